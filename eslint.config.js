@@ -1,0 +1,72 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// Libraries that supply a platform facility: reached only through app/platform/.
+const PLATFORM_LIBRARIES = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-async-storage/async-storage/*',
+  'leaflet',
+  'react-leaflet',
+  'react-native-svg',
+  'react-native-qrcode-svg',
+  'react-native-web',
+  'world-countries',
+];
+const BROWSER_GLOBALS = ['window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'location', 'history'];
+
+export default tseslint.config(
+  { ignores: ['node_modules', 'dist', 'dist-sandbox', 'web/sandbox-public', 'coverage'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+    },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/platform/**'],
+    rules: {
+      'no-console': 'error',
+      'no-restricted-globals': ['error', ...BROWSER_GLOBALS],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: PLATFORM_LIBRARIES, message: 'Reach platform facilities through app/platform/.' },
+            { group: ['msw', 'msw/*', '**/sandbox/**'], message: 'The app never imports the sandbox.' },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: 'Ask app/platform/device (isAndroid, isIOS) instead of Platform.OS.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-console': 'error',
+      'no-restricted-imports': ['error', { patterns: [{ group: ['msw', 'msw/*', '**/sandbox/**'], message: 'The app never imports the sandbox.' }] }],
+    },
+  },
+  {
+    // msw belongs to the sandbox alone.
+    files: ['web/**/*.{ts,tsx}', 'e2e/**', 'bench/**', 'scripts/**', 'test/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['msw', 'msw/*'], message: 'msw belongs to sandbox/.' }] }] },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'test/**'],
+    rules: { 'no-restricted-globals': 'off', '@typescript-eslint/no-non-null-assertion': 'off' },
+  },
+);

@@ -1,0 +1,2 @@
+// Build-time switches defined by Vite.
+declare const __SANDBOX__: boolean;

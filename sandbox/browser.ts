@@ -1,0 +1,8 @@
+import { setupWorker } from 'msw/browser';
+import { handlers } from './index';
+
+/** The sandbox in the web edition: msw's service worker answers the app's requests. */
+export async function startSandbox(): Promise<void> {
+  const worker = setupWorker(...handlers);
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
+}

@@ -1,0 +1,11 @@
+export type PageRequest = { method: string; query: URLSearchParams; body: string };
+export type Page = { status?: number; type: string; body: string | Uint8Array };
+export type PageRoute = { path: string; render: (req: PageRequest) => Page };
+
+/** The sandbox's browser pages; each area adds its own. */
+export const pageRoutes: PageRoute[] = [
+  {
+    path: 'health',
+    render: () => ({ type: 'text/plain; charset=utf-8', body: 'ok' }),
+  },
+];

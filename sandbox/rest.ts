@@ -1,0 +1,63 @@
+import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { hosts } from './config';
+import { fail, CODE_TOKEN_EXPIRED } from './envelope';
+import { bearerOf, tokens } from './tokens';
+import { sandboxState } from './state';
+
+export type RestRequest = {
+  request: Request;
+  query: URLSearchParams;
+  /** Named fields of the body: form-encoded or JSON, whichever was sent. */
+  body: Record<string, unknown>;
+  /** The signed-in user, when the request carried a valid bearer token. */
+  userId: string | null;
+};
+
+export type RestReply = object | Response;
+
+type Method = 'get' | 'post' | 'put' | 'delete';
+type Options = { host?: string; cmd?: string; auth?: 'optional' | 'required' };
+
+export async function readBody(request: Request): Promise<Record<string, unknown>> {
+  if (request.method === 'GET' || request.method === 'HEAD') return {};
+  const text = await request.text();
+  if (!text) return {};
+  const type = request.headers.get('content-type') ?? '';
+  if (type.includes('application/json') || /^\s*[[{]/.test(text)) {
+    try {
+      const parsed: unknown = JSON.parse(text);
+      return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+    } catch {
+      return {};
+    }
+  }
+  return Object.fromEntries(new URLSearchParams(text));
+}
+
+/**
+ * A back-end endpoint: answers with the envelope, and with code 33 (status 200, as
+ * the back end does) to any request whose bearer token has expired or is not ours.
+ */
+export function endpoint(
+  method: Method,
+  path: string,
+  handle: (req: RestRequest) => RestReply | Promise<RestReply>,
+  options: Options = {},
+) {
+  const url = `${options.host ?? hosts.rest}${path}`;
+  const cmd = options.cmd ?? path;
+  const resolver: HttpResponseResolver = async ({ request }) => {
+    if (sandboxState.offline) return HttpResponse.error();
+    const bearer = bearerOf(request);
+    let userId: string | null = null;
+    if (bearer) {
+      const seen = tokens.checkAccess(bearer);
+      if (!seen.valid) return HttpResponse.json(fail(cmd, CODE_TOKEN_EXPIRED, 'Access token expired'));
+      userId = seen.userId;
+    }
+    if (options.auth === 'required' && !userId) return HttpResponse.json(fail(cmd, CODE_TOKEN_EXPIRED, 'Access token expired'));
+    const reply = await handle({ request, query: new URL(request.url).searchParams, body: await readBody(request), userId });
+    return reply instanceof Response ? reply : HttpResponse.json(reply);
+  };
+  return http[method](url, resolver);
+}

@@ -1,0 +1,75 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
+import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { sandboxPages } from './sandbox/pages/plugin.ts';
+import { cspPlugin } from './web/csp.ts';
+
+// Packages published with untranspiled JSX inside .js files.
+const JSX_IN_JS = /\/node_modules\/react-native-qrcode-svg\/.*\.js$/;
+// React Native packages ship platform files: prefer Foo.web.js over Foo.js.
+const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+function jsxInJs(): Plugin {
+  return {
+    name: 'jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!JSX_IN_JS.test(id.split('?')[0] ?? id)) return null;
+      const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: out.code, map: out.map, moduleType: 'js' };
+    },
+  };
+}
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+export default defineConfig(({ mode }) => {
+  const sandbox = mode === 'sandbox' || mode === 'test';
+  const env = loadEnv(mode === 'test' ? 'sandbox' : mode, root, 'VITE_');
+  return {
+    root: 'web',
+    envDir: root,
+    // The service-worker file exists only in the sandbox edition's public folder.
+    publicDir: mode === 'sandbox' ? 'sandbox-public' : false,
+    plugins: [jsxInJs(), react(), cspPlugin(env), ...(sandbox ? [sandboxPages()] : [])],
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      __SANDBOX__: JSON.stringify(sandbox),
+    },
+    resolve: {
+      // 'react-native' -> react-native-web plus stand-ins for native-only exports.
+      alias: [{ find: /^react-native$/, replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)) }],
+      extensions: WEB_EXTENSIONS,
+      // Vitest resolves with mainFields [] ("main" = CommonJS that require()s real react-native).
+      ...(mode === 'test' && { mainFields: ['module', 'jsnext:main', 'jsnext'] }),
+    },
+    optimizeDeps: {
+      // The dev pre-bundler ignores resolve.extensions and plugin transforms.
+      rolldownOptions: { resolve: { extensions: WEB_EXTENSIONS }, moduleTypes: { '.js': 'jsx' } },
+    },
+    test: {
+      root,
+      // Tests run against the sandbox edition's settings.
+      env,
+      environment: 'jsdom',
+      setupFiles: ['./test/setup.ts'],
+      include: ['app/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}', 'web/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}'],
+      // Packages that import 'react-native' must go through Vite (alias + .web.js), not Node's require.
+      server: { deps: { inline: [/react-native-svg/, /react-native-qrcode-svg/, /@react-native-async-storage/, /react-native-web/] } },
+    },
+    build: {
+      outDir: fileURLToPath(new URL(sandbox ? './dist-sandbox' : './dist', import.meta.url)),
+      emptyOutDir: true,
+      rolldownOptions: {
+        input: {
+          main: fileURLToPath(new URL('./web/index.html', import.meta.url)),
+          app: fileURLToPath(new URL('./web/app.html', import.meta.url)),
+          ...(mode !== 'production' && { dev: fileURLToPath(new URL('./web/dev/index.html', import.meta.url)) }),
+        },
+      },
+    },
+    server: { host: '127.0.0.1', port: 5173, strictPort: false },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: false },
+  };
+});

@@ -1,0 +1,54 @@
+import type { Plugin } from 'vite';
+
+// Content-Security-Policy of the web edition's pages: scripts from our own origin,
+// connections to the edition's hosts only, frames to our origin and the payment and
+// document hosts that the app opens.
+export function contentSecurityPolicy(env: Record<string, string>, options: { dev: boolean }): string {
+  const origins = (names: string[]) =>
+    names
+      .map((name) => env[name])
+      .filter((value): value is string => Boolean(value))
+      .map((value) => new URL(value).origin);
+  const connect = origins([
+    'VITE_SETTINGS_URL_REST_SERVICE',
+    'VITE_SETTINGS_URL_REST_SERVICE_TEST',
+    'VITE_SETTINGS_URL_OAUTH',
+    'VITE_SETTINGS_URL_OAUTH_SERVICE',
+    'VITE_SETTINGS_URL_LOGIN_SERVICE',
+    'VITE_MAPS_URL',
+    'VITE_PUSH_URL',
+  ]);
+  const frames = origins(['VITE_PAYMENT_URL']);
+  const directives: Record<string, string[]> = {
+    'default-src': ["'self'"],
+    // The dev server's module preamble is inline; built pages have no inline script.
+    'script-src': ["'self'", ...(options.dev ? ["'unsafe-inline'"] : [])],
+    // react-native-web writes its styles into a <style> element at run time.
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': ["'self'", 'data:', 'blob:'],
+    'font-src': ["'self'", 'data:'],
+    'connect-src': ["'self'", ...connect, ...(options.dev ? ['ws:'] : [])],
+    'frame-src': ["'self'", ...frames],
+    'worker-src': ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'", ...frames],
+  };
+  return Object.entries(directives)
+    .map(([name, values]) => `${name} ${[...new Set(values)].join(' ')}`)
+    .join('; ');
+}
+
+export function cspPlugin(env: Record<string, string>): Plugin {
+  let dev = false;
+  return {
+    name: 'content-security-policy',
+    configResolved(config) {
+      dev = config.command === 'serve';
+    },
+    transformIndexHtml(html) {
+      const policy = contentSecurityPolicy(env, { dev });
+      return html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+    },
+  };
+}
