@@ -28,7 +28,7 @@ export default defineConfig(({ mode }) => {
   const sandbox = mode === 'sandbox' || mode === 'test';
   const env = loadEnv(mode === 'test' ? 'sandbox' : mode, root, 'VITE_');
   return {
-    root: 'web',
+    root: fileURLToPath(new URL('./web', import.meta.url)),
     envDir: root,
     // The service-worker file exists only in the sandbox edition's public folder.
     publicDir: mode === 'sandbox' ? 'sandbox-public' : false,

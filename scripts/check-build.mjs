@@ -1,0 +1,35 @@
+// Checks that the production build carries none of the sandbox: no msw code, no
+// service-worker file, no sandbox module. Writes a report in Vitest's JSON shape.
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const dist = new URL('../dist/', import.meta.url).pathname;
+const reportFile = process.argv[2];
+
+function files(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? files(path) : [path];
+  });
+}
+
+const all = files(dist);
+const texts = all.filter((f) => /\.(js|html|css|map)$/.test(f)).map((f) => [f, readFileSync(f, 'utf8')]);
+const markers = ['[MSW]', 'mockServiceWorker', 'msw/browser', 'sandbox-token-signing', 'setupWorker'];
+
+const checks = [
+  ['the build has an app page and a frame page', () => all.some((f) => f.endsWith('app.html')) && all.some((f) => f.endsWith('index.html'))],
+  ['no service-worker file is shipped', () => !all.some((f) => /mockServiceWorker/.test(f))],
+  ...markers.map((m) => [`no built file contains "${m}"`, () => !texts.some(([, text]) => text.includes(m))]),
+];
+
+let passed = 0;
+let failed = 0;
+for (const [name, check] of checks) {
+  const ok = check();
+  if (ok) passed += 1;
+  else failed += 1;
+  process.stdout.write(`${ok ? '✓' : '✗'} ${name}\n`);
+}
+if (reportFile) writeFileSync(reportFile, JSON.stringify({ numPassedTests: passed, numFailedTests: failed }));
+process.exit(failed === 0 ? 0 : 1);
