@@ -65,7 +65,10 @@ export default defineConfig(({ mode }) => {
         input: {
           main: fileURLToPath(new URL('./web/index.html', import.meta.url)),
           app: fileURLToPath(new URL('./web/app.html', import.meta.url)),
-          ...(mode !== 'production' && { dev: fileURLToPath(new URL('./web/dev/index.html', import.meta.url)) }),
+          ...(mode !== 'production' && {
+            dev: fileURLToPath(new URL('./web/dev/index.html', import.meta.url)),
+            bare: fileURLToPath(new URL('./web/bench/bare.html', import.meta.url)),
+          }),
         },
       },
     },

@@ -1,0 +1,8 @@
+// Benchmarks: they print figures and never fail the tests.
+import { startup } from './startup.mjs';
+
+try {
+  await startup();
+} catch (error) {
+  process.stdout.write(`startup benchmark could not run: ${error instanceof Error ? error.message : String(error)}\n`);
+}
