@@ -36,6 +36,8 @@ export default defineConfig(({ mode }) => {
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       __SANDBOX__: JSON.stringify(sandbox),
+      // react-native-web's Animated refers to the Node-style `global`.
+      global: 'globalThis',
     },
     resolve: {
       // 'react-native' -> react-native-web plus stand-ins for native-only exports.

@@ -9,7 +9,10 @@ vi.mock('@react-native-async-storage/async-storage', async () => import('@react-
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
   cleanup();
-  (await import('@react-native-async-storage/async-storage/jest')).clearAllMockStorages();
+  // The mock's default store is not among the named ones that clearAllMockStorages empties.
+  const mock = await import('@react-native-async-storage/async-storage/jest');
+  await mock.default.clear();
+  mock.clearAllMockStorages();
   server.resetHandlers();
   resetSandbox();
 });

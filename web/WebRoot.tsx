@@ -1,15 +1,25 @@
-import { StyleSheet, Text, View } from 'react-native';
+/// <reference types="react-native-web/types" />
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { I18nManager } from '../app/platform/i18nLayout';
+import { NavigationRoot } from '../app/platform/navigation';
+import { PlatformHost } from '../app/platform/PlatformHost';
 
-/** What the web edition draws at its root. */
+/**
+ * The web edition's root view: the reading direction (react-native-web mirrors start/end
+ * styles under `dir`), the navigator's screens and the platform's overlays above them.
+ * Mounting it is the navigator's app-launched moment.
+ */
 export function WebRoot() {
+  const rtl = useSyncExternalStore(I18nManager.subscribe, () => I18nManager.isRTL);
   return (
-    <View testID="app-root" style={styles.root}>
-      <Text style={styles.text}>Passenger app</Text>
+    <View testID="app-root" dir={rtl ? 'rtl' : 'ltr'} style={styles.root}>
+      <NavigationRoot />
+      <PlatformHost />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  text: { fontSize: 18 },
+  root: { flex: 1, backgroundColor: '#ffffff' },
 });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /**
  * The app's key-value store. Values are texts; a failed read or write rejects.
- * On the web it is the async-storage web build (IndexedDB); tests get its in-memory mock.
+ * On the web it is the async-storage web build; tests get its in-memory mock.
  */
 export type KeyValueStore = {
   getItem(key: string): Promise<string | null>;

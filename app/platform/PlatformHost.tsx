@@ -1,0 +1,26 @@
+// What the platform draws over the app: the alert, the toast and drop-down alert, and the
+// screen reader's live region. The web root mounts it once, above the screens; it also
+// takes the browser's back button as the hardware back button while it is mounted.
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AlertHost } from './alert';
+import { armBrowserBack } from './backHandler';
+import { LiveRegion } from './screenReader';
+import { ToastHost } from './toast';
+
+export function PlatformHost() {
+  useEffect(() => armBrowserBack(), []);
+  return (
+    <View testID="platform-host" style={styles.layer}>
+      <ToastHost />
+      <AlertHost />
+      <LiveRegion />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none', zIndex: 1000 },
+});
+
+export default PlatformHost;

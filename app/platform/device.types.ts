@@ -1,0 +1,15 @@
+// What every edition's device information offers besides its functions; the web edition
+// implements it in device.web.ts, a device build in device.native.ts. Code asks
+// isAndroid()/isIOS() there, never Platform.OS.
+
+export type PlatformOS = 'android' | 'ios';
+
+export type WindowSize = { width: number; height: number };
+
+/** What a test may pretend about the device; anything left out reads as usual. */
+export type DeviceOverrides = {
+  os?: PlatformOS;
+  locale?: string;
+  fontScale?: number;
+  window?: WindowSize;
+};

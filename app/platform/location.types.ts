@@ -1,0 +1,18 @@
+// What every edition's position service offers; the web edition's is location.web.ts,
+// a device build adds location.native.ts.
+
+export type GeoPosition = {
+  coords: { latitude: number; longitude: number; accuracy: number };
+  timestamp: number;
+};
+
+/** 1 permission denied, 2 position unavailable, 3 time-out. */
+export type PositionErrorCode = 1 | 2 | 3;
+
+export type PositionError = { code: PositionErrorCode; message: string };
+
+export type PositionOptions = { enableHighAccuracy?: boolean; timeout?: number; maximumAge?: number };
+
+export type PermissionAnswer = 'granted' | 'denied';
+
+export type FusedPriority = 'high_accuracy' | 'balanced' | 'low_power';

@@ -1,0 +1,116 @@
+// The position service of the web edition: the browser's geolocation. Its errors carry
+// the same codes as a phone's: 1 permission denied, 2 position unavailable, 3 time-out.
+import type {
+  FusedPriority,
+  GeoPosition,
+  PermissionAnswer,
+  PositionError,
+  PositionErrorCode,
+  PositionOptions,
+} from './location.types';
+
+export const PERMISSION_DENIED = 1;
+export const POSITION_UNAVAILABLE = 2;
+export const TIMEOUT = 3;
+
+const MESSAGES: Record<PositionErrorCode, string> = {
+  1: 'permission denied',
+  2: 'position unavailable',
+  3: 'time-out',
+};
+
+type TestAnswer = { position: { latitude: number; longitude: number } } | { error: PositionErrorCode };
+
+let testAnswer: TestAnswer | null = null;
+let fusedHighAccuracy = true;
+
+function positionError(code: PositionErrorCode): PositionError {
+  return { code, message: MESSAGES[code] };
+}
+
+function fromBrowserError(error: GeolocationPositionError): PositionError {
+  const code = error.code === 1 || error.code === 3 ? error.code : 2;
+  return { code, message: error.message || MESSAGES[code] };
+}
+
+function getCurrentPosition(options: PositionOptions = {}): Promise<GeoPosition> {
+  if (testAnswer) {
+    const answer = testAnswer;
+    if ('error' in answer) return Promise.reject(positionError(answer.error));
+    return Promise.resolve({ coords: { ...answer.position, accuracy: 5 }, timestamp: Date.now() });
+  }
+  const geolocation = navigator.geolocation;
+  // Without geolocation (an insecure page, an old browser) no position can be had.
+  if (!geolocation) return Promise.reject(positionError(POSITION_UNAVAILABLE));
+  return new Promise((resolve, reject) => {
+    geolocation.getCurrentPosition(
+      ({ coords, timestamp }) =>
+        resolve({
+          coords: { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy },
+          timestamp,
+        }),
+      (error) => reject(fromBrowserError(error)),
+      options,
+    );
+  });
+}
+
+async function browserPermission(): Promise<PermissionState | null> {
+  try {
+    return (await navigator.permissions.query({ name: 'geolocation' })).state;
+  } catch {
+    return null;
+  }
+}
+
+export const Geolocation = {
+  /**
+   * Asks for the fine-location permission. A browser asks the user when the page first
+   * wants a position, so while the answer is still open this asks for one.
+   */
+  async requestPermission(): Promise<PermissionAnswer> {
+    if (testAnswer) return 'error' in testAnswer && testAnswer.error === PERMISSION_DENIED ? 'denied' : 'granted';
+    if (!navigator.geolocation) return 'denied';
+    const state = await browserPermission();
+    if (state === 'granted' || state === 'denied') return state;
+    try {
+      await getCurrentPosition();
+      return 'granted';
+    } catch (error) {
+      return (error as PositionError).code === PERMISSION_DENIED ? 'denied' : 'granted';
+    }
+  },
+  /** One position; rejects with a PositionError. */
+  getCurrentPosition,
+};
+
+/**
+ * The fused position provider of Android builds. In a browser it is the same geolocation,
+ * asked without a time-out; it rejects with the same PositionError.
+ */
+export const FusedLocation = {
+  setPriority(priority: FusedPriority): void {
+    fusedHighAccuracy = priority === 'high_accuracy';
+  },
+  getFusedLocation(): Promise<GeoPosition> {
+    return getCurrentPosition({ enableHighAccuracy: fusedHighAccuracy });
+  },
+  /** The web edition never starts continuous updates, so there is nothing to stop. */
+  stopLocationUpdates(): void {},
+};
+
+/** Tests fix the position that every request gets. */
+export function setPositionForTests(position: { latitude: number; longitude: number }): void {
+  testAnswer = { position };
+}
+
+/** Tests make every request fail with this code (1 also refuses the permission). */
+export function setPositionErrorForTests(code: PositionErrorCode): void {
+  testAnswer = { error: code };
+}
+
+/** Back to the browser's geolocation. */
+export function resetLocationForTests(): void {
+  testAnswer = null;
+  fusedHighAccuracy = true;
+}

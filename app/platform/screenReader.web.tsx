@@ -1,0 +1,61 @@
+// The screen reader of the web edition. A browser does not tell a page whether a screen
+// reader runs, so the state reads as off unless set; announcements go to an aria-live
+// region that screen readers read out whether or not the state says so.
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { listenerSet, type Subscription } from './listeners';
+
+type Announcement = { id: number; text: string };
+
+const changes = listenerSet<[boolean]>();
+const announced = listenerSet<[]>();
+let enabled = false;
+let last: Announcement | null = null;
+
+export const ScreenReader = {
+  isScreenReaderEnabled(): Promise<boolean> {
+    return Promise.resolve(enabled);
+  },
+  addEventListener(_event: 'screenReaderChanged', listener: (enabled: boolean) => void): Subscription {
+    return changes.add(listener);
+  },
+  /** Has the screen reader read the text out. */
+  announceForAccessibility(text: string): void {
+    last = { id: (last?.id ?? 0) + 1, text };
+    announced.emit();
+  },
+};
+
+/** Tests (and a page that knows better) switch the reported state; listeners hear the change. */
+export function setScreenReaderEnabled(next: boolean): void {
+  if (next === enabled) return;
+  enabled = next;
+  changes.emit(next);
+}
+
+/** The text announced last, or null. */
+export function lastAnnouncement(): string | null {
+  return last?.text ?? null;
+}
+
+function subscribe(onChange: () => void): () => void {
+  const subscription = announced.add(onChange);
+  return () => subscription.remove();
+}
+
+/** The polite live region that carries the announcements; PlatformHost draws it once. */
+export function LiveRegion() {
+  const current = useSyncExternalStore(subscribe, () => last);
+  return (
+    <View aria-live="polite" testID="platform-live-region" style={styles.hidden}>
+      {/* A new key makes the same text count as new content, so it is read again. */}
+      {current ? <Text key={current.id}>{current.text}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});
+
+export default ScreenReader;

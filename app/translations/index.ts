@@ -1,0 +1,2 @@
+export { translation, translationTables, isTranslationKey, getDeviceLocale } from './translation';
+export type { LanguageCode, TranslationRecord, TranslationTable, TranslationValue } from './types';

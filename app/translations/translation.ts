@@ -1,0 +1,65 @@
+import { I18n, type Scope, type TranslateOptions } from 'i18n-js';
+import { translationTables } from './translationTables';
+import type { TranslationTable } from './types';
+import { getDeviceLocale } from '../platform/device';
+
+export { translationTables };
+
+// The device's locale tag as the platform reports it, such as "tr-TR".
+export { getDeviceLocale };
+
+/** Until the stored language is read, texts looked up at load follow the device language. */
+function startLanguage(): string {
+  const code = getDeviceLocale().split('-')[0] ?? '';
+  return Object.hasOwn(translationTables, code) ? code : 'en';
+}
+
+const hasKey = (table: TranslationTable, key: string): boolean => Object.hasOwn(table, key);
+
+/**
+ * i18n-js with flat, own-key tables: a key is the whole text (no "." paths, nothing
+ * inherited from Object.prototype), and list values come back as the table holds them.
+ */
+class TranslationLookup extends I18n {
+  override translate<T = string>(scope: Scope, options?: TranslateOptions): string | T {
+    const key = typeof scope === 'string' ? scope : scope.join(this.defaultSeparator);
+    // The current language first, then the default (English) one.
+    for (const locale of this.locales.get(this.locale)) {
+      const table = this.translations[locale] as TranslationTable | undefined;
+      if (table === undefined || !hasKey(table, key)) continue;
+      const value = table[key];
+      if (typeof value === 'string') return this.interpolate(this, value, { ...options });
+      return value as T;
+    }
+    // Values never steer the missing-key behaviour: a record is placeholders only.
+    return this.missingTranslation.get(key, {});
+  }
+}
+
+export const translation = new TranslationLookup(
+  {},
+  {
+    locale: startLanguage(),
+    defaultLocale: 'en',
+    enableFallback: true,
+    placeholder: /\{\{([A-Za-z]+)\}\}/gm,
+    // A placeholder the caller gives no value for stays as written.
+    missingPlaceholder: (_i18n, placeholder) => placeholder,
+    nullPlaceholder: (_i18n, placeholder) => placeholder,
+  },
+);
+// A key no table holds shows as itself.
+translation.missingTranslation.register('key', (i18n, scope) =>
+  typeof scope === 'string' ? scope : scope.join(i18n.defaultSeparator),
+);
+translation.missingBehavior = 'key';
+// Registered as they are: merging through store() would copy them.
+translation.translations = { ...translationTables };
+
+/**
+ * Whether a text is a translation key rather than a ready text: the English or the
+ * Turkish table holds it, whatever the current language.
+ */
+export function isTranslationKey(text: unknown): boolean {
+  return typeof text === 'string' && (hasKey(translationTables.en, text) || hasKey(translationTables.tr, text));
+}

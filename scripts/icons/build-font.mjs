@@ -1,0 +1,127 @@
+// Builds the app's icon font (family "icomoon") from Material Design Icons:
+// one glyph per code point of app/resources/fontTypes.ts, drawn with the picture
+// that glyph-icons.mjs names. Writes app/resources/fonts/icomoon.ttf and .woff.
+// Run: node scripts/icons/build-font.mjs
+import { readFileSync, writeFileSync } from 'node:fs';
+import { Readable } from 'node:stream';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
+import svg2ttf from 'svg2ttf';
+import { glyphIcons } from './glyph-icons.mjs';
+
+const FAMILY = 'icomoon';
+// Fixed so that a rebuild from the same inputs gives the same bytes.
+const BUILD_TIME = Date.UTC(2024, 0, 1) / 1000;
+const repo = (path) => fileURLToPath(new URL(`../../${path}`, import.meta.url));
+const mdiSvg = (icon) => repo(`node_modules/@mdi/svg/svg/${icon}.svg`);
+
+/** name -> code point, read from the table's source text. */
+export function readGlyphTable(source) {
+  const body = /const glyphs = \{\n([\s\S]*?)\n\} as const;/.exec(source);
+  if (!body) throw new Error('fontTypes.ts: glyph table not found');
+  const table = new Map();
+  for (const line of body[1].split('\n')) {
+    const entry = /^\s+(\w+): '([0-9a-fA-F]{4})',$/.exec(line);
+    if (!entry) throw new Error(`fontTypes.ts: cannot read line ${JSON.stringify(line)}`);
+    table.set(entry[1], parseInt(entry[2], 16));
+  }
+  return table;
+}
+
+/** code point -> { names, icon }, in code-point order; fails on any gap between the two tables. */
+export function planGlyphs(table, icons) {
+  const missing = [...table.keys()].filter((name) => !icons[name]);
+  const extra = Object.keys(icons).filter((name) => !table.has(name));
+  if (missing.length || extra.length) {
+    throw new Error(`glyph-icons.mjs out of step: no icon for [${missing}], no glyph for [${extra}]`);
+  }
+  const byCode = new Map();
+  for (const [name, code] of table) {
+    const glyph = byCode.get(code);
+    if (!glyph) byCode.set(code, { code, names: [name], icon: icons[name] });
+    else if (glyph.icon !== icons[name]) {
+      throw new Error(`${name} shares ${code.toString(16)} with ${glyph.names[0]} but names another icon`);
+    } else glyph.names.push(name);
+  }
+  return [...byCode.values()].sort((a, b) => a.code - b.code);
+}
+
+function svgFont(glyphs) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    const stream = new SVGIcons2SVGFontStream({ fontName: FAMILY, fontHeight: 1024, descent: 64, normalize: true });
+    stream.on('data', (chunk) => chunks.push(chunk));
+    stream.on('end', () => resolve(chunks.map(String).join('')));
+    stream.on('error', reject);
+    for (const glyph of glyphs) {
+      const icon = Readable.from([readFileSync(mdiSvg(glyph.icon))]);
+      icon.metadata = { name: glyph.names[0], unicode: [String.fromCharCode(glyph.code)] };
+      stream.write(icon);
+    }
+    stream.end();
+  });
+}
+
+// WOFF 1.0: the same tables, each zlib-compressed when that makes it smaller.
+export function ttfToWoff(ttf) {
+  const numTables = ttf.readUInt16BE(4);
+  const tables = [];
+  for (let i = 0; i < numTables; i++) {
+    const at = 12 + i * 16;
+    const offset = ttf.readUInt32BE(at + 8);
+    const length = ttf.readUInt32BE(at + 12);
+    const data = ttf.subarray(offset, offset + length);
+    const packed = deflateSync(data, { level: 9 });
+    tables.push({
+      tag: ttf.readUInt32BE(at),
+      checksum: ttf.readUInt32BE(at + 4),
+      length,
+      data: packed.length < length ? packed : data,
+    });
+  }
+  const pad4 = (n) => (n + 3) & ~3;
+  const headerSize = 44 + numTables * 20;
+  let offset = headerSize;
+  const placed = tables.map((t) => {
+    const at = offset;
+    offset += pad4(t.data.length);
+    return { ...t, offset: at };
+  });
+  const woff = Buffer.alloc(offset);
+  woff.writeUInt32BE(0x774f4646, 0); // 'wOFF'
+  woff.writeUInt32BE(ttf.readUInt32BE(0), 4); // flavour of the wrapped font
+  woff.writeUInt32BE(offset, 8);
+  woff.writeUInt16BE(numTables, 12);
+  woff.writeUInt32BE(pad4(12 + numTables * 16 + tables.reduce((sum, t) => sum + pad4(t.length), 0)), 16);
+  woff.writeUInt16BE(1, 20); // font version 1.0
+  placed.forEach((t, i) => {
+    const at = 44 + i * 20;
+    woff.writeUInt32BE(t.tag, at);
+    woff.writeUInt32BE(t.offset, at + 4);
+    woff.writeUInt32BE(t.data.length, at + 8);
+    woff.writeUInt32BE(t.length, at + 12);
+    woff.writeUInt32BE(t.checksum, at + 16);
+    t.data.copy(woff, t.offset);
+  });
+  return woff;
+}
+
+async function main() {
+  const table = readGlyphTable(readFileSync(repo('app/resources/fontTypes.ts'), 'utf8'));
+  const glyphs = planGlyphs(table, glyphIcons);
+  const svg = await svgFont(glyphs);
+  const ttf = Buffer.from(
+    svg2ttf(svg, {
+      ts: BUILD_TIME,
+      version: '1.0',
+      description: 'Icon font of the passenger app, drawn from Material Design Icons (Apache-2.0).',
+      url: 'https://pictogrammers.com/library/mdi/',
+    }).buffer,
+  );
+  writeFileSync(repo('app/resources/fonts/icomoon.ttf'), ttf);
+  writeFileSync(repo('app/resources/fonts/icomoon.woff'), ttfToWoff(ttf));
+  process.stdout.write(`icomoon: ${glyphs.length} glyphs for ${table.size} names\n`);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

@@ -1,0 +1,22 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { I18nManager } from '../app/platform/i18nLayout';
+import { Navigation, resetNavigation } from '../app/platform/navigation';
+import { WebRoot } from './WebRoot';
+
+beforeEach(() => resetNavigation());
+afterEach(() => I18nManager.forceRTL(false));
+
+it('launches the navigator when it mounts, hosts the platform layer and follows the reading direction', () => {
+  const launched: string[] = [];
+  Navigation.events().registerAppLaunchedListener(() => launched.push('launched'));
+  render(<WebRoot />);
+  expect(launched).toEqual(['launched']);
+  expect(screen.getByTestId('platform-host')).toBeInTheDocument();
+  const root = screen.getByTestId('app-root');
+  expect(root).toHaveAttribute('dir', 'ltr');
+  act(() => I18nManager.forceRTL(true));
+  expect(root).toHaveAttribute('dir', 'rtl');
+  act(() => I18nManager.forceRTL(false));
+  expect(root).toHaveAttribute('dir', 'ltr');
+});
