@@ -3,13 +3,12 @@ import { inappData } from './inappData';
 import { translation } from '../translations/translation';
 
 afterEach(() => {
-  vi.doUnmock('../platform/device');
   translation.locale = 'en';
 });
 
 async function localItemsOn(android: boolean) {
   vi.resetModules();
-  vi.doMock('../platform/device', () => ({ isAndroid: () => android, isIOS: () => !android }));
+  (await import('../platform/device')).setDeviceForTests({ os: android ? 'android' : 'ios' });
   return (await import('./inappData')).inappData.localItems;
 }
 

@@ -3,7 +3,6 @@ import { constants, FAVORITE, FAVORITE_TYPE, WIDGET } from './constants';
 import { globals } from '../stores/globals';
 
 afterEach(() => {
-  vi.doUnmock('../platform/device');
 });
 
 describe('code tables', () => {
@@ -45,7 +44,7 @@ describe('constants', () => {
     [false, 'IOS'],
   ])('chooses the ad units by platform (Android %s)', async (android, platform) => {
     vi.resetModules();
-    vi.doMock('../platform/device', () => ({ isAndroid: () => android, isIOS: () => !android }));
+    (await import('../platform/device')).setDeviceForTests({ os: android ? 'android' : 'ios' });
     const fresh = (await import('./constants')).constants;
     expect(fresh.HOME_SCREEN_UNITID).toBe(import.meta.env[`VITE_AD_UNIT_HOME_${platform}`]);
     expect(fresh.ONLINE_CHARGE_SCREEN_UNITID).toBe(import.meta.env[`VITE_AD_UNIT_ONLINE_CHARGE_${platform}`]);
