@@ -67,6 +67,19 @@ export default tseslint.config(
   },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**'],
-    rules: { 'no-restricted-globals': 'off', '@typescript-eslint/no-non-null-assertion': 'off' },
+    // Tests may set up the sandbox's state through its own modules; msw stays inside sandbox/.
+    rules: {
+      'no-restricted-globals': 'off',
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: PLATFORM_LIBRARIES, message: 'Reach platform facilities through app/platform/.' },
+            { group: ['msw', 'msw/*'], message: 'msw belongs to sandbox/; use its modules.' },
+          ],
+        },
+      ],
+    },
   },
 );

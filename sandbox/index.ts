@@ -2,13 +2,50 @@ import { clock } from './clock';
 import { resetState } from './state';
 import { tokens } from './tokens';
 import { handlers as authHandlers } from './areas/auth';
+import { handlers as cityHandlers } from './areas/city';
+import { handlers as infoHandlers } from './areas/info';
+import { handlers as supportHandlers } from './areas/support';
+import { handlers as transitHandlers } from './transit';
+import { handlers as signinHandlers } from './areas/signin';
+import { handlers as cardHandlers } from './areas/cards';
+import { handlers as pushHandlers } from './areas/push';
+import { handlers as profileHandlers } from './areas/profile';
+import { handlers as paymentHandlers } from './areas/payment';
+import { handlers as favoriteHandlers } from './areas/favorites';
+import { handlers as productHandlers } from './areas/products';
 
 export { clock } from './clock';
 export { tokens } from './tokens';
 export { sandboxState } from './state';
+export { authState, holdRefreshGrant } from './areas/auth';
+export { cityState } from './areas/city';
+export { transit } from './transit';
+export { signinState } from './areas/signin';
+export { cardsState } from './areas/cards';
+export { pushSandbox, pushState } from './areas/push';
+export { profileState, PROFILE_CODES } from './areas/profile';
+export { paymentSandbox, paymentState, PAYMENT_CODES } from './areas/payment';
+export { favoritesState, FAVORITE_CODES } from './areas/favorites';
+export { productsState, PRODUCT_CODES } from './areas/products';
 
-/** Every handler of the sandbox back end, by area. */
-export const handlers = [...authHandlers];
+/**
+ * Every handler of the sandbox back end, by area. The sign-in handlers come first: they
+ * hand the refresh grant of "oauth/token" on to auth's.
+ */
+export const handlers = [
+  ...signinHandlers,
+  ...authHandlers,
+  ...cityHandlers,
+  ...infoHandlers,
+  ...supportHandlers,
+  ...transitHandlers,
+  ...cardHandlers,
+  ...pushHandlers,
+  ...profileHandlers,
+  ...paymentHandlers,
+  ...favoriteHandlers,
+  ...productHandlers,
+];
 
 /** Back to the seeded state: data, switches, clock and token settings. */
 export function resetSandbox(): void {

@@ -8,7 +8,13 @@
 // Countries the data gives no calling code (Antarctica, Heard Island) are left out.
 // Order: by English common name, compared character code by character code (so the
 // order does not depend on the collation tables of the engine; "Åland Islands" comes last).
-import worldCountries from 'world-countries';
+import type { Countries } from 'world-countries';
+// The data file itself, as text: the package's entry re-exports it in a way Node's own
+// loader (the tests) refuses, and as a JSON module the type checker would read all
+// 40,000 lines of it.
+import data from 'world-countries/countries.json?raw';
+
+const worldCountries = JSON.parse(data) as Countries;
 
 export type Country = { iso2: string; dialCode: string; name: string; flag: string };
 

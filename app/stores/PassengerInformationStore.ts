@@ -25,6 +25,11 @@ export class PassengerInformationStoreClass {
     );
   }
 
+  /** The number of map markers. */
+  get arrCount(): number {
+    return this.PISMarkerArr.length;
+  }
+
   addMarkerItemArr(list: IdRecord[]): void {
     this.PISMarkerArr = [...list];
   }

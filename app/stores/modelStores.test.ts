@@ -87,6 +87,7 @@ describe('PassengerInformationStore', () => {
     store.addMarkerItemArr(markers);
     markers.push({ id: 2 });
     expect(store.getAllMarkerItem()).toHaveLength(1);
+    expect(store.arrCount).toBe(1);
 
     const route: Record<string, unknown> = { id: 9, text: 'Line 9' };
     store.addSelectedRoute(route);
@@ -117,6 +118,7 @@ describe('list stores', () => {
     const store = new HistoryCardQueriesStore();
     const first = { aliasNo: '12345678901' };
     expect(store.addQuery(first)).toBe(true);
+    expect(store.get('12345678901')).toBe(first);
     expect(store.addQuery({ aliasNo: '12345678901', note: 'again' })).toBe(false);
     expect(store.queriesCount).toBe(1);
     expect(store.getQueryIndex('12345678901')).toBe(0);

@@ -63,8 +63,8 @@ describe('users', () => {
   );
 
   it('restores an empty text as present, and ignores a stored value that is not a text', async () => {
-    const { users } = await start({ agreementUrl: '', userName: 7, userMail: null });
-    expect(users.getAgreementUrl()).toBe('');
+    const { users } = await start({ lastLoginSegmentIndex: '', userName: 7, userMail: null });
+    expect(users.getLastLoginSegment()).toBe('');
     expect(users.getUserName()).toBeNull();
     expect(users.getUserMail()).toBeNull();
   });

@@ -1,9 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { constants, FAVORITE, FAVORITE_TYPE, WIDGET } from './constants';
 import { globals } from '../stores/globals';
-
-afterEach(() => {
-});
 
 describe('code tables', () => {
   it('answer alike for a code and its decimal text', () => {

@@ -1,3 +1,7 @@
+import { infoPageRoutes } from './infoPages.ts';
+import { paymentPageRoutes } from './paymentPages.ts';
+import { adPageRoutes } from './adPages.ts';
+
 export type PageRequest = { method: string; query: URLSearchParams; body: string };
 export type Page = { status?: number; type: string; body: string | Uint8Array };
 export type PageRoute = { path: string; render: (req: PageRequest) => Page };
@@ -8,4 +12,7 @@ export const pageRoutes: PageRoute[] = [
     path: 'health',
     render: () => ({ type: 'text/plain; charset=utf-8', body: 'ok' }),
   },
+  ...infoPageRoutes,
+  ...paymentPageRoutes,
+  ...adPageRoutes,
 ];

@@ -1,12 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { resourcesPage } from './resourcesDemo';
 import { navigatorDemoPage } from './navigatorDemo';
+import { componentsPage } from './componentsDemo';
 
 // Each development page registers itself here: a name and the component that draws it.
 export type DevPage = { name: string; title: string; render: () => React.ReactNode };
 export const devPages: DevPage[] = [];
 devPages.push(resourcesPage);
 devPages.push(navigatorDemoPage);
+devPages.push(componentsPage);
 
 function currentPage(): DevPage | undefined {
   const name = new URLSearchParams(window.location.search).get('page');

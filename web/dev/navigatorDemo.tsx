@@ -15,6 +15,7 @@ let side: Side = 'left';
 
 function setDemoRoot(next: Side): void {
   side = next;
+  I18nManager.allowRTL(next === 'right');
   I18nManager.forceRTL(next === 'right');
   void Navigation.setRoot({
     root: {

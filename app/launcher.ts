@@ -1,0 +1,102 @@
+// Loading the launcher sets the start-up going, in this order: the edition, the stores
+// (each starts restoring itself), the state container (its task and its restore) and
+// every screen module.
+import './EditionConfig';
+import './stores';
+import './state';
+import './screens';
+import { Provider } from 'react-redux';
+import { Navigation, type Layout, type Options } from './platform/navigation';
+import { storage } from './platform/storage';
+import { colors, darkColors } from './resources/colors';
+import { registerScreens } from './screens';
+import { store } from './state';
+import { ColorMode, globals } from './stores';
+import { deviceLanguage } from './stores/globals';
+
+export const SIDE_MENU_LEFT_ID = 'SIDE_MENU_LEFT_STACK';
+export const SIDE_MENU_RIGHT_ID = 'SIDE_MENU_RIGHT_STACK';
+export const HOME_PAGE_ID = 'HOMEPAGE';
+
+const DARK_LAYOUT_BACKGROUND = '#1d3748';
+
+/** A read that fails counts as nothing stored: without it no root would ever be set. */
+async function readStored(key: string): Promise<string | null> {
+  try {
+    const value: unknown = await storage.getItem(key);
+    return typeof value === 'string' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+function defaultOptions(storedMode: string | null): Options {
+  return {
+    topBar: { visible: false, drawBehind: true },
+    layout: {
+      backgroundColor: storedMode === 'darkMode' ? DARK_LAYOUT_BACKGROUND : 'white',
+      // The screen background stays the light one in either mode.
+      componentBackgroundColor: colors.COLOR_HEADER_BACKGROUND,
+      orientation: ['portrait'],
+    },
+  };
+}
+
+/** The side menu (right for Arabic, left otherwise) around the home page's stack. */
+function rootLayout(language: string): Layout {
+  const right = language === 'ar';
+  const menu = (side: 'left' | 'right', id: string) => ({
+    component: { id, name: 'SideMenu', passProps: { side, disableOpenGesture: 'false' } },
+    disableOpenGesture: 'false',
+  });
+  return {
+    sideMenu: {
+      ...(right ? { right: menu('right', SIDE_MENU_RIGHT_ID) } : { left: menu('left', SIDE_MENU_LEFT_ID) }),
+      center: {
+        stack: {
+          children: [
+            {
+              component: {
+                id: HOME_PAGE_ID,
+                name: 'HomePageScreen',
+                passProps: { navigatorStyle: { navBarHidden: true }, store },
+                options: {
+                  sideMenu: { left: { enabled: !right }, right: { enabled: right } },
+                  topBar: { visible: false, drawBehind: true },
+                  layout: {
+                    backgroundColor: 'white',
+                    componentBackgroundColor: colors.COLOR_HEADER_BACKGROUND,
+                    orientation: ['portrait'],
+                  },
+                },
+                overlay: { interceptTouchOutside: true },
+              },
+            },
+          ],
+        },
+      },
+    },
+  };
+}
+
+/** Restores the colour mode and the language, then sets the default options and the root. */
+async function onAppLaunched(): Promise<void> {
+  const storedMode = await readStored('colorMode');
+  void ColorMode.setColor(storedMode, colors, darkColors);
+  const storedLanguage = await readStored('lang');
+  void globals.setLanguage(storedLanguage ? storedLanguage : deviceLanguage());
+  Navigation.setDefaultOptions(defaultOptions(storedMode));
+  // The navigator's failures are its own to surface.
+  void Navigation.setRoot({ root: rootLayout(globals.getLanguage()) });
+}
+
+/**
+ * Registers every screen and adds one more app-launched listener; listeners are never
+ * removed, so each run adds one.
+ */
+export function launch(): void {
+  registerScreens(store, Provider);
+  Navigation.events().registerAppLaunchedListener(() => {
+    void onAppLaunched();
+  });
+}

@@ -1,0 +1,57 @@
+// Ads of the web edition. No ad network serves a browser page here, so a banner keeps
+// its place (an empty box of the banner's size) and reports that no ad came; an
+// interstitial never loads, so it is never shown.
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import type { AdEvent, AdNetwork, BannerAdProps, BannerSize, InterstitialAdHandle } from './ads.types';
+import { listenerSet } from './listeners';
+
+export type { AdEvent, AdRequestOptions, BannerAdProps, BannerSize, InterstitialAdHandle } from './ads.types';
+
+export const BANNER_SIZES: Record<BannerSize, { width: number; height: number }> = {
+  BANNER: { width: 320, height: 50 },
+  LARGE_BANNER: { width: 320, height: 100 },
+  MEDIUM_RECTANGLE: { width: 300, height: 250 },
+  FULL_BANNER: { width: 468, height: 60 },
+  LEADERBOARD: { width: 728, height: 90 },
+};
+
+const NO_FILL = { code: 'no-fill', message: 'no ad network serves the web edition' };
+
+function BannerAd({ unitId, size, onAdFailedToLoad }: BannerAdProps) {
+  useEffect(() => {
+    const failed = setTimeout(() => onAdFailedToLoad?.(NO_FILL), 0);
+    return () => clearTimeout(failed);
+  }, [unitId, size, onAdFailedToLoad]);
+  return <View testID="banner-ad" aria-hidden style={BANNER_SIZES[size]} />;
+}
+
+function createInterstitial(): InterstitialAdHandle {
+  const listeners = new Map<AdEvent, ReturnType<typeof listenerSet<[unknown]>>>();
+  const of = (event: AdEvent) => {
+    let found = listeners.get(event);
+    if (!found) listeners.set(event, (found = listenerSet<[unknown]>()));
+    return found;
+  };
+  return {
+    addAdEventListener(event, listener) {
+      const subscription = of(event).add(listener);
+      return () => subscription.remove();
+    },
+    load() {
+      setTimeout(() => of('error').emit(NO_FILL), 0);
+    },
+    show() {
+      return Promise.reject(new Error('the ad has not loaded'));
+    },
+  };
+}
+
+export const adNetwork: AdNetwork = {
+  BannerAd,
+  createInterstitial,
+  // The web edition has no network, so its test unit is a name of its own.
+  testInterstitialUnitId: 'web-edition/test-interstitial',
+};
+
+export default adNetwork;

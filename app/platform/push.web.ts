@@ -1,0 +1,134 @@
+// Push messaging of the web edition. A browser page has no phone push service, so this
+// does the closest honest thing: it asks the push host (a build setting; the sandbox
+// answers it) for this installation's token and for topic subscriptions over HTTP, and
+// takes what the push service delivers from a broadcast channel named after the host's
+// delivery address. The app shows messages itself, in the foreground only, and no system
+// notification is ever drawn, so the permission is granted when asked.
+import { getApplicationId, getUniqueId } from './device';
+import { listenerSet } from './listeners';
+import {
+  AuthorizationStatus,
+  type AuthorizationStatusValue,
+  type PushMessaging,
+  type RemoteMessage,
+} from './push.types';
+
+export { AuthorizationStatus } from './push.types';
+export type { AuthorizationStatusValue, PushMessaging, RemoteMessage, Unsubscribe } from './push.types';
+
+const configured: unknown = import.meta.env.VITE_PUSH_URL;
+const PUSH_HOST = typeof configured === 'string' ? configured : '';
+
+type Delivery = { to?: unknown; message?: RemoteMessage; newToken?: unknown };
+
+let permission: AuthorizationStatusValue = AuthorizationStatus.NOT_DETERMINED;
+let answerWhenAsked: AuthorizationStatusValue = AuthorizationStatus.AUTHORIZED;
+let token: Promise<string> | undefined;
+let currentToken: string | null = null;
+let channel: BroadcastChannel | null = null;
+const messages = listenerSet<[RemoteMessage]>();
+const renewals = listenerSet<[string]>();
+
+function pushUrl(path: string): string {
+  if (!PUSH_HOST) throw new Error('push service is not configured');
+  return `${PUSH_HOST}${path}`;
+}
+
+async function postJson(method: 'POST' | 'DELETE', path: string, body: object): Promise<unknown> {
+  const response = await fetch(pushUrl(path), {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`push service answered ${response.status}`);
+  return response.json();
+}
+
+function onDelivery(delivery: Delivery): void {
+  if (!currentToken || delivery.to !== currentToken) return;
+  if (typeof delivery.newToken === 'string') {
+    currentToken = delivery.newToken;
+    token = Promise.resolve(delivery.newToken);
+    renewals.emit(delivery.newToken);
+  } else if (delivery.message) {
+    messages.emit(delivery.message);
+  }
+}
+
+function listen(): void {
+  if (channel) return;
+  channel = new BroadcastChannel(pushUrl('v1/deliveries'));
+  channel.onmessage = (event: MessageEvent<Delivery>) => onDelivery(event.data);
+  // In Node (the tests) an open channel would keep the process alive.
+  (channel as BroadcastChannel & { unref?: () => void }).unref?.();
+}
+
+async function register(): Promise<string> {
+  const answer = await postJson('POST', 'v1/installations', {
+    installationId: await getUniqueId(),
+    appId: getApplicationId(),
+  });
+  const given = (answer as { token?: unknown } | null)?.token;
+  if (typeof given !== 'string' || !given) throw new Error('push service gave no token');
+  currentToken = given;
+  listen();
+  return given;
+}
+
+function currentRegistration(): Promise<string> {
+  // Overlapping calls share one registration; a failed one is tried again next time.
+  token ??= register().catch((error: unknown) => {
+    token = undefined;
+    throw error;
+  });
+  return token;
+}
+
+/** A listener wants deliveries: the page connects to the push service, as a phone's app does at start. */
+function connect(): void {
+  currentRegistration().catch(() => undefined);
+}
+
+async function topicRequest(method: 'POST' | 'DELETE', topic: string): Promise<void> {
+  const subscriber = await currentRegistration();
+  await postJson(method, `v1/topics/${encodeURIComponent(topic)}/subscribers`, { token: subscriber });
+}
+
+export const push: PushMessaging = {
+  hasPermission: () => Promise.resolve(permission),
+  requestPermission() {
+    // Asked once: later requests get the first answer, as on a phone.
+    if (permission === AuthorizationStatus.NOT_DETERMINED) permission = answerWhenAsked;
+    return Promise.resolve(permission);
+  },
+  getToken: () => currentRegistration(),
+  subscribeToTopic: (topic) => topicRequest('POST', topic),
+  unsubscribeFromTopic: (topic) => topicRequest('DELETE', topic),
+  onMessage(listener) {
+    const subscription = messages.add(listener);
+    connect();
+    return () => subscription.remove();
+  },
+  onTokenRefresh(listener) {
+    const subscription = renewals.add(listener);
+    connect();
+    return () => subscription.remove();
+  },
+};
+
+/** What the user answers when the app asks for the permission (tests). */
+export function setPushPermissionAnswerForTests(answer: AuthorizationStatusValue): void {
+  answerWhenAsked = answer;
+}
+
+/** Forgets the permission and the token, and stops listening for deliveries (tests). */
+export function resetPushForTests(): void {
+  permission = AuthorizationStatus.NOT_DETERMINED;
+  answerWhenAsked = AuthorizationStatus.AUTHORIZED;
+  token = undefined;
+  currentToken = null;
+  channel?.close();
+  channel = null;
+}
+
+export default push;

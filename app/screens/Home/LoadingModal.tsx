@@ -1,0 +1,40 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { getDeviceLocale } from '../../platform/device';
+import { colors } from '../../resources/colors';
+
+// The spinner's inset follows the device's language, read once at load: on the left,
+// on the right for Arabic.
+const deviceIsArabic = getDeviceLocale().split('-')[0] === 'ar';
+
+/** The app-wide busy overlay that `loading` presents as the modal "LOAD". */
+export function LoadingModal() {
+  return (
+    <View style={styles.layer} testID="loading-modal">
+      <View style={[styles.circle, deviceIsArabic ? styles.insetRight : styles.insetLeft]}>
+        <ActivityIndicator size="large" color={colors.COLOR_TEXT_WHITE} animating />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#00000050',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circle: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    backgroundColor: colors.COLOR_LIGHT_PRIMARY2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 3.2,
+  },
+  insetLeft: { paddingLeft: 3 },
+  insetRight: { paddingRight: 3 },
+});
+
+export default LoadingModal;

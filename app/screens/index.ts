@@ -1,0 +1,110 @@
+import type { ComponentType } from 'react';
+import type { Store } from '@reduxjs/toolkit';
+import { EditionConfig } from '../EditionConfig';
+import { isAndroid } from '../platform/device';
+import { Navigation } from '../platform/navigation';
+import { colors, darkColors } from '../resources/colors';
+import { ColorMode } from '../stores';
+import { LoadingModal } from './Home/LoadingModal';
+import { HomePageScreen, placeholderScreen } from './Placeholder';
+import { makeScreenContainer, type ContainerProvider, type ScreenProps } from './ScreenContainer';
+import { withAppBackground } from './withAppBackground';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+/**
+ * Registers a screen under its name, wrapped in `ScreenContainer` (and in the background
+ * wrapper when `background` is true). The navigator asks for the component each time it
+ * mounts one, and gets a new wrapper class each time.
+ */
+export function registerContainerWithStore(
+  name: string,
+  Screen: AnyScreen,
+  background: unknown,
+  store: Store | null | undefined,
+  Provider: ContainerProvider | null | undefined,
+  backgroundColor?: string | null,
+): void {
+  const color = backgroundColor ?? null;
+  Navigation.registerComponent(name, () => {
+    const Inner = (background === true ? withAppBackground(Screen, color) : Screen) as ComponentType<ScreenProps>;
+    return makeScreenContainer({ name, Inner, store, Provider, backgroundColor: color });
+  });
+}
+
+type Registration = [name: string, screen: AnyScreen, background?: boolean, color?: () => string];
+
+const SideMenu = placeholderScreen('SideMenu');
+const placeholder = placeholderScreen;
+
+/** Every screen after the side menu, in registration order. */
+const SCREENS: Registration[] = [
+  [
+    'HomePageScreen',
+    HomePageScreen,
+    false,
+    () => (isAndroid() ? EditionConfig.COLOR_APP_BACKGROUND_ANDROID : EditionConfig.COLOR_APP_BACKGROUND),
+  ],
+  ['ExampleScreen', placeholder('ExampleScreen')],
+  ['LoginPinScreen', placeholder('LoginPinScreen')],
+  ['ForgotPasswordScreen', placeholder('ForgotPasswordScreen')],
+  ['SmsConfirmationScreen', placeholder('SmsConfirmationScreen')],
+  ['ProfileDetailScreen', placeholder('ProfileDetailScreen')],
+  ['ProfileUpdateScreen', placeholder('ProfileUpdateScreen')],
+  ['ProfileChangePasswordScreen', placeholder('ProfileChangePasswordScreen')],
+  ['CreditCardScreen', placeholder('CreditCardScreen')],
+  ['Bank3DWebViewScreen', placeholder('Bank3DWebViewScreen')],
+  ['SuccessFailScreen', placeholder('SuccessFailScreen')],
+  ['ChooseScreen', placeholder('ChooseScreen')],
+  ['LoginChangePasswordScreen', placeholder('LoginChangePasswordScreen')],
+  ['IntroductionScreen', placeholder('IntroductionScreen')],
+  ['WebViewScreen', placeholder('WebViewScreen')],
+  ['FAQScreen', placeholder('FAQScreen')],
+  ['SearchScreen', placeholder('SearchScreen'), false, () => colors.COLOR_SEARCH_HEADER_BACKGROUND],
+  ['SetLocation', placeholder('SetLocation'), false, () => colors.COLOR_HOWTOGO_HEADER],
+  ['ChargeConfirmScreen', placeholder('ChargeConfirmScreen')],
+  ['LoadingModal', LoadingModal],
+  ['BusStopDetailsScreen', placeholder('BusStopDetailsScreen')],
+  ['RouteDetailsScreen', placeholder('RouteDetailsScreen')],
+  ['TimeTableScreen', placeholder('TimeTableScreen')],
+  ['DocsWebViewScreen', placeholder('DocsWebViewScreen')],
+  ['FavoritesandCardsScreen', placeholder('FavoritesandCardsScreen')],
+  ['LanguagesScreen', placeholder('LanguagesScreen')],
+  ['FeedbackScreen', placeholder('FeedbackScreen')],
+  ['AboutScreen', placeholder('AboutScreen')],
+  ['MixRouteStopScreen', placeholder('MixRouteStopScreen')],
+  ['RouteTimePlanScreen', placeholder('RouteTimePlanScreen')],
+  ['ChangePhoneMailScreen', placeholder('ChangePhoneMailScreen')],
+  ['PoiDetailScreen', placeholder('PoiDetailScreen')],
+  ['DiscountCardScreen', placeholder('DiscountCardScreen')],
+  ['BuyNFCScreen', placeholder('BuyNFCScreen')],
+  ['RemoveCreditCardScreen', placeholder('RemoveCreditCardScreen')],
+  ['PdfReader', placeholder('PdfReader')],
+  ['ChoisePaymentMethodScreen', placeholder('ChoisePaymentMethodScreen')],
+  ['PlaceDetailScreen', placeholder('PlaceDetailScreen'), false, () => colors.COLOR_HOWTOGO_HEADER],
+  ['SettingScreen', placeholder('SettingScreen')],
+  ['ClarificationScreen', placeholder('ClarificationScreen')],
+  ['MediaListScreen', placeholder('MediaListScreen'), true],
+  ['MediaDetailScreen', placeholder('MediaDetailScreen'), true],
+  ['ClosestPointScreen', placeholder('ClosestPointScreen')],
+  ['CheckBalanceScreen', placeholder('CheckBalanceScreen')],
+  ['TripPlannerScreen', placeholder('TripPlannerScreen')],
+  ['DeleteAccountScreen', placeholder('DeleteAccountScreen')],
+];
+
+/**
+ * Registers the side menu (in its background, no wrapper) and then every screen inside
+ * `ScreenContainer`, all under their fixed names.
+ */
+export function registerScreens(store: Store | null = null, Provider: ContainerProvider | null = null): void {
+  // The menu's background follows the colour mode at the moment the navigator builds it.
+  Navigation.registerComponent('SideMenu', () =>
+    withAppBackground(SideMenu, (ColorMode.getColorMode() === 'darkMode' ? darkColors : colors).COLOR_MENU_BACKGROUND),
+  );
+  for (const [name, Screen, background = false, color] of SCREENS) {
+    registerContainerWithStore(name, Screen, background, store, Provider, color?.());
+  }
+}
+
+export { makeScreenContainer, withAppBackground };

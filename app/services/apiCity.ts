@@ -1,0 +1,29 @@
+import { EditionConfig } from '../EditionConfig';
+import { constants } from '../utils/constants';
+import { httpClient } from './httpClient';
+import { City } from './models/City';
+
+export type CityAnswer = { code: unknown; message: unknown; city: City };
+
+function fallback(): CityAnswer {
+  return { code: 0, message: 0, city: City(EditionConfig.APPCONFIG) };
+}
+
+/** The edition's city record; never fails: the edition's own record stands in. */
+export async function apiCity(): Promise<CityAnswer> {
+  try {
+    const answer = await httpClient.get(`${constants.SETTINGS_URL_REST_SERVICE}${constants.API_CITY}`, {
+      headers: { NO_LOADING: true },
+    });
+    const body = answer.data as { result: { code?: unknown; message?: unknown }; city?: unknown };
+    const { code, message } = body.result;
+    if (code !== 0) return { code, message, city: City(EditionConfig.APPCONFIG) };
+    const cities = body.city;
+    if (!Array.isArray(cities) || cities.length === 0) return fallback();
+    return { code, message, city: City(cities[0]) };
+  } catch {
+    return fallback();
+  }
+}
+
+export default apiCity;

@@ -1,0 +1,187 @@
+import type { AxiosResponse } from 'axios';
+import dayjs from 'dayjs';
+import { translation } from '../translations';
+import { constants } from '../utils/constants';
+import { getIMEI } from '../utils/getIMEI';
+import { httpClient } from './httpClient';
+import { isRecord, resultOf } from './resultOf';
+
+// One transit card by its alias: its balance record, the low-balance notice limits and
+// their setting on a card favourite, and its statement of rides and top-ups.
+
+/** The first card of a balance answer, whole and unchanged. */
+export type QueryCard = Record<string, unknown>;
+
+export type BalanceResult = {
+  code: number;
+  message: string;
+  cardType: unknown;
+  icon: 'icon_nfc' | 'card';
+  queryCard: QueryCard;
+};
+
+/** How `getCheckBalance` of the family fails on a result code other than 0. */
+export type BalanceFailure = { code: number | string; message: string };
+
+export type LimitOption = { label: string; value: unknown; type: unknown; commission: null; description: null };
+
+export type LimitListResult = {
+  code: number | string;
+  message: string;
+  radioProps: LimitOption[];
+  value: unknown;
+  type: unknown;
+};
+
+export type PushResult = { code: number | string; message: string };
+
+export type StatementRow = {
+  id: number;
+  leftIcon: 'icon_bus' | 'icon_balance_charge';
+  title: 'ridingroute' | 'cardcharging';
+  operationTime: string;
+  currency: unknown;
+  color: 'reddish';
+};
+
+export type Statement = { cardUsage: StatementRow[]; cardCharge: StatementRow[] };
+
+const rest = (path: string): string => `${constants.SETTINGS_URL_REST_SERVICE}${path}`;
+
+/** An argument left out or given as null takes the default; false and 0 are used as they are. */
+function orDefault<T>(value: T | null | undefined, fallback: T): T {
+  return value === undefined || value === null ? fallback : value;
+}
+
+function pushResult(answer: AxiosResponse): PushResult {
+  const { code, message } = resultOf(answer);
+  return { code, message };
+}
+
+function limitOption(entry: Record<string, unknown>): LimitOption {
+  return {
+    label: `${String(entry.amount)} ${translation.t('currency')} `,
+    value: entry.amount,
+    type: entry.limitType,
+    commission: null,
+    description: null,
+  };
+}
+
+export const cardOperations = {
+  /** The card's balance record; fails with `code` and `message` on any result code but 0. */
+  async getCheckBalance(alias: string, noLoading?: boolean | null): Promise<BalanceResult> {
+    const answer = await httpClient.get(rest(constants.GET_CHECKBALANCE), {
+      params: { alias },
+      headers: { NO_LOADING: orDefault(noLoading, false) },
+    });
+    const { body, code, message } = resultOf(answer);
+    if (code !== 0) throw { code, message } satisfies BalanceFailure;
+    const cards = body.cardlist;
+    const card: unknown = Array.isArray(cards) ? cards[0] : undefined;
+    if (!isRecord(card)) throw new Error('The balance answer lists no card');
+    return {
+      code,
+      message,
+      cardType: card.cardType,
+      icon: card.cardType === '30' ? 'icon_nfc' : 'card',
+      queryCard: card,
+    };
+  },
+
+  /** The amounts a low-balance notice can be set to; nothing when the answer lists none. */
+  async cardLimits(noLoading?: boolean | null): Promise<LimitListResult | undefined> {
+    try {
+      const answer = await httpClient.get(rest(constants.API_CARD_LIMITS), {
+        headers: { NO_LOADING: orDefault(noLoading, false) },
+      });
+      const { body, code, message } = resultOf(answer);
+      const list = body.amountList;
+      if (!Array.isArray(list) || list.length === 0 || !list.every(isRecord)) return undefined;
+      const first = list[0] as Record<string, unknown>;
+      return {
+        code,
+        message,
+        radioProps: code === 0 ? list.map(limitOption) : [],
+        value: first.amount,
+        type: first.limitType,
+      };
+    } catch {
+      return undefined;
+    }
+  },
+
+  /** Sets the notice on a card favourite; nothing when the request fails. */
+  async cardPushSet(favId: unknown, limitType: unknown, noLoading?: boolean | null): Promise<PushResult | undefined> {
+    try {
+      const answer = await httpClient.post(rest(constants.API_CARD_PUSHSET), undefined, {
+        params: { favId, limitType },
+        headers: { NO_LOADING: orDefault(noLoading, true) },
+      });
+      return pushResult(answer);
+    } catch {
+      return undefined;
+    }
+  },
+
+  /** Removes the notice from a card favourite; nothing when the request fails. */
+  async cardDeletePushSet(favId: unknown): Promise<PushResult | undefined> {
+    try {
+      const answer = await httpClient.delete(rest(constants.API_CARD_PUSHSET), {
+        params: { favId },
+        headers: { NO_LOADING: true },
+      });
+      return pushResult(answer);
+    } catch {
+      return undefined;
+    }
+  },
+};
+
+/** The balance answer as the client gives it; its code is the caller's to read. */
+export function getCheckBalance(alias: string): Promise<AxiosResponse> {
+  return httpClient.get(rest(constants.GET_CHECKBALANCE), { params: { alias } });
+}
+
+/**
+ * A card's statement for one term, split into rides and top-ups. The NFC statement marks
+ * a ride with type "0", the card statement with type "1".
+ */
+export async function getForeverCardReceipt(
+  alias: string,
+  term: unknown,
+  cardType: unknown,
+  mobileCardType: unknown,
+): Promise<Statement> {
+  const imei = await getIMEI();
+  const nfc = mobileCardType === 'nfcCard';
+  const answer = await httpClient.get(rest(nfc ? 'api/nfc/transaction' : 'api/card/transaction'), {
+    params: { alias, term, card_type: cardType, imei },
+  });
+  const list = isRecord(answer.data) ? answer.data.transactionList : undefined;
+  if (!Array.isArray(list)) throw new Error('The statement answer has no transaction list');
+  const statement: Statement = { cardUsage: [], cardCharge: [] };
+  for (const entry of list as Record<string, unknown>[]) {
+    const operationTime = dayjs.unix(Number(entry.unixtime)).format('DD/MM/YYYY HH:mm');
+    if (entry.type === (nfc ? '0' : '1')) {
+      statement.cardUsage.push({
+        id: statement.cardUsage.length + 1,
+        leftIcon: 'icon_bus',
+        title: 'ridingroute',
+        operationTime,
+        currency: nfc ? entry.amount : entry.usageAmt,
+        color: 'reddish',
+      });
+    } else {
+      statement.cardCharge.push({
+        id: statement.cardCharge.length + 1,
+        leftIcon: 'icon_balance_charge',
+        title: 'cardcharging',
+        operationTime,
+        currency: entry.amount,
+        color: 'reddish',
+      });
+    }
+  }
+  return statement;
+}

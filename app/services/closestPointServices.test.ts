@@ -1,0 +1,273 @@
+import { describe, expect, it } from 'vitest';
+import { sandboxState, transit } from '../../sandbox';
+import { constants } from '../utils/constants';
+import { distanceFromLatLong } from '../utils/distanceFromLatLong';
+import {
+  ClosestDataError,
+  distanceText,
+  getAllClosest,
+  getClosestBusStop,
+  getClosestKiosk,
+  getPlacesDetailFromService,
+  type ClosestListItem,
+} from './closestPointServices';
+import { services } from './index';
+
+type ErrorClass = new (message?: string) => Error;
+
+type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+// Around the centre of town, distances measured from a point a little way off.
+const AT = { lat: -25.752493, lng: 28.232885 };
+const FROM = { lat: -25.7581, lng: 28.2401 };
+
+async function raw(path: string): Promise<Body> {
+  return (
+    await fetch(`${constants.SETTINGS_URL_REST_SERVICE}${path}?lat=${AT.lat}&lng=${AT.lng}`)
+  ).json() as Promise<Body>;
+}
+
+const expectedDistance = (entry: Body) =>
+  distanceText(distanceFromLatLong.getDistance(FROM.lat, FROM.lng, entry.lat, entry.lng));
+const kinds = (list: ClosestListItem[]) => list.map((item) => item.type);
+
+describe('closest-point requests', () => {
+  it.each([
+    ['getClosestKiosk', getClosestKiosk, 'api/kiosk'],
+    ['getClosestBusStop', getClosestBusStop, 'api/stop/closest'],
+    ['getAllClosest', getAllClosest, 'api/place/closest'],
+  ] as const)(
+    '%s sends the point as lat and lng in place of the default ones, without the overlay',
+    async (name, service, path) => {
+      await service(AT.lat, AT.lng, FROM.lat, FROM.lng);
+      const request = transit.requests.at(-1)!;
+      expect([request.method, request.path, request.headers.noLoading]).toEqual(['GET', path, 'true']);
+      expect(request.query).toEqual([
+        ['region', '121'],
+        ['version', expect.any(String)],
+        ['authType', '4'],
+        ['accuracy', '0'],
+        ['lat', String(AT.lat)],
+        ['lng', String(AT.lng)],
+      ]);
+      expect(services[name]).toBe(service);
+    },
+  );
+
+  it('getPlacesDetailFromService asks for the place by id without the overlay', async () => {
+    await getPlacesDetailFromService('7003');
+    const request = transit.requests.at(-1)!;
+    expect([request.path, request.query.slice(6), request.headers.noLoading]).toEqual([
+      'api/place/detail',
+      [['placeId', '7003']],
+      'true',
+    ]);
+    expect(services.getPlacesDetailFromService).toBe(getPlacesDetailFromService);
+  });
+});
+
+describe('distance texts', () => {
+  it.each([
+    [2.345, '2.3 km'],
+    [2, '2.0 km'],
+    [1, '1.0 km'],
+    [0.5, '500.00 m'],
+    [0.5234, '523.40 m'],
+    [0, '0.00 m'],
+  ])('writes %s km as %s', (km, text) => {
+    expect(distanceText(km)).toBe(text);
+  });
+});
+
+describe('getClosestBusStop', () => {
+  it('lists the stops under their header, with chips, icons and distances, and marks each', async () => {
+    const result = await getClosestBusStop(AT.lat, AT.lng, FROM.lat, FROM.lng);
+    const stops = (await raw('api/stop/closest')).busStopList as Body[];
+    expect(result.stopList[0]).toEqual({
+      id: expect.any(String),
+      type: 'header',
+      text: 'stops',
+      color: '#23478C',
+      dividerColor: '#E0E1E7',
+    });
+    expect(result.stopList.slice(1)).toEqual(
+      stops.map((stop) => ({
+        id: expect.any(String),
+        type: 'stop',
+        name: stop.stopName,
+        stopId: stop.stopId,
+        icon: stop.route_type.split(',')[0] === '0' ? 'tramwayStopListIcon' : 'stopList_icon',
+        route_color: stop.route_color.split(','),
+        route_text_color: stop.route_text_color.split(','),
+        routes: stop.routes.split(',').map((routeCode: string, k: number) => ({
+          id: expect.any(String),
+          routeCode,
+          routeColor: ['', 'FFFFFF', undefined].includes(stop.route_color.split(',')[k])
+            ? '#5C688B'
+            : `#${stop.route_color.split(',')[k]}`,
+        })),
+        route_type: stop.route_type,
+        latitude: Number(stop.lat),
+        longitude: Number(stop.lng),
+        distance: expectedDistance(stop),
+      })),
+    );
+    // Near the centre both kinds of stop stand, and the night line's chips have no colour of their own.
+    expect(new Set(result.stopList.slice(1).map((s) => (s as Body).icon))).toEqual(
+      new Set(['tramwayStopListIcon', 'stopList_icon']),
+    );
+    expect(
+      result.stopList.flatMap((s) => (s as Body).routes ?? []).find((chip: Body) => chip.routeCode === 'N1'),
+    ).toMatchObject({ routeColor: '#5C688B' });
+    expect(result.stopMarker.map((m) => [m.type, m.icon, m.stopId, m.name])).toEqual(
+      stops.map((s) => [
+        'stop',
+        s.route_type.split(',')[0] === '0' ? 'current_tramvay_stop' : 'current_stop_icon',
+        s.stopId,
+        s.stopName,
+      ]),
+    );
+  });
+
+  it('gives no header when no stop is near', async () => {
+    expect(await getClosestBusStop(-27, 27, FROM.lat, FROM.lng)).toEqual({ stopList: [], stopMarker: [] });
+  });
+
+  it.each([
+    ['a non-zero result code (no list)', () => void (transit.answer = 'refuse'), ClosestDataError],
+    ['no answer', () => void (sandboxState.offline = true), 'timeout'],
+  ] as Array<[string, () => void, 'timeout' | ErrorClass]>)('fails after %s', async (_case, arrange, failure) => {
+    arrange();
+    const call = getClosestBusStop(AT.lat, AT.lng, FROM.lat, FROM.lng);
+    if (typeof failure === 'string') await expect(call).rejects.toBe(failure);
+    else await expect(call).rejects.toBeInstanceOf(failure);
+  });
+});
+
+describe('getClosestKiosk', () => {
+  it('puts the kiosks under their header and marks kiosks and ticket machines apart', async () => {
+    const result = await getClosestKiosk(AT.lat, AT.lng, FROM.lat, FROM.lng);
+    const kiosks = (await raw('api/kiosk')).kioskList as Body[];
+    expect(result.kioskList[0]).toEqual({
+      id: expect.any(String),
+      type: 'header',
+      text: 'kiosks',
+      color: '#FD5955',
+      dividerColor: '#FFCAC9',
+      termType: 0,
+    });
+    expect(result.kioskList.slice(1)).toEqual(
+      kiosks.map((k) => ({
+        id: expect.any(String),
+        type: 'kiosk',
+        name: k.title,
+        address: k.address,
+        latitude: Number(k.lat),
+        longitude: Number(k.lng),
+        goToStop: false,
+        termType: k.termType,
+        distance: expectedDistance(k),
+      })),
+    );
+    expect(result.kioskMarker.map((m) => [m.type, m.icon])).toEqual(
+      kiosks.map((k) => ['kioskMarker', k.termType === '0' ? 'kiosk_marker_icon' : 'tvm_pin']),
+    );
+    expect(new Set(result.kioskMarker.map((m) => m.icon)).size).toBe(2);
+  });
+
+  it.each([
+    ['a non-zero result code (no list): empty lists', () => void (transit.answer = 'refuse'), 'empty'],
+    ['no answer: the failure', () => void (sandboxState.offline = true), 'timeout'],
+  ])('after %s', async (_case, arrange, outcome) => {
+    arrange();
+    const call = getClosestKiosk(AT.lat, AT.lng, FROM.lat, FROM.lng);
+    if (outcome === 'empty') expect(await call).toEqual({ kioskList: [], kioskMarker: [] });
+    else await expect(call).rejects.toBe('timeout');
+  });
+});
+
+describe('getAllClosest', () => {
+  it('groups the places by kind, each group under its header, and marks every place', async () => {
+    const result = (await getAllClosest(AT.lat, AT.lng, FROM.lat, FROM.lng))!;
+    const answer = await raw('api/place/closest');
+    const places = answer.placeList as Body[];
+    const ofSubtype = (subtype: string) =>
+      places.filter((p) => p.type === '2' && p.subtype === subtype).map((p) => p.id);
+    const header = (text: string) => ({
+      id: expect.any(String),
+      type: 'header',
+      text,
+      color: 'pink',
+      dividerColor: '#FFCAC9',
+    });
+    expect(ofSubtype('101').length * ofSubtype('102').length * ofSubtype('200').length).toBeGreaterThan(0);
+    expect(result.bicycleList).toEqual([
+      header('bicycle'),
+      ...ofSubtype('101').map((id) => expect.objectContaining({ id, icon: 'bicycleListIcon' })),
+    ]);
+    expect(result.carParkList.map((p) => (p as Body).id)).toEqual([expect.any(String), ...ofSubtype('102')]);
+    expect(result.taxiList.map((p) => (p as Body).id)).toEqual([expect.any(String), ...ofSubtype('200')]);
+    expect(result.placeList[0]).toEqual(header('places'));
+    expect(result.placeList.slice(1).map((p) => (p as Body).id)).toEqual(
+      places.filter((p) => p.type !== '2').map((p) => p.id),
+    );
+    const place = places.find((p) => p.type === '2')!;
+    expect(
+      result.bicycleList.concat(result.carParkList, result.taxiList).find((row) => (row as Body).id === place.id),
+    ).toEqual({
+      id: place.id,
+      type: place.type,
+      name: place.name,
+      icon: expect.any(String),
+      latitude: Number(place.lat),
+      longitude: Number(place.lng),
+      address: place.address,
+      availability: place.availability,
+      goToStop: false,
+      distance: expectedDistance(place),
+    });
+    expect(result.placeMarker.map((m) => [m.id, m.subType, m.status, m.capacity])).toEqual(
+      places.map((p) => [p.id, p.subType, p.status, p.capacity]),
+    );
+    // Stop and kiosk rows take their kind from the answer.
+    expect(kinds(result.stopList)).toEqual(['header', ...answer.stopList.map((s: Body) => s.type)]);
+    expect(kinds(result.kioskList)).toEqual(['header', ...answer.kioskList.map((k: Body) => k.type)]);
+  });
+
+  it('heads a stop list even when it is empty, and leaves the other groups without headers', async () => {
+    const result = (await getAllClosest(-27, 27, FROM.lat, FROM.lng))!;
+    expect(kinds(result.stopList)).toEqual(['header']);
+    expect([result.kioskList, result.placeList, result.bicycleList, result.placeMarker]).toEqual([[], [], [], []]);
+  });
+
+  it.each([
+    ['a non-zero result code (no lists): empty groups', () => void (transit.answer = 'refuse'), 'empty'],
+    ['an error status: nothing', () => void (transit.answer = 'httpError'), undefined],
+    ['no answer: nothing', () => void (sandboxState.offline = true), undefined],
+  ])('completes after %s', async (_case, arrange, outcome) => {
+    arrange();
+    const result = await getAllClosest(AT.lat, AT.lng, FROM.lat, FROM.lng);
+    if (outcome === 'empty') expect(result && Object.values(result).every((list) => list.length === 0)).toBe(true);
+    else expect(result).toBeUndefined();
+  });
+});
+
+describe('getPlacesDetailFromService', () => {
+  it.each([
+    [
+      'a place',
+      () => undefined,
+      (answer: Body) =>
+        expect(answer.data.placelist[0]).toMatchObject({ name: expect.any(String), working_hours: expect.any(String) }),
+    ],
+    [
+      'a non-zero result code: the raw answer',
+      () => void (transit.answer = 'refuse'),
+      (answer: Body) => expect(answer.data.result.code).toBe(1),
+    ],
+    ['no answer: nothing', () => void (sandboxState.offline = true), (answer: Body) => expect(answer).toBeUndefined()],
+  ])('completes for %s', async (_case, arrange, check) => {
+    arrange();
+    check((await getPlacesDetailFromService('7003')) as Body);
+  });
+});

@@ -1,0 +1,103 @@
+import { getProductProperties } from '../helpers/getProductProperties';
+import { constants } from '../utils/constants';
+import { getIMEI } from '../utils/getIMEI';
+import { NFCSync, type NfcCardFields } from '../utils/NFCSync';
+import type { FailureValue, ResultCode } from './favorite';
+import { httpClient } from './httpClient';
+import { Bus } from './models/Bus';
+import { fieldsOf, nowSeconds } from './models/fields';
+import { Media } from './models/Media';
+import { NfcCard } from './models/NfcCard';
+import { isRecord, resultOf } from './resultOf';
+
+// The live detail that a favourite widget of the home page shows: a card's balance and
+// product, the vehicles approaching a stop, the passenger's NFC card. None fails towards
+// its caller: the failure comes back as the value itself, which carries no code 0.
+
+export type CardBalanceResult = { code: ResultCode; message: string; card?: Media };
+
+export type StopDetail = {
+  busStopid: unknown;
+  busStopName: unknown;
+  stopLocation: { latitude: number; longitude: number };
+  busList: Bus[];
+  lastUpdatedDate: number;
+};
+
+export type BusClosestResult = { code: ResultCode; message: string; result: StopDetail };
+
+/** The card on code 0; on code 144 (no NFC card) only the message; an empty list otherwise. */
+export type NfcCardDetail = NfcCard | { message: string } | [];
+
+export type NfcCardResult = { code: ResultCode; message: string; nfcCard: NfcCardDetail };
+
+const NO_NFC_CARD = 144;
+
+const rest = (path: string): string => `${constants.SETTINGS_URL_REST_SERVICE}${path}`;
+
+const QUIET = { NO_LOADING: true };
+
+async function caught<T>(send: () => Promise<T>): Promise<T | FailureValue> {
+  try {
+    return await send();
+  } catch (failure) {
+    return failure;
+  }
+}
+
+export const favoriteDetails = {
+  /** The first card of the balance answer, with its stored product's fields laid over it. */
+  cardBalance(alias: unknown): Promise<CardBalanceResult | FailureValue> {
+    return caught(async () => {
+      const answer = await httpClient.get(rest(constants.GET_CHECKBALANCE), { params: { alias }, headers: QUIET });
+      const { body, code, message } = resultOf(answer);
+      if (code !== 0) return { code, message };
+      const first: unknown = Array.isArray(body.cardlist) ? body.cardlist[0] : undefined;
+      if (!isRecord(first)) throw new TypeError('The balance answer lists no card');
+      const product = await getProductProperties.getFilteredProperties(first.product_code as string);
+      return { code, message, card: Media({ ...first, ...product }) };
+    });
+  },
+
+  /** The stop and its approaching vehicles, built whatever the code. */
+  busClosest(stopId: unknown): Promise<BusClosestResult | FailureValue> {
+    return caught(async () => {
+      const answer = await httpClient.get(rest(constants.API_BUS_CLOSEST), {
+        params: { busStopId: stopId },
+        headers: QUIET,
+      });
+      const { body, code, message } = resultOf(answer);
+      if (!Array.isArray(body.busList)) throw new TypeError('The answer lacks its vehicle list');
+      if (!isRecord(body.stopInfo)) throw new TypeError('The answer lacks its stop');
+      const stop = fieldsOf(body.stopInfo);
+      const result: StopDetail = {
+        busStopid: stop.busStopid,
+        busStopName: stop.busStopName,
+        stopLocation: { latitude: Number(stop.lat), longitude: Number(stop.lng) },
+        busList: (body.busList as unknown[]).map((bus) => Bus(bus)),
+        lastUpdatedDate: nowSeconds(),
+      };
+      return { code, message, result };
+    });
+  },
+
+  /**
+   * The passenger's NFC card. On code 0 the card is also written for the phone's card
+   * emulation; that write runs on after the call and its outcome is not looked at.
+   */
+  nfcCard(): Promise<NfcCardResult | FailureValue> {
+    return caught(async () => {
+      const imei = await getIMEI();
+      const answer = await httpClient.get(rest(constants.API_NFC_CARD), { params: { imei }, headers: QUIET });
+      const { body, code, message } = resultOf(answer);
+      if (code === 0) {
+        const card = NfcCard(body.cardInfo);
+        NFCSync(card as unknown as NfcCardFields).catch(() => undefined);
+        return { code, message, nfcCard: card };
+      }
+      return { code, message, nfcCard: code === NO_NFC_CARD ? { message } : [] };
+    });
+  },
+};
+
+export default favoriteDetails;

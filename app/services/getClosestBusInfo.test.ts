@@ -1,0 +1,154 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { clock, sandboxState, transit } from '../../sandbox';
+import { constants } from '../utils/constants';
+import { cancel, featureBadges, getClosestBusInfo, StopDataError } from './getClosestBusInfo';
+import { services } from './index';
+
+type ErrorClass = new (message?: string) => Error;
+
+type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+const MORNING = Date.parse('2025-03-05T08:00:00+02:00');
+
+async function rawArrivals(stopId: string): Promise<Body> {
+  return (
+    await fetch(`${constants.SETTINGS_URL_REST_SERVICE}api/bus/closest?busStopId=${stopId}`)
+  ).json() as Promise<Body>;
+}
+
+/** A stop where lines of both kinds call, so that its arrivals mix trams and buses. */
+function mixedStop(): string {
+  return transit.network.stops.find((s) => new Set(s.serving.map((x) => x.line.routeType)).size === 2)!.stopId;
+}
+
+beforeEach(() => clock.freeze(MORNING));
+
+describe('getClosestBusInfo', () => {
+  it('asks for the stop without the overlay', async () => {
+    await getClosestBusInfo('10015');
+    const request = transit.requests.at(-1)!;
+    expect([request.method, request.path, request.query.slice(6), request.headers.noLoading]).toEqual([
+      'GET',
+      'api/bus/closest',
+      [['busStopId', '10015']],
+      'true',
+    ]);
+    expect(services.getClosestBusInfo).toBe(getClosestBusInfo);
+  });
+
+  it('lists the vehicles then the lines, and marks the vehicles then the stop itself', async () => {
+    const stopId = mixedStop();
+    const result = await getClosestBusInfo(stopId);
+    const raw = await rawArrivals(stopId);
+    const routeType = String(raw.busList[0].routeType).split(',')[0];
+    expect(result.busListArr).toEqual([
+      ...raw.busList.map((bus: Body) => ({
+        ...bus,
+        icons: featureBadges(bus),
+        busStopId: stopId,
+        latitude: Number(bus.lat),
+        longitude: Number(bus.lng),
+        type: 'bus',
+        routeColor: bus.routeColor,
+      })),
+      ...raw.routeList.map((route: Body) => ({ ...route, routeType, type: 'route', routeColor: '5C688B' })),
+    ]);
+    const icon = (bus: Body) =>
+      bus.vehicleType === '0' ? 'icon_tram' : bus.disabledPerson === '1' ? 'buspin_wheelchair' : 'bus_pin';
+    expect(result.markerArr.slice(0, -1)).toEqual(
+      raw.busList.map((bus: Body) => ({
+        ...bus,
+        latitude: Number(bus.lat),
+        longitude: Number(bus.lng),
+        type: 'bus',
+        icon: icon(bus),
+        busStopId: stopId,
+        stopName: bus.displayName,
+        displayRouteCode: bus.displayRouteCode,
+        plate: bus.plate,
+        callOutDesc: `${bus.displayRouteCode}/${bus.displayName}`,
+        routeType,
+      })),
+    );
+    expect(new Set(result.markerArr.slice(0, -1).map((m) => m.icon))).toContain('icon_tram');
+    const stop = raw.stopInfo;
+    expect(result.markerArr.at(-1)).toEqual({
+      ...stop,
+      latitude: Number(stop.lat),
+      longitude: Number(stop.lng),
+      type: 'selectedStop',
+      icon: routeType === '0' ? 'current_tramvay_stop' : 'current_stop_icon',
+      stopName: stop.busStopName,
+      callOutDesc: stop.busStopName,
+    });
+  });
+
+  it('marks a stop whose next vehicle is a tram as a tram stop', async () => {
+    let found: { stopId: string; raw: Body } | undefined;
+    for (const stop of transit.network.stops) {
+      const raw = await rawArrivals(stop.stopId);
+      if (raw.busList[0]?.routeType === '0') found = { stopId: stop.stopId, raw };
+      if (found) break;
+    }
+    const result = await getClosestBusInfo(found!.stopId);
+    expect(result.markerArr.at(-1)!.icon).toBe('current_tramvay_stop');
+    expect(result.busListArr.filter((row) => row.type === 'route').every((row) => row.routeType === '0')).toBe(true);
+  });
+
+  it.each([
+    ['air conditioning and a wheelchair place', { ac: '1', bike: '0', disabledPerson: '1' }, [0, 2]],
+    ['every feature', { ac: '1', bike: '1', disabledPerson: '1' }, [0, 1, 2]],
+    ['flags given as numbers', { ac: 1, bike: 1, disabledPerson: 1 }, []],
+  ])('gives the badges of %s', (_case, vehicle, ids) => {
+    const badges = featureBadges(vehicle);
+    expect(badges.map((b) => b.id)).toEqual(ids);
+    if (ids.length === 3) {
+      expect(badges).toEqual([
+        { id: 0, name: 'icon_ac', color: '#99D1FA' },
+        { id: 1, name: 'icon_bicycle', color: '#88DBAF' },
+        { id: 2, name: 'icon_whellchair', color: '#5BB9D6' },
+      ]);
+    }
+  });
+
+  it('gives a vehicle of a line without colour the default route colour', async () => {
+    clock.freeze(Date.parse('2025-03-05T23:30:00+02:00'));
+    const stop = transit.network.lineByCode.get('N1')!.directions[0].stops[3]!;
+    const rows = (await getClosestBusInfo(stop.stopId)).busListArr.filter(
+      (row) => row.type === 'bus' && row.displayRouteCode === 'N1',
+    );
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.map((row) => row.routeColor)).toEqual(rows.map(() => '5C688B'));
+  });
+
+  it('follows the vehicles: positions and minutes change between two answers as time goes on', async () => {
+    const stopId = mixedStop();
+    const before = await getClosestBusInfo(stopId);
+    clock.advance(90_000);
+    const after = await getClosestBusInfo(stopId);
+    const bus = before.busListArr.find((row) => row.type === 'bus' && Number(row.timeDiff) >= 3)!;
+    const later = after.busListArr.find((row) => row.type === 'bus' && row.busId === bus.busId)!;
+    expect([later.latitude, later.longitude]).not.toEqual([bus.latitude, bus.longitude]);
+    expect(Number(later.timeDiff)).toBeLessThan(Number(bus.timeDiff));
+  });
+
+  it.each([
+    ['a non-zero result code (no lists)', () => void (transit.answer = 'refuse'), StopDataError],
+    ['an answer without stopInfo', () => void (transit.leaveOut = ['stopInfo']), StopDataError],
+    ['an answer without routeList', () => void (transit.leaveOut = ['routeList']), StopDataError],
+    ['no answer', () => void (sandboxState.offline = true), 'timeout'],
+  ] as Array<[string, () => void, 'timeout' | ErrorClass]>)('fails after %s', async (_case, arrange, failure) => {
+    arrange();
+    const call = getClosestBusInfo('10015');
+    if (typeof failure === 'string') await expect(call).rejects.toBe(failure);
+    else await expect(call).rejects.toBeInstanceOf(failure);
+  });
+
+  it('cancels only the latest request: the stop screen polls while a request may still run', async () => {
+    const earlier = getClosestBusInfo('10015');
+    const latest = getClosestBusInfo('10015');
+    cancel();
+    await expect(latest).rejects.toBe('timeout');
+    expect((await earlier).markerArr.at(-1)!.type).toBe('selectedStop');
+  });
+});

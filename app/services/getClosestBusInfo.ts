@@ -1,0 +1,147 @@
+import { constants } from '../utils/constants';
+import { httpClient } from './httpClient';
+import { entriesOf, isEntry, type AnswerEntry } from './searchRows';
+
+// The vehicles coming to one stop and the lines that call there, for the live stop screen.
+
+export type FeatureBadge = { id: 0 | 1 | 2; name: string; color: string };
+
+export type VehicleRow = AnswerEntry & {
+  icons: FeatureBadge[];
+  busStopId: string;
+  latitude: number;
+  longitude: number;
+  type: 'bus';
+  routeColor: string;
+};
+
+export type StopRouteRow = AnswerEntry & { routeType: string; type: 'route'; routeColor: '5C688B' };
+
+export type StopVehicleMarker = AnswerEntry & {
+  latitude: number;
+  longitude: number;
+  type: 'bus';
+  icon: 'icon_tram' | 'buspin_wheelchair' | 'bus_pin';
+  busStopId: string;
+  stopName: unknown;
+  displayRouteCode: unknown;
+  plate: unknown;
+  callOutDesc: string;
+  routeType: string;
+};
+
+export type SelectedStopMarker = AnswerEntry & {
+  latitude: number;
+  longitude: number;
+  type: 'selectedStop';
+  icon: 'current_tramvay_stop' | 'current_stop_icon';
+  stopName: unknown;
+  callOutDesc: unknown;
+};
+
+export type StopArrivals = {
+  markerArr: (StopVehicleMarker | SelectedStopMarker)[];
+  busListArr: (VehicleRow | StopRouteRow)[];
+};
+
+/** The answer lacks what the stop screen is drawn from. */
+export class StopDataError extends Error {
+  override name = 'StopDataError';
+}
+
+const DEFAULT_ROUTE_COLOR = '5C688B';
+
+const BADGES: readonly { id: 0 | 1 | 2; flag: string; name: string; color: string }[] = [
+  { id: 0, flag: 'ac', name: 'icon_ac', color: '#99D1FA' },
+  { id: 1, flag: 'bike', name: 'icon_bicycle', color: '#88DBAF' },
+  { id: 2, flag: 'disabledPerson', name: 'icon_whellchair', color: '#5BB9D6' },
+];
+
+let canceller: () => void = () => undefined;
+
+/** Aborts the latest arrivals request, whoever made it; that call then fails as one without answer. */
+export function cancel(): void {
+  canceller();
+}
+
+/** A vehicle's feature badges, for the flags given as the text "1" only. */
+export function featureBadges(vehicle: AnswerEntry): FeatureBadge[] {
+  return BADGES.filter((badge) => vehicle[badge.flag] === '1').map(({ id, name, color }) => ({ id, name, color }));
+}
+
+/** The stop's route type: from its first vehicle, else from its first line; "3" when neither says. */
+function stopRouteType(buses: AnswerEntry[], routes: AnswerEntry[]): string {
+  const first = buses[0] ?? routes[0];
+  if (!first || first.routeType === undefined || first.routeType === null) return '3';
+  return String(first.routeType).split(',')[0] ?? '';
+}
+
+function vehicleIcon(bus: AnswerEntry): StopVehicleMarker['icon'] {
+  if (bus.vehicleType === '0') return 'icon_tram';
+  return bus.disabledPerson === '1' ? 'buspin_wheelchair' : 'bus_pin';
+}
+
+function listOf(body: AnswerEntry, field: string): AnswerEntry[] {
+  const list = body[field];
+  if (!Array.isArray(list)) throw new StopDataError(`the stop answer has no ${field}`);
+  return entriesOf(list);
+}
+
+/** Fails with the client's failure, or with a data error when a list of the answer is missing. */
+export async function getClosestBusInfo(busStopId: string): Promise<StopArrivals> {
+  const controller = new AbortController();
+  canceller = () => controller.abort();
+  const answer = await httpClient.get(`${constants.SETTINGS_URL_REST_SERVICE}api/bus/closest`, {
+    params: { busStopId },
+    headers: { NO_LOADING: true },
+    signal: controller.signal,
+  });
+  const body: unknown = answer.data;
+  if (!isEntry(body)) throw new StopDataError('the stop answer is no record');
+  const buses = listOf(body, 'busList');
+  const routes = listOf(body, 'routeList');
+  const stop = body.stopInfo;
+  if (!isEntry(stop)) throw new StopDataError('the stop answer has no stopInfo');
+
+  const vehicleRows = buses.map((bus): VehicleRow => ({
+    ...bus,
+    icons: featureBadges(bus),
+    busStopId,
+    latitude: Number(bus.lat),
+    longitude: Number(bus.lng),
+    type: 'bus',
+    routeColor: typeof bus.routeColor === 'string' && bus.routeColor !== '' ? bus.routeColor : DEFAULT_ROUTE_COLOR,
+  }));
+  const routeType = stopRouteType(buses, routes);
+  const vehicleMarkers = buses.map((bus): StopVehicleMarker => ({
+    ...bus,
+    latitude: Number(bus.lat),
+    longitude: Number(bus.lng),
+    type: 'bus',
+    icon: vehicleIcon(bus),
+    busStopId,
+    stopName: bus.displayName,
+    displayRouteCode: bus.displayRouteCode,
+    plate: bus.plate,
+    callOutDesc: `${String(bus.displayRouteCode)}/${String(bus.displayName)}`,
+    routeType,
+  }));
+  const routeRows = routes.map((route): StopRouteRow => ({
+    ...route,
+    routeType,
+    type: 'route',
+    routeColor: DEFAULT_ROUTE_COLOR,
+  }));
+  const stopMarker: SelectedStopMarker = {
+    ...stop,
+    latitude: Number(stop.lat),
+    longitude: Number(stop.lng),
+    type: 'selectedStop',
+    icon: routeType === '0' ? 'current_tramvay_stop' : 'current_stop_icon',
+    stopName: stop.busStopName,
+    callOutDesc: stop.busStopName,
+  };
+  return { markerArr: [...vehicleMarkers, stopMarker], busListArr: [...vehicleRows, ...routeRows] };
+}
+
+export default getClosestBusInfo;

@@ -1,0 +1,246 @@
+import { constants } from '../utils/constants';
+import { EditedTime } from '../utils/EditedTime';
+import { httpClient } from './httpClient';
+import { entriesOf, isEntry, newId, type AnswerEntry } from './searchRows';
+
+// One direction of one line for the live route pages: shape, stops, vehicles, their
+// arrivals and the timetables for weekdays, Saturday and Sunday.
+
+/** One line serving a stop, drawn as a coloured chip. */
+export type RouteChip = { id: string; routeCode: string; routeColor: string; routeTextColor?: string };
+
+export type RouteStopRow = AnswerEntry & {
+  id: string;
+  type: 'stop';
+  routeType: string;
+  route_color: string[];
+  route_text_color: string[];
+  routes: RouteChip[];
+  latitude: number;
+  longitude: number;
+  name: unknown;
+};
+
+export type RouteStopMarker = AnswerEntry & {
+  id: string;
+  type: 'stop';
+  icon: 'mix_route_icon' | 'circle_stop_icon';
+  latitude: number;
+  longitude: number;
+  name: string;
+  routeColor: '';
+};
+
+export type VehicleMarker = AnswerEntry & {
+  id: string;
+  type: 'bus';
+  icon: 'icon_tram' | 'bus_pin';
+  latitude: number;
+  longitude: number;
+  displayRouteCode: unknown;
+  name: string;
+  routeColor: '';
+  couple: unknown;
+};
+
+export type ArrivalEntry = {
+  plateNumber: unknown;
+  stopDiff: unknown;
+  timeDiff: unknown;
+  busId: unknown;
+  isPickmeUp: unknown;
+  couple: unknown;
+};
+
+export type TimetableRow = AnswerEntry & { departureTime: string };
+
+export type Timetable = { timeList: TimetableRow[] };
+
+export type RouteInfoResult = {
+  stopListArr: RouteStopRow[];
+  markerArr: RouteStopMarker[];
+  busMarkerArr: VehicleMarker[];
+  pointList: { latitude: number; longitude: number }[];
+  headSign: unknown;
+  weekdaysTimeList: Timetable;
+  saturdayTimeList: Timetable;
+  sundayTimeList: Timetable;
+  timeDiff: ArrivalEntry[];
+};
+
+/** The answer lacks what the route pages are drawn from. */
+export class RouteDataError extends Error {
+  override name = 'RouteDataError';
+}
+
+const DEFAULT_RESULT_TYPE = '111111';
+// Stops and vehicles without the stop markers.
+const NO_STOP_MARKERS = '0110000';
+// The hour up to which a departure past midnight is written with its clock hour.
+const LATEST_NIGHT_HOUR = 4;
+const SCHEDULE_SLOTS = { MTWTFss: 'weekdaysTimeList', mtwtfSs: 'saturdayTimeList', mtwtfsS: 'sundayTimeList' } as const;
+
+let canceller: () => void = () => undefined;
+
+/** Aborts the latest route request, whoever made it; that call then fails as one without answer. */
+export function cancel(): void {
+  canceller();
+}
+
+function listOf(record: AnswerEntry, field: string): AnswerEntry[] {
+  const list = record[field];
+  if (!Array.isArray(list)) throw new RouteDataError(`the route answer has no ${field}`);
+  return entriesOf(list);
+}
+
+function commaText(record: AnswerEntry, field: string): string {
+  const value = record[field];
+  if (typeof value !== 'string') throw new RouteDataError(`a stop of the route answer has no ${field}`);
+  return value;
+}
+
+/** The first of a comma-separated list of route types; "3" (bus) when there is none. */
+export function firstRouteType(value: unknown): string {
+  const first = typeof value === 'string' ? (value.split(',')[0] ?? '') : '';
+  return first === '' ? '3' : first;
+}
+
+/** A route colour of a stop's list, with "#"; white or none gives the default route colour. */
+export function chipColor(color: string | undefined): string {
+  return color && color !== 'FFFFFF' ? `#${color}` : '#5C688B';
+}
+
+export function chipTextColor(color: string | undefined): string {
+  return color ? `#${color}` : '#FFFFFF';
+}
+
+function stopRow(stop: AnswerEntry): RouteStopRow {
+  const routes = commaText(stop, 'routes').split(',');
+  const colors = commaText(stop, 'routeColor').split(',');
+  const textColors = commaText(stop, 'routeTextColor').split(',');
+  return {
+    ...stop,
+    id: newId(),
+    type: 'stop',
+    routeType: firstRouteType(stop.routeType),
+    route_color: colors,
+    route_text_color: textColors,
+    routes: routes.map((routeCode, k) => ({
+      id: newId(),
+      routeCode,
+      routeColor: chipColor(colors[k]),
+      routeTextColor: chipTextColor(textColors[k]),
+    })),
+    latitude: Number(stop.lat),
+    longitude: Number(stop.lng),
+    name: stop.stopName,
+  };
+}
+
+function stopMarker(stop: AnswerEntry, busStopId: string | undefined): RouteStopMarker {
+  const chosen = busStopId !== undefined && busStopId !== '' && String(stop.stopId) === String(busStopId);
+  return {
+    ...stop,
+    id: newId(),
+    type: 'stop',
+    icon: chosen ? 'mix_route_icon' : 'circle_stop_icon',
+    latitude: Number(stop.lat),
+    longitude: Number(stop.lng),
+    name: `${String(stop.stopId)} - ${String(stop.stopName)}`,
+    routeColor: '',
+  };
+}
+
+type SlotName = (typeof SCHEDULE_SLOTS)[keyof typeof SCHEDULE_SLOTS];
+
+function timetables(schedules: AnswerEntry[]): Record<SlotName, Timetable> {
+  const slots: Record<SlotName, Timetable> = {
+    weekdaysTimeList: { timeList: [] },
+    saturdayTimeList: { timeList: [] },
+    sundayTimeList: { timeList: [] },
+  };
+  for (const schedule of schedules) {
+    // Every schedule needs its list, also one of days that no slot takes.
+    const rows = listOf(schedule, 'timeList');
+    const days = String(schedule.description);
+    if (!Object.hasOwn(SCHEDULE_SLOTS, days)) continue;
+    if (!rows.every((row) => typeof row.departureTime === 'string'))
+      throw new RouteDataError('a departure has no time');
+    // A later schedule of the same days replaces an earlier one.
+    slots[SCHEDULE_SLOTS[days as keyof typeof SCHEDULE_SLOTS]] = { timeList: rows as TimetableRow[] };
+  }
+  return slots;
+}
+
+/**
+ * Fetches one direction of a line and shapes it for the map and the lists. Fails with the
+ * client's failure, or with a data error when the answer lacks what the pages need.
+ */
+export async function getRouteInfo(
+  displayRouteCode: string,
+  busStopId: string | undefined,
+  direction: string | number,
+  resultType?: string,
+): Promise<RouteInfoResult> {
+  const controller = new AbortController();
+  canceller = () => controller.abort();
+  const answer = await httpClient.get(`${constants.SETTINGS_URL_REST_SERVICE}api/v2.0/route/info`, {
+    params: {
+      displayRouteCode,
+      direction,
+      resultType: resultType || DEFAULT_RESULT_TYPE,
+      shapeId: '',
+      busStopId,
+    },
+    headers: { NO_LOADING: true },
+    signal: controller.signal,
+  });
+  const body: unknown = answer.data;
+  const paths = isEntry(body) ? body.pathList : undefined;
+  const path = Array.isArray(paths) ? paths[0] : undefined;
+  if (!isEntry(path)) throw new RouteDataError('the route answer has no path');
+  const points = listOf(path, 'pointList');
+  const slots = timetables(listOf(path, 'scheduleList'));
+  const stops = listOf(path, 'busStopList');
+  const buses = listOf(path, 'busList');
+
+  const stopListArr = stops.map(stopRow);
+  const markerArr = resultType === NO_STOP_MARKERS ? [] : stops.map((stop) => stopMarker(stop, busStopId));
+  const busMarkerArr = buses.map((bus): VehicleMarker => ({
+    ...bus,
+    id: newId(),
+    type: 'bus',
+    icon: bus.vehicleType === '0' ? 'icon_tram' : 'bus_pin',
+    latitude: Number(bus.lat),
+    longitude: Number(bus.lng),
+    displayRouteCode: path.displayRouteCode,
+    name: `${String(path.displayRouteCode)} - ${String(path.headSign)}`,
+    routeColor: '',
+    couple: bus.couple,
+  }));
+  const timeDiff = buses
+    .map((bus): ArrivalEntry => ({
+      plateNumber: bus.plateNumber,
+      stopDiff: bus.stopDiff,
+      timeDiff: bus.timeDiff,
+      busId: bus.busId,
+      isPickmeUp: bus.pickMeUp,
+      couple: bus.couple,
+    }))
+    // Minutes as numbers, not texts; a time that is no number compares equal to every other (NaN counts as 0).
+    .sort((a, b) => Number(a.timeDiff) - Number(b.timeDiff));
+
+  return {
+    stopListArr,
+    markerArr,
+    busMarkerArr,
+    pointList: points.map((p) => ({ latitude: Number(p.lat), longitude: Number(p.lng) })),
+    headSign: path.headSign,
+    weekdaysTimeList: EditedTime(slots.weekdaysTimeList, LATEST_NIGHT_HOUR),
+    saturdayTimeList: EditedTime(slots.saturdayTimeList, LATEST_NIGHT_HOUR),
+    sundayTimeList: EditedTime(slots.sundayTimeList, LATEST_NIGHT_HOUR),
+    timeDiff,
+  };
+}
+
+export default getRouteInfo;

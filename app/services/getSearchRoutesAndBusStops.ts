@@ -1,0 +1,60 @@
+import { constants } from '../utils/constants';
+import { httpClient } from './httpClient';
+import {
+  answerText,
+  entriesOf,
+  headerRow,
+  menuList,
+  placeRow,
+  routeRow,
+  stopRow,
+  type AnswerEntry,
+  type SearchResult,
+} from './searchRows';
+
+// The older search on the route-list endpoint: a list the answer leaves out gives an
+// empty group, and the lines come sorted by their code.
+
+let canceller: () => void = () => undefined;
+
+/** Aborts the latest search, if it is still on its way; it then completes with nothing. */
+export function cancel(): void {
+  canceller();
+}
+
+const byRouteCode = (a: AnswerEntry, b: AnswerEntry): number =>
+  answerText(a.displayRouteCode).toLowerCase().localeCompare(answerText(b.displayRouteCode).toLowerCase());
+
+/** Completes with the result lists, or with nothing when the request fails. */
+export async function getSearchRoutesAndBusStops(keyword: string): Promise<SearchResult | undefined> {
+  const controller = new AbortController();
+  canceller = () => controller.abort();
+  try {
+    const answer = await httpClient.get(`${constants.SETTINGS_URL_REST_SERVICE}${constants.API_ROUTE_LIST}`, {
+      params: { keyword },
+      headers: { NO_LOADING: true },
+      signal: controller.signal,
+    });
+    const body = answer.data as Record<string, unknown>;
+    const { routeList, stopList, placeList } = body;
+    return {
+      routeList: Array.isArray(routeList)
+        ? [
+            headerRow('routes'),
+            ...entriesOf(routeList)
+              .sort(byRouteCode)
+              .map((r) => routeRow(r, false)),
+          ]
+        : [],
+      stopList: Array.isArray(stopList) ? [headerRow('stops'), ...entriesOf(stopList).map(stopRow)] : [],
+      menuList: menuList(keyword),
+      placeList: Array.isArray(placeList)
+        ? [headerRow('places'), ...entriesOf(placeList).map((p) => placeRow(p, false))]
+        : [],
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+export default getSearchRoutesAndBusStops;

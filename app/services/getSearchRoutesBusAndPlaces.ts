@@ -1,0 +1,41 @@
+import { constants } from '../utils/constants';
+import { httpClient } from './httpClient';
+import { entriesOf, headerRow, menuList, placeRow, routeRow, stopRow, type SearchResult } from './searchRows';
+
+// The live search: menu entries, lines, stops and places for a search text.
+
+let canceller: () => void = () => undefined;
+
+/** Aborts the latest search, if it is still on its way; it then completes with nothing. */
+export function cancel(): void {
+  canceller();
+}
+
+/** Completes with the result lists, or with nothing when the search fails in any way. */
+export async function getSearchRoutesBusAndPlaces(keyword: string): Promise<SearchResult | undefined> {
+  const controller = new AbortController();
+  canceller = () => controller.abort();
+  try {
+    const answer = await httpClient.get(`${constants.SETTINGS_URL_REST_SERVICE}api/search`, {
+      params: { keyword },
+      headers: { NO_LOADING: true },
+      signal: controller.signal,
+    });
+    const body = answer.data as Record<string, unknown>;
+    const { routeList, stopList, placeList } = body;
+    // The result code is not looked at: every answer that carries the three lists gives rows.
+    if (!Array.isArray(routeList) || !Array.isArray(stopList) || !Array.isArray(placeList)) return undefined;
+    return {
+      routeList:
+        routeList.length > 0 ? [headerRow('routes'), ...entriesOf(routeList).map((r) => routeRow(r, true))] : [],
+      stopList: stopList.length > 0 ? [headerRow('stops'), ...entriesOf(stopList).map(stopRow)] : [],
+      menuList: menuList(keyword),
+      placeList:
+        placeList.length > 0 ? [headerRow('places'), ...entriesOf(placeList).map((p) => placeRow(p, true))] : [],
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+export default getSearchRoutesBusAndPlaces;

@@ -1,0 +1,68 @@
+import dayjs from 'dayjs';
+
+// The edge where back-end answers become records: how fields are copied, and the
+// derivations that several records share.
+
+export type Fields = Record<string, unknown>;
+
+/** The answer object as named fields; anything else reads as an object without fields. */
+export function fieldsOf(input: unknown): Fields {
+  return typeof input === 'object' && input !== null && !Array.isArray(input) ? (input as Fields) : {};
+}
+
+/** Copies the named fields that the input holds, unchanged; absent ones stay absent. */
+export function copyFields<T extends object>(record: T, input: Fields, names: readonly string[]): T {
+  const target = record as Fields;
+  for (const name of names) if (input[name] !== undefined) target[name] = input[name];
+  return record;
+}
+
+/** A value, or the default when the value is absent, null, false, zero or empty. */
+export function orDefault<T>(value: unknown, fallback: T): unknown {
+  return value ? value : fallback;
+}
+
+/** Now, in whole seconds since the Unix epoch. */
+export function nowSeconds(): number {
+  return Math.floor(Date.now() / 1000);
+}
+
+export type BalanceParts = { lira: string; kurus?: string };
+
+/** The whole and the fractional part of a balance text, without rounding; other values fail. */
+export function balanceParts(balance: unknown): BalanceParts {
+  if (typeof balance !== 'string') throw new TypeError('A card record needs its balance as text');
+  const [lira = '', kurus] = balance.split('.');
+  return kurus === undefined ? { lira } : { lira, kurus };
+}
+
+// ISO 8601 dates, basic (20240131) or extended (2024-01-31), with an optional time and zone.
+const ISO_DATE =
+  /^(\d{4})(-?)(\d{2})\2(\d{2})(?:[T ]\d{2}(?::?\d{2}(?::?\d{2}(?:[.,]\d+)?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/**
+ * The expiry rewritten "YYYY/MM/DD" when it reads as a calendar date; any other value
+ * as it came, and nothing when there is none.
+ */
+export function visaExpireDate(expiredDate: unknown): unknown {
+  if (typeof expiredDate !== 'string') return expiredDate;
+  const match = ISO_DATE.exec(expiredDate);
+  if (!match) return expiredDate;
+  const [, year, , month, day] = match;
+  const date = `${year}-${month}-${day}`;
+  const read = dayjs(date);
+  return read.isValid() && read.format('YYYY-MM-DD') === date ? `${year}/${month}/${day}` : expiredDate;
+}
+
+export type UsageDates = { lastUsage?: unknown; lastCharge?: unknown };
+
+/** The dates of the first and the second usage entry, when the list has them. */
+export function usageDates(usage: unknown): UsageDates {
+  const list = Array.isArray(usage) ? (usage as unknown[]) : [];
+  const dates: UsageDates = {};
+  const first = fieldsOf(list[0]).date;
+  const second = fieldsOf(list[1]).date;
+  if (first !== undefined) dates.lastUsage = first;
+  if (second !== undefined) dates.lastCharge = second;
+  return dates;
+}

@@ -1,0 +1,302 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PAYMENT_CODES, paymentSandbox, paymentState, profileState, sandboxState, tokens } from '../../sandbox';
+import { getTransactionType, type ProcessType } from '../helpers/transactionType';
+import { resetDeviceForTests, setDeviceForTests } from '../platform/device';
+import { globals } from '../stores/globals';
+import { constants } from '../utils/constants';
+import { getIMEI } from '../utils/getIMEI';
+import { loading, resetLoading } from '../utils/loading';
+import { setToken } from './httpClient';
+import { services } from './index';
+import { paymentOperations } from './paymentOperations';
+
+const THANDI = 'u-1001';
+const AYLIN = 'u-1003';
+const CARD_ALIAS = '12100-45871-2';
+const DEFAULT_FIELDS = ['region', 'version', 'authType', 'accuracy', 'lat', 'lng'];
+
+async function signIn(userId = THANDI): Promise<void> {
+  await globals.setToken(tokens.issue(userId).access_token);
+}
+
+/** The query of the last request that reached the sandbox at this path. */
+function sent(path: string): Record<string, string> {
+  const request = paymentState.received.filter((r) => r.address.endsWith(`/${path}`)).at(-1);
+  if (!request) throw new Error(`nothing reached ${path}`);
+  return Object.fromEntries(request.query);
+}
+
+const ownFields = (query: Record<string, string>) =>
+  Object.keys(query).filter((name) => !DEFAULT_FIELDS.includes(name));
+
+/** A top-up as the bank-card screen sends it. */
+const topUp = (extra: Record<string, unknown> = {}) => ({
+  product_code: '11-1',
+  product_type: '1',
+  passenger_type: '01',
+  media_type: '1',
+  price: { product_price: '0', predefined_amount: [{ amount: '50', type: '2' }] },
+  transaction_type: '1',
+  payment_type: 27,
+  payment_method: 'card',
+  amount: '50',
+  totalAmount: '50',
+  media_no: CARD_ALIAS.replace(/-/g, '').slice(0, 10),
+  ...extra,
+});
+
+/** The NFC purchase as its screen sends it: no amount, the price record and the amount type. */
+const nfcPurchase = (extra: Record<string, unknown> = {}) => ({
+  alias: null,
+  transaction_type: '3',
+  type: '1',
+  payment_type: 27,
+  card_type: null,
+  redirect_uri: null,
+  product_code: '99-1',
+  product_type: '3',
+  price: { product_price: '25', membershipAmount: '5', predefined_amount: [{ amount: '10', type: '1' }] },
+  passenger_type: '01',
+  media_type: '3',
+  ...extra,
+});
+
+let show: ReturnType<typeof vi.spyOn>;
+
+beforeEach(async () => {
+  resetLoading();
+  show = vi.spyOn(loading, 'show');
+  await signIn();
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  resetDeviceForTests();
+  setToken('');
+  await globals.setToken('');
+});
+
+describe('transactionRequest', () => {
+  it.each<[ProcessType, string]>([
+    ['KRMRemoteTopUp', '1'],
+    ['NFCSale', '3'],
+    ['saveCreditCard', '4'],
+    ['ZIDCardSale', '5'],
+    ['ZIDRemoteTopUp', '6'],
+  ])('opens a %s transaction as type "%s" and hands back what the card-payment page needs', async (process, code) => {
+    const fields = process === 'NFCSale' ? nfcPurchase() : topUp({ transaction_type: getTransactionType(process) });
+    const result = await paymentOperations.transactionRequest(fields);
+
+    expect(sent('api/transaction/request').transaction_type).toBe(code);
+    expect(result).toEqual({
+      code: 0,
+      message: 'OK',
+      successURL: expect.stringContaining('/sandbox-pages/payment/return-success'),
+      failedURL: expect.stringContaining('/sandbox-pages/payment/return-fail'),
+      orderId: expect.stringMatching(/^ORD-/),
+      refCode: expect.any(String),
+      paymentUrl: expect.stringContaining('/sandbox-pages/payment/widget.js?'),
+      transactionId: expect.any(String),
+      cardType: '',
+    });
+    expect(paymentSandbox.transaction(String(result.refCode))).toMatchObject({ userId: THANDI, transactionType: code });
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('sends the fields as given, the price record as JSON text, and leaves out those without a value', async () => {
+    const fields = nfcPurchase();
+    await paymentOperations.transactionRequest(fields);
+    const query = sent('api/transaction/request');
+    expect(JSON.parse(query.price!)).toEqual(fields.price);
+    expect(query).not.toHaveProperty('alias');
+    expect(query).not.toHaveProperty('card_type');
+    expect(query).not.toHaveProperty('redirect_uri');
+    // The back end reads the price: the first top-up, the card and the monthly fee.
+    const [transaction] = paymentState.transactions.values();
+    expect(transaction?.amount).toBe('40.00');
+  });
+
+  it.each([
+    ['an NFC purchase on Android', 'android', nfcPurchase(), true],
+    ['an NFC purchase on iOS', 'ios', nfcPurchase(), false],
+    ['a top-up on Android', 'android', topUp(), false],
+    ['a type given as the number 3', 'android', nfcPurchase({ transaction_type: 3 }), false],
+  ] as const)('adds the device id for %s: %s', async (_case, os, fields, withImei) => {
+    setDeviceForTests({ os });
+    const before = structuredClone(fields);
+    await paymentOperations.transactionRequest(fields);
+    const query = sent('api/transaction/request');
+    if (withImei) expect(query.imei).toBe(await getIMEI());
+    else expect(query).not.toHaveProperty('imei');
+    expect(query.imei ?? 'ZQ').toMatch(/^ZQ/);
+    expect(fields).toEqual(before);
+  });
+
+  it.each([
+    ['"21"', '21', ['successURL', 'orderId', 'refCode', 'phoneNumber', 'clientId', 'token', 'returnURL', 'bolum']],
+    ['"4"', '4', ['orderId', 'refCode', 'id', 'path', 'token']],
+    ['the number 4', 4, ['successURL', 'failedURL', 'orderId', 'paymentUrl', 'transactionId', 'refCode', 'cardType']],
+    ['the number 21', 21, ['successURL', 'failedURL', 'orderId', 'paymentUrl', 'transactionId', 'refCode', 'cardType']],
+  ])('reads the fields of payment type %s', async (_case, paymentType, fields) => {
+    const result = await paymentOperations.transactionRequest(topUp({ payment_type: paymentType }));
+    expect(Object.keys(result).sort()).toEqual(['code', 'message', ...fields].sort());
+    for (const name of fields) expect(result[name as keyof typeof result]).toBeDefined();
+    if (paymentType === '21') expect(result.returnURL).toContain('/sandbox-pages/payment/3ds');
+  });
+
+  it('hands back only the code and the message of a refusal', async () => {
+    expect(await paymentOperations.transactionRequest(topUp({ transaction_type: '9' }))).toEqual({
+      code: PAYMENT_CODES.TYPE_UNKNOWN,
+      message: 'This kind of transaction is not offered.',
+    });
+    expect(await paymentOperations.transactionRequest(topUp({ media_no: '1299999999', payment_type: '21' }))).toEqual({
+      code: PAYMENT_CODES.CARD_UNKNOWN,
+      message: 'No card was found with this number.',
+    });
+  });
+
+  it('never sends a security code handed in with the fields', async () => {
+    await paymentOperations.transactionRequest(topUp({ cvc: '123', cvv: '123', cv2: '123' }));
+    expect(ownFields(sent('api/transaction/request'))).not.toEqual(expect.arrayContaining(['cvc']));
+    expect(Object.values(sent('api/transaction/request'))).not.toContain('123');
+  });
+
+  it('fails with "timeout" when no answer comes', async () => {
+    sandboxState.offline = true;
+    await expect(paymentOperations.transactionRequest(topUp())).rejects.toBe('timeout');
+  });
+});
+
+describe('transactionComplete', () => {
+  async function opened(fields: Record<string, unknown>) {
+    const result = await paymentOperations.transactionRequest(fields);
+    return { refCode: result.refCode, orderId: result.orderId };
+  }
+
+  it.each([
+    ['a top-up ("1"): the card type, no device id', topUp(), '1', { card_type: '00' }, ['imei']],
+    ['an NFC purchase ("3"): the device id', nfcPurchase(), '3', { imei: expect.stringMatching(/^ZQ/) }, ['card_type']],
+    ['a card sale ("5"): neither', topUp({ transaction_type: '5' }), '5', {}, ['card_type', 'imei']],
+  ])('completes %s, after the bank approved', async (_case, fields, type, extra, absent) => {
+    setDeviceForTests({ os: 'ios' });
+    const { refCode, orderId } = await opened(fields);
+    paymentSandbox.bankAnswers(String(refCode), 'approved');
+    const result = await paymentOperations.transactionComplete(refCode, orderId, type, 27, '00');
+
+    expect(result).toEqual({ code: 0, message: 'OK', chargeMessage: expect.stringContaining(' ZAR') });
+    const query = sent('api/transaction/complete');
+    expect(query).toMatchObject({ refCode, orderId, transaction_type: type, payment_type: '27', ...extra });
+    for (const name of absent) expect(query).not.toHaveProperty(name);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the bank has not answered', undefined, PAYMENT_CODES.NOT_PAID],
+    ['the bank declined', 'declined', PAYMENT_CODES.DECLINED],
+  ] as const)('reports a failed payment when %s, without a charge message', async (_case, verdict, code) => {
+    const { refCode, orderId } = await opened(topUp());
+    if (verdict) paymentSandbox.bankAnswers(String(refCode), verdict);
+    expect(await paymentOperations.transactionComplete(refCode, orderId, '1', 27, '00')).toEqual({
+      code,
+      message: expect.any(String),
+      chargeMessage: null,
+    });
+  });
+
+  it('fails with "timeout" when no answer comes', async () => {
+    const { refCode, orderId } = await opened(topUp());
+    sandboxState.offline = true;
+    await expect(paymentOperations.transactionComplete(refCode, orderId, '1', 27, '00')).rejects.toBe('timeout');
+  });
+});
+
+describe('the card kept on the account', () => {
+  it('stores the card with exactly its number and expiry, then removes it', async () => {
+    await signIn(AYLIN);
+    expect(await paymentOperations.accountccard('5555 5555 5555 4444', '11', '38')).toEqual({
+      code: 0,
+      message: 'Your card has been saved for your payments.',
+    });
+    expect(ownFields(sent('api/account/ccard')).sort()).toEqual(['ccard_exp_month', 'ccard_exp_year', 'ccard_no']);
+    expect(sent('api/account/ccard')).toMatchObject({ ccard_exp_month: '11', ccard_exp_year: '38' });
+    expect(profileState.profiles.get(AYLIN)?.card).toEqual({ cardNo: '555555******4444', month: '11', year: '38' });
+    expect(show).not.toHaveBeenCalled();
+
+    expect(await paymentOperations.removeCreditCard()).toEqual({
+      code: 0,
+      message: 'Your payment card has been removed.',
+    });
+    expect(profileState.profiles.get(AYLIN)?.card).toBeNull();
+    expect(await paymentOperations.removeCreditCard()).toEqual({
+      code: PAYMENT_CODES.NO_STORED_CARD,
+      message: 'There is no payment card kept on your account.',
+    });
+  });
+
+  it.each([
+    ['a wrong check digit', '4111111111111112', '08', '39', PAYMENT_CODES.CARD_NUMBER_INVALID],
+    ['an expiry in the past', '4111111111111111', '01', '20', PAYMENT_CODES.CARD_EXPIRY_INVALID],
+  ])('reports the refusal of %s', async (_case, number, month, year, code) => {
+    expect((await paymentOperations.accountccard(number, month, year)).code).toBe(code);
+    expect(profileState.profiles.get(THANDI)?.card?.cardNo).toBe('411111******1111');
+  });
+
+  it.each([
+    ['accountccard', () => paymentOperations.accountccard('4111111111111111', '08', '39')],
+    ['removeCreditCard', () => paymentOperations.removeCreditCard()],
+  ])('%s fails with "timeout" when no answer comes', async (_name, call) => {
+    sandboxState.offline = true;
+    await expect(call()).rejects.toBe('timeout');
+  });
+});
+
+describe('bkmTransactionRequest', () => {
+  it('goes to the test back end; payment type "4" names the alias and card type', async () => {
+    const result = await paymentOperations.bkmTransactionRequest('00', '1210045871', '1', '2', '4');
+    expect(result).toEqual({
+      code: 0,
+      message: 'OK',
+      orderId: expect.any(String),
+      refCode: expect.any(String),
+      id: expect.any(String),
+      path: expect.stringContaining('/sandbox-pages/payment/3ds'),
+      token: expect.any(String),
+    });
+    const request = paymentState.received.at(-1)!;
+    expect(request.address).toBe(`${constants.SETTINGS_URL_REST_SERVICE_TEST}api/transaction/request`);
+    expect(Object.fromEntries(request.query)).toMatchObject({
+      transaction_type: '1',
+      type: '2',
+      payment_type: '4',
+      alias: '1210045871',
+      card_type: '00',
+    });
+  });
+
+  it('sends neither alias nor card type for another payment type, and gives a refusal a null token', async () => {
+    const result = await paymentOperations.bkmTransactionRequest('00', '1210045871', '7', '2', '1');
+    expect(result).toEqual({
+      code: PAYMENT_CODES.TYPE_UNKNOWN,
+      message: 'This kind of transaction is not offered.',
+      token: null,
+    });
+    const query = Object.fromEntries(paymentState.received.at(-1)!.query);
+    expect(ownFields(query).sort()).toEqual(['payment_type', 'transaction_type', 'type']);
+  });
+
+  it('fails with "timeout" when no answer comes', async () => {
+    sandboxState.offline = true;
+    await expect(paymentOperations.bkmTransactionRequest('00', '1210045871', '1', '2', '4')).rejects.toBe('timeout');
+  });
+});
+
+it("is the registry's payment family, its members in order", () => {
+  expect(services.paymentOperations).toBe(paymentOperations);
+  expect(Object.keys(paymentOperations)).toEqual([
+    'transactionRequest',
+    'transactionComplete',
+    'accountccard',
+    'removeCreditCard',
+    'bkmTransactionRequest',
+  ]);
+});

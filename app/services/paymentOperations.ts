@@ -1,0 +1,203 @@
+import { isAndroid } from '../platform/device';
+import { constants } from '../utils/constants';
+import { getIMEI } from '../utils/getIMEI';
+import { httpClient } from './httpClient';
+import { isRecord } from './resultOf';
+import { sendingSecrets } from './withoutSecrets';
+
+// Online payment with a bank card: open a transaction, complete it once the bank's page
+// has answered, keep the paying card on the account and remove it. Every field goes in
+// the query and no request shows the loading overlay; the calling screens show their own.
+// Nothing here keeps an order id, a reference code or a card: they go back to the caller.
+//
+// The card's number and expiry travel only in the request that stores the card, and no
+// answer or failure handed back still holds them; no security code is ever sent.
+
+export type ResultCode = number | string | null;
+
+export type CodeMessage = { code: ResultCode; message: string | null };
+
+/** The payment's fields, field by field into the query; records go as JSON text. */
+export type PaymentFields = Record<string, unknown>;
+
+/** The result of a transaction request: what the next step needs, by payment type. */
+export type TransactionRequestResult = CodeMessage & {
+  successURL?: unknown;
+  failedURL?: unknown;
+  orderId?: unknown;
+  refCode?: unknown;
+  paymentUrl?: unknown;
+  transactionId?: unknown;
+  cardType?: unknown;
+  phoneNumber?: unknown;
+  clientId?: unknown;
+  token?: unknown;
+  returnURL?: unknown;
+  bolum?: unknown;
+  id?: unknown;
+  path?: unknown;
+};
+
+export type TransactionCompleteResult = CodeMessage & { chargeMessage: unknown };
+
+export type BkmTransactionResult = CodeMessage & {
+  orderId?: unknown;
+  refCode?: unknown;
+  id?: unknown;
+  path?: unknown;
+  token: unknown;
+};
+
+const QUIET = { NO_LOADING: true };
+
+/** The card fields of the storing request: kept out of what comes back. */
+export const CARD_FIELDS = ['ccard_no', 'ccard_exp_month', 'ccard_exp_year'] as const;
+
+/** Names under which a card's security code could be handed in; never sent. */
+const SECURITY_CODE = /^(cvc|cvv2?|cv2|csc|cid|security_?code|card_?(cvc|cvv))$/i;
+
+const rest = (path: string): string => `${constants.SETTINGS_URL_REST_SERVICE}${path}`;
+
+/** The same fields without any that could hold a card's security code. */
+export function withoutSecurityCode(fields: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(fields).filter(([name]) => !SECURITY_CODE.test(name)));
+}
+
+/** The fields as the query takes them: records and lists as JSON text, security codes dropped. */
+export function queryFields(fields: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(withoutSecurityCode(fields)).map(([name, value]) => [
+      name,
+      value !== null && typeof value === 'object' ? JSON.stringify(value) : value,
+    ]),
+  );
+}
+
+function resultRecord(body: unknown): Record<string, unknown> | undefined {
+  return isRecord(body) && isRecord(body.result) ? body.result : undefined;
+}
+
+function codeMessage(body: unknown): CodeMessage {
+  const result = resultRecord(body);
+  return { code: (result?.code ?? null) as ResultCode, message: (result?.message ?? null) as string | null };
+}
+
+function required(record: unknown, name: string): Record<string, unknown> {
+  const value = isRecord(record) ? record[name] : undefined;
+  if (!isRecord(value)) throw new Error(`The answer carries no ${name}`);
+  return value;
+}
+
+/**
+ * The fields of a successful transaction request for its payment type. The types are
+ * texts: the numbers 4 and 21 take the row of every other type.
+ */
+function transactionFields(body: unknown, paymentType: unknown): Partial<TransactionRequestResult> {
+  const info = required(body, 'paymentInfo');
+  if (paymentType === '21') {
+    const pos = required(info, 'posInfo');
+    return {
+      successURL: info.successURL,
+      orderId: info.orderId,
+      refCode: info.refCode,
+      phoneNumber: info.phoneNumber,
+      clientId: pos.clientId,
+      token: pos.token,
+      returnURL: pos.ReturnURL,
+      bolum: pos.Bolum,
+    };
+  }
+  if (paymentType !== '4') {
+    return {
+      successURL: info.successURL,
+      failedURL: info.failURL,
+      orderId: info.orderId,
+      refCode: info.refCode,
+      paymentUrl: info.paymentUrl,
+      transactionId: info.transactionId,
+      cardType: info.card_type,
+    };
+  }
+  const pos = required(info, 'posInfo');
+  return { orderId: info.orderId, refCode: info.refCode, id: pos.id, path: pos.path, token: pos.token };
+}
+
+export const paymentOperations = {
+  /** Opens a payment transaction; a mobile-card purchase on Android carries the device id. */
+  async transactionRequest(paymentFields: PaymentFields): Promise<TransactionRequestResult> {
+    let fields = paymentFields;
+    if (paymentFields.transaction_type === '3' && isAndroid()) fields = { ...paymentFields, imei: await getIMEI() };
+    const answer = await httpClient.post(rest(constants.TRANSACTION_REQUEST), undefined, {
+      params: queryFields(fields),
+      headers: QUIET,
+    });
+    const result: TransactionRequestResult = codeMessage(answer.data);
+    if (result.code !== 0) return result;
+    return { ...result, ...transactionFields(answer.data, paymentFields.payment_type) };
+  },
+
+  /** Completes a transaction after the bank's page; `chargeMessage` is the charge's text on success. */
+  async transactionComplete(
+    refCode: unknown,
+    orderId: unknown,
+    transactionType: unknown,
+    paymentType: unknown,
+    cardType?: unknown,
+  ): Promise<TransactionCompleteResult> {
+    const params: Record<string, unknown> = {
+      refCode,
+      orderId,
+      transaction_type: transactionType,
+      payment_type: paymentType,
+    };
+    if (transactionType === '1') params.card_type = cardType;
+    else if (transactionType === '3') params.imei = await getIMEI();
+    const answer = await httpClient.post(rest(constants.TRANSACTION_COMPLETE), undefined, { params, headers: QUIET });
+    const result = codeMessage(answer.data);
+    const body: unknown = answer.data;
+    const charge = result.code === 0 && isRecord(body) && isRecord(body.charge) ? body.charge : undefined;
+    return { ...result, chargeMessage: charge ? (charge.message ?? null) : null };
+  },
+
+  /** Keeps the paying card on the account: its number and expiry month and year as typed. */
+  async accountccard(cardNumber: unknown, expiryMonth: unknown, expiryYear: unknown): Promise<CodeMessage> {
+    const params = { ccard_no: cardNumber, ccard_exp_month: expiryMonth, ccard_exp_year: expiryYear };
+    const answer = await sendingSecrets(CARD_FIELDS, () =>
+      httpClient.post(rest(constants.ACCOUNT_CCARD), undefined, { params, headers: QUIET }),
+    );
+    return codeMessage(answer.data);
+  },
+
+  /** Removes the card kept on the account. */
+  async removeCreditCard(): Promise<CodeMessage> {
+    const answer = await httpClient.delete(rest(constants.REMOVE_CREDIT_CARD), { headers: QUIET });
+    return codeMessage(answer.data);
+  },
+
+  /** The express-payment transaction on the test back end; payment type "4" names the stored alias. */
+  async bkmTransactionRequest(
+    cardType: unknown,
+    alias: unknown,
+    transactionType: unknown,
+    type: unknown,
+    paymentType: unknown,
+  ): Promise<BkmTransactionResult> {
+    const params: Record<string, unknown> = { transaction_type: transactionType, type, payment_type: paymentType };
+    if (paymentType === '4') Object.assign(params, { alias, card_type: cardType });
+    const answer = await httpClient.post(
+      `${constants.SETTINGS_URL_REST_SERVICE_TEST}${constants.TRANSACTION_REQUEST}`,
+      undefined,
+      {
+        params,
+        headers: QUIET,
+      },
+    );
+    const result = codeMessage(answer.data);
+    if (result.code !== 0) return { ...result, token: null };
+    const info = required(answer.data, 'paymentInfo');
+    const pos = required(info, 'posInfo');
+    return { ...result, orderId: info.orderId, refCode: info.refCode, id: pos.id, path: pos.path, token: pos.token };
+  },
+};
+
+export default paymentOperations;

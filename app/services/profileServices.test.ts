@@ -1,0 +1,336 @@
+import type { AxiosResponse } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PROFILE_CODES, profileState, sandboxState, tokens } from '../../sandbox';
+import { alertHost, pressAlertButton } from '../platform/alert';
+import { globals } from '../stores/globals';
+import { users } from '../stores/users';
+import { translation } from '../translations/translation';
+import { loading, resetLoading } from '../utils/loading';
+import { setToken } from './httpClient';
+import { services } from './index';
+import {
+  NFCDiscount,
+  accountValidate,
+  accountValidateConfirm,
+  getAccount,
+  profileServices,
+  updateSetLocation,
+} from './profileServices';
+
+const THANDI = 'u-1001';
+const PIETER = 'u-1002';
+const AYLIN = 'u-1003';
+
+async function signIn(userId = THANDI): Promise<void> {
+  await globals.setToken(tokens.issue(userId).access_token);
+}
+
+type Body = { result: { code: number; message: string }; [field: string]: unknown };
+const bodyOf = (answer: unknown) => (answer as AxiosResponse).data as Body;
+const lastReceived = () => profileState.received.at(-1)!;
+const profile = (userId = THANDI) => profileState.profiles.get(userId);
+
+/** The one-time code the sandbox printed last: where the passenger reads it. */
+function printedCode(info: ReturnType<typeof vi.spyOn>): string {
+  const line = String(info.mock.calls.at(-1)?.[0] ?? '');
+  const code = /one-time code for .+: (\d{6}) \(reference/.exec(line)?.[1];
+  if (!code) throw new Error(`no one-time code printed (last line: "${line}")`);
+  return code;
+}
+
+let show: ReturnType<typeof vi.spyOn>;
+let info: ReturnType<typeof vi.spyOn>;
+
+beforeEach(async () => {
+  resetLoading();
+  show = vi.spyOn(loading, 'show');
+  info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  await signIn();
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  while (alertHost.current()) pressAlertButton(alertHost.current()!.buttons[0]!.text!);
+  setToken('');
+  await Promise.all([
+    globals.setToken(''),
+    users.setUserName(null),
+    users.setUserSurname(null),
+    users.setUserMail(null),
+  ]);
+});
+
+describe('account', () => {
+  it('gives the profile and the saved places, and stores the trimmed name in the user store', async () => {
+    profile()!.name = ' Thandi ';
+    const result = await profileServices.account();
+    expect(result).toEqual({
+      locations: {
+        home: { type: 'home', icon: 'home_icon', latitude: -25.746111, longitude: 28.238889 },
+        work: { type: 'work', icon: 'work_icon', latitude: -25.754722, longitude: 28.189444 },
+      },
+      accountDetails: [
+        {
+          accountId: 310001,
+          payment_type: '1',
+          name: ' Thandi ',
+          surname: 'Mokoena',
+          fullname: ' Thandi  Mokoena',
+          user_id: THANDI,
+          phone: '+27 821234567',
+          email: 'thandi.mokoena@sandbox.transit.test',
+          cCardNo: '411111******1111',
+          cCardExprMonth: '08',
+          cCardExprYear: '29',
+        },
+      ],
+    });
+    expect([users.getUserName(), users.getUserSurname(), users.getUserMail()]).toEqual([
+      'Thandi',
+      'Mokoena',
+      'thandi.mokoena@sandbox.transit.test',
+    ]);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('gives a place that is not saved as nulls', async () => {
+    await signIn(AYLIN);
+    const result = await profileServices.account();
+    expect(result.locations).toEqual({
+      home: { type: 'home', icon: 'home_icon', latitude: null, longitude: null },
+      work: { type: 'work', icon: 'work_icon', latitude: null, longitude: null },
+    });
+  });
+
+  it("shows the server's message and gives empty lists for another code", async () => {
+    profileState.profiles.delete(THANDI);
+    expect(await profileServices.account()).toEqual({ locations: [], accountDetails: [] });
+    expect(alertHost.current()).toMatchObject({
+      title: translation.t('ERROR'),
+      message: 'There is no account for this sign-in.',
+    });
+    expect(users.getUserName()).toBeNull();
+  });
+
+  it('fails on an answer of code 0 without the name, and when no answer comes', async () => {
+    Object.assign(profile()!, { surname: undefined });
+    await expect(profileServices.account()).rejects.toThrow();
+    sandboxState.offline = true;
+    await expect(profileServices.account()).rejects.toBe('timeout');
+  });
+});
+
+describe('updateAccount', () => {
+  it('changes the name with the fixed pin field; the user store takes it as given', async () => {
+    expect(await profileServices.updateAccount('Thandiwe', 'Mokoena-Dlamini')).toEqual({ code: 0, message: 'OK' });
+    expect(lastReceived().query).toEqual(
+      expect.arrayContaining([
+        ['pin', '1'],
+        ['name', 'Thandiwe'],
+        ['surname', 'Mokoena-Dlamini'],
+      ]),
+    );
+    expect(profile()).toMatchObject({ name: 'Thandiwe', surname: 'Mokoena-Dlamini' });
+    expect([users.getUserName(), users.getUserSurname()]).toEqual(['Thandiwe', 'Mokoena-Dlamini']);
+  });
+
+  it('stores nothing when refused', async () => {
+    expect(await profileServices.updateAccount('', 'Mokoena')).toEqual({
+      code: PROFILE_CODES.NAME_INVALID,
+      message: 'Please enter your name and surname.',
+    });
+    expect(users.getUserName()).toBeNull();
+  });
+
+  it('fails with "timeout" when no answer comes', async () => {
+    sandboxState.offline = true;
+    await expect(profileServices.updateAccount('A', 'B')).rejects.toBe('timeout');
+  });
+});
+
+describe('saved places', () => {
+  it('removes a place with an empty list and answers with the removal key whatever the code', async () => {
+    expect(await profileServices.updateLocation('home', [])).toEqual({ code: 0, message: 'removeHomeAddressMessage' });
+    expect(lastReceived().body).toEqual({ home: [] });
+    expect(profile()?.home).toBeNull();
+    expect(await profileServices.updateLocation('work', { latitude: 'north', longitude: 1 })).toEqual({
+      code: PROFILE_CODES.PLACE_INVALID,
+      message: 'removeWorkAddressMessage',
+    });
+    expect(profile()?.work).not.toBeNull();
+  });
+
+  it('sends an empty body for a type other than home and work', async () => {
+    expect(await profileServices.updateLocation('school', [])).toEqual({
+      code: PROFILE_CODES.FIELDS_MISSING,
+      message: 'removeWorkAddressMessage',
+    });
+    expect(lastReceived().body).toEqual({});
+  });
+
+  it.each([
+    ['home', 'home'],
+    ['work', 'work'],
+    ['any other type', 'work'],
+  ])(
+    'updateSetLocation with %s saves the %s place, with the overlay, and hands back the answer',
+    async (type, saved) => {
+      await signIn(AYLIN);
+      const point = { latitude: -25.7479, longitude: 28.2293 };
+      const answer = await updateSetLocation(type === 'any other type' ? 'gym' : type, point);
+      expect(bodyOf(answer).result.code).toBe(0);
+      expect(lastReceived().body).toEqual({ [saved]: point });
+      expect(profile(AYLIN)?.[saved as 'home' | 'work']).toEqual(point);
+      expect(show).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('getAccount hands back the answer with the places, and a failure as its result', async () => {
+    await signIn(PIETER);
+    const answer = await getAccount();
+    expect(bodyOf(answer).accountInfo).toMatchObject({ home: { latitude: -25.781944, longitude: 28.276111 } });
+    expect(bodyOf(answer).accountInfo).not.toHaveProperty('work');
+    expect(lastReceived().query).toEqual(expect.arrayContaining([['imei', '-1']]));
+    profileState.profiles.delete(PIETER);
+    expect(bodyOf(await getAccount()).result.code).toBe(PROFILE_CODES.ACCOUNT_UNKNOWN);
+    sandboxState.offline = true;
+    expect(await getAccount()).toBe('timeout');
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['updateLocation', () => profileServices.updateLocation('home', [])],
+    ['updateSetLocation', () => updateSetLocation('home', { latitude: 1, longitude: 2 })],
+  ])('%s fails with "timeout" when no answer comes', async (_name, call) => {
+    sandboxState.offline = true;
+    await expect(call()).rejects.toBe('timeout');
+  });
+});
+
+describe('changing the e-mail address or phone number', () => {
+  it('changes the e-mail address with the one-time code sent for it', async () => {
+    const asked = bodyOf(await accountValidate('email', 'thandi@mail.sandbox.transit.test', '27'));
+    expect(asked.result.code).toBe(0);
+    expect(lastReceived().body).toEqual({
+      type: 'email',
+      email: 'thandi@mail.sandbox.transit.test',
+      country_code: '27',
+    });
+    const refNo = asked.refno;
+
+    expect(bodyOf(await accountValidateConfirm(refNo, '000000')).result.code).toBe(PROFILE_CODES.CODE_WRONG);
+    expect(profile()?.email).toBe('thandi.mokoena@sandbox.transit.test');
+
+    const confirmed = await accountValidateConfirm(refNo, printedCode(info));
+    expect(bodyOf(confirmed).result.code).toBe(0);
+    expect(JSON.stringify((confirmed as AxiosResponse).config)).not.toContain(printedCode(info));
+    const account = await profileServices.account();
+    expect(account.accountDetails[0]?.email).toBe('thandi@mail.sandbox.transit.test');
+    expect(show).toHaveBeenCalledTimes(3);
+  });
+
+  it('sends a phone number reduced to its digits', async () => {
+    const asked = bodyOf(await accountValidate('phone', '+27 (82) 555-1234', '27'));
+    expect(lastReceived().body).toEqual({ type: 'phone', phone: '27825551234', country_code: '27' });
+    await accountValidateConfirm(asked.refno, printedCode(info));
+    expect(profile()).toMatchObject({ countryCode: '27', phone: '27825551234' });
+  });
+
+  it.each([
+    ['a malformed e-mail address', 'email', 'thandi@', PROFILE_CODES.EMAIL_INVALID],
+    ["another passenger's address", 'email', 'aylin.demir@sandbox.transit.test', PROFILE_CODES.IN_USE],
+    ['a too short phone number', 'phone', '123', PROFILE_CODES.PHONE_INVALID],
+  ])('hands back the refusal of %s', async (_case, type, contact, code) => {
+    expect(bodyOf(await accountValidate(type, contact, '27')).result.code).toBe(code);
+    expect(info).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['accountValidate', () => accountValidate('email', 'a@b.test', '27')],
+    ['accountValidateConfirm', () => accountValidateConfirm('C000001', '123456')],
+  ])('%s fails with "timeout" when no answer comes', async (_name, call) => {
+    sandboxState.offline = true;
+    await expect(call()).rejects.toBe('timeout');
+  });
+});
+
+describe('deleting the account', () => {
+  it('asks for a code, refuses a wrong one, deletes the account with the right one', async () => {
+    const asked = await profileServices.deleteAccount();
+    expect(asked).toEqual({ code: 0, message: 'OK', refNo: expect.stringMatching(/^D\d{6}$/) });
+    const { refNo } = asked as { refNo: string };
+
+    expect(await profileServices.deleteValidation(refNo, '000000')).toEqual({
+      code: PROFILE_CODES.CODE_WRONG,
+      message: 'The code is wrong or has expired. Ask for a new code.',
+    });
+    expect(profile()).toBeDefined();
+
+    expect(await profileServices.deleteValidation(refNo, printedCode(info))).toEqual({ code: 0, message: 'OK' });
+    expect(lastReceived().query).toEqual(expect.arrayContaining([['refCode', refNo]]));
+    expect(profileState.deleted.has(THANDI)).toBe(true);
+    expect(await profileServices.deleteAccount()).toMatchObject({ code: PROFILE_CODES.ACCOUNT_UNKNOWN });
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('completes with "timeout" instead of a record when no answer comes', async () => {
+    sandboxState.offline = true;
+    expect(await profileServices.deleteAccount()).toBe('timeout');
+    expect(await profileServices.deleteValidation('D000001', '123456')).toBe('timeout');
+  });
+});
+
+describe('NFCDiscount', () => {
+  const application = {
+    name: 'Thandi',
+    surname: 'Mokoena',
+    tcno: '98010112345',
+    cuzdanseri: 'A12',
+    cuzdanno: '345678',
+    email: 'thandi.mokoena@sandbox.transit.test',
+    newPin: '-1',
+    pin: '-1',
+    imei: 'ZQ-device',
+    birthdate: '1998-01-01',
+  };
+
+  it('sends the form as the body, with the overlay, and hands back the answer', async () => {
+    const answer = await NFCDiscount(application);
+    expect(bodyOf(answer).result).toMatchObject({ code: 0, message: expect.stringContaining('received') });
+    expect(lastReceived().body).toEqual(application);
+    expect(profileState.discountApplications).toHaveLength(1);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a national number of fewer than 11 digits', { tcno: '9801011234' }, PROFILE_CODES.DISCOUNT_INVALID],
+    ['a birth date in the future', { birthdate: '01.01.2999' }, PROFILE_CODES.DISCOUNT_INVALID],
+    ['no identity card serial', { cuzdanseri: '' }, PROFILE_CODES.FIELDS_MISSING],
+  ])('hands back the refusal of %s', async (_case, change, code) => {
+    expect(bodyOf(await NFCDiscount({ ...application, ...change })).result.code).toBe(code);
+    expect(profileState.discountApplications).toHaveLength(0);
+  });
+
+  it('fails with "timeout" when no answer comes', async () => {
+    sandboxState.offline = true;
+    await expect(NFCDiscount(application)).rejects.toBe('timeout');
+  });
+});
+
+it('binds the family and the five single functions in the registry', () => {
+  expect(Object.keys(profileServices)).toEqual([
+    'account',
+    'updateAccount',
+    'updateLocation',
+    'deleteValidation',
+    'deleteAccount',
+  ]);
+  expect(services).toMatchObject({
+    profileServices,
+    getAccount,
+    updateSetLocation,
+    accountValidate,
+    accountValidateConfirm,
+    NFCDiscount,
+  });
+});

@@ -1,0 +1,186 @@
+import type { AxiosResponse } from 'axios';
+import { users } from '../stores/users';
+import { Alert } from '../utils/Alert';
+import { constants } from '../utils/constants';
+import { httpClient } from './httpClient';
+import { isRecord, resultOf } from './resultOf';
+import { sendingSecrets } from './withoutSecrets';
+
+// The signed-in user's account: the profile with its stored payment card, the saved home
+// and work places, the change of e-mail or phone with a one-time code, the discounted-card
+// application and the deletion of the account. The family shows no loading overlay.
+//
+// Places travel as JSON: a place is a record, and its removal an empty list, neither of
+// which survives form encoding.
+
+export type ResultCode = number | string;
+export type CodeMessage = { code: ResultCode; message: string };
+
+/** A request's failure handed back as a value: the text "timeout", an error, a refused refresh's result. */
+export type RequestFailure = string | Error | Record<string, unknown>;
+
+export type PlaceType = 'home' | 'work';
+
+export type SavedPlace = {
+  type: PlaceType;
+  icon: 'home_icon' | 'work_icon';
+  /** Both null when the place is not saved. */
+  latitude: unknown;
+  longitude: unknown;
+};
+
+export type AccountDetails = {
+  accountId: unknown;
+  payment_type: unknown;
+  name: string;
+  surname: string;
+  fullname: string;
+  user_id: unknown;
+  phone: unknown;
+  email: unknown;
+  cCardNo: unknown;
+  cCardExprMonth: unknown;
+  cCardExprYear: unknown;
+};
+
+export type AccountResult =
+  | { locations: { home: SavedPlace; work: SavedPlace }; accountDetails: [AccountDetails] }
+  | { locations: []; accountDetails: [] };
+
+export type DeleteAccountResult = CodeMessage & { refNo: unknown };
+
+const QUIET = { NO_LOADING: true };
+const JSON_BODY = { 'Content-Type': 'application/json' };
+
+const rest = (path: string): string => `${constants.SETTINGS_URL_REST_SERVICE}${path}`;
+const ignore = (): undefined => undefined;
+
+function savedPlace(type: PlaceType, value: unknown): SavedPlace {
+  const place = isRecord(value) ? value : {};
+  return { type, icon: `${type}_icon`, latitude: place.latitude ?? null, longitude: place.longitude ?? null };
+}
+
+async function caught<T>(send: () => Promise<T>): Promise<T | RequestFailure> {
+  try {
+    return await send();
+  } catch (failure) {
+    return failure as RequestFailure;
+  }
+}
+
+export const profileServices = {
+  /** The profile and the saved places; the name, surname and e-mail go to the user store. */
+  async account(): Promise<AccountResult> {
+    const { body, code, message } = resultOf(await httpClient.get(rest(constants.GET_ACCOUNT), { headers: QUIET }));
+    if (code !== 0) {
+      Alert.showMessage('ERROR', message);
+      return { locations: [], accountDetails: [] };
+    }
+    const info = isRecord(body.accountInfo) ? body.accountInfo : undefined;
+    const { name, surname } = info ?? {};
+    if (!info || typeof name !== 'string' || typeof surname !== 'string')
+      throw new Error('The account answer lacks the name');
+    // The store takes the values at once; a failed write to the device does not fail the call.
+    void users.setUserName(name.trim()).catch(ignore);
+    void users.setUserSurname(surname.trim()).catch(ignore);
+    void users.setUserMail(typeof info.email === 'string' ? info.email : null).catch(ignore);
+    return {
+      locations: { home: savedPlace('home', info.home), work: savedPlace('work', info.work) },
+      accountDetails: [
+        {
+          accountId: info.accountId,
+          payment_type: info.payment_type,
+          name,
+          surname,
+          fullname: `${name} ${surname}`,
+          user_id: info.user_id,
+          phone: info.phone,
+          email: info.email,
+          cCardNo: info.cCardNo,
+          cCardExprMonth: info.cCardExprMonth,
+          cCardExprYear: info.cCardExprYear,
+        },
+      ],
+    };
+  },
+
+  /** Changes the name; on success the user store takes it as given. */
+  async updateAccount(name: string, surname: string): Promise<CodeMessage> {
+    const answer = await httpClient.put(rest(constants.API_UPDATE_ACCOUNT), undefined, {
+      params: { pin: '1', name, surname },
+      headers: QUIET,
+    });
+    const { code, message } = resultOf(answer);
+    if (code === 0) {
+      void users.setUserName(name).catch(ignore);
+      void users.setUserSurname(surname).catch(ignore);
+    }
+    return { code, message };
+  },
+
+  /** Sets or (with an empty list) removes a saved place; the message is the removal's key, whatever the code. */
+  async updateLocation(placeType: string, value: unknown): Promise<CodeMessage> {
+    const body = placeType === 'home' ? { home: value } : placeType === 'work' ? { work: value } : {};
+    const answer = await httpClient.put(rest(constants.API_UPDATE_LOCATION), body, {
+      headers: { ...QUIET, ...JSON_BODY },
+    });
+    const { code } = resultOf(answer);
+    return { code, message: placeType === 'home' ? 'removeHomeAddressMessage' : 'removeWorkAddressMessage' };
+  },
+
+  /** Deletes the account with the code the user typed; a failure comes back as the result. */
+  async deleteValidation(refNo: unknown, otp: unknown): Promise<CodeMessage | RequestFailure> {
+    return caught(async () => {
+      const answer = await sendingSecrets(['otp'], () =>
+        httpClient.post(rest(constants.API_ACCOUNT_V4_VALIDATE_DELETION_OTP), undefined, {
+          params: { refCode: refNo, otp },
+          headers: QUIET,
+        }),
+      );
+      const { code, message } = resultOf(answer);
+      return { code, message };
+    });
+  },
+
+  /** Asks for the one-time code that confirms the deletion; a failure comes back as the result. */
+  async deleteAccount(): Promise<DeleteAccountResult | RequestFailure> {
+    return caught(async () => {
+      const { body, code, message } = resultOf(
+        await httpClient.post(rest(constants.API_ACCOUNT_V4_SEND_DELETION_OTP), undefined, { headers: QUIET }),
+      );
+      return { code, message, refNo: body.refNo };
+    });
+  },
+};
+
+/** The account as it came (`accountInfo` with the saved places); a failure comes back as the result. */
+export function getAccount(): Promise<AxiosResponse | RequestFailure> {
+  return caught(() => httpClient.get(rest(`${constants.GET_ACCOUNT}?imei=-1`), { headers: QUIET }));
+}
+
+/** Saves a place: `home` for the type "home", `work` for any other. */
+export function updateSetLocation(placeType: string, value: unknown): Promise<AxiosResponse> {
+  const body = placeType === 'home' ? { home: value } : { work: value };
+  return httpClient.put(rest(constants.API_UPDATE_LOCATION), body, { headers: JSON_BODY });
+}
+
+/** Sends a one-time code to the new phone number or e-mail address; the answer names its reference `refno`. */
+export function accountValidate(type: string, contact: unknown, countryCode: unknown): Promise<AxiosResponse> {
+  const body =
+    type === 'phone'
+      ? { type, phone: String(contact ?? '').replace(/[^0-9.]/g, ''), country_code: countryCode }
+      : { type, email: contact, country_code: countryCode };
+  return httpClient.put(rest('api/v4.0/account/validate'), body);
+}
+
+/** Confirms the change with the code the user typed. */
+export function accountValidateConfirm(refNo: unknown, otpCode: unknown): Promise<AxiosResponse> {
+  return sendingSecrets(['otp_code'], () =>
+    httpClient.post(rest('api/v4.0/account/confirm'), { ref_no: refNo, otp_code: otpCode }),
+  );
+}
+
+/** The discounted-card application: the form's record is the body, unchanged. */
+export function NFCDiscount(record: Record<string, unknown>): Promise<AxiosResponse> {
+  return httpClient.put(rest(constants.GET_ACCOUNT), record);
+}

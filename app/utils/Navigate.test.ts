@@ -1,0 +1,161 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Navigation, resetNavigation } from '../platform/navigation';
+import { globals } from '../stores/globals';
+import { Navigate } from './Navigate';
+
+const Blank = () => null;
+
+function names(): string[] {
+  return Navigation.getState().root!.stack.children.map((screen) => screen.name);
+}
+
+function top() {
+  const children = Navigation.getState().root!.stack.children;
+  return children[children.length - 1]!;
+}
+
+/** Lets the navigator's requests (and their caught failures) settle. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  resetNavigation();
+  for (const name of ['HomePageScreen', 'A', 'B', 'SideMenu', 'Sheet']) Navigation.registerComponent(name, () => Blank);
+  await Navigation.setRoot({
+    root: {
+      sideMenu: {
+        left: { component: { id: 'SIDE_MENU_LEFT_STACK', name: 'SideMenu' } },
+        center: { stack: { children: [{ component: { id: 'HOMEPAGE', name: 'HomePageScreen' } }] } },
+      },
+    },
+  });
+  globals.setScreenNavigationState(null);
+});
+
+afterEach(() => resetNavigation());
+
+describe('the repeat-push guard of to', () => {
+  it('pushes the same name once until a pop through Navigate', async () => {
+    Navigate.to('HOMEPAGE', 'A');
+    Navigate.to('HOMEPAGE', 'A');
+    expect(names()).toEqual(['HomePageScreen', 'A']);
+    expect(globals.getScreenNavigationState()).toBe('A');
+
+    const first = top().id;
+    Navigate.pop(first);
+    await settle();
+    Navigate.to('HOMEPAGE', 'A');
+    expect(names()).toEqual(['HomePageScreen', 'A']);
+    expect(top().id).not.toBe(first);
+  });
+
+  it('remembers only the last name: A, B, A all push', () => {
+    Navigate.to('HOMEPAGE', 'A');
+    Navigate.to('HOMEPAGE', 'B');
+    Navigate.to('HOMEPAGE', 'A');
+    expect(names()).toEqual(['HomePageScreen', 'A', 'B', 'A']);
+  });
+
+  it('keeps the guard after a push that failed', async () => {
+    Navigate.to('GONE', 'A');
+    await settle();
+    expect(globals.getScreenNavigationState()).toBe('A');
+    Navigate.to('HOMEPAGE', 'A');
+    expect(names()).toEqual(['HomePageScreen']);
+  });
+
+  it.each([
+    ['no component id', undefined, 'A'],
+    ['an empty component id', '', 'A'],
+    ['no screen name', 'HOMEPAGE', undefined],
+    ['an empty screen name', 'HOMEPAGE', ''],
+  ])('does nothing with %s', (_case, id, name) => {
+    globals.setScreenNavigationState('B');
+    Navigate.to(id, name);
+    expect(names()).toEqual(['HomePageScreen']);
+    expect(globals.getScreenNavigationState()).toBe('B');
+  });
+
+  it('pushes a copy of the properties, animated without a top bar', () => {
+    const props = { item: { stopId: '7' } };
+    Navigate.to('HOMEPAGE', 'A', props);
+    props.item = { stopId: '8' };
+    expect(top().passProps).toEqual({ item: { stopId: '7' } });
+    expect(top().options).toEqual({ animated: true, topBar: { visible: false } });
+
+    Navigate.to('HOMEPAGE', 'B');
+    expect(top().passProps).toEqual({});
+  });
+});
+
+describe('closing operations', () => {
+  function focusTextField(): HTMLInputElement {
+    const field = document.createElement('input');
+    document.body.appendChild(field);
+    field.focus();
+    expect(document.activeElement).toBe(field);
+    return field;
+  }
+
+  async function openSheet(): Promise<string> {
+    return Navigation.showModal({ stack: { children: [{ component: { id: 'SHEET', name: 'Sheet' } }] } });
+  }
+
+  it.each([
+    ['pop', () => Navigate.pop(top().id)],
+    ['popTo', () => Navigate.popTo('HOMEPAGE')],
+    ['popToRoot', () => Navigate.popToRoot('HOMEPAGE')],
+    ['dissMissModal', () => Navigate.dissMissModal('SHEET')],
+    ['dissMissAllModals', () => Navigate.dissMissAllModals()],
+  ])('%s dismisses the keyboard first', async (_name, close) => {
+    Navigate.to('HOMEPAGE', 'A');
+    await openSheet();
+    const field = focusTextField();
+    close();
+    expect(document.activeElement).not.toBe(field);
+    field.remove();
+  });
+
+  it('the pops close screens and set the state to the component id', async () => {
+    Navigate.to('HOMEPAGE', 'A');
+    Navigate.to('HOMEPAGE', 'B');
+    const b = top().id;
+    Navigate.pop(b);
+    expect(names()).toEqual(['HomePageScreen', 'A']);
+    expect(globals.getScreenNavigationState()).toBe(b);
+
+    Navigate.to('HOMEPAGE', 'B');
+    Navigate.popToRoot('HOMEPAGE');
+    expect(names()).toEqual(['HomePageScreen']);
+    expect(globals.getScreenNavigationState()).toBe('HOMEPAGE');
+  });
+
+  it('the dismissals close modals and leave the state', async () => {
+    Navigate.to('HOMEPAGE', 'A');
+    await openSheet();
+    Navigate.dissMissModal('SHEET');
+    expect(Navigation.getState().modals).toEqual([]);
+    await openSheet();
+    await openSheet();
+    Navigate.dissMissAllModals();
+    expect(Navigation.getState().modals).toEqual([]);
+    expect(globals.getScreenNavigationState()).toBe('A');
+  });
+
+  it('ignores navigator failures', async () => {
+    Navigate.pop('HOMEPAGE');
+    Navigate.popTo('GONE');
+    Navigate.dissMissModal('GONE');
+    await settle();
+    expect(names()).toEqual(['HomePageScreen']);
+    expect(globals.getScreenNavigationState()).toBe('GONE');
+  });
+
+  it('hideMenu closes the drawer and leaves the state', async () => {
+    await Navigation.mergeOptions('HOMEPAGE', { sideMenu: { left: { visible: true } } });
+    expect(Navigation.getState().root!.sideMenu.left!.visible).toBe(true);
+    globals.setScreenNavigationState('A');
+    Navigate.hideMenu('HOMEPAGE');
+    expect(Navigation.getState().root!.sideMenu.left!.visible).toBe(false);
+    expect(globals.getScreenNavigationState()).toBe('A');
+  });
+});

@@ -1,0 +1,59 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { version } from '../../package.json';
+import type { DeviceOverrides } from '../platform/device.types';
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.resetModules();
+});
+
+/** A fresh `System` loaded on the device given (it reads the window width once, at load). */
+async function load(device: DeviceOverrides = {}) {
+  vi.resetModules();
+  const platform = await import('../platform/device');
+  platform.setDeviceForTests(device);
+  const { System } = await import('./System');
+  return { System, platform };
+}
+
+const at = (width: number) => load({ window: { width, height: 800 } }).then(({ System }) => System);
+
+describe('normalize', () => {
+  it.each([
+    [400, '14', 14],
+    [400, 13.9, 13],
+    [360, 10, 9.72],
+    [411, 100, 100.4895],
+    [450, 100, 101.25],
+  ])('at width %i scales %s to %f', async (width, size, expected) => {
+    expect((await at(width)).normalize(size)).toBeCloseTo(expected, 6);
+  });
+
+  it.each([600, 900, 1400])('at width %i scales as the widest 450 does', async (width) => {
+    expect((await at(width)).normalize(100)).toBeCloseTo(101.25, 6);
+  });
+
+  it('keeps the width it read at load', async () => {
+    const { System, platform } = await load({ window: { width: 360, height: 800 } });
+    platform.setDeviceForTests({ window: { width: 400, height: 800 } });
+    expect(System.normalize(10)).toBeCloseTo(9.72, 6);
+  });
+});
+
+describe('version texts', () => {
+  it('getVersion: the first three parts, the build in parentheses, a blank and the service type', async () => {
+    vi.stubEnv('VITE_BUILD_NUMBER', '118');
+    const { System } = await load();
+    expect(System.getVersion()).toBe(`${version}(118) `);
+  });
+
+  it('getServiceVersionInfo: five parts joined by "_", with a stand-in for an empty one', async () => {
+    vi.stubEnv('VITE_BUILD_NUMBER', '37');
+    vi.stubEnv('VITE_APPLICATION_ID', 'com.example.passenger');
+    const { System, platform } = await load();
+    expect(System.getServiceVersionInfo()).toBe(`Android_${version}(37)_web_web_com.example.passenger`);
+    vi.stubEnv('VITE_APPLICATION_ID', '');
+    platform.setDeviceForTests({ os: 'ios' });
+    expect(System.getServiceVersionInfo()).toBe(`iOS_${version}(37)_web_web_nullBundleId`);
+  });
+});

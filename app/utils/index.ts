@@ -1,0 +1,89 @@
+import { Modal as ModalView } from '../platform/modal';
+import { CountryList } from '../platform/countries';
+import { loading } from './loading';
+import { getIMEI } from './getIMEI';
+import { Alert } from './Alert';
+import { CatchHandle } from './CatchHandle';
+import { AliasOperations } from './AliasOperations';
+import { Navigate } from './Navigate';
+import { currentLocation } from './currentLocation';
+import { distanceFromLatLong } from './distanceFromLatLong';
+import { CountryFind } from './CountryFind';
+import { System } from './System';
+import { CacheLocation } from './CacheLocation';
+import { formValidation } from './formValidation';
+import { CheckAccessibility } from './CheckAccessibility';
+import { polyLineArrows } from './polyLineArrows';
+import { CacheOperations } from './CacheOperations';
+import { EditedTime } from './EditedTime';
+import { MixedPhoneNumber } from './MixedPhoneNumber';
+import { NFCSync } from './NFCSync';
+import { FCMOperations } from './FCMOperations';
+import { FirebaseClient } from './FirebaseClient';
+import { ads } from './ads';
+import { REST } from '../services/REST';
+import { httpClient } from '../services/httpClient';
+
+// The utility barrel: screens and services reach the app's small utilities by member
+// name. Its members never import it (nor the services), so the HTTP client can join it
+// without a cycle.
+export const utils = {
+  REST,
+  httpClient,
+  ModalView,
+  // Carousel: joins with the platform's carousel.
+  loading,
+  getIMEI,
+  Alert,
+  CatchHandle,
+  AliasOperations,
+  Navigate,
+  currentLocation,
+  distanceFromLatLong,
+  CountryList,
+  CountryFind,
+  System,
+  CacheLocation,
+  formValidation,
+  CheckAccessibility,
+  polyLineArrows,
+  FCMOperations,
+  FirebaseClient,
+  CacheOperations,
+  EditedTime,
+  // LinkedText, Md5Digest: join with the platform's linked text and MD5 digest.
+  MixedPhoneNumber,
+  NFCSync,
+  ads,
+  // ScreenBrightness: joins with the platform's brightness control.
+};
+
+export {
+  REST,
+  httpClient,
+  ModalView,
+  loading,
+  getIMEI,
+  Alert,
+  CatchHandle,
+  AliasOperations,
+  Navigate,
+  currentLocation,
+  distanceFromLatLong,
+  CountryList,
+  CountryFind,
+  System,
+  CacheLocation,
+  formValidation,
+  CheckAccessibility,
+  polyLineArrows,
+  CacheOperations,
+  EditedTime,
+  MixedPhoneNumber,
+  NFCSync,
+  FCMOperations,
+  FirebaseClient,
+  ads,
+};
+
+export default utils;

@@ -1,0 +1,90 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openPage, type OpenedPage } from './harness';
+
+let opened: OpenedPage | undefined;
+afterEach(async () => {
+  await opened?.close();
+  opened = undefined;
+});
+
+/** Opens the side menu from the home page and tells where its drawer stands. */
+async function openMenu(page: Page): Promise<{ x: number; right: number }> {
+  await page.getByTestId('home-menu-button').click();
+  const menu = page.getByTestId('placeholder-SideMenu');
+  await menu.waitFor();
+  const box = (await menu.boundingBox())!;
+  return { x: Math.round(box.x), right: Math.round(box.x + box.width) };
+}
+
+/** One slice as the app last wrote it into the web edition's key-value store (the page's local storage). */
+function storedSlice(page: Page, key: string): Promise<Record<string, unknown> | null> {
+  return page.evaluate((wanted) => {
+    const value = window.localStorage.getItem(wanted);
+    if (value === null) return null;
+    const fields = JSON.parse(value) as Record<string, string>;
+    return Object.fromEntries(Object.entries(fields).map(([field, text]) => [field, JSON.parse(text) as unknown]));
+  }, key);
+}
+
+describe('launching the app', () => {
+  it('starts on the home page with the side menu on the left; back closes the menu first', async () => {
+    opened = await openPage('/app.html', { locale: 'en-US' });
+    const { page } = opened;
+    await page.getByTestId('placeholder-HomePageScreen').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('app-root').getAttribute('dir')).toBe('ltr');
+    await expect.poll(() => page.getByTestId('home-city').textContent()).toBe('Norvale');
+
+    const menu = await openMenu(page);
+    expect(menu.x).toBe(0);
+    expect(menu.right).toBeLessThan(page.viewportSize()!.width);
+    expect(await page.getByTestId('placeholder-SideMenu').textContent()).toContain('SIDE_MENU_LEFT_STACK');
+
+    await page.goBack();
+    await page.getByTestId('placeholder-SideMenu').waitFor({ state: 'hidden' });
+    expect(await page.getByTestId('placeholder-HomePageScreen').isVisible()).toBe(true);
+    expect(page.url()).toContain('/app.html');
+    expect(opened.errors).toEqual([]);
+  });
+
+  it('with an Arabic browser and nothing stored, lays out right to left with the menu on the right', async () => {
+    opened = await openPage('/app.html', { locale: 'ar-EG' });
+    const { page } = opened;
+    await page.getByTestId('placeholder-HomePageScreen').waitFor({ timeout: 20_000 });
+    await expect.poll(() => page.getByTestId('app-root').getAttribute('dir')).toBe('rtl');
+
+    const menu = await openMenu(page);
+    expect(menu.right).toBe(page.viewportSize()!.width);
+    expect(menu.x).toBeGreaterThan(0);
+    expect(await page.getByTestId('placeholder-SideMenu').textContent()).toContain('SIDE_MENU_RIGHT_STACK');
+    expect(opened.errors).toEqual([]);
+  });
+
+  it('still holds the city after a reload, before the home page asks for it again', async () => {
+    opened = await openPage('about:blank', { locale: 'en-US' });
+    const { page } = opened;
+    // What the home page shows of the city the moment it is first drawn.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { firstCity?: string | null };
+      new MutationObserver(() => {
+        const city = document.querySelector('[data-testid="home-city"]');
+        if (city && seen.firstCity === undefined) seen.firstCity = city.textContent;
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    const firstCity = () => page.evaluate(() => (window as unknown as { firstCity?: string | null }).firstCity);
+
+    await page.goto(new URL('/app.html', opened.baseUrl).toString());
+    await page.getByTestId('placeholder-HomePageScreen').waitFor({ timeout: 20_000 });
+    expect(await firstCity()).toBe('');
+    await expect.poll(() => page.getByTestId('home-city').textContent()).toBe('Norvale');
+    await expect
+      .poll(async () => (await storedSlice(page, 'persist:appConfig'))?.city)
+      .toMatchObject({ id: '121', name: 'Norvale' });
+
+    await page.reload();
+    await page.getByTestId('placeholder-HomePageScreen').waitFor({ timeout: 20_000 });
+    expect(await firstCity()).toBe('Norvale');
+    expect(await page.getByTestId('home-city').textContent()).toBe('Norvale');
+    expect(opened.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,50 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { hosts } from '../config';
+import { clock } from '../clock';
+import { CARD_SEEDS } from '../data/cards';
+
+type Entry = { type: string; unixtime: number; amount: string; usageAmt: string; description: string };
+
+async function get(path: string, query: Record<string, string>) {
+  const response = await fetch(`${hosts.rest}${path}?${new URLSearchParams(query)}`);
+  return (await response.json()) as {
+    result: { code: number };
+    transactionList?: Entry[];
+    cardlist?: Array<Record<string, unknown>>;
+  };
+}
+
+const NOW = Date.parse('2025-06-16T10:00:00+02:00');
+beforeEach(() => clock.freeze(NOW));
+
+describe('the sandbox cards', () => {
+  it('every seeded card answers a balance lookup, also typed with dashes and check digit', async () => {
+    for (const card of CARD_SEEDS) {
+      const shown = `${card.alias.slice(0, 5)}-${card.alias.slice(5)}-9`;
+      const answer = await get('api/card/balance', { alias: shown });
+      expect(answer.cardlist?.[0]).toMatchObject({ aliasNo: card.alias, balance: card.balance });
+    }
+  });
+
+  it('statements cover the last twelve months, the current one up to now, the same on every call', async () => {
+    const month = (term: string) => get('api/card/transaction', { alias: CARD_SEEDS[0]!.alias, term });
+    const june = await month('202506');
+    expect(june.transactionList!.length).toBeGreaterThan(0);
+    expect(june.transactionList!.every((entry) => entry.unixtime * 1000 <= NOW)).toBe(true);
+    expect(await month('202506')).toEqual(june);
+    expect((await month('202407')).transactionList!.length).toBeGreaterThan(20);
+    expect((await month('202406')).result.code).toBe(15);
+    expect((await month('202507')).result.code).toBe(15);
+  });
+
+  it("the balance's usage holds the statement's last ride, then its last top-up", async () => {
+    const card = CARD_SEEDS[0]!;
+    const usage = (await get('api/card/balance', { alias: card.alias })).cardlist![0]!.usage as Array<{
+      amt: string;
+      type: number;
+    }>;
+    const june = (await get('api/card/transaction', { alias: card.alias, term: '202506' })).transactionList!;
+    expect(usage[0]).toMatchObject({ type: 1, amt: june.find((entry) => entry.type === '1')!.amount });
+    expect(usage[1]?.type).toBe(0);
+  });
+});

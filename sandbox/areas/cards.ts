@@ -1,0 +1,192 @@
+import type { HttpHandler } from 'msw';
+import { clock } from '../clock';
+import { fail, ok } from '../envelope';
+import { endpoint } from '../rest';
+import { onReset } from '../state';
+import { CARD_SEEDS, LIMIT_OPTIONS, type CardSeed } from '../data/cards';
+import { cityDateText, cityMonth, lastEvent, monthEvents, HISTORY_MONTHS, type CardEvent } from '../data/cardsHistory';
+
+// Card lookup by alias, the low-balance notice limits and their setting on a card
+// favourite, and the monthly statements of rides and top-ups.
+
+export const CARD_CODES = {
+  ALIAS_MISSING: 13,
+  CARD_UNKNOWN: 14,
+  TERM_INVALID: 15,
+  FAVOURITE_UNKNOWN: 40,
+  LIMIT_UNKNOWN: 41,
+} as const;
+
+const MESSAGES: Record<number, string> = {
+  [CARD_CODES.ALIAS_MISSING]: 'Please enter a card number.',
+  [CARD_CODES.CARD_UNKNOWN]: 'No card was found with this number.',
+  [CARD_CODES.TERM_INVALID]: 'There is no statement for this month.',
+  [CARD_CODES.FAVOURITE_UNKNOWN]: 'This card is not among your favourites.',
+  [CARD_CODES.LIMIT_UNKNOWN]: 'Please choose one of the offered limits.',
+};
+
+const refused = (cmd: string, code: number) => fail(cmd, code, MESSAGES[code] ?? 'Refused.');
+
+type LowBalanceNotice = { limit: string; limitType: number };
+
+export const cardsState = {
+  /** The low-balance notice of each card, by alias. */
+  notices: new Map<string, LowBalanceNotice>(),
+};
+
+function seed(): void {
+  cardsState.notices = new Map(
+    CARD_SEEDS.map((card) => [card.alias, { limit: card.notificationLimit, limitType: card.notificationLimitType }]),
+  );
+}
+seed();
+onReset(seed);
+
+/** The ten digits of an alias as typed: dashes and the check digit dropped. */
+export function aliasDigits(typed: string | null): string {
+  return (typed ?? '').replace(/\D/g, '').slice(0, 10);
+}
+
+export function findCard(typed: string | null): CardSeed | undefined {
+  const alias = aliasDigits(typed);
+  return alias.length === 10 ? CARD_SEEDS.find((card) => card.alias === alias) : undefined;
+}
+
+/** A card favourite of a seeded user, by the favourite's id. */
+export function findCardFavourite(userId: string | null, favId: string | null): CardSeed | undefined {
+  return CARD_SEEDS.find((card) => card.owner !== null && card.owner === userId && String(card.favId) === favId);
+}
+
+function usageEntry(event: CardEvent | null, type: number) {
+  return event ? [{ amt: event.amount, type, date: cityDateText(event.unixtime * 1000) }] : [];
+}
+
+/** The card as the balance answer lists it. */
+export function cardRecord(card: CardSeed) {
+  const now = clock.now();
+  const notice = cardsState.notices.get(card.alias) ?? { limit: '', limitType: 0 };
+  return {
+    aliasNo: card.alias,
+    cardNo: card.cardNo,
+    cardType: card.cardType,
+    media_type: card.mediaType,
+    product_code: card.product.code,
+    product_type: card.product.type,
+    product_name: card.product.name,
+    passenger_type: card.product.passengerType,
+    paxDescription: card.product.paxDescription,
+    virtualCard: card.cardType === '30' ? '1' : '0',
+    creditCard: '0',
+    balance: card.balance,
+    // The last ride first, then the last top-up.
+    usage: [...usageEntry(lastEvent(card, 'ride', now), 1), ...usageEntry(lastEvent(card, 'topUp', now), 0)],
+    expiredDate: card.expiredDate,
+    expiredStatus: Date.parse(`${card.expiredDate}T23:59:59+02:00`) < now ? '1' : '0',
+    purchaseDate: card.purchaseDate,
+    recharge_status: '1',
+    sale_status: '0',
+    message: card.message,
+    token: '',
+    mediaUI: { color: '', image: '' },
+    userCard: card.isPersonalized ? '1' : '0',
+    price: { maxChargeAmount: '500.00', minChargeAmount: '10.00', product_price: '' },
+    ticketObjectArray: [{}],
+    notificationLimit: notice.limit,
+    notificationLimitType: notice.limitType,
+    systemId: '121',
+    isActive: 1,
+    isPersonalized: card.isPersonalized,
+  };
+}
+
+const balance = endpoint('get', 'api/card/balance', ({ query }) => {
+  const cmd = 'api/card/balance';
+  if (!aliasDigits(query.get('alias'))) return refused(cmd, CARD_CODES.ALIAS_MISSING);
+  const card = findCard(query.get('alias'));
+  return card ? ok(cmd, { cardlist: [cardRecord(card)] }) : refused(cmd, CARD_CODES.CARD_UNKNOWN);
+});
+
+const limits = endpoint(
+  'get',
+  'api/card/limits',
+  () => ok('api/card/limits', { amountList: LIMIT_OPTIONS.map((option) => ({ ...option })) }),
+  {
+    auth: 'required',
+  },
+);
+
+/** The card that a pushSet request names: a card favourite by `favId`, or a card by `alias`. */
+function noticeTarget(query: URLSearchParams, userId: string | null): CardSeed | undefined {
+  const favId = query.get('favId');
+  return favId ? findCardFavourite(userId, favId) : findCard(query.get('alias'));
+}
+
+const setNotice = endpoint(
+  'post',
+  'api/card/pushSet',
+  ({ query, userId }) => {
+    const cmd = 'api/card/pushSet';
+    const card = noticeTarget(query, userId);
+    if (!card) return refused(cmd, CARD_CODES.FAVOURITE_UNKNOWN);
+    const option = LIMIT_OPTIONS.find((entry) => entry.limitType === (query.get('limitType') ?? '').trim());
+    if (!option) return refused(cmd, CARD_CODES.LIMIT_UNKNOWN);
+    cardsState.notices.set(card.alias, { limit: option.amount, limitType: Number(option.limitType) });
+    return ok(cmd);
+  },
+  { auth: 'required' },
+);
+
+const removeNotice = endpoint(
+  'delete',
+  'api/card/pushSet',
+  ({ query, userId }) => {
+    const cmd = 'api/card/pushSet';
+    const card = noticeTarget(query, userId);
+    if (!card) return refused(cmd, CARD_CODES.FAVOURITE_UNKNOWN);
+    cardsState.notices.set(card.alias, { limit: '', limitType: 0 });
+    return ok(cmd);
+  },
+  { auth: 'required' },
+);
+
+/** "YYYYMM" of a month within the statement history, else null. */
+function parseTerm(term: string | null): { year: number; month: number } | null {
+  const match = /^(\d{4})(\d{2})$/.exec((term ?? '').trim());
+  if (!match) return null;
+  const year = Number(match[1]);
+  const month = Number(match[2]);
+  if (month < 1 || month > 12) return null;
+  const now = cityMonth(clock.now());
+  const age = (now.year - year) * 12 + (now.month - month);
+  return age >= 0 && age < HISTORY_MONTHS ? { year, month } : null;
+}
+
+// The two statements differ in their type codes: on a phone's NFC card a ride is "0",
+// on a plastic card "1" (and its top-ups "0").
+function statement(path: 'api/card/transaction' | 'api/nfc/transaction') {
+  const rideType = path === 'api/nfc/transaction' ? '0' : '1';
+  const topUpType = path === 'api/nfc/transaction' ? '1' : '0';
+  return endpoint('get', path, ({ query }) => {
+    const card = findCard(query.get('alias'));
+    if (!card) return refused(path, CARD_CODES.CARD_UNKNOWN);
+    const term = parseTerm(query.get('term'));
+    if (!term) return refused(path, CARD_CODES.TERM_INVALID);
+    const transactionList = monthEvents(card, term.year, term.month, clock.now()).map((event) => ({
+      type: event.kind === 'ride' ? rideType : topUpType,
+      unixtime: event.unixtime,
+      amount: event.amount,
+      usageAmt: event.kind === 'ride' ? event.amount : '0.00',
+      description: event.description,
+    }));
+    return ok(path, { transactionList });
+  });
+}
+
+export const handlers: HttpHandler[] = [
+  balance,
+  limits,
+  setNotice,
+  removeNotice,
+  statement('api/card/transaction'),
+  statement('api/nfc/transaction'),
+];

@@ -1,0 +1,144 @@
+// The sandbox's transit cards: balances, products, low-balance settings and the riding
+// habits from which their statements are generated (cardsHistory.ts). Aliases are the
+// ten digits that requests carry; the shown form adds the check digit.
+
+export type RiderProfile = 'commuter' | 'student' | 'occasional';
+
+export type CardProduct = {
+  code: string;
+  type: string;
+  name: string;
+  passengerType: string;
+  paxDescription: string;
+  /** One ride, as text with a decimal point. */
+  fare: string;
+};
+
+export type CardSeed = {
+  alias: string;
+  cardNo: string;
+  /** "00" a plastic card, "30" an NFC card of a phone. */
+  cardType: string;
+  mediaType: string;
+  product: CardProduct;
+  balance: string;
+  /** The seeded user whose card favourite it is, and that favourite; null: nobody's. */
+  owner: string | null;
+  favId: number | null;
+  favName: string;
+  profile: RiderProfile;
+  purchaseDate: string;
+  expiredDate: string;
+  isPersonalized: boolean;
+  /** The low-balance notice: amount text ('' when none) and limit type (0 when none). */
+  notificationLimit: string;
+  notificationLimitType: number;
+  /** A pending online top-up waiting at a reader; empty when none. */
+  message: string;
+};
+
+export const PRODUCTS = {
+  fullFare: { code: '11-1', type: '1', name: 'Full fare', passengerType: '01', paxDescription: 'Adult', fare: '11.50' },
+  student: { code: '11-2', type: '1', name: 'Student', passengerType: '02', paxDescription: 'Student', fare: '5.75' },
+  senior: { code: '11-3', type: '1', name: 'Senior', passengerType: '03', paxDescription: 'Senior', fare: '5.00' },
+} satisfies Record<string, CardProduct>;
+
+/** The amounts a low-balance notice can be set to, by limit type. */
+export const LIMIT_OPTIONS: readonly { amount: string; limitType: string }[] = Object.freeze([
+  { amount: '20', limitType: '1' },
+  { amount: '50', limitType: '2' },
+  { amount: '100', limitType: '3' },
+]);
+
+export const CARD_SEEDS: readonly CardSeed[] = Object.freeze([
+  {
+    alias: '1210045871',
+    cardNo: '6033900145871021',
+    cardType: '00',
+    mediaType: '1',
+    product: PRODUCTS.fullFare,
+    balance: '86.40',
+    owner: 'u-1001',
+    favId: 5101,
+    favName: 'My card',
+    profile: 'commuter',
+    purchaseDate: '2023-02-14',
+    expiredDate: '2028-02-29',
+    isPersonalized: true,
+    notificationLimit: '20',
+    notificationLimitType: 1,
+    message: '',
+  },
+  {
+    alias: '1210093326',
+    cardNo: '6033900193326047',
+    cardType: '00',
+    mediaType: '1',
+    product: PRODUCTS.student,
+    balance: '12.5',
+    owner: 'u-1001',
+    favId: 5102,
+    favName: "Sipho's card",
+    profile: 'student',
+    purchaseDate: '2024-01-09',
+    expiredDate: '2026-12-31',
+    isPersonalized: true,
+    notificationLimit: '',
+    notificationLimitType: 0,
+    message: '',
+  },
+  {
+    alias: '1210072154',
+    cardNo: '6033900172154093',
+    cardType: '00',
+    mediaType: '1',
+    product: PRODUCTS.senior,
+    balance: '143.00',
+    owner: 'u-1002',
+    favId: 5201,
+    favName: 'Bus card',
+    profile: 'occasional',
+    purchaseDate: '2021-07-30',
+    expiredDate: '2027-07-31',
+    isPersonalized: true,
+    notificationLimit: '',
+    notificationLimitType: 0,
+    message: 'A top-up of 50.00 is waiting: touch the card on a reader to load it.',
+  },
+  {
+    alias: '1210018840',
+    cardNo: '6033900318840015',
+    cardType: '30',
+    mediaType: '3',
+    product: PRODUCTS.fullFare,
+    balance: '31.25',
+    owner: 'u-1002',
+    favId: 5202,
+    favName: 'Phone card',
+    profile: 'commuter',
+    purchaseDate: '2025-03-03',
+    expiredDate: '2030-03-02',
+    isPersonalized: true,
+    notificationLimit: '50',
+    notificationLimitType: 2,
+    message: '',
+  },
+  {
+    alias: '1210066013',
+    cardNo: '6033900166013078',
+    cardType: '00',
+    mediaType: '1',
+    product: PRODUCTS.fullFare,
+    balance: '4.20',
+    owner: null,
+    favId: null,
+    favName: '',
+    profile: 'occasional',
+    purchaseDate: '2022-11-21',
+    expiredDate: '2026-11-30',
+    isPersonalized: false,
+    notificationLimit: '',
+    notificationLimitType: 0,
+    message: '',
+  },
+]);

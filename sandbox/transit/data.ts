@@ -1,0 +1,88 @@
+import { onReset } from '../state';
+import { checkKnobs, DEFAULT_KNOBS, type TransitKnobs } from './knobs';
+import { buildNetwork, type Line, type Network } from './network';
+
+export type PickUpRequest = { busId: string; busStopId: string; at: number; userId: string | null };
+
+/** A request as it reached a transit or maps-provider endpoint. */
+export type TransitRequest = {
+  method: string;
+  /** The endpoint's path, without host and query. */
+  path: string;
+  /** The query in the order sent. */
+  query: Array<[string, string]>;
+  headers: { authorization: string | null; contentType: string | null; noLoading: string | null };
+  /** Named fields of the body (form-encoded or JSON). */
+  body: Record<string, unknown>;
+};
+
+/**
+ * How the transit endpoints answer: as the back end does, refusing every request with a
+ * non-zero code (the maps provider: its key refused), or with an error status.
+ */
+export type TransitAnswer = 'normal' | 'refuse' | 'httpError';
+
+let knobs: TransitKnobs = { ...DEFAULT_KNOBS };
+let current: Network | null = null;
+// The default city is built once and kept: tests reset the sandbox after every test.
+let defaultNetwork: Network | null = null;
+const lineByRouteCode = new WeakMap<Network, Map<string, Line>>();
+
+const sameKnobs = (a: TransitKnobs, b: TransitKnobs): boolean =>
+  (Object.keys(a) as (keyof TransitKnobs)[]).every((key) => a[key] === b[key]);
+
+/** The transit area's data: the generated network, its knobs and what passengers asked for. */
+export const transit = {
+  get network(): Network {
+    if (current) return current;
+    if (sameKnobs(knobs, DEFAULT_KNOBS)) {
+      defaultNetwork ??= buildNetwork({ ...DEFAULT_KNOBS });
+      current = defaultNetwork;
+    } else {
+      current = buildNetwork(knobs);
+    }
+    return current;
+  },
+  get knobs(): TransitKnobs {
+    return { ...knobs };
+  },
+  /** Resizes the city (benchmarks); the rest of the knobs stay as they are. */
+  configure(changes: Partial<TransitKnobs>): void {
+    knobs = checkKnobs({ ...knobs, ...changes });
+    current = null;
+  },
+  lineByRouteCode(routeCode: string): Line | undefined {
+    const network = this.network;
+    let map = lineByRouteCode.get(network);
+    if (!map) {
+      map = new Map(network.lines.map((l) => [l.routeCode, l]));
+      lineByRouteCode.set(network, map);
+    }
+    return map.get(routeCode);
+  },
+  /** Pick-up requests the back end accepted, oldest first. */
+  pickUps: [] as PickUpRequest[],
+  /** Every request that reached a transit endpoint (with a valid or no bearer token), in order. */
+  requests: [] as TransitRequest[],
+  answer: 'normal' as TransitAnswer,
+  /** Payload fields that every transit answer leaves out, as a back end that sends less than it should. */
+  leaveOut: [] as string[],
+  reset(): void {
+    knobs = { ...DEFAULT_KNOBS };
+    current = null;
+    transit.pickUps = [];
+    transit.requests = [];
+    transit.answer = 'normal';
+    transit.leaveOut = [];
+  },
+};
+
+// The web edition's worker lives for the whole session: keep the latest requests only.
+const REQUESTS_KEPT = 500;
+
+export function noteRequest(request: TransitRequest): void {
+  transit.requests.push(request);
+  if (transit.requests.length > REQUESTS_KEPT) transit.requests.splice(0, transit.requests.length - REQUESTS_KEPT);
+}
+
+onReset(() => transit.reset());

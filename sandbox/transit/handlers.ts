@@ -1,0 +1,264 @@
+import { HttpResponse, type HttpHandler } from 'msw';
+import { clock } from '../clock';
+import { fail, ok } from '../envelope';
+import { endpoint, type RestReply, type RestRequest } from '../rest';
+import type { LatLng } from './geo';
+import { noteRequest, transit } from './data';
+import { approach, onRoad, parseTripId, vehicleState } from './live';
+import { legStops, planJourneys } from './journeys';
+import {
+  closestPlaceRecord,
+  closestStopRecord,
+  kioskRecord,
+  nearest,
+  pathParts,
+  pathRecord,
+  placeDetailRecord,
+  routeRecord,
+  searchPlaceRecord,
+  searchStopRecord,
+  stopArrivals,
+} from './answers';
+import type { Line, Stop } from './network';
+
+// The transit back end: search, lines, stops and vehicles, closest points, places,
+// pick-up requests and journeys. Result codes other than 0 are this sandbox's own.
+export const CODES = {
+  refused: 1,
+  notFound: 2,
+  noPoints: 3,
+  tripNotFound: 4,
+  pickUpRefused: 7,
+  pickUpPassed: 8,
+  badPosition: 10,
+  noJourney: 48,
+} as const;
+
+const SEARCH_LIMIT = 25;
+const CLOSEST_STOPS = { radiusM: 1000, count: 10 };
+const CLOSEST_KIOSKS = { radiusM: 2000, count: 10 };
+const CLOSEST_PLACES = { radiusM: 1500, count: 20 };
+
+function upper(text: string | null): string {
+  return (text ?? '').trim().toLocaleUpperCase('en');
+}
+
+function matchLines(lines: readonly Line[], keyword: string): Line[] {
+  if (!keyword) return [...lines];
+  return lines.filter((l) => upper(l.displayRouteCode).includes(keyword) || upper(l.name).includes(keyword));
+}
+
+/** Stops by name, or by number: a typed number matches the stops whose number starts with it. */
+function matchStops(stops: readonly Stop[], keyword: string, limit: number): Stop[] {
+  if (!keyword) return [];
+  const numeric = /^\d+$/.test(keyword);
+  return stops
+    .filter((s) => (numeric ? s.stopId.startsWith(keyword) : upper(s.name).includes(keyword)))
+    .slice(0, limit);
+}
+
+function limitOf(query: URLSearchParams): number {
+  const limit = Number(query.get('limit'));
+  return Number.isInteger(limit) && limit > 0 ? limit : SEARCH_LIMIT;
+}
+
+function position(query: URLSearchParams, lat = 'lat', lng = 'lng'): LatLng | null {
+  const a = Number(query.get(lat));
+  const b = Number(query.get(lng));
+  if (!query.get(lat) || !query.get(lng) || !Number.isFinite(a) || !Number.isFinite(b)) return null;
+  return { lat: a, lng: b };
+}
+
+// Norvale keeps South African time all year (UTC+2, no daylight saving).
+function journeyMoment(query: URLSearchParams): number {
+  const date = /^(\d{2})-(\d{2})-(\d{4})$/.exec(query.get('date') ?? '');
+  const time = /^(\d{2}):(\d{2})$/.exec(query.get('time') ?? '');
+  if (!date || !time) return clock.now();
+  return Date.parse(`${date[3]}-${date[1]}-${date[2]}T${time[1]}:${time[2]}:00+02:00`);
+}
+
+/** The one trip of a leg-detail body, sent as JSON or as bracketed form fields. */
+function tripOfBody(
+  body: Record<string, unknown>,
+): { tripNo: string; start: number | null; stop: number | null } | null {
+  const list = body.triplist;
+  let entry: Record<string, unknown> | undefined;
+  if (Array.isArray(list)) {
+    entry = list[0] as Record<string, unknown> | undefined;
+  } else if ('triplist[0][trip_no]' in body) {
+    entry = {
+      trip_no: body['triplist[0][trip_no]'],
+      start: body['triplist[0][start]'],
+      stop: body['triplist[0][stop]'],
+    };
+  }
+  if (!entry || entry.trip_no === undefined || entry.trip_no === null) return null;
+  const index = (value: unknown): number | null =>
+    value === undefined || value === null || value === '' ? null : Number(value);
+  return { tripNo: String(entry.trip_no), start: index(entry.start), stop: index(entry.stop) };
+}
+
+type Method = 'get' | 'post';
+
+/** An endpoint of the area: it notes each request and answers as the area's switch says. */
+function transitEndpoint(method: Method, path: string, cmd: string, handle: (req: RestRequest) => RestReply) {
+  return endpoint(method, path, (req) => {
+    const { request, query, body } = req;
+    noteRequest({
+      method: request.method,
+      path,
+      query: [...query.entries()],
+      headers: {
+        authorization: request.headers.get('authorization'),
+        contentType: request.headers.get('content-type'),
+        noLoading: request.headers.get('no_loading'),
+      },
+      body,
+    });
+    if (transit.answer === 'refuse') return fail(cmd, CODES.refused, 'The service is not available now.');
+    if (transit.answer === 'httpError') return HttpResponse.json({ message: 'Internal error' }, { status: 500 });
+    const reply = handle(req);
+    if (reply instanceof Response || transit.leaveOut.length === 0) return reply;
+    return Object.fromEntries(Object.entries(reply).filter(([field]) => !transit.leaveOut.includes(field)));
+  });
+}
+
+export const handlers: HttpHandler[] = [
+  transitEndpoint('get', 'api/search', 'search', ({ query }) => {
+    const { lines, stops, places } = transit.network;
+    const keyword = upper(query.get('keyword'));
+    const limit = limitOf(query);
+    const placeList = keyword ? places.filter((p) => upper(p.name).includes(keyword)).slice(0, limit) : [];
+    return ok('search', {
+      routeList: matchLines(lines, keyword).map(routeRecord),
+      stopList: matchStops(stops, keyword, limit).map(searchStopRecord),
+      placeList: placeList.map(searchPlaceRecord),
+    });
+  }),
+
+  // The older search: lines and stops only.
+  transitEndpoint('get', 'api/v2.0/route/list', 'routeList', ({ query }) => {
+    const { lines, stops } = transit.network;
+    const keyword = upper(query.get('keyword'));
+    return ok('routeList', {
+      routeList: matchLines(lines, keyword).map(routeRecord),
+      stopList: matchStops(stops, keyword, limitOf(query)).map(searchStopRecord),
+    });
+  }),
+
+  transitEndpoint('get', 'api/v2.0/route/info', 'routeInfo', ({ query }) => {
+    const line = transit.network.lineByCode.get(query.get('displayRouteCode') ?? '');
+    if (!line) return fail('routeInfo', CODES.notFound, 'Route not found.');
+    const direction = line.directions[query.get('direction') === '1' ? 1 : 0];
+    const parts = pathParts(query.get('resultType') ?? '');
+    return ok('routeInfo', { pathList: [pathRecord(line, direction, query.get('busStopId') ?? '', parts)] });
+  }),
+
+  transitEndpoint('get', 'api/bus/closest', 'busClosest', ({ query }) => {
+    const stop = transit.network.stopById.get(query.get('busStopId') ?? '');
+    if (!stop) return fail('busClosest', CODES.notFound, 'Stop not found.');
+    return ok('busClosest', stopArrivals(stop));
+  }),
+
+  transitEndpoint('get', 'api/stop/closest', 'stopClosest', ({ query }) => {
+    const at = position(query);
+    if (!at) return fail('stopClosest', CODES.badPosition, 'Position missing.');
+    return ok('stopClosest', {
+      busStopList: nearest(transit.network.stops, at, CLOSEST_STOPS.radiusM, CLOSEST_STOPS.count).map(
+        closestStopRecord,
+      ),
+    });
+  }),
+
+  transitEndpoint('get', 'api/kiosk', 'kiosk', ({ query }) => {
+    const at = position(query);
+    if (!at) return fail('kiosk', CODES.badPosition, 'Position missing.');
+    return ok('kiosk', {
+      kioskList: nearest(transit.network.kiosks, at, CLOSEST_KIOSKS.radiusM, CLOSEST_KIOSKS.count).map(kioskRecord),
+    });
+  }),
+
+  transitEndpoint('get', 'api/place/closest', 'placeClosest', ({ query }) => {
+    const at = position(query);
+    if (!at) return fail('placeClosest', CODES.badPosition, 'Position missing.');
+    const { stops, kiosks, places } = transit.network;
+    const now = clock.now();
+    return ok('placeClosest', {
+      stopList: nearest(stops, at, CLOSEST_STOPS.radiusM, CLOSEST_STOPS.count).map((s) => ({
+        ...closestStopRecord(s),
+        type: 'stop',
+      })),
+      kioskList: nearest(kiosks, at, CLOSEST_KIOSKS.radiusM, CLOSEST_KIOSKS.count).map(kioskRecord),
+      placeList: nearest(places, at, CLOSEST_PLACES.radiusM, CLOSEST_PLACES.count).map((p) =>
+        closestPlaceRecord(p, now),
+      ),
+    });
+  }),
+
+  transitEndpoint('get', 'api/place/detail', 'placeDetail', ({ query }) => {
+    const place = transit.network.placeById.get(query.get('placeId') ?? '');
+    if (!place) return fail('placeDetail', CODES.notFound, 'Place not found.');
+    return ok('placeDetail', { placelist: [placeDetailRecord(place, clock.now())] });
+  }),
+
+  transitEndpoint('post', 'api/pickmeup', 'pickMeUp', ({ query, userId }) => {
+    const busId = query.get('busId') ?? '';
+    const busStopId = query.get('busStopId') ?? '';
+    const vehicle = transit.network.vehicleById.get(busId);
+    if (!vehicle || !onRoad(vehicle.line, clock.now())) return fail('pickMeUp', CODES.notFound, 'Vehicle not found.');
+    if (!vehicle.pickMeUp) return fail('pickMeUp', CODES.pickUpRefused, 'This vehicle does not take pick-up requests.');
+    const index = vehicle.direction.stops.findIndex((s) => s.stopId === busStopId);
+    if (index < 0) return fail('pickMeUp', CODES.pickUpRefused, 'This vehicle does not call at this stop.');
+    const state = vehicleState(vehicle, clock.now());
+    const toGo = approach(state, index);
+    // On its way, the stop already behind it (a vehicle laying over at the end starts afresh).
+    const onTrip = state.cycleAt < vehicle.direction.tripS;
+    if (onTrip && toGo.seconds > 0 && (vehicle.direction.arrivalS[index] ?? 0) <= state.cycleAt) {
+      return fail('pickMeUp', CODES.pickUpPassed, 'The vehicle has already passed this stop.');
+    }
+    transit.pickUps.push({ busId, busStopId, at: clock.now(), userId });
+    return { result: { code: 0, message: 'Your request has been passed to the driver.', cmd: 'pickMeUp' } };
+  }),
+
+  transitEndpoint('post', 'api/leg/detail', 'legDetail', ({ body }) => {
+    const trip = tripOfBody(body);
+    const parsed = trip ? parseTripId(trip.tripNo) : null;
+    const line = parsed ? transit.lineByRouteCode(parsed.routeCode) : undefined;
+    if (!trip || !parsed || !line) return fail('legDetail', CODES.tripNotFound, 'Trip not found.');
+    const direction = line.directions[parsed.direction];
+    const from = Math.max(1, trip.start ?? 1);
+    const to = Math.min(direction.stops.length, trip.stop ?? direction.stops.length);
+    if (!Number.isInteger(from) || !Number.isInteger(to) || from > to)
+      return fail('legDetail', CODES.tripNotFound, 'Trip not found.');
+    return ok('legDetail', {
+      legList: [
+        {
+          tripId: trip.tripNo,
+          routeCode: line.routeCode,
+          displayRouteCode: line.displayRouteCode,
+          headSign: direction.headSign,
+          stopList: legStops(line, direction, parsed.startMinute, from, to),
+        },
+      ],
+    });
+  }),
+
+  transitEndpoint('get', 'api/trip', 'trip', ({ query }) => {
+    const start = position(query, 'latStart', 'lngStart');
+    const end = position(query, 'latEnd', 'lngEnd');
+    if (!start || !end) return fail('trip', CODES.noPoints, 'Start and end point are needed.');
+    const at = journeyMoment(query);
+    const itineraries = planJourneys(transit.network, start, end, at, query.get('arriveBy') === 'true');
+    if (itineraries.length === 0) return fail('trip', CODES.noJourney, 'No journey found between these points.');
+    return ok('trip', {
+      tripList: {
+        plan: {
+          date: at,
+          from: { name: 'Origin', lat: start.lat, lon: start.lng },
+          to: { name: 'Destination', lat: end.lat, lon: end.lng },
+          itineraries,
+        },
+      },
+    });
+  }),
+];
