@@ -1,4 +1,4 @@
-import { ImageBackground, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 export type ContainerProps = {
   /** A picture drawn behind the children. */
@@ -8,19 +8,16 @@ export type ContainerProps = {
   children?: React.ReactNode;
 };
 
+// The picture covers the whole view, whatever its own size.
+const styles = StyleSheet.create({ cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' } });
+
 /** The outer view of a screen. */
 export function Container({ bgSource, style, testID, children }: ContainerProps) {
-  if (bgSource === undefined) {
-    return (
-      <View style={style} testID={testID}>
-        {children}
-      </View>
-    );
-  }
   return (
-    <ImageBackground source={bgSource} style={style} testID={testID}>
+    <View style={style} testID={testID}>
+      {bgSource !== undefined ? <Image source={bgSource} style={styles.cover} resizeMode="cover" /> : null}
       {children}
-    </ImageBackground>
+    </View>
   );
 }
 

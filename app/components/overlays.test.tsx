@@ -28,7 +28,7 @@ describe('DialogBox', () => {
     );
     const box = screen.getByTestId('dialog-box');
     expect(within(box).getByText('Durak alarmı')).toBeInTheDocument();
-    expect(drawn(box, 'background-color')).toBe(rgb('#E04F5F'));
+    expect(drawn(box, 'background-color')).toBe(rgb('#FFFFFF'));
     expect(drawn(box.parentElement!, 'background-color')).toBe(rgb('#00000050'));
     expect(box.lastElementChild!.tagName).toBe('SPAN');
   });

@@ -4,6 +4,7 @@ import { globals } from '../stores/globals';
 import { translation } from '../translations';
 import { loading, resetLoading } from '../utils/loading';
 import { cardOperations, getCheckBalance, getForeverCardReceipt, type Statement } from './cardOperations';
+import { httpClient } from './httpClient';
 import { services } from './index';
 
 const PLASTIC = '1210045871'; // Thandi's commuter card, full fare 11.50, notice at 20
@@ -91,6 +92,34 @@ describe('cardLimits', () => {
     sandboxState.offline = true;
     await signIn('u-1001');
     expect(await cardOperations.cardLimits()).toBeUndefined();
+  });
+});
+
+describe('answer shapes the sandbox does not give', () => {
+  const answering = (data: object) => vi.spyOn(httpClient, 'get').mockResolvedValue({ data });
+  const entry = { amount: '20', limitType: '1' };
+
+  it.each([
+    [
+      'the code 0 as text',
+      { result: { code: '0', message: 'm' }, cardlist: [{ cardType: '30' }] },
+      { code: '0', message: 'm' },
+    ],
+    ['code 0 without a card', { result: { code: 0, message: 'OK' }, cardlist: [] }, expect.any(Error)],
+  ])('getCheckBalance fails on %s', async (_case, data, failure) => {
+    answering(data);
+    await expect(cardOperations.getCheckBalance(PLASTIC)).rejects.toStrictEqual(failure);
+  });
+
+  it('cardLimits on a refusal that still lists amounts: no options, the first amount and type', async () => {
+    answering({ result: { code: 12, message: 'm' }, amountList: [entry, { amount: '50', limitType: '2' }] });
+    expect(await cardOperations.cardLimits()).toEqual({
+      code: 12,
+      message: 'm',
+      radioProps: [],
+      value: '20',
+      type: '1',
+    });
   });
 });
 

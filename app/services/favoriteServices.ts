@@ -160,7 +160,10 @@ export async function getFavorites(noLoading: boolean = false): Promise<Favorite
 /** The older favourite list with the derived fields of each kind; an absent list reads as empty. */
 export async function getFavs(): Promise<OlderFavoriteLists> {
   const imei = await getIMEI();
-  const answer = await httpClient.get(rest(constants.GET_FAVORITES), { params: { imei }, headers: { NO_LOADING: true } });
+  const answer = await httpClient.get(rest(constants.GET_FAVORITES), {
+    params: { imei },
+    headers: { NO_LOADING: true },
+  });
   const body = isRecord(answer.data) ? answer.data : {};
   return {
     tripList: body.tripList,

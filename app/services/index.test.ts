@@ -5,11 +5,67 @@ import { services } from './index';
 
 describe('services', () => {
   it('holds the 59 names in their order', () => {
-    const names = Object.keys(services);
-    expect(names).toHaveLength(59);
-    expect(names.slice(0, 3)).toEqual(['loginService', 'accessToken', 'userPreferenceService']);
-    expect(names.indexOf('apiCity')).toBe(52);
-    expect(names.at(-1)).toBe('getFeedbackFields');
+    expect(Object.keys(services)).toEqual([
+      'loginService',
+      'accessToken',
+      'userPreferenceService',
+      'authService',
+      'pinChange',
+      'getAccount',
+      'changePassword',
+      'deleteCreditCard',
+      'request3DService',
+      'posService',
+      'clarificationText',
+      'updateCardData',
+      'saveChargeData',
+      'getClosestKiosk',
+      'getCheckBalance',
+      'getFavorites',
+      'saveFavorites',
+      'deleteFavorites',
+      'getForeverCardReceipt',
+      'getFaq',
+      'getClosestBusStop',
+      'getClosestBusInfo',
+      'getSearchRoutesAndBusStops',
+      'getChargeAmount',
+      'paySadad',
+      'transactionRequest',
+      'transactionComplete',
+      'payVostaraCreditCard',
+      'getRouteInfo',
+      'registerPushNotification',
+      'getRoutesTask',
+      'getStops',
+      'updateSetLocation',
+      'refreshToken',
+      'postFeedback',
+      'postFile',
+      'cardOperations',
+      'getAnnounceRouteInfo',
+      'paymentOperations',
+      'getMainFavorites',
+      'accountValidate',
+      'accountValidateConfirm',
+      'favorite',
+      'getPlaces',
+      'getPlacesDetail',
+      'authOperations',
+      'profileServices',
+      'NFCSync',
+      'NFCDiscount',
+      'getFavs',
+      'searchServices',
+      'pickMeUp',
+      'apiCity',
+      'getAllClosest',
+      'getSearchRoutesBusAndPlaces',
+      'getPlacesDetailFromService',
+      'favoriteDetails',
+      'product',
+      'getFeedbackFields',
+    ]);
   });
 
   it('loginService sends only the digits and dots of the phone, with the client values', async () => {

@@ -33,6 +33,10 @@ import {
   transactionRequest,
   updateCardData,
 } from './paymentServices';
+import { favorite } from './favorite';
+import { favoriteDetails } from './favoriteDetails';
+import { deleteFavorites, getFavorites, getFavs, getMainFavorites, saveFavorites } from './favoriteServices';
+import { NFCSync, product } from './product';
 import {
   NFCDiscount,
   accountValidate,
@@ -43,9 +47,7 @@ import {
 } from './profileServices';
 
 // The service registry: every endpoint function and service family under its fixed
-// name, in this order. A slot holding `pending` is a name whose module has not been
-// built yet; it is filled by importing that module here, in place.
-const pending = undefined;
+// name, in this order.
 
 export const services = {
   loginService,
@@ -63,9 +65,9 @@ export const services = {
   saveChargeData,
   getClosestKiosk,
   getCheckBalance,
-  getFavorites: pending,
-  saveFavorites: pending,
-  deleteFavorites: pending,
+  getFavorites,
+  saveFavorites,
+  deleteFavorites,
   getForeverCardReceipt,
   getFaq,
   getClosestBusStop,
@@ -87,25 +89,25 @@ export const services = {
   cardOperations,
   getAnnounceRouteInfo,
   paymentOperations,
-  getMainFavorites: pending,
+  getMainFavorites,
   accountValidate,
   accountValidateConfirm,
-  favorite: pending,
+  favorite,
   getPlaces,
   getPlacesDetail,
   authOperations,
   profileServices,
-  NFCSync: pending,
+  NFCSync,
   NFCDiscount,
-  getFavs: pending,
+  getFavs,
   searchServices,
   pickMeUp,
   apiCity,
   getAllClosest,
   getSearchRoutesBusAndPlaces,
   getPlacesDetailFromService,
-  favoriteDetails: pending,
-  product: pending,
+  favoriteDetails,
+  product,
   getFeedbackFields,
 };
 

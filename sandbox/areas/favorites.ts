@@ -57,6 +57,8 @@ export type Favourite = { favId: number; favorite: string; description: string; 
 export type FavoriteRequest = {
   method: string;
   path: string;
+  /** The whole address as sent, its encoding included. */
+  url: string;
   /** The query in the order sent, the client's default fields included. */
   query: Array<[string, string]>;
   body: Record<string, unknown>;
@@ -102,7 +104,9 @@ function seeded(seed: FavouriteSeed): Favourite | undefined {
       return { ...base, favorite: `${tripText(seed.from)};${tripText(seed.to)}`, description: seed.description };
     case 7: {
       const stop = stops.find((s) => s.name === seed.stopName);
-      return stop && lineByCode.has(seed.line) ? { ...base, favorite: `${seed.line};${stop.stopId}`, description: '' } : undefined;
+      return stop && lineByCode.has(seed.line)
+        ? { ...base, favorite: `${seed.line};${stop.stopId}`, description: '' }
+        : undefined;
     }
   }
 }
@@ -116,7 +120,13 @@ function allFavourites(): Map<string, Favourite[]> {
   };
   for (const card of CARD_SEEDS) {
     if (card.owner === null || card.favId === null) continue;
-    add(card.owner, { favId: card.favId, favorite: card.alias, description: card.favName, type: 2, typeDescription: 'Card' });
+    add(card.owner, {
+      favId: card.favId,
+      favorite: card.alias,
+      description: card.favName,
+      type: 2,
+      typeDescription: 'Card',
+    });
   }
   for (const seed of FAVOURITE_SEEDS) add(seed.owner, seeded(seed));
   for (const list of byUser.values()) list.sort((a, b) => a.favId - b.favId);
@@ -145,6 +155,7 @@ function favoriteEndpoint(method: Method, path: string, handle: (req: RestReques
       favoritesState.requests.push({
         method: req.request.method,
         path,
+        url: req.request.url,
         query: [...req.query.entries()],
         body: req.body,
         noLoading: req.request.headers.get('NO_LOADING'),
@@ -245,7 +256,11 @@ function olderLists(userId: string) {
   const nfc = nfcCardRecord(userId);
   const nfcVirtual = VIRTUAL_CARD_SEEDS.find((card) => card.owner === userId && card.type === '09');
   return {
-    favRouteList: of(3).map((entry) => ({ favId: entry.favId, description: entry.description, route_code: entry.favorite })),
+    favRouteList: of(3).map((entry) => ({
+      favId: entry.favId,
+      description: entry.description,
+      route_code: entry.favorite,
+    })),
     cardlist: of(2).flatMap((entry) => {
       const card = findCard(entry.favorite);
       return card ? [{ ...cardRecord(card), favId: entry.favId, description: entry.description }] : [];

@@ -109,7 +109,9 @@ let serial = 0;
 
 function newToken(kind: string, alias: string): string {
   serial += 1;
-  return bytesToHex(sha224(utf8ToBytes(`${kind}|${alias}|${clock.now()}|${serial}`))).slice(0, 32).toUpperCase();
+  return bytesToHex(sha224(utf8ToBytes(`${kind}|${alias}|${clock.now()}|${serial}`)))
+    .slice(0, 32)
+    .toUpperCase();
 }
 
 const nowSeconds = (): number => Math.floor(clock.now() / 1000);
@@ -130,7 +132,10 @@ function productRecord(product: ProductSeed, forCard: boolean) {
   const { saleTransactionType, topUpTransactionType, price, ...fields } = product;
   return {
     ...fields,
-    price: { ...price, ...(price.predefined_amount && { predefined_amount: price.predefined_amount.map((a) => ({ ...a })) }) },
+    price: {
+      ...price,
+      ...(price.predefined_amount && { predefined_amount: price.predefined_amount.map((a) => ({ ...a })) }),
+    },
     transaction_type: forCard ? topUpTransactionType : saleTransactionType,
   };
 }

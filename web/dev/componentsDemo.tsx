@@ -272,11 +272,6 @@ function Overlays({ dialogAtStart }: { dialogAtStart: boolean }) {
       <View style={styles.loadingBox}>
         <Container bgSource={images.bg_home} style={styles.fill}>
           <Image source={images.app_icon} style={styles.logo} resizeMode="contain" />
-          <ClickableTextButton
-            translation="Loading on / off"
-            textColor="white"
-            onPress={() => setLoading((on) => !on)}
-          />
         </Container>
         {loading ? <Loading /> : null}
       </View>

@@ -1,0 +1,194 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { favoritesState, sandboxState, tokens, transit } from '../../sandbox';
+import { FavoriteCard, FavoriteRoute, FavoriteStop } from '../stores/FavoriteModels';
+import { globals } from '../stores/globals';
+import { constants } from '../utils/constants';
+import { getIMEI } from '../utils/getIMEI';
+import { loading, resetLoading } from '../utils/loading';
+import { deleteFavorites, getFavorites, getFavs, getMainFavorites, saveFavorites } from './favoriteServices';
+import { services } from './index';
+
+async function signIn(userId: string): Promise<void> {
+  await globals.setToken(tokens.issue(userId).access_token);
+}
+
+const lastRequest = () => favoritesState.requests.at(-1)!;
+
+let show: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  resetLoading();
+  show = vi.spyOn(loading, 'show');
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await globals.setToken('');
+});
+
+describe('saveFavorites and deleteFavorites', () => {
+  it('saves a route with its texts percent-encoded in the query, an empty form body and the overlay', async () => {
+    await signIn('u-1001');
+    const headSign = transit.network.lineByCode.get('102')!.directions[0].headSign;
+    const description = `${headSign};Work & gym`;
+    const answer = await saveFavorites(3, '102', description);
+
+    expect(answer.data.result).toMatchObject({ code: 0, message: 'OK' });
+    expect(answer.data.favId).toEqual(expect.any(Number));
+    const request = lastRequest();
+    expect(request.query.slice(-3)).toEqual([
+      ['favorite', '102'],
+      ['description', description],
+      ['type', '3'],
+    ]);
+    expect(request.url).toContain(`description=${encodeURIComponent(headSign)}%3BWork%20%26%20gym&type=3`);
+    expect([request.body, request.contentType]).toEqual([{}, 'application/x-www-form-urlencoded']);
+    expect(show).toHaveBeenCalledTimes(1);
+
+    const removed = await deleteFavorites(answer.data.favId);
+    expect(removed.data.result).toMatchObject({ code: 0, message: 'OK' });
+    expect(lastRequest().query.map(([name]) => name)).not.toContain('nfcSupport');
+    expect([lastRequest().method, lastRequest().query.at(-1), lastRequest().noLoading]).toEqual([
+      'DELETE',
+      ['favId', String(answer.data.favId)],
+      'true',
+    ]);
+  });
+
+  it('sends nfcSupport before favId when it is given', async () => {
+    await signIn('u-1001');
+    await deleteFavorites(5103, '1');
+    expect(lastRequest().query.slice(-2)).toEqual([
+      ['nfcSupport', '1'],
+      ['favId', '5103'],
+    ]);
+  });
+
+  it('hand a refusal back as the raw answer, and a request without answer fails with "timeout"', async () => {
+    await signIn('u-1001');
+    expect((await saveFavorites(1, '99999', 'Nowhere')).data.result).toMatchObject({ code: 32 });
+    expect((await deleteFavorites(424242)).data.result).toMatchObject({ code: 34 });
+    sandboxState.offline = true;
+    await expect(saveFavorites(1, '10001', 'x')).rejects.toBe('timeout');
+    await expect(deleteFavorites(5103)).rejects.toBe('timeout');
+  });
+});
+
+describe('getMainFavorites', () => {
+  it.each([
+    [undefined, 1],
+    [true, 0],
+  ])('with the flag %s: the raw older list, the overlay shown %i time(s)', async (flag, shown) => {
+    await signIn('u-1001');
+    const answer = await getMainFavorites(flag);
+    expect(answer.data.result.code).toBe(0);
+    expect(answer.data.favRouteList).toEqual([expect.objectContaining({ favId: 5104, route_code: '101' })]);
+    expect(show).toHaveBeenCalledTimes(shown);
+  });
+
+  it('passes a non-zero code on as it came, and fails with "timeout" without an answer', async () => {
+    expect((await getMainFavorites()).data.result.code).toBe(33);
+    sandboxState.offline = true;
+    await expect(getMainFavorites()).rejects.toBe('timeout');
+  });
+});
+
+describe('getFavorites', () => {
+  it('sends its own request fields and builds the model objects of each list', async () => {
+    await signIn('u-1002');
+    const [lists] = await getFavorites(true);
+
+    const request = lastRequest();
+    expect(Object.fromEntries(request.query)).toMatchObject({
+      region: constants.SETTINGS_USER_REGION,
+      version: constants.SETTINGS_VERSION,
+      authType: '4',
+      accuracy: '0',
+      lang: constants.LANGUAGE,
+      imei: await getIMEI(),
+    });
+    expect(show).not.toHaveBeenCalled();
+
+    expect(lists.foreverCardArr).toEqual([]);
+    expect(
+      lists.cardArr.map((card) => [card instanceof FavoriteCard, card.favId, card.aliasNo, card.mobileCardType]),
+    ).toEqual([
+      [true, 5201, '1210072154', 'card'],
+      [true, 5202, '1210018840', 'card'],
+    ]);
+    expect(lists.cardArr[0]).toMatchObject({
+      balance: '143.00',
+      description: 'Bus card',
+      cardexpiredate: '2027-07-31',
+    });
+    expect(lists.cardArr[0]!.usage[0]).toEqual({ amt: expect.any(String), type: 1, date: expect.any(String) });
+
+    const [nfc] = lists.nfcCardArr;
+    expect(nfc).toMatchObject({
+      aliasNo: '1210018840',
+      cardNo: '30',
+      systemId: 'Norvale Transit',
+      description: 'Full fare NFC card',
+      cardexpiredate: '2030-03-02',
+      mobileCardType: 'nfcCard',
+    });
+    expect(nfc!.usage.map((entry) => entry.type)).toEqual(['0', '1']);
+
+    const [stop] = lists.favStopArr;
+    const yellowwood = transit.network.stops.find((s) => s.name === 'Yellowwood Avenue / Garden Street')!;
+    expect(stop).toBeInstanceOf(FavoriteStop);
+    expect(stop).toMatchObject({
+      favId: 5203,
+      busStopid: yellowwood.stopId,
+      busStopName: yellowwood.name,
+      description: 'Office',
+    });
+    expect(lists.favRouteArr).toEqual([expect.any(FavoriteRoute)]);
+    expect(lists.favRouteArr[0]).toMatchObject({ favId: 5204, routecode: 'T2' });
+  });
+
+  it("fails with an error whose cause is the request's failure", async () => {
+    sandboxState.offline = true;
+    const failure: unknown = await getFavorites().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).cause).toBe('timeout');
+  });
+});
+
+describe('getFavs', () => {
+  it('adds the derived fields of each list', async () => {
+    await signIn('u-1002');
+    const lists = await getFavs();
+    expect(lastRequest().query.at(-1)).toEqual(['imei', await getIMEI()]);
+    expect(lists.nfcCardList[0]).toMatchObject({
+      balance: '31.25',
+      balanceLira: '31',
+      balanceKurus: '25',
+      expireDate: '20300302',
+    });
+    const card = lists.cardList[0]!;
+    expect([card.usageUpdate, card.usageCharge]).toEqual([(card.usage as unknown[])[0], (card.usage as unknown[])[1]]);
+    expect(lists.routeList[0]).toMatchObject({ route_code: 'T2', timeTableList: [] });
+    const stop = lists.stopList[0]!;
+    expect([stop.latitude, stop.longitude]).toEqual([
+      (stop.stopInfo as Record<string, unknown>).lat,
+      (stop.stopInfo as Record<string, unknown>).lng,
+    ]);
+    expect(lists.tripList).toEqual([]);
+  });
+
+  it('lets a failure through', async () => {
+    sandboxState.offline = true;
+    await expect(getFavs()).rejects.toBe('timeout');
+  });
+});
+
+it('the registry binds the older functions', () => {
+  expect([
+    services.getFavorites,
+    services.saveFavorites,
+    services.deleteFavorites,
+    services.getMainFavorites,
+    services.getFavs,
+  ]).toEqual([getFavorites, saveFavorites, deleteFavorites, getMainFavorites, getFavs]);
+});

@@ -1,0 +1,286 @@
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { productsState, sandboxState, tokens } from '../../sandbox';
+import { getProductProperties } from '../helpers/getProductProperties';
+import { ProductSync } from '../helpers/ProductSync';
+import { nativePreferenceStore } from '../platform/preferences';
+import { storage } from '../platform/storage';
+import { globals } from '../stores/globals';
+import { translation } from '../translations';
+import { getIMEI } from '../utils/getIMEI';
+import { loading, resetLoading } from '../utils/loading';
+import { services } from './index';
+import { NFCSync, product } from './product';
+
+const QR_CARD = '1230051127'; // Thandi's QR card
+const FULL_FARE = '1210045871'; // Thandi's plastic card
+
+async function signIn(userId: string): Promise<void> {
+  await globals.setToken(tokens.issue(userId).access_token);
+}
+
+const lastRequest = () => productsState.requests.at(-1)!;
+const stored = async (): Promise<unknown> => JSON.parse((await storage.getItem('productArr')) ?? 'null');
+
+let show: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  translation.locale = 'en';
+  resetLoading();
+  show = vi.spyOn(loading, 'show');
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  globals.setConnected(true);
+  await globals.setToken('');
+});
+
+describe('getProducts', () => {
+  it('stores the catalogue as sent under "productArr" and gives only the code', async () => {
+    expect(await product.getProducts()).toStrictEqual({ code: 0 });
+    expect(lastRequest().noLoading).toBe('true');
+    const raw = await (
+      await fetch(new URL(`api/products`, import.meta.env.VITE_SETTINGS_URL_REST_SERVICE as string))
+    ).json();
+    expect(await stored()).toEqual(raw.InventoryArray);
+    expect((await getProductProperties.getSalableProducts())!.map((p) => p.product_code)).toEqual([
+      '33-1',
+      '33-2',
+      '09-1',
+      '44-1',
+    ]);
+  });
+
+  it.each([
+    ['a non-zero code', () => (productsState.maintenance = true), { code: 5 }],
+    ['no answer', () => (sandboxState.offline = true), undefined],
+  ])('on %s leaves the stored list as it was', async (_case, arrange, expected) => {
+    await storage.setItem('productArr', '[{"product_code":"kept"}]');
+    arrange();
+    expect(await product.getProducts()).toStrictEqual(expected);
+    expect(await stored()).toEqual([{ product_code: 'kept' }]);
+  });
+});
+
+describe('getUserProducts', () => {
+  it('asks with the overlay and gives code and message', async () => {
+    expect(await product.getUserProducts('3', '33-1')).toStrictEqual({ code: 0, message: 'OK' });
+    expect(lastRequest().query.slice(-2)).toEqual([
+      ['product_type', '3'],
+      ['product_code', '33-1'],
+    ]);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(await product.getUserProducts('1', '33-1')).toStrictEqual({
+      code: 50,
+      message: 'This product is not offered.',
+    });
+  });
+
+  it('completes with nothing without an answer', async () => {
+    sandboxState.offline = true;
+    expect(await product.getUserProducts('3', '33-1')).toBeUndefined();
+  });
+});
+
+describe('sync', () => {
+  it('online: asks even with a valid token cached, and caches the new one under the card the answer names', async () => {
+    await signIn('u-1001');
+    const first = await product.sync(`${QR_CARD.slice(0, 5)}-${QR_CARD.slice(5)}-7`);
+    expect(first).toMatchObject({ result: { code: 0 }, cardInfo: { aliasNo: QR_CARD, token: expect.any(String) } });
+    expect(lastRequest().query.at(-1)).toEqual(['alias', '12300-51127-7']);
+    const firstToken = (first as { cardInfo: { token: string } }).cardInfo.token;
+    await vi.waitFor(async () => expect((await ProductSync.getData(QR_CARD))?.cardInfo.token).toBe(firstToken));
+    expect(await nativePreferenceStore.getItem('zidCardToken')).toBe(firstToken);
+
+    const second = (await product.sync(QR_CARD)) as { cardInfo: { token: string } };
+    expect(productsState.requests).toHaveLength(2);
+    expect(second.cardInfo.token).not.toBe(firstToken);
+    await vi.waitFor(async () =>
+      expect((await ProductSync.getData(QR_CARD))?.cardInfo.token).toBe(second.cardInfo.token),
+    );
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['false', false],
+    ['unset', undefined],
+    ['null', null],
+  ])('connected flag %s: no request, the cached token while valid, then nothing', async (_case, flag) => {
+    await signIn('u-1001');
+    productsState.qrTokenTtlS = 60;
+    const online = (await product.sync(QR_CARD)) as { cardInfo: Record<string, string> };
+    await vi.waitFor(async () => expect(await ProductSync.getData(QR_CARD)).toBeDefined());
+    runInAction(() => {
+      (globals as { isConnected: unknown }).isConnected = flag;
+    });
+    const requests = productsState.requests.length;
+
+    expect(await product.sync(QR_CARD)).toEqual({ result: { code: 0 }, cardInfo: online.cardInfo });
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Number(online.cardInfo.expireDate) * 1000 + 1000);
+    expect(await product.sync(QR_CARD)).toBeUndefined();
+    expect(await product.sync('1230064409')).toBeUndefined();
+    expect(productsState.requests).toHaveLength(requests);
+  });
+
+  it('online, a non-zero code: the answer body whole, the cache untouched', async () => {
+    await signIn('u-1001');
+    await product.sync(QR_CARD);
+    await vi.waitFor(async () => expect(await ProductSync.getData(QR_CARD)).toBeDefined());
+    const cached = await ProductSync.getData(QR_CARD);
+
+    const refused = await product.sync('1230064409'); // Pieter's card
+    expect(refused).toEqual({
+      result: { code: 52, message: 'This is not one of your QR cards.', cmd: 'api/zid/sync' },
+    });
+    sandboxState.offline = true;
+    expect(await product.sync(QR_CARD)).toBeUndefined();
+    expect(await ProductSync.getData(QR_CARD)).toEqual(cached);
+    expect(await ProductSync.getData('1230064409')).toBeUndefined();
+  });
+
+  it('takes the empty alias when none is given', async () => {
+    await signIn('u-1001');
+    expect(await product.sync()).toMatchObject({ result: { code: 53 } });
+    expect(lastRequest().query.at(-1)).toEqual(['alias', '']);
+  });
+});
+
+describe('getChargeAmount', () => {
+  beforeEach(async () => {
+    await product.getProducts();
+  });
+
+  it('without an argument gives the options of "11-1", the first preselected, and the price fields', async () => {
+    const currency = translation.t('currency');
+    expect(await product.getChargeAmount()).toStrictEqual({
+      radioProps: [
+        { label: `20 ${currency} `, value: '20', type: '1' },
+        { label: `50 ${currency} `, value: '50', type: '2' },
+        { label: `100 ${currency} `, value: '100', type: '3' },
+      ],
+      value: '20',
+      type: '1',
+      maxChargeAmount: '500.00',
+      minChargeAmount: '10.00',
+      productPrice: '',
+    });
+    expect(productsState.requests).toHaveLength(1); // the catalogue, fetched before: no request of its own
+  });
+
+  it('a product without its own amounts gives one empty option and no value or type', async () => {
+    expect(await product.getChargeAmount('44-1')).toStrictEqual({
+      radioProps: [{}],
+      maxChargeAmount: null,
+      minChargeAmount: null,
+      productPrice: '35.00',
+    });
+  });
+
+  it.each([
+    ['a product the list lacks', undefined, '77-7'],
+    ['a product without price', [{ product_code: 'x' }], 'x'],
+    ['an empty amount list', [{ product_code: 'x', price: { predefined_amount: [] } }], 'x'],
+  ])('fails for %s', async (_case, list, code) => {
+    if (list) await storage.setItem('productArr', JSON.stringify(list));
+    await expect(product.getChargeAmount(code)).rejects.toThrow();
+  });
+});
+
+describe('getProductInfo', () => {
+  it("gives the card's product with the transaction type of a top-up", async () => {
+    const info = await product.getProductInfo('33-1', QR_CARD, 'widget');
+    expect(info).toEqual({
+      code: 0,
+      message: '',
+      productObj: [expect.objectContaining({ product_code: '33-1', transaction_type: '6', price: expect.any(Object) })],
+    });
+    expect(lastRequest().query.slice(-3)).toEqual([
+      ['product_code', '33-1'],
+      ['media_no', QR_CARD],
+      ['additionalinfo', 'widget'],
+    ]);
+    expect(lastRequest().noLoading).toBe('true');
+    await product.getProductInfo('11-1', FULL_FARE);
+    expect(lastRequest().query.map(([name]) => name)).not.toContain('additionalinfo');
+  });
+
+  it.each([
+    ['the product code', null, QR_CARD],
+    ['the media number', '33-1', null],
+  ])('with %s null gives code -1 without a request', async (_case, code, mediaNo) => {
+    expect(await product.getProductInfo(code, mediaNo)).toStrictEqual({ code: -1, productObj: null });
+    expect(productsState.requests).toHaveLength(0);
+  });
+
+  it('sends an absent media number by leaving it out', async () => {
+    expect(await product.getProductInfo('33-1', undefined)).toMatchObject({
+      code: 0,
+      productObj: [expect.objectContaining({ transaction_type: '5' })],
+    });
+    expect(lastRequest().query.map(([name]) => name)).not.toContain('media_no');
+  });
+
+  it('on a non-zero code gives code and message; without an answer code 99; it never fails', async () => {
+    expect(await product.getProductInfo('33-1', '1299999999')).toStrictEqual({
+      code: 51,
+      message: 'No card was found with this number.',
+    });
+    sandboxState.offline = true;
+    expect(await product.getProductInfo('33-1', QR_CARD)).toStrictEqual({ code: 99, productObj: null, message: '' });
+  });
+});
+
+describe('NFCSync of the registry', () => {
+  it('writes the card key by key in order, "fileIds" last, and gives the answer body', async () => {
+    await signIn('u-1002');
+    const writes: Array<[string, string]> = [];
+    const setItem = nativePreferenceStore.setItem.bind(nativePreferenceStore);
+    vi.spyOn(nativePreferenceStore, 'setItem').mockImplementation((key, value) => {
+      writes.push([key, value]);
+      return setItem(key, value);
+    });
+
+    const body = (await NFCSync()) as { result: { code: number }; cardInfo: Record<string, string> };
+    expect(lastRequest()).toMatchObject({ path: 'api/nfc/sync', noLoading: 'true' });
+    expect(lastRequest().query.at(-1)).toEqual(['imei', await getIMEI()]);
+    const { cardInfo } = body;
+    expect(body.result.code).toBe(0);
+    expect(writes).toEqual([
+      ['imei', await getIMEI()],
+      ['applicationId', cardInfo.applicationId],
+      ['token', cardInfo.token],
+      ['aliasNo', '1210018840'],
+      ['systemId', '121'],
+      ['systemName', 'Norvale Transit'],
+      ['issueDate', '03/03/2025'],
+      ['expireDate', expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/)],
+      ['01', cardInfo.token],
+      ['02', '0121000003E8000000000C35'],
+      ['03', ''],
+      ['04', '31323130303138383430'],
+      ['NfcAlias', '31323130303138383430'],
+      ['fileIds', '010204'],
+    ]);
+    await vi.waitFor(async () => expect(await nativePreferenceStore.getItem('fileIds')).toBe('010204'));
+  });
+
+  it.each([
+    ['a non-zero code: the body, nothing written', 'u-1001', false, { result: expect.objectContaining({ code: 144 }) }],
+    ['no answer: nothing', 'u-1002', true, undefined],
+  ])('%s', async (_case, userId, offline, expected) => {
+    await signIn(userId);
+    sandboxState.offline = offline;
+    const setItem = vi.spyOn(nativePreferenceStore, 'setItem');
+    expect(await NFCSync()).toEqual(expected);
+    expect(setItem).not.toHaveBeenCalled();
+  });
+});
+
+it('the registry binds the family and the NFC sync', () => {
+  expect(services.product).toBe(product);
+  expect(services.NFCSync).toBe(NFCSync);
+  expect(Object.keys(product)).toEqual(['getUserProducts', 'getProducts', 'sync', 'getChargeAmount', 'getProductInfo']);
+});

@@ -1,0 +1,198 @@
+import type { AxiosResponse } from 'axios';
+import { getProductProperties } from '../helpers/getProductProperties';
+import { ProductSync, type CachedCardSync } from '../helpers/ProductSync';
+import { nativePreferenceStore } from '../platform/preferences';
+import { storage } from '../platform/storage';
+import { globals } from '../stores/globals';
+import { translation } from '../translations';
+import { constants, type ProductRecord } from '../utils/constants';
+import { getIMEI } from '../utils/getIMEI';
+import { httpClient } from './httpClient';
+import { fieldsOf, type Fields } from './models/fields';
+import { isRecord, resultOf } from './resultOf';
+
+// The operator's card products and the tokens that cards are drawn from: the catalogue
+// (fetched and kept under "productArr"), the QR card's token sync with its offline
+// cache, the top-up amounts of a product, one product's details for a card, and the
+// NFC card record written for the phone's card emulation.
+
+export type ResultCode = number | string;
+
+export type CodeMessage = { code: ResultCode; message: string };
+
+/** The card-sync answer as the back end sends it, or the cached token while offline. */
+export type SyncAnswer = Fields | CachedCardSync;
+
+export type ChargeOption = { label: string; value: unknown; type: unknown };
+
+export type ChargeAmountResult = {
+  /** One empty record when the product has no amounts of its own. */
+  radioProps: Array<ChargeOption | Record<string, never>>;
+  value?: unknown;
+  type?: unknown;
+  maxChargeAmount: unknown;
+  minChargeAmount: unknown;
+  productPrice: unknown;
+};
+
+/** -1 an argument was null, 99 the request failed: both set here, not by the back end. */
+export type ProductInfoResult =
+  | { code: -1; productObj: null }
+  | { code: 0; productObj: ProductRecord[]; message: '' }
+  | { code: 99; productObj: null; message: '' }
+  | { code: ResultCode; message: string };
+
+export const PRODUCT_INFO_ARGUMENT_MISSING = -1;
+export const PRODUCT_INFO_FAILED = 99;
+
+const PRODUCTS_KEY = 'productArr';
+const DEFAULT_PRODUCT_CODE = '11-1';
+const NFC_SYNC = 'api/nfc/sync';
+
+const rest = (path: string): string => `${constants.SETTINGS_URL_REST_SERVICE}${path}`;
+
+function inventoryOf(body: Fields): ProductRecord[] {
+  if (!Array.isArray(body.InventoryArray)) throw new TypeError('The answer lacks its product list');
+  return body.InventoryArray as ProductRecord[];
+}
+
+function chargeOption(entry: unknown): ChargeOption {
+  const { amount, type } = fieldsOf(entry);
+  return { label: `${String(amount)} ${translation.t('currency')} `, value: amount, type };
+}
+
+export const product = {
+  /** `code` and `message` of a product query, with the loading overlay; nothing on failure. */
+  async getUserProducts(productType: unknown, productCode: unknown): Promise<CodeMessage | undefined> {
+    try {
+      const answer = await httpClient.get(rest(constants.API_PRODUCT), {
+        params: { product_type: productType, product_code: productCode },
+        headers: { NO_LOADING: false },
+      });
+      const { code, message } = resultOf(answer);
+      return { code, message };
+    } catch {
+      return undefined;
+    }
+  },
+
+  /**
+   * Fetches the catalogue and, on code 0, starts storing it whole under "productArr"
+   * (the store keeps its order, so a read that follows sees it). Nothing on failure.
+   */
+  async getProducts(): Promise<{ code: ResultCode } | undefined> {
+    try {
+      const answer = await httpClient.get(rest(constants.API_PRODUCT), { headers: { NO_LOADING: true } });
+      const { body, code } = resultOf(answer);
+      if (code === 0) storage.setItem(PRODUCTS_KEY, JSON.stringify(inventoryOf(body))).catch(() => undefined);
+      return { code };
+    } catch {
+      return undefined;
+    }
+  },
+
+  /**
+   * The card's QR token. Connected, the back end is asked (its token is cached for the
+   * card it names, on code 0); otherwise the cached token while it is valid. Nothing on
+   * failure or without a cached token.
+   */
+  async sync(alias: string = ''): Promise<SyncAnswer | undefined> {
+    if (globals.isConnected !== true) return ProductSync.getData(alias);
+    try {
+      const answer = await httpClient.get(rest(constants.API_SYNC), {
+        params: { alias },
+        headers: { NO_LOADING: true },
+      });
+      const { body, code } = resultOf(answer);
+      if (code === 0) {
+        if (!isRecord(body.cardInfo)) throw new TypeError('The answer lacks its card');
+        const { token, aliasNo, expireDate } = body.cardInfo;
+        void ProductSync.setData(token as string, aliasNo as string, expireDate as string);
+      }
+      return body;
+    } catch {
+      return undefined;
+    }
+  },
+
+  /** The top-up amounts of a stored product; fails when the product or its price is missing. */
+  async getChargeAmount(productCode: string = DEFAULT_PRODUCT_CODE): Promise<ChargeAmountResult> {
+    const stored = await getProductProperties.getFilteredProperties(productCode);
+    if (!stored) throw new Error(`No product ${productCode} is stored`);
+    if (!isRecord(stored.price)) throw new TypeError(`Product ${productCode} has no price`);
+    const price = stored.price;
+    const amounts = price.predefined_amount;
+    const radioProps: ChargeAmountResult['radioProps'] = Array.isArray(amounts) ? amounts.map(chargeOption) : [{}];
+    const first = radioProps[0];
+    if (!first) throw new Error(`Product ${productCode} offers no amounts`);
+    return {
+      radioProps,
+      ...('value' in first && { value: first.value, type: first.type }),
+      maxChargeAmount: price.max_charge_amount,
+      minChargeAmount: price.min_charge_amount,
+      productPrice: price.product_price,
+    };
+  },
+
+  /** One product's details for a card. Never fails: -1 for a null argument, 99 for a failed request. */
+  async getProductInfo(
+    productCode: unknown,
+    mediaNo: unknown,
+    additionalInfo: unknown = null,
+  ): Promise<ProductInfoResult> {
+    if (productCode === null || mediaNo === null) return { code: PRODUCT_INFO_ARGUMENT_MISSING, productObj: null };
+    try {
+      const answer = await httpClient.get(rest(constants.API_PRODUCT), {
+        params: { product_code: productCode, media_no: mediaNo, additionalinfo: additionalInfo },
+        headers: { NO_LOADING: true },
+      });
+      const { body, code, message } = resultOf(answer);
+      if (code === 0) return { code: 0, productObj: inventoryOf(body), message: '' };
+      return { code, message };
+    } catch {
+      return { code: PRODUCT_INFO_FAILED, productObj: null, message: '' };
+    }
+  },
+};
+
+/** Issued in order and not waited for; the native side reads the keys. */
+function write(key: string, value: unknown): void {
+  nativePreferenceStore.setItem(key, value as string).catch(() => undefined);
+}
+
+/**
+ * Syncs the device's NFC card and, on code 0, writes it key by key into the preference
+ * store the phone's card emulation reads; "fileIds" (last) names the current file keys.
+ * Completes with the answer's body whatever its code; nothing on failure.
+ */
+export async function NFCSync(): Promise<Fields | undefined> {
+  try {
+    const imei = await getIMEI();
+    const answer: AxiosResponse = await httpClient.get(rest(NFC_SYNC), {
+      params: { imei },
+      headers: { NO_LOADING: true },
+    });
+    const { body, code } = resultOf(answer);
+    if (code !== 0) return body;
+    const card = body.cardInfo;
+    // Checked before the first write, so a malformed card leaves the record as it was.
+    if (!isRecord(card) || !Array.isArray(card.files)) throw new TypeError('The answer lacks its card files');
+    const files = card.files.map(fieldsOf);
+    write('imei', imei);
+    for (const key of ['applicationId', 'token', 'aliasNo', 'systemId', 'systemName', 'issueDate', 'expireDate'])
+      write(key, card[key]);
+    write('01', card.token);
+    let fileIds = '01';
+    for (const file of files) {
+      write(String(file.fileId), file.data);
+      if (file.fileId === '04') write('NfcAlias', file.data);
+      if (file.data !== '' && file.data !== null) fileIds += String(file.fileId);
+    }
+    write('fileIds', fileIds);
+    return body;
+  } catch {
+    return undefined;
+  }
+}
+
+export default product;
