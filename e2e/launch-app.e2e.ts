@@ -28,7 +28,7 @@ function storedSlice(page: Page, key: string): Promise<Record<string, unknown> |
 }
 
 describe('launching the app', () => {
-  it('starts on the home page with the side menu on the left; back closes the menu first', async () => {
+  it('starts on the home page with the side menu on the left', async () => {
     opened = await openPage('/app.html', { locale: 'en-US' });
     const { page } = opened;
     await page.getByTestId('placeholder-HomePageScreen').waitFor({ timeout: 20_000 });
@@ -40,10 +40,6 @@ describe('launching the app', () => {
     expect(menu.right).toBeLessThan(page.viewportSize()!.width);
     expect(await page.getByTestId('placeholder-SideMenu').textContent()).toContain('SIDE_MENU_LEFT_STACK');
 
-    await page.goBack();
-    await page.getByTestId('placeholder-SideMenu').waitFor({ state: 'hidden' });
-    expect(await page.getByTestId('placeholder-HomePageScreen').isVisible()).toBe(true);
-    expect(page.url()).toContain('/app.html');
     expect(opened.errors).toEqual([]);
   });
 

@@ -22,14 +22,6 @@ export type ScreenRegistration = {
   backgroundColor?: string | null;
 };
 
-/** An open drawer takes the back press first, as on a phone: the navigator closes it. */
-function drawerOpen(): boolean {
-  const state = Navigation.getState();
-  if (!state.root || state.modals.length > 0) return false;
-  const { left, right } = state.root.sideMenu;
-  return Boolean(left?.visible || right?.visible);
-}
-
 /**
  * Makes the wrapper class of one registered screen: the screen inside the state
  * container's provider, with the back button, the status bar and (on iOS) the record of
@@ -74,7 +66,6 @@ export function makeScreenContainer({
     }
 
     private readonly onBackPress = (): boolean => {
-      if (drawerOpen()) return false;
       try {
         if (name === 'HomePageScreen') exitApp();
         else if (name !== 'ClarificationScreen') Navigate.pop(this.props.componentId);

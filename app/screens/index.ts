@@ -106,5 +106,3 @@ export function registerScreens(store: Store | null = null, Provider: ContainerP
     registerContainerWithStore(name, Screen, background, store, Provider, color?.());
   }
 }
-
-export { makeScreenContainer, withAppBackground };

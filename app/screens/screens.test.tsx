@@ -147,14 +147,10 @@ describe('hardware back', () => {
     if (name === 'SearchScreen') expect(globals.getScreenNavigationState()).toBe(id);
   });
 
-  it('closes an open drawer first, then answers for the screen', async () => {
+  it('answers at once for the screen, also with the drawer open', async () => {
     const exitApp = vi.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await show(homeRoot);
     await act(() => Navigation.mergeOptions('SIDE_MENU_LEFT_STACK', { sideMenu: { left: { visible: true } } }));
-
-    act(() => void pressHardwareBack());
-    expect(Navigation.getState().root!.sideMenu.left!.visible).toBe(false);
-    expect(exitApp).not.toHaveBeenCalled();
 
     act(() => void pressHardwareBack());
     expect(exitApp).toHaveBeenCalledTimes(1);

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxState, transit } from '../../sandbox';
+import { ok } from '../../sandbox/envelope';
+import { server } from '../../sandbox/node';
+import { endpoint } from '../../sandbox/rest';
 import { constants } from '../utils/constants';
 import { distanceFromLatLong } from '../utils/distanceFromLatLong';
 import {
@@ -10,6 +13,7 @@ import {
   getClosestKiosk,
   getPlacesDetailFromService,
   type ClosestListItem,
+  type ClosestStopRow,
 } from './closestPointServices';
 import { services } from './index';
 
@@ -232,6 +236,36 @@ describe('getAllClosest', () => {
     // Stop and kiosk rows take their kind from the answer.
     expect(kinds(result.stopList)).toEqual(['header', ...answer.stopList.map((s: Body) => s.type)]);
     expect(kinds(result.kioskList)).toEqual(['header', ...answer.kioskList.map((k: Body) => k.type)]);
+  });
+
+  it('gives no chip for an empty place of the line list, and heads a group for a subtype of any kind', async () => {
+    const stop = { stopName: 'One', stopId: 'S1', lat: '-25.75', lng: '28.23', type: 'stop' };
+    const lines = { routes: '101,,T1', route_color: 'E53935,1E88E5,FFFFFF', route_text_color: ',,', route_type: '' };
+    // A museum of bicycles: subtype 101, but not a mobility place.
+    const museum = {
+      id: 'p1',
+      type: '1',
+      subtype: '101',
+      subType: '101',
+      name: 'Cycle Museum',
+      lat: '-25.75',
+      lng: '28.23',
+    };
+    server.use(
+      endpoint('get', 'api/place/closest', () =>
+        ok('placeClosest', { stopList: [{ ...stop, ...lines }], kioskList: [], placeList: [museum] }),
+      ),
+    );
+    const result = (await getAllClosest(AT.lat, AT.lng, FROM.lat, FROM.lng))!;
+    const row = result.stopList[1] as ClosestStopRow;
+    expect(row.routes.map((c) => [c.routeCode, c.routeColor])).toEqual([
+      ['101', '#E53935'],
+      ['T1', '#5C688B'],
+    ]);
+    expect(row.icon).toBe('stopList_icon');
+    expect(kinds(result.bicycleList)).toEqual(['header']);
+    expect(result.placeList.map((p) => (p as Body).id)).toEqual([expect.any(String), 'p1']);
+    expect([result.carParkList, result.taxiList]).toEqual([[], []]);
   });
 
   it('heads a stop list even when it is empty, and leaves the other groups without headers', async () => {

@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clock, sandboxState, transit } from '../../sandbox';
+import { ok } from '../../sandbox/envelope';
+import { server } from '../../sandbox/node';
+import { endpoint } from '../../sandbox/rest';
 import { constants } from '../utils/constants';
 import { cancel, featureBadges, getClosestBusInfo, StopDataError } from './getClosestBusInfo';
 import { services } from './index';
@@ -93,6 +96,29 @@ describe('getClosestBusInfo', () => {
     const result = await getClosestBusInfo(found!.stopId);
     expect(result.markerArr.at(-1)!.icon).toBe('current_tramvay_stop');
     expect(result.busListArr.filter((row) => row.type === 'route').every((row) => row.routeType === '0')).toBe(true);
+  });
+
+  it.each([
+    ['no vehicle and no line: a bus stop', [], '3', 'current_stop_icon'],
+    ['no vehicle: the first line decides', [{ routeType: '0,3' }, { routeType: '3' }], '0', 'current_tramvay_stop'],
+  ])('marks the stop from the lines when %s', async (_case, routeList, routeType, icon) => {
+    const stopInfo = { busStopName: 'Quiet Corner', lat: '-25.7', lng: '28.2' };
+    server.use(endpoint('get', 'api/bus/closest', () => ok('busClosest', { busList: [], routeList, stopInfo })));
+    const result = await getClosestBusInfo('S1');
+    expect(result.markerArr).toEqual([
+      {
+        ...stopInfo,
+        latitude: -25.7,
+        longitude: 28.2,
+        type: 'selectedStop',
+        icon,
+        stopName: 'Quiet Corner',
+        callOutDesc: 'Quiet Corner',
+      },
+    ]);
+    expect(result.busListArr.map((row) => [row.type, row.routeType, row.routeColor])).toEqual(
+      routeList.map(() => ['route', routeType, '5C688B']),
+    );
   });
 
   it.each([

@@ -1,6 +1,9 @@
 import axios from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock, sandboxState, transit } from '../../sandbox';
+import { ok } from '../../sandbox/envelope';
+import { server } from '../../sandbox/node';
+import { endpoint } from '../../sandbox/rest';
 import { constants } from '../utils/constants';
 import { cancel, chipColor, chipTextColor, getRouteInfo, RouteDataError } from './getRouteInfo';
 import { services } from './index';
@@ -125,6 +128,78 @@ describe('getRouteInfo', () => {
     expect([chipColor(color), chipTextColor(textColor)]).toEqual([expected, expectedText]);
   });
 
+  /** Answers the route request with one path built from the given parts. */
+  function answerPath(path: Body): void {
+    const base = {
+      headSign: 'Quay',
+      displayRouteCode: 'X1',
+      pointList: [],
+      busStopList: [],
+      busList: [],
+      scheduleList: [],
+    };
+    server.use(endpoint('get', 'api/v2.0/route/info', () => ok('routeInfo', { pathList: [{ ...base, ...path }] })));
+  }
+  const pathStop = (stopId: string, lines: Body) => ({
+    stopId,
+    stopName: `Stop ${stopId}`,
+    lat: '1.5',
+    lng: '2.5',
+    ...lines,
+  });
+
+  it('makes one chip per place of the line list, empty ones included, its colours taken by position', async () => {
+    answerPath({
+      busStopList: [
+        pathStop('S1', { routes: 'A,,C', routeColor: 'E53935,1E88E5,FFFFFF', routeTextColor: '1A1A1A' }),
+        pathStop('S2', { routes: 'A', routeColor: '', routeTextColor: '', routeType: '0,3' }),
+      ],
+    });
+    const result = await getRouteInfo('X1', 'S2', 0);
+    expect(result.stopListArr.map((s) => s.routes.map((c) => [c.routeCode, c.routeColor, c.routeTextColor]))).toEqual([
+      [
+        ['A', '#E53935', '#1A1A1A'],
+        ['', '#1E88E5', '#FFFFFF'],
+        ['C', '#5C688B', '#FFFFFF'],
+      ],
+      [['A', '#5C688B', '#FFFFFF']],
+    ]);
+    expect(result.stopListArr.map((s) => s.routeType)).toEqual(['3', '0']);
+    expect(result.markerArr.map((m) => [m.icon, m.name])).toEqual([
+      ['circle_stop_icon', 'S1 - Stop S1'],
+      ['mix_route_icon', 'S2 - Stop S2'],
+    ]);
+  });
+
+  it('files a later schedule of the same days over an earlier one and skips days no slot takes', async () => {
+    answerPath({
+      scheduleList: [
+        { description: 'MTWTFss', timeList: [{ departureTime: '06:00:00' }] },
+        { description: 'MTWTFSS', timeList: [{ departureTime: '07:00:00' }] },
+        {
+          description: 'MTWTFss',
+          timeList: [{ departureTime: '25:40:00', tripId: 't1' }, { departureTime: '23:59:00' }],
+        },
+        { description: 'mtwtfSs', timeList: [{ departureTime: '24:05:00' }] },
+      ],
+    });
+    const result = await getRouteInfo('X1', '', 0);
+    expect([result.weekdaysTimeList, result.saturdayTimeList, result.sundayTimeList]).toEqual([
+      { timeList: [{ departureTime: '01:40:00', tripId: 't1' }, { departureTime: '23:59:00' }] },
+      { timeList: [{ departureTime: '00:05:00' }] },
+      { timeList: [] },
+    ]);
+  });
+
+  it.each([
+    ['a stop without its text colours', { busStopList: [pathStop('S1', { routes: 'A', routeColor: '' })] }],
+    ['a schedule without its departures', { scheduleList: [{ description: 'xxxxxxx' }] }],
+    ['a path without its vehicles', { busList: undefined }],
+  ])('fails with a data error for %s', async (_case, path) => {
+    answerPath(path);
+    await expect(getRouteInfo('X1', '', 0)).rejects.toBeInstanceOf(RouteDataError);
+  });
+
   it('gives the chips of a stop that the uncoloured night line serves their default colours', async () => {
     const result = await getRouteInfo('N1', '', 0, '111111');
     const chips = result.stopListArr.flatMap((s) => s.routes).filter((chip) => chip.routeCode === 'N1');
@@ -230,9 +305,9 @@ describe('getRouteInfo', () => {
     const full = getRouteInfo('101', '', 0);
     const poll = getRouteInfo('101', '', 0, '0100000');
     cancel();
+    cancel();
     await expect(poll).rejects.toBe('timeout');
     expect((await full).stopListArr.length).toBeGreaterThan(0);
-    cancel();
   });
 
   it('does nothing on cancel before the first request', async () => {

@@ -227,7 +227,7 @@ export async function getRouteInfo(
       isPickmeUp: bus.pickMeUp,
       couple: bus.couple,
     }))
-    // Minutes as numbers, not texts; a time that is no number compares equal to every other (NaN counts as 0).
+    // Minutes as numbers, not texts. A time that is no number gives NaN, which sort takes as "equal".
     .sort((a, b) => Number(a.timeDiff) - Number(b.timeDiff));
 
   return {

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxState, transit } from '../../sandbox';
+import { ok } from '../../sandbox/envelope';
+import { server } from '../../sandbox/node';
+import { endpoint } from '../../sandbox/rest';
 import { cancel as cancelLive, getSearchRoutesBusAndPlaces } from './getSearchRoutesBusAndPlaces';
 import { cancel, getSearchRoutesAndBusStops } from './getSearchRoutesAndBusStops';
 import { services } from './index';
@@ -41,6 +44,35 @@ describe('getSearchRoutesAndBusStops', () => {
     expect(result.stopList.map((r) => r.type)).toEqual(['header']);
     expect(result.placeList).toEqual([]);
     expect(result.menuList).toHaveLength(6);
+  });
+
+  it('keys a place row afresh and its item by the place name, with kind "place" and no address', async () => {
+    const place = {
+      id: '7003',
+      name: 'Union Market',
+      lat: '-25.75',
+      lng: 28.23,
+      address: '1 Mill Street',
+      type: '1',
+      subType: '2',
+    };
+    server.use(endpoint('get', 'api/v2.0/route/list', () => ok('routeList', { placeList: [place] })));
+    const result = (await getSearchRoutesAndBusStops('market'))!;
+    expect([result.routeList, result.stopList]).toEqual([[], []]);
+    expect(result.placeList.map((row) => row.type)).toEqual(['header', 'place']);
+    const row = result.placeList[1]!;
+    expect(row.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(row.navigate!.params.item).toEqual({
+      id: 'Union Market',
+      displayRouteCode: '',
+      icon: 'icon_place',
+      latLng: { latitude: '-25.75', longitude: 28.23 },
+      latitude: '-25.75',
+      longitude: 28.23,
+      text: 'Union Market',
+      type: 'place',
+      subType: '2',
+    });
   });
 
   it.each([

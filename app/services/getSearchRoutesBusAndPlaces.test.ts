@@ -236,9 +236,10 @@ describe('getSearchRoutesBusAndPlaces', () => {
     cancel();
     expect((await first)?.routeList.length).toBeGreaterThan(1);
     await expect(second).resolves.toBeUndefined();
-    const third = await getSearchRoutesBusAndPlaces('ar');
-    cancel();
-    expect(third?.stopList.length).toBeGreaterThan(1);
+    // After a cancel the next search runs as usual.
+    const third = getSearchRoutesBusAndPlaces('ar');
+    expect((await third)?.stopList.length).toBeGreaterThan(1);
+    expect(() => cancel()).not.toThrow();
   });
 
   it('does nothing on cancel before the first search', async () => {

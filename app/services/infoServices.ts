@@ -41,6 +41,8 @@ export type InfoListRow = {
 /** The place a details answer names; `name` is the caller's. */
 export type SelectedPlace = { name: string; latitude: number; longitude: number };
 
+export type PlaceDetailsResult = { selectedPlaces: SelectedPlace };
+
 export type AnnouncementEntry = { id?: number | string; title?: string; description?: string; valid_to?: string };
 
 /** The raw answer of the announcements of one line; `announceList` is as the back end sent it. */
@@ -265,7 +267,7 @@ async function infoList(type: InfoListType): Promise<InfoListRow[] | undefined> 
 }
 
 /** The place-details service of the maps provider, asked directly: no bearer, defaults or overlay. */
-async function placeDetails(placeId: string, placeName: string): Promise<SelectedPlace | undefined> {
+async function placeDetails(placeId: string, placeName: string): Promise<PlaceDetailsResult | undefined> {
   try {
     const response = await axios.get(constants.GOOGLE_PLACES_DETAILS, {
       params: { placeid: placeId, key: constants.GOOGLE_API_KEY },
@@ -274,7 +276,7 @@ async function placeDetails(placeId: string, placeName: string): Promise<Selecte
     const location = (body as { result?: { geometry?: { location?: { lat?: unknown; lng?: unknown } } } } | null)
       ?.result?.geometry?.location;
     if (typeof location?.lat !== 'number' || typeof location.lng !== 'number') return undefined;
-    return { name: placeName, latitude: location.lat, longitude: location.lng };
+    return { selectedPlaces: { name: placeName, latitude: location.lat, longitude: location.lng } };
   } catch {
     return undefined;
   }

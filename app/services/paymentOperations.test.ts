@@ -126,9 +126,10 @@ describe('transactionRequest', () => {
     const before = structuredClone(fields);
     await paymentOperations.transactionRequest(fields);
     const query = sent('api/transaction/request');
-    if (withImei) expect(query.imei).toBe(await getIMEI());
-    else expect(query).not.toHaveProperty('imei');
-    expect(query.imei ?? 'ZQ').toMatch(/^ZQ/);
+    if (withImei) {
+      expect(query.imei).toMatch(/^ZQ.+/);
+      expect(query.imei).toBe(await getIMEI());
+    } else expect(query).not.toHaveProperty('imei');
     expect(fields).toEqual(before);
   });
 
@@ -156,14 +157,12 @@ describe('transactionRequest', () => {
   });
 
   it('never sends a security code handed in with the fields', async () => {
-    await paymentOperations.transactionRequest(topUp({ cvc: '123', cvv: '123', cv2: '123' }));
-    expect(ownFields(sent('api/transaction/request'))).not.toEqual(expect.arrayContaining(['cvc']));
-    expect(Object.values(sent('api/transaction/request'))).not.toContain('123');
-  });
-
-  it('fails with "timeout" when no answer comes', async () => {
-    sandboxState.offline = true;
-    await expect(paymentOperations.transactionRequest(topUp())).rejects.toBe('timeout');
+    const codes = { cvc: '123', cvv: '123', cv2: '123', cvc2: '123', ccard_cvc: '123', securityCode: '123' };
+    await paymentOperations.transactionRequest(topUp(codes));
+    const query = sent('api/transaction/request');
+    for (const name of Object.keys(codes)) expect(query).not.toHaveProperty(name);
+    expect(Object.values(query)).not.toContain('123');
+    expect(query).toMatchObject({ transaction_type: '1', media_no: '1210045871' });
   });
 });
 
@@ -202,12 +201,6 @@ describe('transactionComplete', () => {
       chargeMessage: null,
     });
   });
-
-  it('fails with "timeout" when no answer comes', async () => {
-    const { refCode, orderId } = await opened(topUp());
-    sandboxState.offline = true;
-    await expect(paymentOperations.transactionComplete(refCode, orderId, '1', 27, '00')).rejects.toBe('timeout');
-  });
 });
 
 describe('the card kept on the account', () => {
@@ -239,14 +232,6 @@ describe('the card kept on the account', () => {
   ])('reports the refusal of %s', async (_case, number, month, year, code) => {
     expect((await paymentOperations.accountccard(number, month, year)).code).toBe(code);
     expect(profileState.profiles.get(THANDI)?.card?.cardNo).toBe('411111******1111');
-  });
-
-  it.each([
-    ['accountccard', () => paymentOperations.accountccard('4111111111111111', '08', '39')],
-    ['removeCreditCard', () => paymentOperations.removeCreditCard()],
-  ])('%s fails with "timeout" when no answer comes', async (_name, call) => {
-    sandboxState.offline = true;
-    await expect(call()).rejects.toBe('timeout');
   });
 });
 
@@ -283,11 +268,17 @@ describe('bkmTransactionRequest', () => {
     const query = Object.fromEntries(paymentState.received.at(-1)!.query);
     expect(ownFields(query).sort()).toEqual(['payment_type', 'transaction_type', 'type']);
   });
+});
 
-  it('fails with "timeout" when no answer comes', async () => {
-    sandboxState.offline = true;
-    await expect(paymentOperations.bkmTransactionRequest('00', '1210045871', '1', '2', '4')).rejects.toBe('timeout');
-  });
+it.each([
+  ['transactionRequest', () => paymentOperations.transactionRequest(topUp())],
+  ['transactionComplete', () => paymentOperations.transactionComplete('2503010001', 'ORD-1', '3', 27)],
+  ['accountccard', () => paymentOperations.accountccard('4111111111111111', '08', '39')],
+  ['removeCreditCard', () => paymentOperations.removeCreditCard()],
+  ['bkmTransactionRequest', () => paymentOperations.bkmTransactionRequest('00', '1210045871', '1', '2', '4')],
+])('%s fails with "timeout" when no answer comes', async (_name, call) => {
+  sandboxState.offline = true;
+  await expect(call()).rejects.toBe('timeout');
 });
 
 it("is the registry's payment family, its members in order", () => {

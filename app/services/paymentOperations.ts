@@ -54,7 +54,7 @@ const QUIET = { NO_LOADING: true };
 export const CARD_FIELDS = ['ccard_no', 'ccard_exp_month', 'ccard_exp_year'] as const;
 
 /** Names under which a card's security code could be handed in; never sent. */
-const SECURITY_CODE = /^(cvc|cvv2?|cv2|csc|cid|security_?code|card_?(cvc|cvv))$/i;
+const SECURITY_CODE = /^(c?card_?)?(cvc2?|cvv2?|cv2|csc|cid|security_?code)$/i;
 
 const rest = (path: string): string => `${constants.SETTINGS_URL_REST_SERVICE}${path}`;
 

@@ -113,6 +113,7 @@ describe('the older payment requests', () => {
       ccard_exp_month: '11',
       ccard_exp_year: '38',
       cvc: '321',
+      ccard_cvv: '321',
     });
     expect(bodyOf(answer).result.code).toBe(0);
     expect(lastReceived().body).toEqual({ ccard_no: '************4444', ccard_exp_month: '11', ccard_exp_year: '38' });

@@ -1,12 +1,12 @@
 import type { AxiosResponse } from 'axios';
 import { getProductProperties } from '../helpers/getProductProperties';
 import { ProductSync, type CachedCardSync } from '../helpers/ProductSync';
-import { nativePreferenceStore } from '../platform/preferences';
 import { storage } from '../platform/storage';
 import { globals } from '../stores/globals';
 import { translation } from '../translations';
 import { constants, type ProductRecord } from '../utils/constants';
 import { getIMEI } from '../utils/getIMEI';
+import { writeNfcCardPreferences } from '../utils/NFCSync';
 import { httpClient } from './httpClient';
 import { fieldsOf, type Fields } from './models/fields';
 import { isRecord, resultOf } from './resultOf';
@@ -155,11 +155,6 @@ export const product = {
   },
 };
 
-/** Issued in order and not waited for; the native side reads the keys. */
-function write(key: string, value: unknown): void {
-  nativePreferenceStore.setItem(key, value as string).catch(() => undefined);
-}
-
 /**
  * Syncs the device's NFC card and, on code 0, writes it key by key into the preference
  * store the phone's card emulation reads; "fileIds" (last) names the current file keys.
@@ -177,18 +172,21 @@ export async function NFCSync(): Promise<Fields | undefined> {
     const card = body.cardInfo;
     // Checked before the first write, so a malformed card leaves the record as it was.
     if (!isRecord(card) || !Array.isArray(card.files)) throw new TypeError('The answer lacks its card files');
-    const files = card.files.map(fieldsOf);
-    write('imei', imei);
-    for (const key of ['applicationId', 'token', 'aliasNo', 'systemId', 'systemName', 'issueDate', 'expireDate'])
-      write(key, card[key]);
-    write('01', card.token);
-    let fileIds = '01';
-    for (const file of files) {
-      write(String(file.fileId), file.data);
-      if (file.fileId === '04') write('NfcAlias', file.data);
-      if (file.data !== '' && file.data !== null) fileIds += String(file.fileId);
-    }
-    write('fileIds', fileIds);
+    const files = card.files.map(fieldsOf).map((file) => ({ fileId: String(file.fileId), data: file.data }));
+    const { applicationId, token, aliasNo, systemId, systemName, issueDate, expireDate } = card as Record<
+      string,
+      unknown
+    >;
+    writeNfcCardPreferences(imei, {
+      applicationId,
+      token,
+      aliasNo,
+      systemId,
+      systemName,
+      issueDate,
+      expireDate,
+      files,
+    });
     return body;
   } catch {
     return undefined;

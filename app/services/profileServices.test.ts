@@ -141,11 +141,6 @@ describe('updateAccount', () => {
     });
     expect(users.getUserName()).toBeNull();
   });
-
-  it('fails with "timeout" when no answer comes', async () => {
-    sandboxState.offline = true;
-    await expect(profileServices.updateAccount('A', 'B')).rejects.toBe('timeout');
-  });
 });
 
 describe('saved places', () => {
@@ -197,14 +192,6 @@ describe('saved places', () => {
     expect(await getAccount()).toBe('timeout');
     expect(show).not.toHaveBeenCalled();
   });
-
-  it.each([
-    ['updateLocation', () => profileServices.updateLocation('home', [])],
-    ['updateSetLocation', () => updateSetLocation('home', { latitude: 1, longitude: 2 })],
-  ])('%s fails with "timeout" when no answer comes', async (_name, call) => {
-    sandboxState.offline = true;
-    await expect(call()).rejects.toBe('timeout');
-  });
 });
 
 describe('changing the e-mail address or phone number', () => {
@@ -243,14 +230,6 @@ describe('changing the e-mail address or phone number', () => {
   ])('hands back the refusal of %s', async (_case, type, contact, code) => {
     expect(bodyOf(await accountValidate(type, contact, '27')).result.code).toBe(code);
     expect(info).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['accountValidate', () => accountValidate('email', 'a@b.test', '27')],
-    ['accountValidateConfirm', () => accountValidateConfirm('C000001', '123456')],
-  ])('%s fails with "timeout" when no answer comes', async (_name, call) => {
-    sandboxState.offline = true;
-    await expect(call()).rejects.toBe('timeout');
   });
 });
 
@@ -310,11 +289,18 @@ describe('NFCDiscount', () => {
     expect(bodyOf(await NFCDiscount({ ...application, ...change })).result.code).toBe(code);
     expect(profileState.discountApplications).toHaveLength(0);
   });
+});
 
-  it('fails with "timeout" when no answer comes', async () => {
-    sandboxState.offline = true;
-    await expect(NFCDiscount(application)).rejects.toBe('timeout');
-  });
+it.each([
+  ['updateAccount', () => profileServices.updateAccount('A', 'B')],
+  ['updateLocation', () => profileServices.updateLocation('home', [])],
+  ['updateSetLocation', () => updateSetLocation('home', { latitude: 1, longitude: 2 })],
+  ['accountValidate', () => accountValidate('email', 'a@b.test', '27')],
+  ['accountValidateConfirm', () => accountValidateConfirm('C000001', '123456')],
+  ['NFCDiscount', () => NFCDiscount({ name: 'A' })],
+])('%s fails with "timeout" when no answer comes', async (_name, call) => {
+  sandboxState.offline = true;
+  await expect(call()).rejects.toBe('timeout');
 });
 
 it('binds the family and the five single functions in the registry', () => {

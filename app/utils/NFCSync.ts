@@ -21,30 +21,41 @@ function write(key: string, value: unknown): void {
   nativePreferenceStore.setItem(key, value as string).catch(() => undefined);
 }
 
+/** The record's fields as the native side names them. */
+export type NfcCardPreferences = {
+  applicationId: unknown;
+  token: unknown;
+  aliasNo: unknown;
+  systemId: unknown;
+  systemName: unknown;
+  issueDate: unknown;
+  expireDate: unknown;
+  files: readonly { fileId: string; data: unknown }[];
+};
+
 /**
- * Writes the NFC card, key by key, into the preference store the phone's card emulation
- * reads. "fileIds" (written last) names the file keys that are current: "01" (the token)
- * and every file with data. Completes with nothing, or with the error that stopped it.
+ * Writes the NFC card record, key by key, into the preference store the phone's card
+ * emulation reads. "fileIds" (written last) names the file keys that are current: "01"
+ * (the token) and every file with data.
  */
+export function writeNfcCardPreferences(imei: string, card: NfcCardPreferences): void {
+  write('imei', imei);
+  for (const key of ['applicationId', 'token', 'aliasNo', 'systemId', 'systemName', 'issueDate', 'expireDate'] as const)
+    write(key, card[key]);
+  write('01', card.token);
+  let fileIds = '01';
+  for (const file of card.files) {
+    write(file.fileId, file.data);
+    if (file.fileId === '04') write('NfcAlias', file.data);
+    if (file.data !== '' && file.data !== null) fileIds += file.fileId;
+  }
+  write('fileIds', fileIds);
+}
+
+/** Writes the NFC card of a record; completes with nothing, or with the error that stopped it. */
 export async function NFCSync(card: NfcCardFields): Promise<unknown> {
   try {
-    const { applicationId, token, aliasNo, systemId, systemIdDescription, issueDate, expireDate, files } = card;
-    let fileIds = '01';
-    write('imei', await getIMEI());
-    write('applicationId', applicationId);
-    write('token', token);
-    write('aliasNo', aliasNo);
-    write('systemId', systemId);
-    write('systemName', systemIdDescription);
-    write('issueDate', issueDate);
-    write('expireDate', expireDate);
-    write('01', token);
-    for (const file of files) {
-      write(file.fileId, file.data);
-      if (file.fileId === '04') write('NfcAlias', file.data);
-      if (file.data !== '' && file.data !== null) fileIds += file.fileId;
-    }
-    write('fileIds', fileIds);
+    writeNfcCardPreferences(await getIMEI(), { ...card, systemName: card.systemIdDescription });
     return undefined;
   } catch (error) {
     return error;

@@ -1,3 +1,5 @@
+import { REST } from '../services/REST';
+import { httpClient } from '../services/httpClient';
 import { Modal as ModalView } from '../platform/modal';
 import { CountryList } from '../platform/countries';
 import { loading } from './loading';
@@ -14,19 +16,17 @@ import { CacheLocation } from './CacheLocation';
 import { formValidation } from './formValidation';
 import { CheckAccessibility } from './CheckAccessibility';
 import { polyLineArrows } from './polyLineArrows';
+import { FCMOperations } from './FCMOperations';
+import { FirebaseClient } from './FirebaseClient';
 import { CacheOperations } from './CacheOperations';
 import { EditedTime } from './EditedTime';
 import { MixedPhoneNumber } from './MixedPhoneNumber';
 import { NFCSync } from './NFCSync';
-import { FCMOperations } from './FCMOperations';
-import { FirebaseClient } from './FirebaseClient';
 import { ads } from './ads';
-import { REST } from '../services/REST';
-import { httpClient } from '../services/httpClient';
 
 // The utility barrel: screens and services reach the app's small utilities by member
-// name. Its members never import it (nor the services), so the HTTP client can join it
-// without a cycle.
+// name. Nothing below imports the barrel itself (the HTTP client takes `loading` and
+// `Alert` from their own modules), so it has no import cycle.
 export const utils = {
   REST,
   httpClient,
@@ -77,12 +77,12 @@ export {
   formValidation,
   CheckAccessibility,
   polyLineArrows,
+  FCMOperations,
+  FirebaseClient,
   CacheOperations,
   EditedTime,
   MixedPhoneNumber,
   NFCSync,
-  FCMOperations,
-  FirebaseClient,
   ads,
 };
 

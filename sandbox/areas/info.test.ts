@@ -106,9 +106,7 @@ describe('placeDetails', () => {
   it('gives the caller’s name with the position the maps provider answers', async () => {
     const place = transit.network.places[0]!;
     expect(await searchServices.placeDetails(`sbx_p${place.id}`, 'My place')).toEqual({
-      name: 'My place',
-      latitude: place.lat,
-      longitude: place.lng,
+      selectedPlaces: { name: 'My place', latitude: place.lat, longitude: place.lng },
     });
   });
 

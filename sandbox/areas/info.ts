@@ -3,7 +3,7 @@ import { clock } from '../clock';
 import { ok } from '../envelope';
 import { endpoint } from '../rest';
 import { onReset } from '../state';
-import { PAGES_PREFIX } from '../pages/plugin';
+import { pageAddress } from '../pages/address';
 import { documentPath, picturePath } from '../pages/infoPages';
 import { ANNOUNCEMENT_SEEDS, CONSENT_DOCUMENT, DOCUMENT_SEEDS, POI_SEEDS, TARIFF_SEEDS } from '../data/info';
 
@@ -19,15 +19,10 @@ export const infoState = {
 
 onReset(() => infoState.emptyLists.clear());
 
-const DEV_ORIGIN = 'http://127.0.0.1:5173';
 const operatorSite =
   (import.meta.env.VITE_OPERATOR_WEB_SITE as string | undefined) || 'https://www.sandbox.transit.test/';
 
-/** Address of a sandbox page; msw's handlers run in the app's page, so its origin serves them. */
-export function pageAddress(path: string): string {
-  const origin = globalThis.location?.origin;
-  return `${origin && origin !== 'null' ? origin : DEV_ORIGIN}${PAGES_PREFIX}${path}`;
-}
+export { pageAddress };
 
 /** The consent text the back end points a user to when it asks for their confirmation. */
 export function consentTextAddress(): string {

@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import { endpoint, type RestRequest } from '../rest';
 import { onReset } from '../state';
 import { seededRandom } from '../random';
-import { PAGES_PREFIX } from '../pages/plugin';
+import { pageAddress } from '../pages/address';
 import { bankFormHash, bankNoticeKey, PAYMENT_PAGE, type BankOrder, type BankVerdict } from '../pages/paymentPages';
 import { CURRENCY, MERCHANT, VERIFICATION_AMOUNT, WALLET_PHONE, type StoredCard } from '../data/payment';
 import { findCard } from './cards';
@@ -120,13 +120,8 @@ function bankVerdict(refCode: string): BankVerdict | undefined {
   return paymentState.bankVerdicts.get(refCode);
 }
 
-const DEV_ORIGIN = 'http://127.0.0.1:5173';
-
 /** A page of the sandbox's page server, which shares the app page's origin. */
-export function paymentPageAddress(path: string): string {
-  const origin = globalThis.location?.origin;
-  return `${origin && origin !== 'null' ? origin : DEV_ORIGIN}${PAGES_PREFIX}${path}`;
-}
+export const paymentPageAddress = pageAddress;
 
 export const paymentSandbox = {
   /** The bank's verdict on a transaction, as its 3-D Secure pages would leave it. */

@@ -160,6 +160,14 @@ describe("the bank's 3-D Secure pages", () => {
   });
 });
 
+it("shows the bank's reason on the fail page as text, never as markup", () => {
+  const reason = '<img src=x onerror="alert(1)"><script>alert(2)</script>';
+  const page = parse(post('payment/return-fail', { ErrMsg: reason }));
+  expect(page.querySelector('img')).toBeNull();
+  expect([...page.querySelectorAll('script')].map((s) => s.getAttribute('src'))).toEqual(['bank.js']);
+  expect(page.querySelector('.card p')?.textContent).toBe(reason);
+});
+
 describe('the verdict in the browser storage', () => {
   it('pays only the transaction it was left for, also after the reference codes start again', async () => {
     await globals.setToken(tokens.issue('u-1001').access_token);

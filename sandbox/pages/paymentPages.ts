@@ -21,9 +21,6 @@ export const PAYMENT_PAGE = {
   returnFail: 'payment/return-fail',
 } as const;
 
-/** The piece of text that every return page's address contains. */
-export const RETURN_MARKER = 'payment/return-';
-
 export type BankVerdict = 'approved' | 'declined';
 
 /** Where the bank leaves its verdict on a transaction, by reference code. */

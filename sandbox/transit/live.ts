@@ -111,7 +111,6 @@ const hhmm = new Intl.DateTimeFormat('en-GB', {
   minute: '2-digit',
   hourCycle: 'h23',
 });
-const weekdayOf = new Intl.DateTimeFormat('en-GB', { timeZone: TIME_ZONE, weekday: 'short' });
 const partsOf = new Intl.DateTimeFormat('en-GB', {
   timeZone: TIME_ZONE,
   year: 'numeric',
@@ -128,11 +127,6 @@ export function clockTime(ms: number): string {
 }
 
 export type DayType = 'WD' | 'SA' | 'SU';
-
-export function dayTypeOf(ms: number): DayType {
-  const day = weekdayOf.format(ms);
-  return day === 'Sat' ? 'SA' : day === 'Sun' ? 'SU' : 'WD';
-}
 
 /** Local midnight (start of the calendar day) of a moment, in epoch ms. */
 export function localMidnight(ms: number): number {

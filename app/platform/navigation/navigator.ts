@@ -347,15 +347,9 @@ function stackView(stack: Stack): StackView {
 }
 
 const events = {
-  /** Runs at each app-launched event, in the order added. */
-  registerAppLaunchedListener(listener: () => void): Subscription {
+  /** Runs at each app-launched event, in the order added; a listener stays for good. */
+  registerAppLaunchedListener(listener: () => void): void {
     launchedListeners.push(listener);
-    return {
-      remove() {
-        const index = launchedListeners.indexOf(listener);
-        if (index >= 0) launchedListeners.splice(index, 1);
-      },
-    };
   },
   registerComponentDidAppearListener(listener: (event: ComponentEvent) => void): Subscription {
     appearListeners.add(listener);

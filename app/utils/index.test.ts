@@ -1,0 +1,35 @@
+import { expect, it } from 'vitest';
+
+it('loads with the service layer, its members in their order', async () => {
+  // The services first: a cycle between them and the barrel would leave a member unset.
+  await import('../services/httpClient');
+  const { utils } = await import('./index');
+  expect(Object.keys(utils)).toEqual([
+    'REST',
+    'httpClient',
+    'ModalView',
+    'loading',
+    'getIMEI',
+    'Alert',
+    'CatchHandle',
+    'AliasOperations',
+    'Navigate',
+    'currentLocation',
+    'distanceFromLatLong',
+    'CountryList',
+    'CountryFind',
+    'System',
+    'CacheLocation',
+    'formValidation',
+    'CheckAccessibility',
+    'polyLineArrows',
+    'FCMOperations',
+    'FirebaseClient',
+    'CacheOperations',
+    'EditedTime',
+    'MixedPhoneNumber',
+    'NFCSync',
+    'ads',
+  ]);
+  expect(Object.values(utils).every((member) => member !== undefined)).toBe(true);
+});
