@@ -26,7 +26,10 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
     },
   },
   {
@@ -57,13 +60,21 @@ export default tseslint.config(
     files: ['app/platform/**/*.{ts,tsx}'],
     rules: {
       'no-console': 'error',
-      'no-restricted-imports': ['error', { patterns: [{ group: ['msw', 'msw/*', '**/sandbox/**'], message: 'The app never imports the sandbox.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['msw', 'msw/*', '**/sandbox/**'], message: 'The app never imports the sandbox.' }] },
+      ],
     },
   },
   {
     // msw belongs to the sandbox alone.
     files: ['web/**/*.{ts,tsx}', 'e2e/**', 'bench/**', 'scripts/**', 'test/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['msw', 'msw/*'], message: 'msw belongs to sandbox/.' }] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['msw', 'msw/*'], message: 'msw belongs to sandbox/.' }] },
+      ],
+    },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**'],

@@ -41,7 +41,9 @@ export default defineConfig(({ mode }) => {
     },
     resolve: {
       // 'react-native' -> react-native-web plus stand-ins for native-only exports.
-      alias: [{ find: /^react-native$/, replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)) }],
+      alias: [
+        { find: /^react-native$/, replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)) },
+      ],
       extensions: WEB_EXTENSIONS,
       // Vitest resolves with mainFields [] ("main" = CommonJS that require()s real react-native).
       ...(mode === 'test' && { mainFields: ['module', 'jsnext:main', 'jsnext'] }),
@@ -56,9 +58,18 @@ export default defineConfig(({ mode }) => {
       env,
       environment: 'jsdom',
       setupFiles: ['./test/setup.ts'],
-      include: ['app/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}', 'web/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}'],
+      include: [
+        'app/**/*.test.{ts,tsx}',
+        'sandbox/**/*.test.{ts,tsx}',
+        'web/**/*.test.{ts,tsx}',
+        'scripts/**/*.test.{ts,tsx}',
+      ],
       // Packages that import 'react-native' must go through Vite (alias + .web.js), not Node's require.
-      server: { deps: { inline: [/react-native-svg/, /react-native-qrcode-svg/, /@react-native-async-storage/, /react-native-web/] } },
+      server: {
+        deps: {
+          inline: [/react-native-svg/, /react-native-qrcode-svg/, /@react-native-async-storage/, /react-native-web/],
+        },
+      },
     },
     build: {
       outDir: fileURLToPath(new URL(sandbox ? './dist-sandbox' : './dist', import.meta.url)),

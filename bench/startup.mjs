@@ -11,7 +11,14 @@ import { build, preview } from 'vite';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 const dist = fileURLToPath(new URL('../dist-sandbox/', import.meta.url));
-const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 const pages = [
   { name: 'web edition', path: 'app.html', selector: '[data-testid="app-root"]' },
@@ -55,9 +62,15 @@ async function measure(browser, baseUrl, page) {
 
 export async function startup() {
   await build({ configFile, mode: 'sandbox', logLevel: 'warn' });
-  const server = await preview({ configFile, mode: 'sandbox', preview: { port: 4391, strictPort: false }, logLevel: 'warn' });
+  const server = await preview({
+    configFile,
+    mode: 'sandbox',
+    preview: { port: 4391, strictPort: false },
+    logLevel: 'warn',
+  });
   const baseUrl = server.resolvedUrls?.local[0];
-  const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  const executablePath =
+    process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({ executablePath, headless: true, args: ARGS });
   try {
     const results = [];
@@ -65,7 +78,9 @@ export async function startup() {
     const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
     process.stdout.write(`\nStart-up, navigation to root drawn (median of ${RUNS - 1} runs, headless chromium):\n`);
     for (const r of results) {
-      process.stdout.write(`  ${r.name.padEnd(24)} ${r.median.toFixed(0).padStart(6)} ms   initial JS ${kb(r.raw)} raw, ${kb(r.gzip)} gzip (${r.files} files)\n`);
+      process.stdout.write(
+        `  ${r.name.padEnd(24)} ${r.median.toFixed(0).padStart(6)} ms   initial JS ${kb(r.raw)} raw, ${kb(r.gzip)} gzip (${r.files} files)\n`,
+      );
     }
     const [app, bare] = results;
     process.stdout.write(`  ratio web edition / bare: ${(app.median / bare.median).toFixed(2)}\n`);

@@ -10,7 +10,9 @@ import { sandboxState } from './state';
 const url = `${hosts.rest}api/sandbox-probe`;
 
 function probe() {
-  server.use(endpoint('get', 'api/sandbox-probe', ({ userId, query }) => ok('probe', { userId, region: query.get('region') })));
+  server.use(
+    endpoint('get', 'api/sandbox-probe', ({ userId, query }) => ok('probe', { userId, region: query.get('region') })),
+  );
 }
 
 async function call(token?: string) {

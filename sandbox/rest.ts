@@ -55,8 +55,14 @@ export function endpoint(
       if (!seen.valid) return HttpResponse.json(fail(cmd, CODE_TOKEN_EXPIRED, 'Access token expired'));
       userId = seen.userId;
     }
-    if (options.auth === 'required' && !userId) return HttpResponse.json(fail(cmd, CODE_TOKEN_EXPIRED, 'Access token expired'));
-    const reply = await handle({ request, query: new URL(request.url).searchParams, body: await readBody(request), userId });
+    if (options.auth === 'required' && !userId)
+      return HttpResponse.json(fail(cmd, CODE_TOKEN_EXPIRED, 'Access token expired'));
+    const reply = await handle({
+      request,
+      query: new URL(request.url).searchParams,
+      body: await readBody(request),
+      userId,
+    });
     return reply instanceof Response ? reply : HttpResponse.json(reply);
   };
   return http[method](url, resolver);

@@ -10,7 +10,8 @@ const DEFAULT_REFRESH_TTL_MS = 30 * 24 * 60 * 60 * 1000;
 
 type Kind = 'at' | 'rt';
 export type TokenGrant = { access_token: string; refresh_token: string; token_type: 'bearer'; expires_in: number };
-export type TokenCheck = { valid: true; userId: string } | { valid: false; reason: 'malformed' | 'expired' | 'revoked' };
+export type TokenCheck =
+  { valid: true; userId: string } | { valid: false; reason: 'malformed' | 'expired' | 'revoked' };
 
 let accessTtlMs = DEFAULT_ACCESS_TTL_MS;
 let refreshTtlMs = DEFAULT_REFRESH_TTL_MS;

@@ -18,7 +18,10 @@ const texts = all.filter((f) => /\.(js|html|css|map)$/.test(f)).map((f) => [f, r
 const markers = ['[MSW]', 'mockServiceWorker', 'msw/browser', 'sandbox-token-signing', 'setupWorker'];
 
 const checks = [
-  ['the build has an app page and a frame page', () => all.some((f) => f.endsWith('app.html')) && all.some((f) => f.endsWith('index.html'))],
+  [
+    'the build has an app page and a frame page',
+    () => all.some((f) => f.endsWith('app.html')) && all.some((f) => f.endsWith('index.html')),
+  ],
   ['no service-worker file is shipped', () => !all.some((f) => /mockServiceWorker/.test(f))],
   ...markers.map((m) => [`no built file contains "${m}"`, () => !texts.some(([, text]) => text.includes(m))]),
 ];

@@ -8,4 +8,6 @@ const port = Number(process.env.PORT ?? 4173);
 await build({ configFile, mode: 'sandbox', logLevel: 'warn' });
 const server = await preview({ configFile, mode: 'sandbox', preview: { port, strictPort: false } });
 const url = server.resolvedUrls?.local[0];
-process.stdout.write(`\nWeb edition (sandbox back end): ${url}\n  phone frame: ${url}\n  app page alone: ${url}app.html\n  development pages: ${url}dev/index.html\n`);
+process.stdout.write(
+  `\nWeb edition (sandbox back end): ${url}\n  phone frame: ${url}\n  app page alone: ${url}app.html\n  development pages: ${url}dev/index.html\n`,
+);

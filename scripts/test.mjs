@@ -12,9 +12,17 @@ const stages = [
   { name: 'type-check', command: 'npx tsc --noEmit' },
   { name: 'lint', command: 'npx eslint --max-warnings=0 .' },
   { name: 'unit and component tests', command: `npx vitest run ${vitestJson('unit.json')}`, report: 'unit.json' },
-  { name: 'production build', command: `npx vite build --logLevel warn && node scripts/check-build.mjs ${reports}/build.json`, report: 'build.json' },
+  {
+    name: 'production build',
+    command: `npx vite build --logLevel warn && node scripts/check-build.mjs ${reports}/build.json`,
+    report: 'build.json',
+  },
   { name: 'sandbox build', command: 'npx vite build --mode sandbox --logLevel warn' },
-  { name: 'end-to-end journeys', command: `npx vitest run --config e2e/vitest.config.ts ${vitestJson('e2e.json')}`, report: 'e2e.json' },
+  {
+    name: 'end-to-end journeys',
+    command: `npx vitest run --config e2e/vitest.config.ts ${vitestJson('e2e.json')}`,
+    report: 'e2e.json',
+  },
 ];
 
 let passed = 0;

@@ -4,7 +4,10 @@ import { cleanup } from '@testing-library/react';
 import { server } from '../sandbox/node';
 import { resetSandbox } from '../sandbox';
 
-vi.mock('@react-native-async-storage/async-storage', async () => import('@react-native-async-storage/async-storage/jest'));
+vi.mock(
+  '@react-native-async-storage/async-storage',
+  async () => import('@react-native-async-storage/async-storage/jest'),
+);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {

@@ -19,7 +19,11 @@ function middleware(): Connect.NextHandleFunction {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
-      const page = route.render({ method: req.method ?? 'GET', query: url.searchParams, body: Buffer.concat(chunks).toString('utf8') });
+      const page = route.render({
+        method: req.method ?? 'GET',
+        query: url.searchParams,
+        body: Buffer.concat(chunks).toString('utf8'),
+      });
       res.statusCode = page.status ?? 200;
       res.setHeader('content-type', page.type);
       res.end(page.body);

@@ -74,7 +74,9 @@ function DemoDetail({ componentId, depth }: NavigationProps & { depth: number })
       <Button
         testID="demo-push-more"
         label="Push another"
-        onPress={() => void Navigation.push(componentId, { component: { name: 'DemoDetail', passProps: { depth: depth + 1 } } })}
+        onPress={() =>
+          void Navigation.push(componentId, { component: { name: 'DemoDetail', passProps: { depth: depth + 1 } } })
+        }
       />
       <Button testID="demo-pop" label="Back" onPress={() => void Navigation.pop(componentId)} />
     </View>
@@ -99,7 +101,11 @@ function DemoOverlay({ componentId }: NavigationProps) {
     <View style={styles.overlay}>
       <View testID="demo-overlay" style={styles.card}>
         <Text>The screen below stays in view.</Text>
-        <Button testID="demo-overlay-dismiss" label="Dismiss" onPress={() => void Navigation.dismissModal(componentId)} />
+        <Button
+          testID="demo-overlay-dismiss"
+          label="Dismiss"
+          onPress={() => void Navigation.dismissModal(componentId)}
+        />
       </View>
     </View>
   );
@@ -122,7 +128,11 @@ function NavigatorDemo() {
   return <WebRoot />;
 }
 
-export const navigatorDemoPage: DevPage = { name: 'navigator', title: 'Screen navigator', render: () => <NavigatorDemo /> };
+export const navigatorDemoPage: DevPage = {
+  name: 'navigator',
+  title: 'Screen navigator',
+  render: () => <NavigatorDemo />,
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: 48, paddingHorizontal: 20, gap: 12, alignItems: 'flex-start' },

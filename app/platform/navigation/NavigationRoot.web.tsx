@@ -41,7 +41,10 @@ const ScreenSlot = memo(function ScreenSlot({
 }) {
   const { Component } = screen;
   return (
-    <View style={[styles.layer, { backgroundColor: background }, motion, hidden && styles.hidden]} aria-hidden={hidden || undefined}>
+    <View
+      style={[styles.layer, { backgroundColor: background }, motion, hidden && styles.hidden]}
+      aria-hidden={hidden || undefined}
+    >
       <Component {...screen.passProps} componentId={screen.id} />
     </View>
   );
@@ -60,7 +63,7 @@ function useSlide(stack: Stack): ViewStyle | undefined {
   const depth = stack.children.length;
   const [seen, setSeen] = useState<{ topKey: number; depth: number; motion?: ViewStyle }>({ topKey, depth });
   if (seen.topKey === topKey) return seen.motion;
-  const fromRight = (depth >= seen.depth) !== I18nManager.isRTL;
+  const fromRight = depth >= seen.depth !== I18nManager.isRTL;
   const motion = fromRight ? styles.slideFromRight : styles.slideFromLeft;
   setSeen({ topKey, depth, motion });
   return motion;
@@ -89,7 +92,9 @@ function RootView({ tree, root, covered }: { tree: Tree; root: Root; covered: bo
   return (
     <View style={[styles.layer, covered && styles.hidden]} aria-hidden={covered || undefined}>
       <StackView tree={tree} stack={root.center} />
-      {open && <Pressable testID="side-menu-dim" aria-hidden focusable={false} style={styles.dim} onPress={closeSideMenus} />}
+      {open && (
+        <Pressable testID="side-menu-dim" aria-hidden focusable={false} style={styles.dim} onPress={closeSideMenus} />
+      )}
       {SIDES.map((side) => {
         const menu = root[side];
         if (!menu) return null;
@@ -97,7 +102,11 @@ function RootView({ tree, root, covered }: { tree: Tree; root: Root; covered: bo
         return (
           <View
             key={side}
-            style={[styles.drawer, side === 'left' ? styles.drawerLeft : styles.drawerRight, !menu.visible && styles.hidden]}
+            style={[
+              styles.drawer,
+              side === 'left' ? styles.drawerLeft : styles.drawerRight,
+              !menu.visible && styles.hidden,
+            ]}
             aria-hidden={!menu.visible || undefined}
           >
             <ScreenSlot screen={menu.screen} background={backgroundOf(tree, undefined, menu.screen)} hidden={false} />
@@ -131,7 +140,11 @@ export function NavigationRoot() {
     <View style={styles.fill}>
       {tree.root && <RootView key={tree.root.key} tree={tree} root={tree.root} covered={opaque} />}
       {tree.modals.map((modal, m) => (
-        <View key={modal.key} style={[styles.layer, opaqueAbove[m] && styles.hidden]} aria-hidden={opaqueAbove[m] || undefined}>
+        <View
+          key={modal.key}
+          style={[styles.layer, opaqueAbove[m] && styles.hidden]}
+          aria-hidden={opaqueAbove[m] || undefined}
+        >
           <StackView tree={tree} stack={modal} />
         </View>
       ))}
@@ -144,16 +157,27 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill },
   hidden: { visibility: 'hidden' },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
-  drawer: { position: 'absolute', top: 0, bottom: 0, width: '80%', maxWidth: 320, boxShadow: '0 0 16px rgba(0, 0, 0, 0.3)' },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: '80%',
+    maxWidth: 320,
+    boxShadow: '0 0 16px rgba(0, 0, 0, 0.3)',
+  },
   drawerLeft: { left: 0 },
   drawerRight: { right: 0 },
   slideFromRight: {
-    animationKeyframes: [{ from: { transform: [{ translateX: SLIDE_DISTANCE }] }, to: { transform: [{ translateX: 0 }] } }],
+    animationKeyframes: [
+      { from: { transform: [{ translateX: SLIDE_DISTANCE }] }, to: { transform: [{ translateX: 0 }] } },
+    ],
     animationDuration: SLIDE,
     animationTimingFunction: 'ease-out',
   },
   slideFromLeft: {
-    animationKeyframes: [{ from: { transform: [{ translateX: -SLIDE_DISTANCE }] }, to: { transform: [{ translateX: 0 }] } }],
+    animationKeyframes: [
+      { from: { transform: [{ translateX: -SLIDE_DISTANCE }] }, to: { transform: [{ translateX: 0 }] } },
+    ],
     animationDuration: SLIDE,
     animationTimingFunction: 'ease-out',
   },

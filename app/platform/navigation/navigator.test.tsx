@@ -29,7 +29,13 @@ function homeRoot(): { root: Layout } {
         center: {
           stack: {
             children: [
-              { component: { id: 'HOMEPAGE', name: 'Probe', options: { sideMenu: { left: { enabled: true }, right: { enabled: false } } } } },
+              {
+                component: {
+                  id: 'HOMEPAGE',
+                  name: 'Probe',
+                  options: { sideMenu: { left: { enabled: true }, right: { enabled: false } } },
+                },
+              },
             ],
           },
         },
@@ -41,8 +47,12 @@ function homeRoot(): { root: Layout } {
 function recordEvents(): string[] {
   const log: string[] = [];
   const events = Navigation.events();
-  events.registerComponentDidAppearListener(({ componentId, componentName }) => log.push(`appear ${componentId} ${componentName}`));
-  events.registerComponentDidDisappearListener(({ componentId, componentName }) => log.push(`disappear ${componentId} ${componentName}`));
+  events.registerComponentDidAppearListener(({ componentId, componentName }) =>
+    log.push(`appear ${componentId} ${componentName}`),
+  );
+  events.registerComponentDidDisappearListener(({ componentId, componentName }) =>
+    log.push(`disappear ${componentId} ${componentName}`),
+  );
   return log;
 }
 
@@ -109,11 +119,31 @@ describe('registration and ids', () => {
 
 describe('stacks', () => {
   it.each([
-    { name: 'push', act: () => push('C', 'D'), stack: ['HOMEPAGE', 'B', 'C', 'D'], events: ['appear D Probe', 'disappear C Probe'] },
-    { name: 'pop', act: () => Navigation.pop('C'), stack: ['HOMEPAGE', 'B'], events: ['disappear C Probe', 'appear B Probe'] },
-    { name: 'popTo', act: () => Navigation.popTo('HOMEPAGE'), stack: ['HOMEPAGE'], events: ['disappear C Probe', 'appear HOMEPAGE Probe'] },
+    {
+      name: 'push',
+      act: () => push('C', 'D'),
+      stack: ['HOMEPAGE', 'B', 'C', 'D'],
+      events: ['appear D Probe', 'disappear C Probe'],
+    },
+    {
+      name: 'pop',
+      act: () => Navigation.pop('C'),
+      stack: ['HOMEPAGE', 'B'],
+      events: ['disappear C Probe', 'appear B Probe'],
+    },
+    {
+      name: 'popTo',
+      act: () => Navigation.popTo('HOMEPAGE'),
+      stack: ['HOMEPAGE'],
+      events: ['disappear C Probe', 'appear HOMEPAGE Probe'],
+    },
     { name: 'popTo the top', act: () => Navigation.popTo('C'), stack: ['HOMEPAGE', 'B', 'C'], events: [] },
-    { name: 'popToRoot', act: () => Navigation.popToRoot('B'), stack: ['HOMEPAGE'], events: ['disappear C Probe', 'appear HOMEPAGE Probe'] },
+    {
+      name: 'popToRoot',
+      act: () => Navigation.popToRoot('B'),
+      stack: ['HOMEPAGE'],
+      events: ['disappear C Probe', 'appear HOMEPAGE Probe'],
+    },
   ])('$name changes the stack and tells who appeared and disappeared', async ({ act: call, stack, events }) => {
     const log = await start();
     await run(() => push('HOMEPAGE', 'B'));
@@ -151,20 +181,25 @@ describe('modals', () => {
   it.each([
     { style: 'full screen', options: {}, underVisible: false, onShow: ['appear M Probe', 'disappear HOMEPAGE Probe'] },
     { style: 'over the current context', options: overlay, underVisible: true, onShow: ['appear M Probe'] },
-  ])('a $style modal draws above the root and is dismissed by any id in it', async ({ options, underVisible, onShow }) => {
-    const log = await start();
-    await run(() => Navigation.showModal({ stack: { children: [{ component: { id: 'M', name: 'Probe' } }], options } }));
-    expect(log).toEqual(onShow);
-    expect(screen.getByTestId('screen-M')).toBeVisible();
-    expect(shown(screen.getByTestId('screen-HOMEPAGE'))).toBe(underVisible);
-    await run(() => push('M', 'M2'));
-    log.length = 0;
-    await run(() => Navigation.dismissModal('M'));
-    expect(screen.queryByTestId('screen-M2')).toBeNull();
-    expect(Navigation.getState().modals).toEqual([]);
-    expect(log).toEqual(['disappear M2 Probe', 'appear HOMEPAGE Probe']);
-    expect(screen.getByTestId('screen-HOMEPAGE')).toBeVisible();
-  });
+  ])(
+    'a $style modal draws above the root and is dismissed by any id in it',
+    async ({ options, underVisible, onShow }) => {
+      const log = await start();
+      await run(() =>
+        Navigation.showModal({ stack: { children: [{ component: { id: 'M', name: 'Probe' } }], options } }),
+      );
+      expect(log).toEqual(onShow);
+      expect(screen.getByTestId('screen-M')).toBeVisible();
+      expect(shown(screen.getByTestId('screen-HOMEPAGE'))).toBe(underVisible);
+      await run(() => push('M', 'M2'));
+      log.length = 0;
+      await run(() => Navigation.dismissModal('M'));
+      expect(screen.queryByTestId('screen-M2')).toBeNull();
+      expect(Navigation.getState().modals).toEqual([]);
+      expect(log).toEqual(['disappear M2 Probe', 'appear HOMEPAGE Probe']);
+      expect(screen.getByTestId('screen-HOMEPAGE')).toBeVisible();
+    },
+  );
 
   it('reports a see-through modal in the state and dismisses one of two with the same id at a time', async () => {
     await start();
@@ -236,7 +271,12 @@ describe('options and side menus', () => {
   it('leaves the root menus alone when a modal asks, and keeps merged options on the component', async () => {
     await start();
     await run(() => Navigation.showModal({ component: { id: 'M', name: 'Probe' } }));
-    await run(() => Navigation.mergeOptions('M', { sideMenu: { left: { visible: true } }, layout: { backgroundColor: 'rgb(1, 2, 3)' } }));
+    await run(() =>
+      Navigation.mergeOptions('M', {
+        sideMenu: { left: { visible: true } },
+        layout: { backgroundColor: 'rgb(1, 2, 3)' },
+      }),
+    );
     expect(menu().visible).toBe(false);
     expect(Navigation.getState().modals[0]!.children[0]!.options).toEqual({
       sideMenu: { left: { visible: true } },
@@ -246,7 +286,10 @@ describe('options and side menus', () => {
   });
 
   it('layers default, stack and component options', async () => {
-    Navigation.setDefaultOptions({ layout: { backgroundColor: 'rgb(9, 9, 9)' }, modalPresentationStyle: 'overCurrentContext' });
+    Navigation.setDefaultOptions({
+      layout: { backgroundColor: 'rgb(9, 9, 9)' },
+      modalPresentationStyle: 'overCurrentContext',
+    });
     await start({ root: { stack: { children: [{ component: { id: 'A', name: 'Probe' } }] } } });
     await run(() =>
       Navigation.showModal({
@@ -276,7 +319,9 @@ describe('events', () => {
     }
     componentDidAppear() {
       // Events come after the render: the screen is in the document by now.
-      Bound.log.push(`appear ${this.props.componentId} ${document.querySelector(`[data-testid="bound-${this.props.componentId}"]`) ? 'drawn' : 'missing'}`);
+      Bound.log.push(
+        `appear ${this.props.componentId} ${document.querySelector(`[data-testid="bound-${this.props.componentId}"]`) ? 'drawn' : 'missing'}`,
+      );
     }
     componentDidDisappear() {
       Bound.log.push(`disappear ${this.props.componentId}`);
@@ -293,7 +338,14 @@ describe('events', () => {
     await run(() => Navigation.push('HOMEPAGE', { component: { id: 'B', name: 'Bound' } }));
     await run(() => Navigation.pop('B'));
     await run(() => Navigation.push('HOMEPAGE', { component: { id: 'B', name: 'Probe' } }));
-    expect(Bound.log).toEqual(['appear HOMEPAGE drawn', 'appear B drawn', 'disappear HOMEPAGE', 'disappear B', 'appear HOMEPAGE drawn', 'disappear HOMEPAGE']);
+    expect(Bound.log).toEqual([
+      'appear HOMEPAGE drawn',
+      'appear B drawn',
+      'disappear HOMEPAGE',
+      'disappear B',
+      'appear HOMEPAGE drawn',
+      'disappear HOMEPAGE',
+    ]);
     expect(Navigation.getState().lastAppearedId).toBe('B');
   });
 
@@ -328,10 +380,18 @@ describe('failures', () => {
     ['popTo', () => Navigation.popTo('NOPE'), /popTo: .*"NOPE"/],
     ['popToRoot', () => Navigation.popToRoot('NOPE'), /popToRoot: .*"NOPE"/],
     ['mergeOptions', () => Navigation.mergeOptions('NOPE', {}), /mergeOptions: .*"NOPE"/],
-    ['dismissModal of a root component', () => Navigation.dismissModal('HOMEPAGE'), /dismissModal: no modal .*"HOMEPAGE"/],
+    [
+      'dismissModal of a root component',
+      () => Navigation.dismissModal('HOMEPAGE'),
+      /dismissModal: no modal .*"HOMEPAGE"/,
+    ],
     ['pop of the only screen', () => Navigation.pop('HOMEPAGE'), /nothing to pop/],
     ['push from a side menu', () => push('SIDE_MENU_LEFT_STACK', 'X'), /"SIDE_MENU_LEFT_STACK" is not in a stack/],
-    ['push of an unregistered name', () => Navigation.push('HOMEPAGE', { component: { name: 'Missing' } }), /registered under the name "Missing"/],
+    [
+      'push of an unregistered name',
+      () => Navigation.push('HOMEPAGE', { component: { name: 'Missing' } }),
+      /registered under the name "Missing"/,
+    ],
     ['showModal of an empty stack', () => Navigation.showModal({ stack: { children: [] } }), /at least one component/],
   ])('%s rejects with an Error and changes nothing', async (_name, call, message) => {
     await start();

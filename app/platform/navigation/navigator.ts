@@ -98,7 +98,12 @@ function stackFrom(layout: { stack: StackLayout } | { component: ComponentLayout
   }
   const children = layout.stack.children.map((child) => screenFrom(child.component));
   if (children.length === 0) throw new Error('a stack needs at least one component');
-  return { key: ++serial, id: layout.stack.id ?? `Stack${++generatedIds}`, options: layout.stack.options ?? {}, children };
+  return {
+    key: ++serial,
+    id: layout.stack.id ?? `Stack${++generatedIds}`,
+    options: layout.stack.options ?? {},
+    children,
+  };
 }
 
 function withMenus(root: Root, options: Options['sideMenu']): Root {
@@ -172,7 +177,12 @@ function withChildren(t: Tree, stack: Stack, children: Screen[]): Tree {
 }
 
 function withScreen(t: Tree, place: Place, screen: Screen): Tree {
-  if (place.stack) return withChildren(t, place.stack, place.stack.children.map((s) => (s === place.screen ? screen : s)));
+  if (place.stack)
+    return withChildren(
+      t,
+      place.stack,
+      place.stack.children.map((s) => (s === place.screen ? screen : s)),
+    );
   const root = t.root!;
   const menu = { ...root[place.side!]!, screen };
   return { ...t, root: place.side === 'left' ? { ...root, left: menu } : { ...root, right: menu } };
@@ -267,17 +277,21 @@ export function flushEvents(): void {
   pending = [];
   for (const item of batch) {
     if (item.kind === 'unmounted') {
-      for (const binding of bindings) if (binding.key !== undefined && item.keys.has(binding.key)) bindings.delete(binding);
+      for (const binding of bindings)
+        if (binding.key !== undefined && item.keys.has(binding.key)) bindings.delete(binding);
       continue;
     }
     const event: ComponentEvent = { componentId: item.screen.id, componentName: item.screen.name };
     if (item.kind === 'appear') lastAppearedId = event.componentId;
-    for (const listener of [...(item.kind === 'appear' ? appearListeners : disappearListeners)]) safely(() => listener(event));
+    for (const listener of [...(item.kind === 'appear' ? appearListeners : disappearListeners)])
+      safely(() => listener(event));
     for (const binding of [...bindings]) {
       const matches = binding.key === undefined ? binding.id === event.componentId : binding.key === item.screen.key;
       if (!matches) continue;
       const { target } = binding;
-      safely(() => (item.kind === 'appear' ? target.componentDidAppear?.(event) : target.componentDidDisappear?.(event)));
+      safely(() =>
+        item.kind === 'appear' ? target.componentDidAppear?.(event) : target.componentDidDisappear?.(event),
+      );
     }
   }
 }
@@ -319,7 +333,10 @@ export function launchOnce(): void {
 
 export function closeSideMenus(): void {
   if (!tree.root) return;
-  commit({ ...tree, root: withMenus(tree.root, { left: { visible: false }, right: { visible: false } }) }, 'disappearFirst');
+  commit(
+    { ...tree, root: withMenus(tree.root, { left: { visible: false }, right: { visible: false } }) },
+    'disappearFirst',
+  );
 }
 
 /** The default answer to the back button when no handler took it. */
@@ -421,7 +438,8 @@ export const Navigation = {
       const place = locate(componentId);
       const stack = stackOf(place);
       const index = stack.children.indexOf(place.screen);
-      if (index < stack.children.length - 1) commit(withChildren(tree, stack, stack.children.slice(0, index + 1)), 'disappearFirst');
+      if (index < stack.children.length - 1)
+        commit(withChildren(tree, stack, stack.children.slice(0, index + 1)), 'disappearFirst');
       return componentId;
     });
   },
@@ -467,7 +485,10 @@ export const Navigation = {
   mergeOptions(componentId: string, options: Options): Promise<void> {
     return attempt('mergeOptions', () => {
       const place = locate(componentId);
-      let next = withScreen(tree, place, { ...place.screen, options: mergeOptionRecords(place.screen.options, options) });
+      let next = withScreen(tree, place, {
+        ...place.screen,
+        options: mergeOptionRecords(place.screen.options, options),
+      });
       if (!place.inModal && next.root) next = { ...next, root: withMenus(next.root, options.sideMenu) };
       commit(next, 'appearFirst');
     });
