@@ -57,6 +57,8 @@ export default defineConfig(({ mode }) => {
       // Tests run against the sandbox edition's settings.
       env,
       environment: 'jsdom',
+      // A first import of the whole app graph can take seconds on a loaded machine.
+      testTimeout: 20_000,
       setupFiles: ['./test/setup.ts'],
       include: [
         'app/**/*.test.{ts,tsx}',

@@ -10,7 +10,7 @@ mkdirSync(reports, { recursive: true });
 const vitestJson = (file) => `--reporter=default --reporter=json --outputFile.json=${reports}/${file}`;
 const stages = [
   { name: 'type-check', command: 'npx tsc --noEmit' },
-  { name: 'lint', command: 'npx eslint --max-warnings=0 .' },
+  { name: 'lint', command: 'npx eslint --max-warnings=0 . && npx prettier --check --log-level warn .' },
   { name: 'unit and component tests', command: `npx vitest run ${vitestJson('unit.json')}`, report: 'unit.json' },
   {
     name: 'production build',

@@ -1,15 +1,12 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fontTypes } from '../resources/fontTypes';
 import { images } from '../resources/images';
 import { Header } from './Header';
 import { scaledSize } from './ScaledText';
-import { drawn, restartOn, rgb, setColorMode } from './testing/componentTesting';
+import { drawn, glyph, restartOn, rgb, setColorMode } from './testing/componentTesting';
 
 beforeEach(() => setColorMode('default'));
-
-const glyph = (name: string) => String.fromCharCode(parseInt(fontTypes[name]!, 16));
 
 function gradientOf(container: HTMLElement): HTMLElement {
   return container.firstElementChild as HTMLElement;

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fontTypes } from '../resources/fontTypes';
 import { Button } from './Button';
 import { CircleIcon } from './CircleIcon';
 import { ClickableTextButton } from './ClickableTextButton';
@@ -9,11 +8,9 @@ import { GreenButton } from './GreenButton';
 import { TouchableOpacity } from './TouchableOpacity';
 import { TouchableText } from './TouchableText';
 import { Text } from './Text';
-import { drawn, restartOn, rgb, setColorMode } from './testing/componentTesting';
+import { drawn, glyph, restartOn, rgb, setColorMode } from './testing/componentTesting';
 
 beforeEach(() => setColorMode('default'));
-
-const glyph = (name: string) => String.fromCharCode(parseInt(fontTypes[name]!, 16));
 
 /** The row that carries a GreenButton's background: the touchable's only child. */
 const rowOf = (testID: string) => screen.getByTestId(testID).firstElementChild as HTMLElement;

@@ -70,6 +70,7 @@ describe('DialogBox', () => {
     expect(close).toHaveBeenCalledOnce();
     rerender(<DialogBox />);
     await userEvent.click(screen.getByLabelText('Close'));
+    expect(close).toHaveBeenCalledOnce();
     expect(screen.getByTestId('dialog-box')).toBeInTheDocument();
   });
 
@@ -89,7 +90,7 @@ describe('DialogBox', () => {
     const { rerender } = render(<DialogBox visible buttons={BUTTONS} />);
     rerender(<DialogBox visible={false} buttons={BUTTONS} />);
     expect(screen.queryByTestId('dialog-box')).toBeNull();
-    expect(screen.queryByText('OK')).toBeNull();
+    expect(screen.queryByText('Ok')).toBeNull();
     pressHardwareBack();
     expect(screenBack).toHaveBeenCalledOnce();
     subscription.remove();

@@ -182,17 +182,14 @@ describe('PhoneTextInput', () => {
     );
   }
 
-  it('starts at the default country for a user without one', () => {
+  it.each([
+    ['no stored country: the default one', '', '+90', 'Türkiye'],
+    ['a stored country', 'DE', '+49', 'Germany'],
+  ])('starts for a user with %s', async (_case, stored, callingCode, flag) => {
+    await users.setUserCCA2Code(stored);
     render(<PhoneTextInput />);
-    expect(screen.getByText('+90')).toBeInTheDocument();
-    expect(screen.getByTestId('phone-country-flag')).toHaveAccessibleName('Türkiye');
-  });
-
-  it("starts at the user's stored country", async () => {
-    await users.setUserCCA2Code('DE');
-    render(<PhoneTextInput />);
-    expect(screen.getByText('+49')).toBeInTheDocument();
-    expect(screen.getByTestId('phone-country-flag')).toHaveAccessibleName('Germany');
+    expect(screen.getByText(callingCode)).toBeInTheDocument();
+    expect(screen.getByTestId('phone-country-flag')).toHaveAccessibleName(flag);
   });
 
   it.each([

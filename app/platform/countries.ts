@@ -8,24 +8,21 @@
 // Countries the data gives no calling code (Antarctica, Heard Island) are left out.
 // Order: by English common name, compared character code by character code (so the
 // order does not depend on the collation tables of the engine; "Åland Islands" comes last).
-import type { Countries } from 'world-countries';
-// The data file itself, as text: the package's entry re-exports it in a way Node's own
-// loader (the tests) refuses, and as a JSON module the type checker would read all
-// 40,000 lines of it.
-import data from 'world-countries/countries.json?raw';
+// The rows come from scripts/countries/build.mjs, which keeps only the fields read here.
+import { COUNTRY_ROWS } from './countryData';
 
-const worldCountries = JSON.parse(data) as Countries;
-
-export type Country = { iso2: string; dialCode: string; name: string; flag: string };
+/** `iso3` names the country's flag picture in the data. */
+export type Country = { iso2: string; iso3: string; dialCode: string; name: string; flag: string };
 
 const AREA_CODE_ZONES = new Set(['1', '7']);
 
-function dialCodeOf(idd: { root: string; suffixes: string[] }): string {
-  const root = idd.root.replace('+', '');
+function dialCodeOf(rootText: string, suffixText: string): string {
+  const root = rootText.replace('+', '');
   if (root === '') return '';
-  if (idd.suffixes.length === 1) return root + idd.suffixes[0];
+  const suffixes = suffixText === '' ? [] : suffixText.split(',');
+  if (suffixes.length === 1) return root + suffixes[0];
   if (AREA_CODE_ZONES.has(root)) return root;
-  return root + (idd.suffixes[0] ?? '');
+  return root + (suffixes[0] ?? '');
 }
 
 function byName(a: Country, b: Country): number {
@@ -34,13 +31,13 @@ function byName(a: Country, b: Country): number {
 }
 
 export const CountryList: readonly Readonly<Country>[] = Object.freeze(
-  worldCountries
-    .map((country) => ({
-      iso2: country.cca2.toLowerCase(),
-      dialCode: dialCodeOf(country.idd),
-      name: country.name.common,
-      flag: country.flag,
-    }))
+  COUNTRY_ROWS.map(([cca2, cca3, root, suffixes, name, flag]) => ({
+    iso2: cca2.toLowerCase(),
+    iso3: cca3.toLowerCase(),
+    dialCode: dialCodeOf(root, suffixes),
+    name,
+    flag,
+  }))
     .filter((country) => country.dialCode !== '')
     .sort(byName)
     .map((country) => Object.freeze(country)),

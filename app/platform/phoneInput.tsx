@@ -15,7 +15,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import worldCountries from 'world-countries/countries.json';
 import { CountryList, type Country } from './countries';
 import { Modal } from './modal';
 
@@ -29,10 +28,7 @@ const FLAG_FILES = import.meta.glob<string>('../../node_modules/world-countries/
   import: 'default',
 });
 const FLAG_FILE_OF = new Map(
-  worldCountries.map((country) => [
-    country.cca2.toLowerCase(),
-    `../../node_modules/world-countries/data/${country.cca3.toLowerCase()}.svg`,
-  ]),
+  CountryList.map((country) => [country.iso2, `../../node_modules/world-countries/data/${country.iso3}.svg`]),
 );
 const loadedFlags = new Map<string, string>();
 

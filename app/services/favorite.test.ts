@@ -1,10 +1,14 @@
+import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { favoritesState, sandboxState, tokens, transit } from '../../sandbox';
+import { server } from '../../sandbox/node';
+import { endpoint } from '../../sandbox/rest';
 import { pageRoutes } from '../../sandbox/pages/routes';
 import { globals } from '../stores/globals';
 import { getIMEI } from '../utils/getIMEI';
 import { loading, resetLoading } from '../utils/loading';
 import { favorite, type AddFavoriteResult, type FavoriteListResult, type AdvertisementResult } from './favorite';
+import { favoriteDetails } from './favoriteDetails';
 import { services } from './index';
 
 const THANDI = 'u-1001';
@@ -232,6 +236,47 @@ describe('without an answer', () => {
     sandboxState.offline = true;
     await expect(call()).resolves.toBe('timeout');
   });
+});
+
+/** Whether a text holding `secret` can be reached through the value's own fields. */
+function holds(value: unknown, secret: string, seen = new Set<unknown>()): boolean {
+  if (typeof value === 'string') return value.includes(secret);
+  if (typeof value !== 'object' || value === null || seen.has(value)) return false;
+  seen.add(value);
+  return Object.values(value).some((inner) => holds(inner, secret, seen));
+}
+
+describe('an answer with an error status', () => {
+  it.each([
+    ['favoriteV4', 'get', 'api/v4.0/favorite', () => favorite.favoriteV4()],
+    ['addFavorite', 'post', 'api/v3.0/favorite', () => favorite.addFavorite(1, '10001', 'x')],
+    ['removeFavorite', 'delete', 'api/v3.0/favorite', () => favorite.removeFavorite(5103)],
+    ['advertisement', 'get', 'api/info/ads', () => favorite.advertisement()],
+    ['cardBalance', 'get', 'api/card/balance', () => favoriteDetails.cardBalance('1210093326')],
+    ['busClosest', 'get', 'api/bus/closest', () => favoriteDetails.busClosest('10008')],
+    ['nfcCard', 'get', 'api/v3.0/nfc/card', () => favoriteDetails.nfcCard()],
+  ] as const)(
+    '%s completes with the failure, which no longer carries the bearer token',
+    async (_name, method, path, call) => {
+      await signIn(THANDI);
+      const token = globals.getToken();
+      server.use(
+        endpoint(
+          method,
+          path,
+          () =>
+            new Response(JSON.stringify({ error: 'down' }), {
+              status: 503,
+              headers: { 'Content-Type': 'application/json' },
+            }),
+        ),
+      );
+      const failure = await call();
+      expect(axios.isAxiosError(failure)).toBe(true);
+      expect(failure).toMatchObject({ response: { status: 503, data: { error: 'down' } } });
+      expect(holds(failure, token)).toBe(false);
+    },
+  );
 });
 
 it('the registry binds the family', () => {

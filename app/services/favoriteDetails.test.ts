@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock, productsState, sandboxState, tokens, transit } from '../../sandbox';
+import { ok } from '../../sandbox/envelope';
+import { server } from '../../sandbox/node';
+import { endpoint } from '../../sandbox/rest';
 import { getProductProperties } from '../helpers/getProductProperties';
 import { nativePreferenceStore } from '../platform/preferences';
 import { storage } from '../platform/storage';
@@ -69,11 +72,6 @@ describe('cardBalance', () => {
     });
     expect(lookup).not.toHaveBeenCalled();
   });
-
-  it('without an answer completes with "timeout"', async () => {
-    sandboxState.offline = true;
-    await expect(favoriteDetails.cardBalance('1210093326')).resolves.toBe('timeout');
-  });
 });
 
 describe('busClosest', () => {
@@ -110,6 +108,26 @@ describe('busClosest', () => {
   });
 
   it.each([
+    ['-25.75', -25.75],
+    ['', 0],
+    [undefined, NaN],
+  ])('reads the stop position %j as the number %d', async (lat, latitude) => {
+    server.use(
+      endpoint('get', 'api/bus/closest', () =>
+        ok('api/bus/closest', { busList: [], stopInfo: { busStopid: 'S1', busStopName: 'S', lat, lng: '28.2' } }),
+      ),
+    );
+    const { result } = (await favoriteDetails.busClosest('S1')) as BusClosestResult;
+    expect(result).toEqual({
+      busStopid: 'S1',
+      busStopName: 'S',
+      stopLocation: { latitude, longitude: 28.2 },
+      busList: [],
+      lastUpdatedDate: expect.any(Number),
+    });
+  });
+
+  it.each([
     ['an unknown stop', () => undefined],
     ['a refusal of the service', () => (transit.answer = 'refuse')],
   ])(
@@ -121,11 +139,6 @@ describe('busClosest', () => {
       expect(outcome).not.toHaveProperty('result');
     },
   );
-
-  it('without an answer completes with "timeout"', async () => {
-    sandboxState.offline = true;
-    await expect(favoriteDetails.busClosest('10008')).resolves.toBe('timeout');
-  });
 });
 
 describe('nfcCard', () => {
@@ -183,12 +196,16 @@ describe('nfcCard', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(await written('fileIds')).toBeNull();
   });
+});
 
-  it('without an answer completes with "timeout"', async () => {
-    await signIn('u-1002');
-    sandboxState.offline = true;
-    await expect(favoriteDetails.nfcCard()).resolves.toBe('timeout');
-  });
+it.each([
+  ['cardBalance', () => favoriteDetails.cardBalance('1210093326')],
+  ['busClosest', () => favoriteDetails.busClosest('10008')],
+  ['nfcCard', () => favoriteDetails.nfcCard()],
+])('%s without an answer completes with the text "timeout"', async (_name, call) => {
+  await signIn('u-1002');
+  sandboxState.offline = true;
+  await expect(call()).resolves.toBe('timeout');
 });
 
 it('the registry binds the family', () => {

@@ -2,7 +2,7 @@ import { getProductProperties } from '../helpers/getProductProperties';
 import { constants } from '../utils/constants';
 import { getIMEI } from '../utils/getIMEI';
 import { NFCSync, type NfcCardFields } from '../utils/NFCSync';
-import type { FailureValue, ResultCode } from './favorite';
+import { caught, type FailureValue, type ResultCode } from './favorite';
 import { httpClient } from './httpClient';
 import { Bus } from './models/Bus';
 import { fieldsOf, nowSeconds } from './models/fields';
@@ -36,14 +36,6 @@ const NO_NFC_CARD = 144;
 const rest = (path: string): string => `${constants.SETTINGS_URL_REST_SERVICE}${path}`;
 
 const QUIET = { NO_LOADING: true };
-
-async function caught<T>(send: () => Promise<T>): Promise<T | FailureValue> {
-  try {
-    return await send();
-  } catch (failure) {
-    return failure;
-  }
-}
 
 export const favoriteDetails = {
   /** The first card of the balance answer, with its stored product's fields laid over it. */

@@ -167,13 +167,14 @@ describe('getFavs', () => {
       expireDate: '20300302',
     });
     const card = lists.cardList[0]!;
-    expect([card.usageUpdate, card.usageCharge]).toEqual([(card.usage as unknown[])[0], (card.usage as unknown[])[1]]);
+    const [update, charge] = card.usage as unknown[];
+    expect([update, charge]).toEqual([expect.objectContaining({ date: expect.any(String) }), expect.anything()]);
+    expect([card.usageUpdate, card.usageCharge]).toEqual([update, charge]);
     expect(lists.routeList[0]).toMatchObject({ route_code: 'T2', timeTableList: [] });
     const stop = lists.stopList[0]!;
-    expect([stop.latitude, stop.longitude]).toEqual([
-      (stop.stopInfo as Record<string, unknown>).lat,
-      (stop.stopInfo as Record<string, unknown>).lng,
-    ]);
+    const { lat, lng } = stop.stopInfo as Record<string, unknown>;
+    expect([stop.latitude, stop.longitude]).toEqual([lat, lng]);
+    expect(lat).toEqual(expect.any(String));
     expect(lists.tripList).toEqual([]);
   });
 

@@ -7,7 +7,6 @@ import { constants } from '../utils/constants';
 import { getIMEI } from '../utils/getIMEI';
 import { httpClient, type ServiceResult } from './httpClient';
 import { balanceParts, fieldsOf, type Fields } from './models/fields';
-import { isRecord } from './resultOf';
 
 // The older generation of the favourite endpoint. The stop, route and bus-alert screens
 // still save and delete through it; the list readers are kept for the registry. Failures
@@ -164,7 +163,7 @@ export async function getFavs(): Promise<OlderFavoriteLists> {
     params: { imei },
     headers: { NO_LOADING: true },
   });
-  const body = isRecord(answer.data) ? answer.data : {};
+  const body = fieldsOf(answer.data);
   return {
     tripList: body.tripList,
     nfcCardList: entries(body.nfcCardList).map((card) => {

@@ -21,7 +21,6 @@ function plain(text: unknown): string {
 /** The translation of a key, in the active language. */
 function translated(key: unknown): string {
   if (typeof key !== 'string') return plain(key);
-  if (key === '') return '';
   return String(translation.t(key));
 }
 

@@ -9,8 +9,16 @@ function checkDigit(digits: string): number {
   return sum % 10;
 }
 
-function dashed(text: string): string {
-  return `${text.slice(0, 5)}-${text.slice(5)}`;
+/** The text with a dash inserted after its first `at` characters. */
+function dashAt(text: string, at: number): string {
+  return `${text.slice(0, at)}-${text.slice(at)}`;
+}
+
+const dashed = (text: string): string => dashAt(text, 5);
+
+/** Five characters, a dash, the next five, a dash and the eleventh character. */
+function grouped(text: string): string {
+  return `${text.slice(0, 5)}-${text.slice(5, 10)}-${text.slice(10, 11)}`;
 }
 
 export const AliasOperations = {
@@ -20,7 +28,7 @@ export const AliasOperations = {
    */
   formatter(alias: string | number, dashOnly?: unknown): string {
     const text = String(alias);
-    if (dashOnly) return `${text.slice(0, 5)}-${text.slice(5, 10)}-${text.slice(10, 11)}`;
+    if (dashOnly) return grouped(text);
     return `${dashed(text)}-${checkDigit(text)}`;
   },
 
@@ -48,8 +56,7 @@ export const AliasOperations = {
     const length = digits.length;
     if (length < 5) return digits;
     if (length === 5) return `${digits}-`;
-    if (length === 10) return `${digits.slice(0, 5)}-${digits.slice(5, 10)}-`;
-    if (length === 11) return `${digits.slice(0, 5)}-${digits.slice(5, 10)}-${digits.slice(10)}`;
+    if (length === 10 || length === 11) return grouped(digits);
     return dashed(digits);
   },
 
@@ -62,13 +69,13 @@ export const AliasOperations = {
       if (next.length === 5) return `${next}-`;
       if (next.length === 6) return dashed(next);
       let text = next.length > 5 ? dashed(next) : next;
-      if (next.length > 12) text = `${text.slice(0, 11)}-${text.slice(11)}`;
+      if (next.length > 12) text = dashAt(text, 11);
       return text;
     }
     if (groups.length === 2) {
       if (groups[0]!.length >= 6) return previous;
       if (next.length === 11) return `${next}-`;
-      if (next.length > 11) return `${next.slice(0, 11)}-${next.slice(11)}`;
+      if (next.length > 11) return dashAt(next, 11);
       return next;
     }
     if (groups.length === 3) {

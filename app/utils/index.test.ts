@@ -8,6 +8,7 @@ it('loads with the service layer, its members in their order', async () => {
     'REST',
     'httpClient',
     'ModalView',
+    'Carousel',
     'loading',
     'getIMEI',
     'Alert',
@@ -27,9 +28,12 @@ it('loads with the service layer, its members in their order', async () => {
     'FirebaseClient',
     'CacheOperations',
     'EditedTime',
+    'LinkedText',
+    'Md5Digest',
     'MixedPhoneNumber',
     'NFCSync',
     'ads',
+    'ScreenBrightness',
   ]);
   expect(Object.values(utils).every((member) => member !== undefined)).toBe(true);
 });

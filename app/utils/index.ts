@@ -2,6 +2,10 @@ import { REST } from '../services/REST';
 import { httpClient } from '../services/httpClient';
 import { Modal as ModalView } from '../platform/modal';
 import { CountryList } from '../platform/countries';
+import { Carousel } from '../platform/carousel';
+import { LinkedText } from '../platform/linkedText';
+import { Md5Digest } from '../platform/md5';
+import { ScreenBrightness } from '../platform/brightness';
 import { loading } from './loading';
 import { getIMEI } from './getIMEI';
 import { Alert } from './Alert';
@@ -31,7 +35,7 @@ export const utils = {
   REST,
   httpClient,
   ModalView,
-  // Carousel: joins with the platform's carousel.
+  Carousel,
   loading,
   getIMEI,
   Alert,
@@ -51,17 +55,19 @@ export const utils = {
   FirebaseClient,
   CacheOperations,
   EditedTime,
-  // LinkedText, Md5Digest: join with the platform's linked text and MD5 digest.
+  LinkedText,
+  Md5Digest,
   MixedPhoneNumber,
   NFCSync,
   ads,
-  // ScreenBrightness: joins with the platform's brightness control.
+  ScreenBrightness,
 };
 
 export {
   REST,
   httpClient,
   ModalView,
+  Carousel,
   loading,
   getIMEI,
   Alert,
@@ -81,9 +87,12 @@ export {
   FirebaseClient,
   CacheOperations,
   EditedTime,
+  LinkedText,
+  Md5Digest,
   MixedPhoneNumber,
   NFCSync,
   ads,
+  ScreenBrightness,
 };
 
 export default utils;

@@ -73,7 +73,10 @@ it('draws the busy overlay while it is up', async () => {
   expect(layer.firstElementChild).toHaveStyle({
     width: '70px',
     height: '70px',
+    borderTopLeftRadius: '35px',
     backgroundColor: colors.COLOR_LIGHT_PRIMARY2,
+    paddingTop: '3.2px',
+    paddingLeft: '3px',
   });
   expect(screen.getByRole('progressbar')).toBeInTheDocument();
   await act(async () => loading.hide());

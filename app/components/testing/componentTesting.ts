@@ -3,10 +3,16 @@
 import { simulateRestart } from '../../platform/testing/simulateRestart';
 import type { DeviceOverrides } from '../../platform/device.types';
 import { colors, darkColors } from '../../resources/colors';
+import { fontTypes } from '../../resources/fontTypes';
 import { ColorMode, type ColorModeName } from '../../stores/ColorMode';
 
 export function setColorMode(mode: ColorModeName): Promise<void> {
   return ColorMode.setColor(mode, colors, darkColors);
+}
+
+/** The character a glyph name stands for in the app's icon font. */
+export function glyph(name: string): string {
+  return String.fromCharCode(parseInt(fontTypes[name]!, 16));
 }
 
 /**

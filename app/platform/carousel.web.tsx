@@ -1,0 +1,145 @@
+// A paging carousel for the web edition: a horizontal ScrollView whose pages snap into
+// place, with an optional autoplay that moves on one page at a time.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Dimensions,
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { I18nManager } from './i18nLayout';
+
+export type CarouselProps<T> = {
+  data: readonly T[];
+  renderItem: (info: { item: T; index: number }) => ReactNode;
+  /** Width of one page; the carousel's own width when absent. */
+  itemWidth?: number;
+  autoplay?: boolean;
+  /** Time each page shows before autoplay moves on, in ms. */
+  autoplayInterval?: number;
+  /** After the last page autoplay returns to the first; without it, it stops there. */
+  loop?: boolean;
+  /** The page shown first. */
+  firstItem?: number;
+  /** Called with the index of each page that becomes the current one. */
+  onSnapToItem?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// How long the scroll position must stay still before a swipe counts as settled.
+const SETTLE_MS = 100;
+
+function clampIndex(index: number, count: number): number {
+  if (count <= 0) return 0;
+  return Math.min(Math.max(0, Math.trunc(index) || 0), count - 1);
+}
+
+export function Carousel<T>({
+  data,
+  renderItem,
+  itemWidth,
+  autoplay = false,
+  autoplayInterval = 3000,
+  loop = true,
+  firstItem = 0,
+  onSnapToItem,
+  style,
+  testID,
+}: CarouselProps<T>) {
+  const count = data.length;
+  const [measured, setMeasured] = useState(() => Dimensions.get('window').width);
+  const width = itemWidth ?? measured;
+  const [index, setIndex] = useState(() => clampIndex(firstItem, count));
+  const active = clampIndex(index, count);
+
+  const scrollRef = useRef<ScrollView>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lastOffset = useRef(0);
+  // Read at call time, so a parent passing a new function on every render does not
+  // restart the autoplay timer.
+  const onSnapRef = useRef(onSnapToItem);
+  onSnapRef.current = onSnapToItem;
+
+  // A right-to-left scroll box counts its offset from the right edge, in negative numbers.
+  const scrollToPage = useCallback(
+    (page: number, animated: boolean) => {
+      const x = page * width * (I18nManager.isRTL ? -1 : 1);
+      lastOffset.current = x;
+      scrollRef.current?.scrollTo({ x, y: 0, animated });
+    },
+    [width],
+  );
+
+  const snapTo = useCallback((page: number) => {
+    setIndex(page);
+    onSnapRef.current?.(page);
+  }, []);
+
+  // Keep the current page in view on the first layout and whenever the page width changes.
+  const activeRef = useRef(active);
+  activeRef.current = active;
+  useLayoutEffect(() => {
+    scrollToPage(activeRef.current, false);
+  }, [scrollToPage]);
+
+  useEffect(() => {
+    if (!autoplay || count < 2) return;
+    const next = active + 1 < count ? active + 1 : loop ? 0 : -1;
+    if (next < 0) return;
+    const timer = setTimeout(() => {
+      scrollToPage(next, true);
+      snapTo(next);
+    }, autoplayInterval);
+    return () => clearTimeout(timer);
+  }, [autoplay, autoplayInterval, loop, count, active, scrollToPage, snapTo]);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current != null) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    lastOffset.current = event.nativeEvent.contentOffset.x;
+    if (settleTimer.current != null) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = null;
+      if (width <= 0) return;
+      const page = clampIndex(Math.round(Math.abs(lastOffset.current) / width), count);
+      if (page !== activeRef.current) snapTo(page);
+    }, SETTLE_MS);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.width;
+    if (laidOut > 0 && laidOut !== measured) setMeasured(laidOut);
+  };
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      testID={testID}
+      style={style}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={onLayout}
+    >
+      {data.map((item, at) => (
+        <View key={at} style={{ width }}>
+          {renderItem({ item, index: at })}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export default Carousel;
