@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { constants } from '../utils/constants';
 import { getIMEI } from '../utils/getIMEI';
 import { httpClient } from './httpClient';
@@ -40,27 +39,12 @@ function listOf(value: unknown, name: string): unknown[] {
   return value as unknown[];
 }
 
-/**
- * A client error carries its request's settings (the bearer token among them) and the
- * transport object; callers may keep the value, so neither leaves with it.
- */
-function withoutRequest(failure: unknown): FailureValue {
-  if (!axios.isAxiosError(failure)) return failure;
-  failure.config = undefined;
-  failure.request = undefined;
-  if (failure.response) {
-    (failure.response as { config?: unknown }).config = undefined;
-    failure.response.request = undefined;
-  }
-  return failure;
-}
-
 /** Runs a request; its failure becomes the result. */
 export async function caught<T>(send: () => Promise<T>): Promise<T | FailureValue> {
   try {
     return await send();
   } catch (failure) {
-    return withoutRequest(failure);
+    return failure as FailureValue;
   }
 }
 

@@ -276,10 +276,25 @@ async function answerHook(response: AxiosResponse): Promise<AxiosResponse> {
   return response;
 }
 
+/**
+ * A client error carries its request's settings (the bearer token among them) and the
+ * transport object; callers may keep the failure, so neither leaves with it.
+ */
+export function withoutRequest<E>(failure: E): E {
+  if (!axios.isAxiosError(failure)) return failure;
+  failure.config = undefined;
+  failure.request = undefined;
+  if (failure.response) {
+    (failure.response as { config?: unknown }).config = undefined;
+    failure.response.request = undefined;
+  }
+  return failure;
+}
+
 function failureHook(error: AxiosError | unknown): Promise<never> {
   const config = axios.isAxiosError(error) ? error.config : undefined;
   settle(config);
-  if (axios.isAxiosError(error) && error.response) return Promise.reject(error);
+  if (axios.isAxiosError(error) && error.response) return Promise.reject(withoutRequest(error));
   if (globals.isConnected === false && !globals.alertOn) {
     runInAction(() => {
       globals.alertOn = true;
