@@ -4,6 +4,7 @@ import { clock } from '../clock';
 import { resetState } from '../state';
 import { tokens } from '../tokens';
 import { ONE_TIME_CODE_TTL_MS, signinState } from './signin';
+import { profileOf, profileState } from './profile';
 
 const EMAIL = 'thandi.mokoena@sandbox.transit.test';
 
@@ -43,6 +44,16 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the sandbox sign-in service', () => {
+  it('knows an account by its current e-mail address, and not once it is deleted', async () => {
+    const ask = (email: string) => call('POST', 'oauth/otp', {}, { ...client, loginType: 'email', email });
+    profileOf('u-1001')!.email = 'thandi@mail.sandbox.transit.test';
+    expect((await ask(EMAIL)).result.code).not.toBe(0);
+    expect((await ask('thandi@mail.sandbox.transit.test')).result.code).toBe(0);
+
+    profileState.profiles.delete('u-1001');
+    expect((await ask('thandi@mail.sandbox.transit.test')).result.code).not.toBe(0);
+  });
+
   it('refuses a PIN or a code in the address', async () => {
     const pinInAddress = await call('POST', 'oauth/authorize', {
       ...client,

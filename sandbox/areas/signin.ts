@@ -9,6 +9,7 @@ import { seededRandom } from '../random';
 import { USER_SEEDS, type UserSeed } from '../data/users';
 import { consentTextAddress } from './info';
 import { supportState } from './support';
+import { profileOf } from './profile';
 
 // The sign-in service (one-time codes, authorisation, the authorization-code grant, PIN
 // change), the device's push registration and the account bits that go with signing in.
@@ -117,14 +118,20 @@ function digits(value: string): string {
   return value.replace(/\D/g, '');
 }
 
+/** The account a sign-in names, by its current contact details; none once deleted. */
 function findUser(req: Pick<RestRequest, 'query' | 'body'>): UserSeed | undefined {
+  const accounts = USER_SEEDS.flatMap((user) => {
+    const profile = profileOf(user.id);
+    return profile ? [{ user, profile }] : [];
+  });
   if (field(req, 'loginType') === 'phone') {
     const country = digits(field(req, 'countryCode'));
     const phone = digits(field(req, 'phoneNumber'));
-    return USER_SEEDS.find((user) => user.countryCode === country && user.phone === phone);
+    return accounts.find(({ profile }) => digits(profile.countryCode) === country && digits(profile.phone) === phone)
+      ?.user;
   }
   const email = field(req, 'email').toLowerCase();
-  return USER_SEEDS.find((user) => user.email === email);
+  return accounts.find(({ profile }) => profile.email.toLowerCase() === email)?.user;
 }
 
 export function userById(id: string | null): UserSeed | undefined {
