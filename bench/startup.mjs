@@ -1,24 +1,16 @@
 // Start-up of the web edition against a bare react-native-web page built the same way:
 // the time from navigation to the root being drawn (median of several runs), and the
 // JavaScript loaded by then, raw and gzip.
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 const dist = fileURLToPath(new URL('../dist-sandbox/', import.meta.url));
-const ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 const pages = [
   { name: 'web edition', path: 'app.html', selector: '[data-testid="app-root"]' },
@@ -69,9 +61,7 @@ export async function startup() {
     logLevel: 'warn',
   });
   const baseUrl = server.resolvedUrls?.local[0];
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath, headless: true, args: ARGS });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS] });
   try {
     const results = [];
     for (const page of pages) results.push({ ...page, ...(await measure(browser, baseUrl, page)) });
