@@ -23,23 +23,30 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+async function drawnAfter(tab, navigate, selector) {
+  await navigate();
+  await tab.waitForSelector(selector, { timeout: 30_000 });
+  return tab.evaluate(() => performance.now());
+}
+
+// A first load runs in a fresh profile (for the web edition that includes installing the
+// sandbox's service worker); a reload runs in the same profile, as a returning passenger.
 async function measure(browser, baseUrl, page) {
-  const times = [];
+  const url = new URL(page.path, baseUrl).toString();
+  const first = [];
+  const reload = [];
   let scripts = new Set();
   for (let run = 0; run < RUNS; run += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
     const tab = await context.newPage();
     const loaded = new Set();
     tab.on('response', (response) => {
-      const url = new URL(response.url());
-      if (url.pathname.endsWith('.js') && url.origin === new URL(baseUrl).origin) loaded.add(url.pathname);
+      const at = new URL(response.url());
+      if (at.pathname.endsWith('.js') && at.origin === new URL(baseUrl).origin) loaded.add(at.pathname);
     });
-    await tab.goto(new URL(page.path, baseUrl).toString(), { waitUntil: 'commit' });
-    await tab.waitForSelector(page.selector, { timeout: 30_000 });
-    const drawnAt = await tab.evaluate(() => performance.now());
-    // The first run of each page also installs the sandbox's service worker: count it out.
-    if (run > 0) times.push(drawnAt);
-    scripts = loaded;
+    first.push(await drawnAfter(tab, () => tab.goto(url, { waitUntil: 'commit' }), page.selector));
+    scripts = new Set(loaded);
+    reload.push(await drawnAfter(tab, () => tab.reload({ waitUntil: 'commit' }), page.selector));
     await context.close();
   }
   let raw = 0;
@@ -49,7 +56,7 @@ async function measure(browser, baseUrl, page) {
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
-  return { median: median(times), raw, gzip, files: scripts.size };
+  return { first: median(first), reload: median(reload), raw, gzip, files: scripts.size };
 }
 
 export async function startup() {
@@ -66,14 +73,18 @@ export async function startup() {
     const results = [];
     for (const page of pages) results.push({ ...page, ...(await measure(browser, baseUrl, page)) });
     const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-    process.stdout.write(`\nStart-up, navigation to root drawn (median of ${RUNS - 1} runs, headless chromium):\n`);
+    const ms = (n) => `${n.toFixed(0).padStart(6)} ms`;
+    process.stdout.write(`\nStart-up, navigation to root drawn (medians of ${RUNS} runs, headless chromium):\n`);
+    process.stdout.write(`  ${''.padEnd(24)} first load   reload   initial JS\n`);
     for (const r of results) {
       process.stdout.write(
-        `  ${r.name.padEnd(24)} ${r.median.toFixed(0).padStart(6)} ms   initial JS ${kb(r.raw)} raw, ${kb(r.gzip)} gzip (${r.files} files)\n`,
+        `  ${r.name.padEnd(24)} ${ms(r.first)}  ${ms(r.reload)}   ${kb(r.raw)} raw, ${kb(r.gzip)} gzip (${r.files} files)\n`,
       );
     }
     const [app, bare] = results;
-    process.stdout.write(`  ratio web edition / bare: ${(app.median / bare.median).toFixed(2)}\n`);
+    process.stdout.write(
+      `  ratio web edition / bare: first load ${(app.first / bare.first).toFixed(2)}, reload ${(app.reload / bare.reload).toFixed(2)}\n`,
+    );
   } finally {
     await browser.close();
     await server.close();
