@@ -5,7 +5,10 @@ import { Navigation, resetNavigation } from '../app/platform/navigation';
 import { WebRoot } from './WebRoot';
 
 beforeEach(() => resetNavigation());
-afterEach(() => I18nManager.forceRTL(false));
+afterEach(() => {
+  I18nManager.allowRTL(true);
+  I18nManager.forceRTL(false);
+});
 
 it('launches the navigator when it mounts, hosts the platform layer and follows the reading direction', () => {
   const launched: string[] = [];
@@ -16,6 +19,10 @@ it('launches the navigator when it mounts, hosts the platform layer and follows 
   const root = screen.getByTestId('app-root');
   expect(root).toHaveAttribute('dir', 'ltr');
   act(() => I18nManager.forceRTL(true));
+  expect(root).toHaveAttribute('dir', 'rtl');
+  act(() => I18nManager.allowRTL(false));
+  expect(root).toHaveAttribute('dir', 'ltr');
+  act(() => I18nManager.allowRTL(true));
   expect(root).toHaveAttribute('dir', 'rtl');
   act(() => I18nManager.forceRTL(false));
   expect(root).toHaveAttribute('dir', 'ltr');

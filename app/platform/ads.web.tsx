@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import type { AdEvent, AdNetwork, BannerAdProps, BannerSize, InterstitialAdHandle } from './ads.types';
-import { listenerSet } from './listeners';
+import { namedListenerSets } from './listeners';
 
 export type { AdEvent, AdRequestOptions, BannerAdProps, BannerSize, InterstitialAdHandle } from './ads.types';
 
@@ -27,16 +27,10 @@ function BannerAd({ unitId, size, onAdFailedToLoad }: BannerAdProps) {
 }
 
 function createInterstitial(): InterstitialAdHandle {
-  const listeners = new Map<AdEvent, ReturnType<typeof listenerSet<[unknown]>>>();
-  const of = (event: AdEvent) => {
-    let found = listeners.get(event);
-    if (!found) listeners.set(event, (found = listenerSet<[unknown]>()));
-    return found;
-  };
+  const of = namedListenerSets<AdEvent, [unknown]>();
   return {
     addAdEventListener(event, listener) {
-      const subscription = of(event).add(listener);
-      return () => subscription.remove();
+      return of(event).subscribe(listener);
     },
     load() {
       setTimeout(() => of('error').emit(NO_FILL), 0);

@@ -75,10 +75,7 @@ export const Alert: AlertStatic = {
 /** What tests (and the host) read: the alert on top, newest last. */
 export const alertHost = {
   current: top,
-  subscribe(onChange: () => void): () => void {
-    const subscription = changed.add(onChange);
-    return () => subscription.remove();
-  },
+  subscribe: changed.subscribe,
 };
 
 /** Presses a button of the alert on top, by its text; fails when there is no such button. */

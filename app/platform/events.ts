@@ -1,4 +1,4 @@
-import { listenerSet, type Subscription } from './listeners';
+import { namedListenerSets, type Subscription } from './listeners';
 
 /**
  * The app-wide events and their data. A module that adds an event declares it here
@@ -16,13 +16,7 @@ export interface AppEventMap {
 type EventName = keyof AppEventMap;
 type DataArgs<K extends EventName> = AppEventMap[K] extends undefined ? [] : [data: AppEventMap[K]];
 
-const buses = new Map<EventName, ReturnType<typeof listenerSet<[unknown]>>>();
-
-function bus(name: EventName) {
-  let found = buses.get(name);
-  if (!found) buses.set(name, (found = listenerSet<[unknown]>()));
-  return found;
-}
+const bus = namedListenerSets<EventName, [unknown]>();
 
 /** The app-wide event bus: named events delivered synchronously to every listener. */
 export const events = {

@@ -105,14 +105,14 @@ export const push: PushMessaging = {
   subscribeToTopic: (topic) => topicRequest('POST', topic),
   unsubscribeFromTopic: (topic) => topicRequest('DELETE', topic),
   onMessage(listener) {
-    const subscription = messages.add(listener);
+    const unsubscribe = messages.subscribe(listener);
     connect();
-    return () => subscription.remove();
+    return unsubscribe;
   },
   onTokenRefresh(listener) {
-    const subscription = renewals.add(listener);
+    const unsubscribe = renewals.subscribe(listener);
     connect();
-    return () => subscription.remove();
+    return unsubscribe;
   },
 };
 

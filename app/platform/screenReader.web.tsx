@@ -38,14 +38,9 @@ export function lastAnnouncement(): string | null {
   return last?.text ?? null;
 }
 
-function subscribe(onChange: () => void): () => void {
-  const subscription = announced.add(onChange);
-  return () => subscription.remove();
-}
-
 /** The polite live region that carries the announcements; PlatformHost draws it once. */
 export function LiveRegion() {
-  const current = useSyncExternalStore(subscribe, () => last);
+  const current = useSyncExternalStore(announced.subscribe, () => last);
   return (
     <View aria-live="polite" testID="platform-live-region" style={styles.hidden}>
       {/* A new key makes the same text count as new content, so it is read again. */}

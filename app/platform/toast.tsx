@@ -2,7 +2,7 @@
 // from the top). Each shows one message at a time, the newest replacing the one before;
 // it hides by itself after a few seconds or when tapped. PlatformHost draws them once.
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 import { listenerSet } from './listeners';
 
 export const VISIBLE_MS = 4000;
@@ -32,10 +32,7 @@ function slot<T extends { id: number }>() {
     },
     hide,
     current: () => current,
-    subscribe(onChange: () => void) {
-      const subscription = changed.add(onChange);
-      return () => subscription.remove();
-    },
+    subscribe: changed.subscribe,
   };
 }
 
@@ -73,6 +70,32 @@ const BANNER_COLORS: Record<DropDownType, string> = {
   warn: '#ef6c00',
 };
 
+/** The title line and, when there is one, the message line below it. */
+function Lines({
+  testID,
+  title,
+  message,
+  style,
+}: {
+  testID: string;
+  title: string;
+  message?: string;
+  style: TextStyle;
+}) {
+  return (
+    <>
+      <Text testID={`${testID}-title`} style={[style, styles.title]}>
+        {title}
+      </Text>
+      {message ? (
+        <Text testID={`${testID}-message`} style={style}>
+          {message}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
 /** Draws the toast and the drop-down alert on screen. */
 export function ToastHost() {
   const toast = useSyncExternalStore(toasts.subscribe, toasts.current);
@@ -86,26 +109,17 @@ export function ToastHost() {
           onPress={() => dropDowns.hide(dropDown.id)}
           style={[styles.banner, { backgroundColor: BANNER_COLORS[dropDown.type] }]}
         >
-          <Text testID="platform-dropdown-alert-title" style={[styles.light, styles.title]}>
-            {dropDown.title}
-          </Text>
-          {dropDown.message ? (
-            <Text testID="platform-dropdown-alert-message" style={styles.light}>
-              {dropDown.message}
-            </Text>
-          ) : null}
+          <Lines
+            testID="platform-dropdown-alert"
+            title={dropDown.title}
+            message={dropDown.message}
+            style={styles.light}
+          />
         </Pressable>
       ) : null}
       {toast ? (
         <Pressable testID="platform-toast" role="status" onPress={() => toasts.hide(toast.id)} style={styles.toast}>
-          <Text testID="platform-toast-title" style={[styles.dark, styles.title]}>
-            {toast.title}
-          </Text>
-          {toast.message ? (
-            <Text testID="platform-toast-message" style={styles.dark}>
-              {toast.message}
-            </Text>
-          ) : null}
+          <Lines testID="platform-toast" title={toast.title} message={toast.message} style={styles.dark} />
         </Pressable>
       ) : null}
     </>

@@ -2,6 +2,8 @@
 // reads, so the web bundle carries a few kilobytes instead of the whole data file.
 // Run again after upgrading world-countries: node scripts/countries/build.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { format, resolveConfig } from 'prettier';
 
 const source = new URL('../../node_modules/world-countries/countries.json', import.meta.url);
 const { version } = JSON.parse(
@@ -22,5 +24,6 @@ export const COUNTRY_ROWS: readonly CountryRow[] = [
 ${rows.map((r) => `  ${r},`).join('\n')}
 ];
 `;
-writeFileSync(new URL('../../app/platform/countryData.ts', import.meta.url), out);
+const target = fileURLToPath(new URL('../../app/platform/countryData.ts', import.meta.url));
+writeFileSync(target, await format(out, { ...(await resolveConfig(target)), filepath: target }));
 process.stdout.write(`wrote ${rows.length} countries\n`);

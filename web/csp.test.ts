@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy } from './csp';
+
+const env = {
+  VITE_SETTINGS_URL_REST_SERVICE: 'https://api.example.test/rl1/',
+  VITE_SETTINGS_URL_LOGIN_SERVICE: 'https://auth.example.test/loginService/',
+  VITE_SETTINGS_URL_OAUTH_SERVICE: 'https://auth.example.test/oauthService/',
+  VITE_MAPS_URL: 'https://maps.example.test/',
+  VITE_PAYMENT_URL: 'https://pay.example.test/hosted/',
+  VITE_OPERATOR_WEB_SITE: 'https://www.example.test/',
+};
+
+function directives(policy: string): Record<string, string[]> {
+  return Object.fromEntries(
+    policy.split('; ').map((directive) => {
+      const [name = '', ...values] = directive.split(' ');
+      return [name, values];
+    }),
+  );
+}
+
+describe('content security policy', () => {
+  it('lets built pages run only their own scripts, connect to the edition hosts and frame the payment host', () => {
+    const policy = directives(contentSecurityPolicy(env, { dev: false }));
+    expect(policy['script-src']).toEqual(["'self'"]);
+    expect(policy['connect-src']).toEqual([
+      "'self'",
+      'https://api.example.test',
+      'https://auth.example.test',
+      'https://maps.example.test',
+    ]);
+    expect(policy['frame-src']).toEqual(["'self'", 'https://pay.example.test']);
+    expect(policy['object-src']).toEqual(["'none'"]);
+  });
+
+  it("allows the dev server's inline preamble and live-reload socket only in dev", () => {
+    const policy = directives(contentSecurityPolicy(env, { dev: true }));
+    expect(policy['script-src']).toEqual(["'self'", "'unsafe-inline'"]);
+    expect(policy['connect-src']).toContain('ws:');
+  });
+});
