@@ -966,7 +966,21 @@ describe('texts', () => {
       required: 'Required',
       queryHistory: 'Query History',
       queryhistory: 'Previous Queries',
+      doubleclickforward: ' Double click to proceed',
+      visaexpiredate: 'Deadline for Offline Use ',
+      howToGoWalk: 'walk toward ',
+      howToGoSubway: ' toward metro get on',
     });
+  });
+
+  // Callers join these texts to others, so a blank the English starts or ends with must stay.
+  it.each(['tr', 'ar', 'ru'] as const)('%s keeps the leading and trailing blanks of the English texts', (code) => {
+    const edges = (text: string): [boolean, boolean] => [text.startsWith(' '), text.endsWith(' ')];
+    const lost = Object.entries(en).filter(([key, english]) => {
+      const own = table(code)[key];
+      return typeof english === 'string' && typeof own === 'string' && edges(english).join() !== edges(own).join();
+    });
+    expect(lost.map(([key]) => key)).toEqual([]);
   });
 });
 
