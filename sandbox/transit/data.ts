@@ -80,8 +80,24 @@ export const transit = {
 // The web edition's worker lives for the whole session: keep the latest requests only.
 const REQUESTS_KEPT = 500;
 
-export function noteRequest(request: TransitRequest): void {
-  transit.requests.push(request);
+/** Keeps a request as it reached an endpoint: method, path, query in order, the headers tests read, body. */
+export function noteRequest(
+  request: Request,
+  path: string,
+  query: URLSearchParams,
+  body: TransitRequest['body'],
+): void {
+  transit.requests.push({
+    method: request.method,
+    path,
+    query: [...query.entries()],
+    headers: {
+      authorization: request.headers.get('authorization'),
+      contentType: request.headers.get('content-type'),
+      noLoading: request.headers.get('no_loading'),
+    },
+    body,
+  });
   if (transit.requests.length > REQUESTS_KEPT) transit.requests.splice(0, transit.requests.length - REQUESTS_KEPT);
 }
 

@@ -104,17 +104,7 @@ type Method = 'get' | 'post';
 function transitEndpoint(method: Method, path: string, cmd: string, handle: (req: RestRequest) => RestReply) {
   return endpoint(method, path, (req) => {
     const { request, query, body } = req;
-    noteRequest({
-      method: request.method,
-      path,
-      query: [...query.entries()],
-      headers: {
-        authorization: request.headers.get('authorization'),
-        contentType: request.headers.get('content-type'),
-        noLoading: request.headers.get('no_loading'),
-      },
-      body,
-    });
+    noteRequest(request, path, query, body);
     if (transit.answer === 'refuse') return fail(cmd, CODES.refused, 'The service is not available now.');
     if (transit.answer === 'httpError') return HttpResponse.json({ message: 'Internal error' }, { status: 500 });
     const reply = handle(req);

@@ -37,17 +37,7 @@ function entries(): Entry[] {
 
 function note(request: Request, path: string): URLSearchParams {
   const query = new URL(request.url).searchParams;
-  noteRequest({
-    method: request.method,
-    path,
-    query: [...query.entries()],
-    headers: {
-      authorization: request.headers.get('authorization'),
-      contentType: request.headers.get('content-type'),
-      noLoading: request.headers.get('no_loading'),
-    },
-    body: {},
-  });
+  noteRequest(request, path, query, {});
   return query;
 }
 
