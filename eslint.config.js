@@ -77,7 +77,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'test/**'],
+    files: ['**/*.test.{ts,tsx}', 'test/**', 'app/**/testing/**'],
     // Tests may set up the sandbox's state through its own modules; msw stays inside sandbox/.
     rules: {
       'no-restricted-globals': 'off',

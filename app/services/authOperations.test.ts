@@ -8,18 +8,13 @@ import { stores } from '../stores';
 import { globals } from '../stores/globals';
 import { users } from '../stores/users';
 import { FCMOperations } from '../utils/FCMOperations';
-import { loading, resetLoading } from '../utils/loading';
 import { authOperations } from './authOperations';
 import { httpClient, refreshToken, setToken } from './httpClient';
 import { services } from './index';
+import { sessionHooks, signIn } from './testing/session';
 
 const THANDI = { id: 'u-1001', email: 'thandi.mokoena@sandbox.transit.test', pin: '482916' };
 const AYLIN = { id: 'u-1003', email: 'aylin.demir@sandbox.transit.test', pin: '260481' };
-
-async function signIn(userId: string): Promise<void> {
-  const grant = tokens.issue(userId);
-  await globals.setToken(grant.access_token);
-}
 
 /** The one-time code the sandbox printed last: where a passenger reads it. */
 function printedCode(info: ReturnType<typeof vi.spyOn>): string {
@@ -29,20 +24,17 @@ function printedCode(info: ReturnType<typeof vi.spyOn>): string {
   return code;
 }
 
+const overlay = sessionHooks();
 let info: ReturnType<typeof vi.spyOn>;
-let show: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  resetLoading();
-  show = vi.spyOn(loading, 'show');
   info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
-  vi.restoreAllMocks();
   resetDeviceForTests();
   setToken('');
-  await Promise.all([globals.setToken(''), globals.setRefreshToken(''), users.setAgreementUrl('')]);
+  await Promise.all([globals.setRefreshToken(''), users.setAgreementUrl('')]);
 });
 
 describe('otp', () => {
@@ -50,7 +42,7 @@ describe('otp', () => {
     const result = await authOperations.otp('email', '27', THANDI.email);
     expect(result).toEqual({ code: 0, message: 'OK', refNo: 'R000001' });
     expect(printedCode(info)).toMatch(/^\d{6}$/);
-    expect(show).not.toHaveBeenCalled();
+    expect(overlay.show).not.toHaveBeenCalled();
   });
 
   it('a refusal: code and message, no reference', async () => {
@@ -81,7 +73,7 @@ describe('authorize and token', () => {
     expect(await storage.getItem('token')).toBe(globals.getToken());
     expect(await storage.getItem('refreshToken')).toBe(globals.getRefreshToken());
     expect(httpClient.defaults.headers.common.authorization).toBe(`Bearer ${globals.getToken()}`);
-    expect(show).not.toHaveBeenCalled();
+    expect(overlay.show).not.toHaveBeenCalled();
   });
 
   it('refusals store nothing and leave the bearer header alone', async () => {
@@ -198,7 +190,7 @@ describe('registerPushNotification', () => {
     expect(signinState.pushRegistrations).toEqual([
       { userId: AYLIN.id, type: 'android', terminal: 'push-token-1', imei: null },
     ]);
-    expect(show).not.toHaveBeenCalled();
+    expect(overlay.show).not.toHaveBeenCalled();
   });
 
   it('without a stored token sends only the type; a consent text not pending clears the stored address', async () => {

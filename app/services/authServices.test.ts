@@ -1,8 +1,7 @@
 import type { AxiosResponse } from 'axios';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandboxState, signinState, tokens } from '../../sandbox';
 import { globals } from '../stores/globals';
-import { loading, resetLoading } from '../utils/loading';
 import { authOperations } from './authOperations';
 import {
   accessToken,
@@ -14,6 +13,7 @@ import {
   userPreferenceService,
 } from './authServices';
 import { services } from './index';
+import { sessionHooks } from './testing/session';
 
 const THANDI = { id: 'u-1001', email: 'thandi.mokoena@sandbox.transit.test', pin: '482916' };
 
@@ -33,16 +33,10 @@ async function oneTimeCode(): Promise<{ refNo: string; code: string }> {
   return { refNo: String(refNo), code };
 }
 
-let show: ReturnType<typeof vi.spyOn>;
-
-beforeEach(() => {
-  resetLoading();
-  show = vi.spyOn(loading, 'show');
-});
+const overlay = sessionHooks();
 
 afterEach(async () => {
-  vi.restoreAllMocks();
-  await Promise.all([globals.setToken(''), globals.setRefreshToken('')]);
+  await globals.setRefreshToken('');
 });
 
 describe('the older sign-in functions of the registry', () => {
@@ -72,7 +66,7 @@ describe('the older sign-in functions of the registry', () => {
     });
     expect(JSON.stringify([answer.config.url, answer.config.params])).not.toContain(code);
     // The code request keeps the overlay down; the older function shows it.
-    expect(show).toHaveBeenCalledTimes(2);
+    expect(overlay.show).toHaveBeenCalledTimes(2);
   });
 
   it('refreshToken: the stored refresh token for new tokens, without the overlay; once spent it is refused', async () => {
@@ -81,7 +75,7 @@ describe('the older sign-in functions of the registry', () => {
     expect(answer.data).toMatchObject({ result: { code: 0 }, access_token: expect.any(String) });
     // It hands the new tokens back without storing them: the stored one is spent now.
     expect(codeOf(await refreshToken())).toBe(25);
-    expect(show).not.toHaveBeenCalled();
+    expect(overlay.show).not.toHaveBeenCalled();
   });
 
   it('userPreferenceService and authService answer the signed-in user, and code 33 to nobody', async () => {

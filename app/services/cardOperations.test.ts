@@ -1,33 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clock, sandboxState, tokens } from '../../sandbox';
-import { globals } from '../stores/globals';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { clock, sandboxState } from '../../sandbox';
 import { translation } from '../translations';
-import { loading, resetLoading } from '../utils/loading';
 import { cardOperations, getCheckBalance, getForeverCardReceipt, type Statement } from './cardOperations';
 import { httpClient } from './httpClient';
 import { services } from './index';
+import { sessionHooks, signIn } from './testing/session';
 
 const PLASTIC = '1210045871'; // Thandi's commuter card, full fare 11.50, notice at 20
 const STUDENT = '1210093326'; // Thandi's second card (favourite 5102), no notice
 const PHONE_CARD = '1210018840'; // an NFC card
 const UNKNOWN = '1299999999';
 
-async function signIn(userId: string): Promise<void> {
-  const grant = tokens.issue(userId);
-  await globals.setToken(grant.access_token);
-}
-
-let show: ReturnType<typeof vi.spyOn>;
+const overlay = sessionHooks();
 
 beforeEach(() => {
   translation.locale = 'en';
-  resetLoading();
-  show = vi.spyOn(loading, 'show');
-});
-
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await globals.setToken('');
 });
 
 describe('getCheckBalance of cardOperations', () => {
@@ -65,7 +52,7 @@ describe('getCheckBalance of cardOperations', () => {
     [true, 0],
   ])('with noLoading %s the overlay goes up %i time(s)', async (noLoading, shown) => {
     await cardOperations.getCheckBalance(PLASTIC, noLoading);
-    expect(show).toHaveBeenCalledTimes(shown);
+    expect(overlay.show).toHaveBeenCalledTimes(shown);
   });
 });
 
@@ -84,7 +71,7 @@ describe('cardLimits', () => {
       value: '20',
       type: '1',
     });
-    expect(show).toHaveBeenCalledTimes(1);
+    expect(overlay.show).toHaveBeenCalledTimes(1);
   });
 
   it('completes with nothing on a refusal without amounts (not signed in) and when no answer comes', async () => {
@@ -166,9 +153,9 @@ describe('low-balance notice on a card favourite', () => {
     await signIn('u-1001');
     await cardOperations.cardPushSet(5101, '1');
     await cardOperations.cardDeletePushSet(5101);
-    expect(show).not.toHaveBeenCalled();
+    expect(overlay.show).not.toHaveBeenCalled();
     await cardOperations.cardPushSet(5101, '1', false);
-    expect(show).toHaveBeenCalledTimes(1);
+    expect(overlay.show).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -183,7 +170,7 @@ describe('getCheckBalance of the registry', () => {
     expect(missing.data).toEqual({
       result: { code: 14, message: 'No card was found with this number.', cmd: 'api/card/balance' },
     });
-    expect(show).toHaveBeenCalledTimes(2);
+    expect(overlay.show).toHaveBeenCalledTimes(2);
   });
 
   it('fails with "timeout" when no answer comes', async () => {
@@ -229,7 +216,7 @@ describe('getForeverCardReceipt', () => {
 
   it('shows the loading overlay', async () => {
     await getForeverCardReceipt(STUDENT, '202506', '00', 'card');
-    expect(show).toHaveBeenCalledTimes(1);
+    expect(overlay.show).toHaveBeenCalledTimes(1);
   });
 
   it('fails on a refusal, which carries no transaction list, and when no answer comes', async () => {

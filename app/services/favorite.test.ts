@@ -1,23 +1,19 @@
 import axios from 'axios';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { favoritesState, sandboxState, tokens, transit } from '../../sandbox';
+import { describe, expect, it } from 'vitest';
+import { favoritesState, sandboxState, transit } from '../../sandbox';
 import { server } from '../../sandbox/node';
 import { endpoint } from '../../sandbox/rest';
 import { pageRoutes } from '../../sandbox/pages/routes';
 import { globals } from '../stores/globals';
 import { getIMEI } from '../utils/getIMEI';
-import { loading, resetLoading } from '../utils/loading';
 import { favorite, type AddFavoriteResult, type FavoriteListResult, type AdvertisementResult } from './favorite';
 import { favoriteDetails } from './favoriteDetails';
 import { services } from './index';
+import { sessionHooks, signIn } from './testing/session';
 
 const THANDI = 'u-1001';
 const PIETER = 'u-1002';
 const AYLIN = 'u-1003'; // no favourites, no virtual cards
-
-async function signIn(userId: string): Promise<void> {
-  await globals.setToken(tokens.issue(userId).access_token);
-}
 
 const stopNamed = (name: string) => transit.network.stops.find((stop) => stop.name === name)!;
 const line = (code: string) => transit.network.lineByCode.get(code)!;
@@ -26,17 +22,7 @@ async function list(): Promise<FavoriteListResult> {
   return (await favorite.favoriteV4()) as FavoriteListResult;
 }
 
-let show: ReturnType<typeof vi.spyOn>;
-
-beforeEach(() => {
-  resetLoading();
-  show = vi.spyOn(loading, 'show');
-});
-
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await globals.setToken('');
-});
+const overlay = sessionHooks();
 
 describe('favoriteV4', () => {
   it("asks with the device id and no overlay, and lists the passenger's favourites of every kind in order", async () => {
@@ -50,7 +36,7 @@ describe('favoriteV4', () => {
       ['imei', await getIMEI()],
       'true',
     ]);
-    expect(show).not.toHaveBeenCalled();
+    expect(overlay.show).not.toHaveBeenCalled();
 
     const protea = stopNamed('Protea Avenue / Garden Street');
     expect([result.code, result.message]).toEqual([0, 'OK']);
@@ -155,7 +141,7 @@ describe('add, list and remove', () => {
 
     expect(await favorite.removeFavorite(added.card.favId)).toEqual({ code: 0, message: 'OK' });
     expect((await list()).favoriteItems!.some((entry) => entry.favId === added.card.favId)).toBe(false);
-    expect(show).not.toHaveBeenCalled();
+    expect(overlay.show).not.toHaveBeenCalled();
   });
 
   it("favourites are kept per passenger: one cannot see or remove the other's", async () => {

@@ -1,35 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clock, productsState, sandboxState, tokens, transit } from '../../sandbox';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { clock, productsState, sandboxState, transit } from '../../sandbox';
 import { ok } from '../../sandbox/envelope';
 import { server } from '../../sandbox/node';
 import { endpoint } from '../../sandbox/rest';
 import { getProductProperties } from '../helpers/getProductProperties';
 import { nativePreferenceStore } from '../platform/preferences';
 import { storage } from '../platform/storage';
-import { globals } from '../stores/globals';
 import { getIMEI } from '../utils/getIMEI';
-import { loading, resetLoading } from '../utils/loading';
 import { favoriteDetails, type BusClosestResult, type CardBalanceResult, type NfcCardResult } from './favoriteDetails';
 import { services } from './index';
 import type { NfcCard } from './models/NfcCard';
+import { sessionHooks, signIn } from './testing/session';
 
 const MORNING = Date.parse('2025-03-05T08:00:00+02:00');
 
-async function signIn(userId: string): Promise<void> {
-  await globals.setToken(tokens.issue(userId).access_token);
-}
-
-let show: ReturnType<typeof vi.spyOn>;
-
-beforeEach(() => {
-  resetLoading();
-  show = vi.spyOn(loading, 'show');
-});
-
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await globals.setToken('');
-});
+const overlay = sessionHooks();
 
 describe('cardBalance', () => {
   it('without a stored product: a Media record of the card entry alone', async () => {
@@ -46,7 +31,7 @@ describe('cardBalance', () => {
       visaExpireDate: '2026/12/31',
       isActive: 1,
     });
-    expect(show).not.toHaveBeenCalled();
+    expect(overlay.show).not.toHaveBeenCalled();
   });
 
   it("lays the stored product's fields over the card's", async () => {
@@ -169,7 +154,7 @@ describe('nfcCard', () => {
     expect(await written('expireDate')).toBe(card.expireDate);
     expect(await written('NfcAlias')).toBe('31323130303138383430');
     expect(await written('imei')).toBe(await getIMEI());
-    expect(show).not.toHaveBeenCalled();
+    expect(overlay.show).not.toHaveBeenCalled();
   });
 
   it.each([

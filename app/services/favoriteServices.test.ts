@@ -1,30 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { favoritesState, sandboxState, tokens, transit } from '../../sandbox';
+import { describe, expect, it } from 'vitest';
+import { favoritesState, sandboxState, transit } from '../../sandbox';
 import { FavoriteCard, FavoriteRoute, FavoriteStop } from '../stores/FavoriteModels';
-import { globals } from '../stores/globals';
 import { constants } from '../utils/constants';
 import { getIMEI } from '../utils/getIMEI';
-import { loading, resetLoading } from '../utils/loading';
 import { deleteFavorites, getFavorites, getFavs, getMainFavorites, saveFavorites } from './favoriteServices';
 import { services } from './index';
-
-async function signIn(userId: string): Promise<void> {
-  await globals.setToken(tokens.issue(userId).access_token);
-}
+import { sessionHooks, signIn } from './testing/session';
 
 const lastRequest = () => favoritesState.requests.at(-1)!;
 
-let show: ReturnType<typeof vi.spyOn>;
-
-beforeEach(() => {
-  resetLoading();
-  show = vi.spyOn(loading, 'show');
-});
-
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await globals.setToken('');
-});
+const overlay = sessionHooks();
 
 describe('saveFavorites and deleteFavorites', () => {
   it('saves a route with its texts percent-encoded in the query, an empty form body and the overlay', async () => {
@@ -43,7 +28,7 @@ describe('saveFavorites and deleteFavorites', () => {
     ]);
     expect(request.url).toContain(`description=${encodeURIComponent(headSign)}%3BWork%20%26%20gym&type=3`);
     expect([request.body, request.contentType]).toEqual([{}, 'application/x-www-form-urlencoded']);
-    expect(show).toHaveBeenCalledTimes(1);
+    expect(overlay.show).toHaveBeenCalledTimes(1);
 
     const removed = await deleteFavorites(answer.data.favId);
     expect(removed.data.result).toMatchObject({ code: 0, message: 'OK' });
@@ -83,7 +68,7 @@ describe('getMainFavorites', () => {
     const answer = await getMainFavorites(flag);
     expect(answer.data.result.code).toBe(0);
     expect(answer.data.favRouteList).toEqual([expect.objectContaining({ favId: 5104, route_code: '101' })]);
-    expect(show).toHaveBeenCalledTimes(shown);
+    expect(overlay.show).toHaveBeenCalledTimes(shown);
   });
 
   it('passes a non-zero code on as it came, and fails with "timeout" without an answer', async () => {
@@ -107,7 +92,7 @@ describe('getFavorites', () => {
       lang: constants.LANGUAGE,
       imei: await getIMEI(),
     });
-    expect(show).not.toHaveBeenCalled();
+    expect(overlay.show).not.toHaveBeenCalled();
 
     expect(lists.foreverCardArr).toEqual([]);
     expect(

@@ -1,23 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PAYMENT_CODES, paymentSandbox, paymentState, profileState, sandboxState, tokens } from '../../sandbox';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PAYMENT_CODES, paymentSandbox, paymentState, profileState, sandboxState } from '../../sandbox';
 import { getTransactionType, type ProcessType } from '../helpers/transactionType';
 import { resetDeviceForTests, setDeviceForTests } from '../platform/device';
-import { globals } from '../stores/globals';
 import { constants } from '../utils/constants';
 import { getIMEI } from '../utils/getIMEI';
-import { loading, resetLoading } from '../utils/loading';
 import { setToken } from './httpClient';
 import { services } from './index';
 import { paymentOperations } from './paymentOperations';
+import { sessionHooks, signIn } from './testing/session';
 
 const THANDI = 'u-1001';
 const AYLIN = 'u-1003';
 const CARD_ALIAS = '12100-45871-2';
 const DEFAULT_FIELDS = ['region', 'version', 'authType', 'accuracy', 'lat', 'lng'];
-
-async function signIn(userId = THANDI): Promise<void> {
-  await globals.setToken(tokens.issue(userId).access_token);
-}
 
 /** The query of the last request that reached the sandbox at this path. */
 function sent(path: string): Record<string, string> {
@@ -61,19 +56,15 @@ const nfcPurchase = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-let show: ReturnType<typeof vi.spyOn>;
+const overlay = sessionHooks();
 
 beforeEach(async () => {
-  resetLoading();
-  show = vi.spyOn(loading, 'show');
-  await signIn();
+  await signIn(THANDI);
 });
 
-afterEach(async () => {
-  vi.restoreAllMocks();
+afterEach(() => {
   resetDeviceForTests();
   setToken('');
-  await globals.setToken('');
 });
 
 describe('transactionRequest', () => {
@@ -100,7 +91,7 @@ describe('transactionRequest', () => {
       cardType: '',
     });
     expect(paymentSandbox.transaction(String(result.refCode))).toMatchObject({ userId: THANDI, transactionType: code });
-    expect(show).not.toHaveBeenCalled();
+    expect(overlay.show).not.toHaveBeenCalled();
   });
 
   it('sends the fields as given, the price record as JSON text, and leaves out those without a value', async () => {
@@ -186,7 +177,7 @@ describe('transactionComplete', () => {
     const query = sent('api/transaction/complete');
     expect(query).toMatchObject({ refCode, orderId, transaction_type: type, payment_type: '27', ...extra });
     for (const name of absent) expect(query).not.toHaveProperty(name);
-    expect(show).not.toHaveBeenCalled();
+    expect(overlay.show).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -213,7 +204,7 @@ describe('the card kept on the account', () => {
     expect(ownFields(sent('api/account/ccard')).sort()).toEqual(['ccard_exp_month', 'ccard_exp_year', 'ccard_no']);
     expect(sent('api/account/ccard')).toMatchObject({ ccard_exp_month: '11', ccard_exp_year: '38' });
     expect(profileState.profiles.get(AYLIN)?.card).toEqual({ cardNo: '555555******4444', month: '11', year: '38' });
-    expect(show).not.toHaveBeenCalled();
+    expect(overlay.show).not.toHaveBeenCalled();
 
     expect(await paymentOperations.removeCreditCard()).toEqual({
       code: 0,

@@ -1,9 +1,8 @@
 import type { AxiosResponse } from 'axios';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PAYMENT_CODES, paymentSandbox, paymentState, profileState, sandboxState, tokens } from '../../sandbox';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PAYMENT_CODES, paymentSandbox, paymentState, profileState, sandboxState } from '../../sandbox';
 import { globals } from '../stores/globals';
 import { translation } from '../translations/translation';
-import { loading, resetLoading } from '../utils/loading';
 import { setToken } from './httpClient';
 import { services } from './index';
 import {
@@ -18,6 +17,7 @@ import {
   transactionRequest,
   updateCardData,
 } from './paymentServices';
+import { sessionHooks, signIn } from './testing/session';
 
 const ALIAS = '1210045871';
 
@@ -31,18 +31,14 @@ async function opened(): Promise<{ refCode: string; orderId: string }> {
   return { refCode: info.refCode, orderId: info.orderId };
 }
 
-let show: ReturnType<typeof vi.spyOn>;
+const overlay = sessionHooks();
 
 beforeEach(async () => {
-  resetLoading();
-  show = vi.spyOn(loading, 'show');
-  await globals.setToken(tokens.issue('u-1001').access_token);
+  await signIn('u-1001');
 });
 
-afterEach(async () => {
-  vi.restoreAllMocks();
+afterEach(() => {
   setToken('');
-  await globals.setToken('');
 });
 
 describe('the older payment requests', () => {
@@ -65,7 +61,7 @@ describe('the older payment requests', () => {
       charge: { message: expect.any(String) },
     });
     expect(lastReceived().body).toEqual({ refCode, orderId });
-    expect(show).toHaveBeenCalledTimes(4);
+    expect(overlay.show).toHaveBeenCalledTimes(4);
   });
 
   it('complete a transaction with the fields in the query and an empty `params` record', async () => {
@@ -149,7 +145,7 @@ describe('getChargeAmount', () => {
 
   it('shapes the amounts of an NFC sale with its card cost, monthly fee and total', async () => {
     const result = await getChargeAmount('30', '3');
-    expect(show).not.toHaveBeenCalled();
+    expect(overlay.show).not.toHaveBeenCalled();
     expect(Object.fromEntries(lastReceived().query)).toMatchObject({ cardType: '30', transaction_type: '3' });
     expect(result).toEqual({
       data: expect.objectContaining({ result: expect.objectContaining({ code: 0 }) }),

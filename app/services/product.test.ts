@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { productsState, sandboxState, tokens } from '../../sandbox';
+import { productsState, sandboxState } from '../../sandbox';
 import { getProductProperties } from '../helpers/getProductProperties';
 import { ProductSync } from '../helpers/ProductSync';
 import { nativePreferenceStore } from '../platform/preferences';
@@ -8,33 +8,25 @@ import { storage } from '../platform/storage';
 import { globals } from '../stores/globals';
 import { translation } from '../translations';
 import { getIMEI } from '../utils/getIMEI';
-import { loading, resetLoading } from '../utils/loading';
 import { services } from './index';
 import { NFCSync, product } from './product';
+import { sessionHooks, signIn } from './testing/session';
 
 const QR_CARD = '1230051127'; // Thandi's QR card
 const FULL_FARE = '1210045871'; // Thandi's plastic card
 
-async function signIn(userId: string): Promise<void> {
-  await globals.setToken(tokens.issue(userId).access_token);
-}
-
 const lastRequest = () => productsState.requests.at(-1)!;
 const stored = async (): Promise<unknown> => JSON.parse((await storage.getItem('productArr')) ?? 'null');
 
-let show: ReturnType<typeof vi.spyOn>;
+const overlay = sessionHooks();
 
 beforeEach(() => {
   translation.locale = 'en';
-  resetLoading();
-  show = vi.spyOn(loading, 'show');
 });
 
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
   globals.setConnected(true);
-  await globals.setToken('');
 });
 
 describe('getProducts', () => {
@@ -71,7 +63,7 @@ describe('getUserProducts', () => {
       ['product_type', '3'],
       ['product_code', '33-1'],
     ]);
-    expect(show).toHaveBeenCalledTimes(1);
+    expect(overlay.show).toHaveBeenCalledTimes(1);
     expect(await product.getUserProducts('1', '33-1')).toStrictEqual({
       code: 50,
       message: 'This product is not offered.',
@@ -100,7 +92,7 @@ describe('sync', () => {
     await vi.waitFor(async () =>
       expect((await ProductSync.getData(QR_CARD))?.cardInfo.token).toBe(second.cardInfo.token),
     );
-    expect(show).not.toHaveBeenCalled();
+    expect(overlay.show).not.toHaveBeenCalled();
   });
 
   it.each([

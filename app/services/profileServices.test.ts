@@ -1,11 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PROFILE_CODES, profileState, sandboxState, tokens } from '../../sandbox';
+import { PROFILE_CODES, profileState, sandboxState } from '../../sandbox';
 import { alertHost, pressAlertButton } from '../platform/alert';
-import { globals } from '../stores/globals';
 import { users } from '../stores/users';
 import { translation } from '../translations/translation';
-import { loading, resetLoading } from '../utils/loading';
 import { setToken } from './httpClient';
 import { services } from './index';
 import {
@@ -16,14 +14,11 @@ import {
   profileServices,
   updateSetLocation,
 } from './profileServices';
+import { sessionHooks, signIn } from './testing/session';
 
 const THANDI = 'u-1001';
 const PIETER = 'u-1002';
 const AYLIN = 'u-1003';
-
-async function signIn(userId = THANDI): Promise<void> {
-  await globals.setToken(tokens.issue(userId).access_token);
-}
 
 type Body = { result: { code: number; message: string }; [field: string]: unknown };
 const bodyOf = (answer: unknown) => (answer as AxiosResponse).data as Body;
@@ -38,26 +33,18 @@ function printedCode(info: ReturnType<typeof vi.spyOn>): string {
   return code;
 }
 
-let show: ReturnType<typeof vi.spyOn>;
+const overlay = sessionHooks();
 let info: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-  resetLoading();
-  show = vi.spyOn(loading, 'show');
   info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  await signIn();
+  await signIn(THANDI);
 });
 
 afterEach(async () => {
-  vi.restoreAllMocks();
   while (alertHost.current()) pressAlertButton(alertHost.current()!.buttons[0]!.text!);
   setToken('');
-  await Promise.all([
-    globals.setToken(''),
-    users.setUserName(null),
-    users.setUserSurname(null),
-    users.setUserMail(null),
-  ]);
+  await Promise.all([users.setUserName(null), users.setUserSurname(null), users.setUserMail(null)]);
 });
 
 describe('account', () => {
@@ -90,7 +77,7 @@ describe('account', () => {
       'Mokoena',
       'thandi.mokoena@sandbox.transit.test',
     ]);
-    expect(show).not.toHaveBeenCalled();
+    expect(overlay.show).not.toHaveBeenCalled();
   });
 
   it('gives a place that is not saved as nulls', async () => {
@@ -176,7 +163,7 @@ describe('saved places', () => {
       expect(bodyOf(answer).result.code).toBe(0);
       expect(lastReceived().body).toEqual({ [saved]: point });
       expect(profile(AYLIN)?.[saved as 'home' | 'work']).toEqual(point);
-      expect(show).toHaveBeenCalledTimes(1);
+      expect(overlay.show).toHaveBeenCalledTimes(1);
     },
   );
 
@@ -190,7 +177,7 @@ describe('saved places', () => {
     expect(bodyOf(await getAccount()).result.code).toBe(PROFILE_CODES.ACCOUNT_UNKNOWN);
     sandboxState.offline = true;
     expect(await getAccount()).toBe('timeout');
-    expect(show).not.toHaveBeenCalled();
+    expect(overlay.show).not.toHaveBeenCalled();
   });
 });
 
@@ -213,7 +200,7 @@ describe('changing the e-mail address or phone number', () => {
     expect(JSON.stringify((confirmed as AxiosResponse).config)).not.toContain(printedCode(info));
     const account = await profileServices.account();
     expect(account.accountDetails[0]?.email).toBe('thandi@mail.sandbox.transit.test');
-    expect(show).toHaveBeenCalledTimes(3);
+    expect(overlay.show).toHaveBeenCalledTimes(3);
   });
 
   it('sends a phone number reduced to its digits', async () => {
@@ -249,7 +236,7 @@ describe('deleting the account', () => {
     expect(lastReceived().query).toEqual(expect.arrayContaining([['refCode', refNo]]));
     expect(profileState.deleted.has(THANDI)).toBe(true);
     expect(await profileServices.deleteAccount()).toMatchObject({ code: PROFILE_CODES.ACCOUNT_UNKNOWN });
-    expect(show).not.toHaveBeenCalled();
+    expect(overlay.show).not.toHaveBeenCalled();
   });
 
   it('completes with "timeout" instead of a record when no answer comes', async () => {
@@ -278,7 +265,7 @@ describe('NFCDiscount', () => {
     expect(bodyOf(answer).result).toMatchObject({ code: 0, message: expect.stringContaining('received') });
     expect(lastReceived().body).toEqual(application);
     expect(profileState.discountApplications).toHaveLength(1);
-    expect(show).toHaveBeenCalledTimes(1);
+    expect(overlay.show).toHaveBeenCalledTimes(1);
   });
 
   it.each([
