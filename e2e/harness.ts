@@ -1,5 +1,7 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { colors, darkColors } from '../app/resources/colors';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 export type OpenedPage = {
@@ -40,4 +42,107 @@ export async function openPage(path: string, options: OpenOptions = {}): Promise
       await browser.close();
     },
   };
+}
+
+type Rgb = [number, number, number];
+type Rgba = [number, number, number, number];
+
+function parseColour(text: string): Rgba | undefined {
+  const value = text.trim().toLowerCase();
+  const named: Record<string, Rgba> = {
+    white: [255, 255, 255, 1],
+    black: [0, 0, 0, 1],
+    whitesmoke: [245, 245, 245, 1],
+    transparent: [0, 0, 0, 0],
+  };
+  if (Object.hasOwn(named, value)) return named[value];
+  const hex = /^#([0-9a-f]{3,8})$/.exec(value)?.[1];
+  if (hex && [3, 6, 8].includes(hex.length)) {
+    const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
+    const channel = (at: number) => parseInt(full.slice(at, at + 2), 16);
+    return [channel(0), channel(2), channel(4), full.length === 8 ? channel(6) / 255 : 1];
+  }
+  const rgba = /^rgba?\(([^)]*)\)$/.exec(value)?.[1]?.split(',').map(Number);
+  if (rgba && rgba.length >= 3 && rgba.every(Number.isFinite)) return [rgba[0]!, rgba[1]!, rgba[2]!, rgba[3] ?? 1];
+  return undefined;
+}
+
+function over([r, g, b, a]: Rgba, [br, bg, bb]: Rgb): Rgb {
+  return [r * a + br * (1 - a), g * a + bg * (1 - a), b * a + bb * (1 - a)];
+}
+
+/**
+ * Every colour the app's light and dark tables fix, with the platform's white and black
+ * and the tables' translucent colours laid over each of them.
+ */
+const fixedPalette: Rgb[] = (() => {
+  const listed = [...Object.values(colors), ...Object.values(darkColors)]
+    .flatMap((entry) => (Array.isArray(entry) ? entry : [entry]))
+    .filter((entry): entry is string => typeof entry === 'string')
+    .map(parseColour)
+    .filter((colour): colour is Rgba => colour !== undefined);
+  const opaque: Rgb[] = [
+    [255, 255, 255],
+    [0, 0, 0],
+  ];
+  for (const [r, g, b, a] of listed) if (a === 1) opaque.push([r, g, b]);
+  const translucent = listed.filter(([, , , a]) => a > 0 && a < 1);
+  return [...opaque, ...translucent.flatMap((colour) => opaque.map((base) => over(colour, base)))];
+})();
+
+function isFixedColour(text: unknown): boolean {
+  if (typeof text !== 'string') return false;
+  const colour = parseColour(text);
+  if (!colour || colour[3] !== 1) return false;
+  // axe rounds the colours it computes.
+  return fixedPalette.some((fixed) => fixed.every((channel, index) => Math.abs(channel - colour[index]!) <= 3));
+}
+
+type NodeResult = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+type ContrastData = { fgColor?: unknown; bgColor?: unknown; contrastRatio?: unknown };
+
+/** A contrast finding between two colours of the app's tables: the design's to change, not the code's. */
+function isFixedContrast(node: NodeResult): boolean {
+  const checks = [...node.any, ...node.all, ...node.none];
+  const data = checks.map((check) => check.data as ContrastData | null).filter((entry) => entry?.fgColor);
+  return data.length > 0 && data.every((entry) => isFixedColour(entry!.fgColor) && isFixedColour(entry!.bgColor));
+}
+
+export type AuditFinding = { rule: string; impact: string; target: string; summary: string };
+
+/**
+ * Runs axe over what the page shows now (the app frame's content included, when the page is
+ * the phone frame). Critical and serious violations fail the journey, except colour contrast
+ * between colours the app's colour tables fix: those are printed and returned.
+ */
+export async function audit(page: Page, label: string): Promise<AuditFinding[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const failures: AuditFinding[] = [];
+  const reported: AuditFinding[] = [];
+  for (const violation of results.violations) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    for (const node of violation.nodes) {
+      const finding = {
+        rule: violation.id,
+        impact: violation.impact,
+        target: node.target.map(String).join(' >>> '),
+        summary: node.failureSummary?.split('\n').slice(0, 3).join(' ') ?? violation.help,
+      };
+      if (violation.id === 'color-contrast' && isFixedContrast(node)) reported.push(finding);
+      else failures.push(finding);
+    }
+  }
+  if (reported.length > 0) {
+    process.stdout.write(
+      `[a11y] ${label}: ${reported.length} contrast finding(s) between the colour tables' colours (reported, not failed)\n` +
+        reported.map((finding) => `  ${finding.target}: ${finding.summary}\n`).join(''),
+    );
+  }
+  if (failures.length > 0) {
+    const lines = failures.map(
+      (finding) => `  [${finding.impact}] ${finding.rule} at ${finding.target}: ${finding.summary}`,
+    );
+    throw new Error(`accessibility audit "${label}" found ${failures.length} violation(s):\n${lines.join('\n')}`);
+  }
+  return reported;
 }

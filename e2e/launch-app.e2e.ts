@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openPage, type OpenedPage } from './harness';
+import { audit, openPage, type OpenedPage } from './harness';
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -34,11 +34,13 @@ describe('launching the app', () => {
     await page.getByTestId('placeholder-HomePageScreen').waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('app-root').getAttribute('dir')).toBe('ltr');
     await expect.poll(() => page.getByTestId('home-city').textContent()).toBe('Norvale');
+    await audit(page, 'home page');
 
     const menu = await openMenu(page);
     expect(menu.x).toBe(0);
     expect(menu.right).toBeLessThan(page.viewportSize()!.width);
     expect(await page.getByTestId('placeholder-SideMenu').textContent()).toContain('SIDE_MENU_LEFT_STACK');
+    await audit(page, 'side menu');
 
     expect(opened.errors).toEqual([]);
   });
@@ -48,11 +50,13 @@ describe('launching the app', () => {
     const { page } = opened;
     await page.getByTestId('placeholder-HomePageScreen').waitFor({ timeout: 20_000 });
     await expect.poll(() => page.getByTestId('app-root').getAttribute('dir')).toBe('rtl');
+    await audit(page, 'home page, Arabic');
 
     const menu = await openMenu(page);
     expect(menu.right).toBe(page.viewportSize()!.width);
     expect(menu.x).toBeGreaterThan(0);
     expect(await page.getByTestId('placeholder-SideMenu').textContent()).toContain('SIDE_MENU_RIGHT_STACK');
+    await audit(page, 'side menu, Arabic');
     expect(opened.errors).toEqual([]);
   });
 
@@ -81,6 +85,7 @@ describe('launching the app', () => {
     await page.getByTestId('placeholder-HomePageScreen').waitFor({ timeout: 20_000 });
     expect(await firstCity()).toBe('Norvale');
     expect(await page.getByTestId('home-city').textContent()).toBe('Norvale');
+    await audit(page, 'home page after a reload');
     expect(opened.errors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openPage, type OpenedPage } from './harness';
+import { audit, openPage, type OpenedPage } from './harness';
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -15,6 +15,7 @@ describe('web edition', () => {
     const box = await opened.page.locator('#app-frame').boundingBox();
     expect(box && Math.round(box.width)).toBeGreaterThanOrEqual(360);
     expect(box && Math.round(box.width)).toBeLessThanOrEqual(390);
+    await audit(opened.page, 'phone frame with the app page');
     expect(opened.errors).toEqual([]);
   });
 
@@ -23,5 +24,6 @@ describe('web edition', () => {
     await opened.page.getByTestId('app-root').waitFor({ timeout: 20_000 });
     const controlled = await opened.page.evaluate(() => navigator.serviceWorker.controller !== null);
     expect(controlled).toBe(true);
+    await audit(opened.page, 'app page under the sandbox');
   });
 });

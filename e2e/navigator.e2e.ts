@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openPage, type OpenedPage } from './harness';
+import { audit, openPage, type OpenedPage } from './harness';
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -15,6 +15,7 @@ describe('screen navigator', () => {
     const width = page.viewportSize()!.width;
     await byId('demo-home').waitFor({ timeout: 20_000 });
     expect(await byId('app-root').getAttribute('dir')).toBe('ltr');
+    await audit(page, 'navigator demo');
 
     // The left menu opens as a drawer on the left; a tap on the dimmed centre closes it.
     await byId('demo-open-menu').click();
@@ -22,6 +23,7 @@ describe('screen navigator', () => {
     const leftMenu = (await byId('demo-menu').boundingBox())!;
     expect(Math.round(leftMenu.x)).toBe(0);
     expect(leftMenu.width).toBeLessThan(width);
+    await audit(page, 'navigator demo, side menu');
     await byId('side-menu-dim').click({ position: { x: width - 10, y: 200 } });
     await byId('demo-menu').waitFor({ state: 'hidden' });
 
@@ -41,6 +43,7 @@ describe('screen navigator', () => {
     await byId('demo-show-overlay').click();
     await byId('demo-overlay').waitFor();
     expect(await byId('demo-home').isVisible()).toBe(true);
+    await audit(page, 'navigator demo, overlay');
     await page.goBack();
     await byId('demo-overlay').waitFor({ state: 'detached' });
 
@@ -55,6 +58,7 @@ describe('screen navigator', () => {
     const rightMenu = (await byId('demo-menu').boundingBox())!;
     expect(Math.round(rightMenu.x + rightMenu.width)).toBe(width);
     expect(rightMenu.x).toBeGreaterThan(0);
+    await audit(page, 'navigator demo, right to left, side menu');
 
     // Back closes the menu, then pops, then leaves the app from its first screen.
     await page.goBack();
