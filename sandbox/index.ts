@@ -13,6 +13,7 @@ import { handlers as profileHandlers } from './areas/profile';
 import { handlers as paymentHandlers } from './areas/payment';
 import { handlers as favoriteHandlers } from './areas/favorites';
 import { handlers as productHandlers } from './areas/products';
+import { handlers as documentHandlers } from './areas/documents';
 
 export { clock } from './clock';
 export { tokens } from './tokens';
@@ -45,6 +46,7 @@ export const handlers = [
   ...paymentHandlers,
   ...favoriteHandlers,
   ...productHandlers,
+  ...documentHandlers,
 ];
 
 /** Back to the seeded state: data, switches, clock and token settings. */

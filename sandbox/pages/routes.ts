@@ -1,6 +1,7 @@
 import { infoPageRoutes } from './infoPages.ts';
 import { paymentPageRoutes } from './paymentPages.ts';
 import { adPageRoutes } from './adPages.ts';
+import { viewerPageRoutes } from './viewerPages.ts';
 
 export type PageRequest = { method: string; query: URLSearchParams; body: string };
 export type Page = { status?: number; type: string; body: string | Uint8Array };
@@ -15,4 +16,5 @@ export const pageRoutes: PageRoute[] = [
   ...infoPageRoutes,
   ...paymentPageRoutes,
   ...adPageRoutes,
+  ...viewerPageRoutes,
 ];
