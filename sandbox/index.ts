@@ -14,6 +14,7 @@ import { handlers as paymentHandlers } from './areas/payment';
 import { handlers as favoriteHandlers } from './areas/favorites';
 import { handlers as productHandlers } from './areas/products';
 import { handlers as documentHandlers } from './areas/documents';
+import { qrCheckHandlers } from './areas/qrCheck';
 
 export { clock } from './clock';
 export { tokens } from './tokens';
@@ -28,6 +29,7 @@ export { profileState, PROFILE_CODES } from './areas/profile';
 export { paymentSandbox, paymentState, PAYMENT_CODES } from './areas/payment';
 export { favoritesState, FAVORITE_CODES } from './areas/favorites';
 export { productsState, PRODUCT_CODES } from './areas/products';
+export { checkQrPayload } from './areas/qrCheck';
 
 /**
  * Every handler of the sandbox back end, by area. The sign-in handlers come first: they
@@ -47,6 +49,7 @@ export const handlers = [
   ...favoriteHandlers,
   ...productHandlers,
   ...documentHandlers,
+  ...qrCheckHandlers,
 ];
 
 /** Back to the seeded state: data, switches, clock and token settings. */

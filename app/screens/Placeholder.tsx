@@ -39,8 +39,12 @@ function PlaceholderBody({ name, props, children }: { name: string; props: objec
   );
 }
 
+/** The names that are registered with a stand-in so far. */
+export const placeholderNames = new Set<string>();
+
 /** A stand-in screen for the registered name. */
 export function placeholderScreen(name: string): ComponentType<Record<string, unknown>> {
+  placeholderNames.add(name);
   function Placeholder(props: Record<string, unknown>) {
     return <PlaceholderBody name={name} props={props} />;
   }

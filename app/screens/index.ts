@@ -6,6 +6,7 @@ import { Navigation } from '../platform/navigation';
 import { colors, darkColors } from '../resources/colors';
 import { ColorMode } from '../stores';
 import { LoadingModal } from './Home/LoadingModal';
+import { MediaDetailScreen } from './OnlineOperations/MediaDetailScreen';
 import { HomePageScreen, placeholderScreen } from './Placeholder';
 import { makeScreenContainer, type ContainerProvider, type ScreenProps } from './ScreenContainer';
 import { withAppBackground } from './withAppBackground';
@@ -86,7 +87,7 @@ const SCREENS: Registration[] = [
   ['SettingScreen', placeholder('SettingScreen')],
   ['ClarificationScreen', placeholder('ClarificationScreen')],
   ['MediaListScreen', placeholder('MediaListScreen'), true],
-  ['MediaDetailScreen', placeholder('MediaDetailScreen'), true],
+  ['MediaDetailScreen', MediaDetailScreen, true],
   ['ClosestPointScreen', placeholder('ClosestPointScreen')],
   ['CheckBalanceScreen', placeholder('CheckBalanceScreen')],
   ['TripPlannerScreen', placeholder('TripPlannerScreen')],

@@ -15,6 +15,7 @@ import { ColorMode, globals } from '../stores';
 import { translation } from '../translations/translation';
 import { Navigate } from '../utils/Navigate';
 import { registerScreens } from './index';
+import { placeholderNames } from './Placeholder';
 
 const NAMES = [
   'SideMenu', 'HomePageScreen', 'ExampleScreen', 'LoginPinScreen', 'ForgotPasswordScreen', 'SmsConfirmationScreen',
@@ -84,8 +85,8 @@ describe('screen registration', () => {
     expect(registered.mock.calls.map(([name]) => name)).toEqual(NAMES);
   });
 
-  it.each(NAMES.filter((name) => !['HomePageScreen', 'LoadingModal'].includes(name)))(
-    '%s opens and shows its name and properties',
+  it.each(NAMES.filter((name) => placeholderNames.has(name)))(
+    '%s, not built yet, opens and shows its name and properties',
     async (name) => {
       await show({
         stack: { children: [{ component: { id: 'PROBE', name, passProps: { item: { stopId: '42' } } } }] },

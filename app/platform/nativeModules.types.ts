@@ -1,0 +1,9 @@
+// The app's own native modules, as the screens call them. A device build supplies them
+// from the phone's side; the web edition has versions of its own in nativeModules.web.ts.
+
+export type QrOperations = {
+  /** Prepares the generator for one card; resolves when it is ready. */
+  init(prefix: string, deviceKey: string, token: string, flag: string): Promise<void>;
+  /** The payload text to draw as a QR code for the given epoch second (decimal text). */
+  generateQrData(epochSeconds: string): Promise<string>;
+};
