@@ -1,0 +1,98 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { Text } from 'react-native';
+import { Callout, MapView, Marker, Polyline, type MapViewHandle, type MarkerHandle, type Region } from './mapView';
+import { baseColours, regionBounds } from './mapView/leafletMap';
+
+const REGION: Region = { latitude: -33.92, longitude: 18.42, latitudeDelta: 0.09, longitudeDelta: 0.04 };
+const PIN = { uri: '/pin.svg', width: 30, height: 40 };
+
+// jsdom lays nothing out: give every element a phone-sized box so the map can fit regions.
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 390 });
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 700 });
+});
+
+describe('MapView', () => {
+  it('draws markers with their pictures, labels and badges, and polylines, hidden from the screen reader', async () => {
+    const onPress = vi.fn();
+    const { container } = render(
+      <MapView initialRegion={REGION} testID="map">
+        <Marker
+          coordinate={{ latitude: -33.92, longitude: 18.42 }}
+          image={PIN}
+          title="Bus 101"
+          testID="m1"
+          onPress={onPress}
+        />
+        <Marker
+          coordinate={{ latitude: -33.93, longitude: 18.43 }}
+          title="Bus 102"
+          testID="m2"
+          badge={{ color: 'red"><script>x</script>', top: 2, right: 1 }}
+        />
+        <Polyline
+          coordinates={[
+            { latitude: -33.9, longitude: 18.4 },
+            { latitude: -33.95, longitude: 18.45 },
+          ]}
+        />
+      </MapView>,
+    );
+    const first = await screen.findByTestId('m1');
+    expect(first.querySelector('img')?.getAttribute('src')).toBe('/pin.svg');
+    expect(first.title).toBe('Bus 101');
+    // A colour that is no colour is dropped, never written as markup.
+    const badge = screen.getByTestId('m2').querySelector('[data-role="badge"]') as HTMLElement;
+    expect(badge.style.backgroundColor).toBe('');
+    expect(container.querySelector('script')).toBeNull();
+    expect(container.querySelectorAll('path.leaflet-interactive, path')).toHaveLength(1);
+    expect(screen.getByTestId('map-frame').getAttribute('aria-hidden')).toBe('true');
+    fireEvent.click(first.closest('.leaflet-marker-icon')!);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a callout from the marker handle and runs its press', async () => {
+    const marker = createRef<MarkerHandle>();
+    const onCallout = vi.fn();
+    render(
+      <MapView initialRegion={REGION}>
+        <Marker ref={marker} coordinate={{ latitude: -33.92, longitude: 18.42 }} image={PIN} testID="m1">
+          <Callout onPress={onCallout} testID="bubble">
+            <Text>101/Harbour</Text>
+          </Callout>
+        </Marker>
+      </MapView>,
+    );
+    await screen.findByTestId('m1');
+    act(() => marker.current?.showCallout());
+    fireEvent.click(await screen.findByText('101/Harbour'));
+    expect(onCallout).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives a handle that moves the map and reports the settled region', async () => {
+    const map = createRef<MapViewHandle>();
+    const settled = vi.fn();
+    render(<MapView ref={map} initialRegion={REGION} onRegionChangeComplete={settled} />);
+    await waitFor(() => expect(map.current).not.toBeNull());
+    act(() => map.current!.animateToRegion({ ...REGION, latitude: -33.95 }, 0));
+    await waitFor(() => expect(settled.mock.lastCall?.[0].latitude).toBeCloseTo(-33.95, 3));
+  });
+});
+
+describe('the plain base', () => {
+  it.each([
+    ['standard', undefined, '#EEF1F3'],
+    ['hybrid', undefined, '#B8C2BD'],
+    ['standard', [{ elementType: 'geometry', stylers: [{ color: '#1d2c4d' }] }], '#1d2c4d'],
+  ] as const)('a %s map with style %j is filled with %s', (type, style, fill) => {
+    expect(baseColours(type, style).fill).toBe(fill);
+  });
+
+  it('spans a region around its centre', () => {
+    const bounds = regionBounds(REGION);
+    expect(bounds.getSouth()).toBeCloseTo(-33.965, 6);
+    expect(bounds.getEast()).toBeCloseTo(18.44, 6);
+  });
+});

@@ -1,0 +1,79 @@
+// What every edition's map view offers (the web edition's is mapView.web.tsx over leaflet;
+// a device build adds mapView.native.tsx over the phone's map).
+import type { ReactNode, Ref } from 'react';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+
+export type LatLng = { latitude: number; longitude: number };
+
+/** A centre with the spans of latitude and longitude shown around it. */
+export type Region = LatLng & { latitudeDelta: number; longitudeDelta: number };
+
+export type EdgePadding = { top: number; right: number; bottom: number; left: number };
+
+/** One rule of a custom map style (featureType, elementType, stylers). */
+export type MapStyleRule = {
+  readonly featureType?: string;
+  readonly elementType: string;
+  readonly stylers: readonly { readonly color?: string }[];
+};
+
+export type MapType = 'standard' | 'hybrid';
+
+export type MapViewHandle = {
+  /** Moves the map to the region over `duration` ms (0: at once). */
+  animateToRegion(region: Region, duration?: number): void;
+  /** Shows every coordinate, keeping the padding (points) free at each edge. */
+  fitToCoordinates(coordinates: LatLng[], options?: { edgePadding?: Partial<EdgePadding>; animated?: boolean }): void;
+};
+
+export type MapViewProps = {
+  ref?: Ref<MapViewHandle>;
+  style?: StyleProp<ViewStyle>;
+  /** Where the map starts; later changes are ignored. */
+  initialRegion?: Region;
+  /** A region the map is bound to: each change moves the map there. */
+  region?: Region;
+  /** Runs when the map has settled on a region after a move (by the user or by code). */
+  onRegionChangeComplete?: (region: Region) => void;
+  /** A press on the map itself (not on a marker). */
+  onPress?: (coordinate: LatLng) => void;
+  mapType?: MapType;
+  customMapStyle?: readonly MapStyleRule[];
+  maxZoomLevel?: number;
+  /** Draws the device's position as a dot. */
+  showsUserLocation?: boolean;
+  /** The title of the position dot. */
+  userLocationTitle?: string;
+  /** The web edition draws no my-location button; the property is taken for the device builds. */
+  showsMyLocationButton?: boolean;
+  testID?: string;
+  children?: ReactNode;
+};
+
+export type MarkerHandle = { showCallout(): void; hideCallout(): void };
+
+/** A small round badge on a marker, placed from the marker's top right corner. */
+export type MarkerBadge = { color: string; top?: number; right?: number; size?: number };
+
+export type MarkerProps = {
+  ref?: Ref<MarkerHandle>;
+  coordinate: LatLng;
+  /** A picture of the image table. */
+  image?: ImageSourcePropType;
+  /** The marker's label. */
+  title?: string;
+  badge?: MarkerBadge;
+  onPress?: () => void;
+  testID?: string;
+  /** A `Callout`. */
+  children?: ReactNode;
+};
+
+export type CalloutProps = { onPress?: () => void; children?: ReactNode; testID?: string };
+
+export type PolylineProps = {
+  coordinates: LatLng[];
+  strokeColor?: string;
+  strokeWidth?: number;
+  testID?: string;
+};

@@ -1,0 +1,353 @@
+// The web edition's map, over leaflet. No tile server is reachable here, so unless a tile
+// source is set (VITE_MAP_TILE_URL) the map draws a plain base of its own: a fill with a
+// faint grid that moves with the map, under the transit lines and markers.
+import 'leaflet/dist/leaflet.css';
+import L from 'leaflet';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  CircleMarker,
+  MapContainer,
+  Marker as LeafletMarker,
+  Polyline as LeafletPolyline,
+  Popup,
+  TileLayer,
+  useMap,
+  useMapEvents,
+} from 'react-leaflet';
+import { Geolocation } from '../location';
+import type {
+  CalloutProps,
+  LatLng,
+  MapStyleRule,
+  MapType,
+  MapViewProps,
+  MarkerProps,
+  PolylineProps,
+  Region,
+} from '../mapView.types';
+import { MapPartsContext, type MapParts } from './parts';
+
+const TILE_URL: unknown = import.meta.env.VITE_MAP_TILE_URL;
+
+type BaseColours = { fill: string; lines: string };
+
+const STANDARD: BaseColours = { fill: '#EEF1F3', lines: '#DCE2E6' };
+// Without tiles there is no satellite picture: the hybrid map is the plain base in its darker shade.
+const HYBRID: BaseColours = { fill: '#B8C2BD', lines: '#A5B0AA' };
+
+function ruleColour(rules: readonly MapStyleRule[], featureType: string | undefined, elementType: string) {
+  return rules.find((rule) => rule.featureType === featureType && rule.elementType === elementType)?.stylers[0]?.color;
+}
+
+/** The base's colours: a custom style's general geometry and its roads, else the map type's own. */
+export function baseColours(mapType: MapType, style: readonly MapStyleRule[] | undefined): BaseColours {
+  const own = mapType === 'hybrid' ? HYBRID : STANDARD;
+  if (!style || style.length === 0) return own;
+  return {
+    fill: ruleColour(style, undefined, 'geometry') ?? own.fill,
+    lines: ruleColour(style, 'road', 'geometry') ?? own.lines,
+  };
+}
+
+export function regionBounds(region: Region): L.LatLngBounds {
+  const lat = region.latitudeDelta / 2;
+  const lng = region.longitudeDelta / 2;
+  return L.latLngBounds(
+    [region.latitude - lat, region.longitude - lng],
+    [region.latitude + lat, region.longitude + lng],
+  );
+}
+
+function regionOf(map: L.Map): Region {
+  const bounds = map.getBounds();
+  const centre = map.getCenter();
+  return {
+    latitude: centre.lat,
+    longitude: centre.lng,
+    latitudeDelta: Math.abs(bounds.getNorth() - bounds.getSouth()),
+    longitudeDelta: Math.abs(bounds.getEast() - bounds.getWest()),
+  };
+}
+
+const sameRegion = (a: Region, b: Region | undefined): boolean =>
+  !!b &&
+  Math.abs(a.latitude - b.latitude) < 1e-9 &&
+  Math.abs(a.longitude - b.longitude) < 1e-9 &&
+  Math.abs(a.latitudeDelta - b.latitudeDelta) < 1e-9 &&
+  Math.abs(a.longitudeDelta - b.longitudeDelta) < 1e-9;
+
+const toLatLng = ({ latitude, longitude }: LatLng): L.LatLngTuple => [latitude, longitude];
+
+/** A grid layer whose tiles are drawn here, without a request. */
+const PlainBase = L.GridLayer.extend({
+  createTile(this: L.GridLayer & { options: { lines: string } }): HTMLElement {
+    const tile = document.createElement('div');
+    tile.style.boxSizing = 'border-box';
+    tile.style.border = `1px solid ${this.options.lines}`;
+    return tile;
+  },
+});
+
+function Base({ colours }: { colours: BaseColours }) {
+  const map = useMap();
+  useEffect(() => {
+    map.getContainer().style.background = colours.fill;
+    if (typeof TILE_URL === 'string' && TILE_URL !== '') return undefined;
+    const Layer = PlainBase as unknown as new (options: L.GridLayerOptions & { lines: string }) => L.GridLayer;
+    const layer = new Layer({ lines: colours.lines, tileSize: 256 });
+    layer.addTo(map);
+    return () => void layer.remove();
+  }, [map, colours.fill, colours.lines]);
+  return typeof TILE_URL === 'string' && TILE_URL !== '' ? <TileLayer url={TILE_URL} /> : null;
+}
+
+type Control = {
+  handle: MapViewProps['ref'];
+  region?: Region;
+  maxZoomLevel?: number;
+  onRegionChangeComplete?: (region: Region) => void;
+  onPress?: (coordinate: LatLng) => void;
+};
+
+function Controller({ handle, region, maxZoomLevel, onRegionChangeComplete, onPress }: Control) {
+  const map = useMap();
+  // The region last reported, so that a bound region coming back does not move the map again.
+  const reported = useRef<Region | undefined>(undefined);
+  const onSettle = useRef(onRegionChangeComplete);
+  onSettle.current = onRegionChangeComplete;
+  const onMapPress = useRef(onPress);
+  onMapPress.current = onPress;
+
+  useMapEvents({
+    moveend: () => {
+      const settled = regionOf(map);
+      reported.current = settled;
+      onSettle.current?.(settled);
+    },
+    click: (event) => onMapPress.current?.({ latitude: event.latlng.lat, longitude: event.latlng.lng }),
+  });
+
+  useImperativeHandle(
+    handle,
+    () => ({
+      animateToRegion(target, duration = 500) {
+        const animate = duration > 0;
+        map.fitBounds(regionBounds(target), { animate, duration: duration / 1000 });
+      },
+      fitToCoordinates(coordinates, options = {}) {
+        if (coordinates.length === 0) return;
+        const pad = { top: 0, right: 0, bottom: 0, left: 0, ...options.edgePadding };
+        map.fitBounds(L.latLngBounds(coordinates.map(toLatLng)), {
+          paddingTopLeft: [pad.left, pad.top],
+          paddingBottomRight: [pad.right, pad.bottom],
+          animate: options.animated ?? true,
+        });
+      },
+    }),
+    [map],
+  );
+
+  useEffect(() => {
+    if (region && !sameRegion(region, reported.current)) map.fitBounds(regionBounds(region), { animate: false });
+  }, [map, region]);
+
+  useEffect(() => {
+    if (maxZoomLevel !== undefined) map.setMaxZoom(maxZoomLevel);
+  }, [map, maxZoomLevel]);
+  return null;
+}
+
+function UserPosition({ title }: { title?: string }) {
+  const [position, setPosition] = useState<L.LatLngTuple | null>(null);
+  useEffect(() => {
+    let live = true;
+    Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: 10000 }).then(
+      ({ coords }) => live && setPosition([coords.latitude, coords.longitude]),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!position) return null;
+  return (
+    <CircleMarker
+      center={position}
+      radius={7}
+      pathOptions={{ color: '#FFFFFF', weight: 2, fillColor: '#2F80ED', fillOpacity: 1 }}
+      bubblingMouseEvents={false}
+    >
+      {title ? <Popup closeButton={false}>{title}</Popup> : null}
+    </CircleMarker>
+  );
+}
+
+function pictureOf(image: MarkerProps['image']): { uri: string; width: number; height: number } | null {
+  if (!image || typeof image !== 'object' || Array.isArray(image)) return null;
+  const { uri, width, height } = image as { uri?: unknown; width?: unknown; height?: unknown };
+  if (typeof uri !== 'string') return null;
+  return { uri, width: typeof width === 'number' ? width : 32, height: typeof height === 'number' ? height : 32 };
+}
+
+/** The marker's picture as DOM nodes (never as markup: a badge colour may come from the back end). */
+function markerIcon({ image, title, badge, testID }: MarkerProps): L.DivIcon {
+  const picture = pictureOf(image);
+  const width = picture?.width ?? 16;
+  const height = picture?.height ?? 16;
+  const root = document.createElement('div');
+  root.style.position = 'relative';
+  root.style.width = `${width}px`;
+  root.style.height = `${height}px`;
+  if (testID) root.dataset.testid = testID;
+  if (title) root.title = title;
+  if (picture) {
+    const img = document.createElement('img');
+    img.src = picture.uri;
+    img.width = width;
+    img.height = height;
+    img.alt = title ?? '';
+    img.draggable = false;
+    root.append(img);
+  } else {
+    root.style.borderRadius = '50%';
+    root.style.background = '#2F80ED';
+  }
+  if (badge) {
+    const size = badge.size ?? 10;
+    const dot = document.createElement('div');
+    dot.dataset.role = 'badge';
+    Object.assign(dot.style, {
+      position: 'absolute',
+      width: `${size}px`,
+      height: `${size}px`,
+      borderRadius: `${size / 2}px`,
+      top: `${badge.top ?? 0}px`,
+      right: `${badge.right ?? 0}px`,
+    });
+    dot.style.backgroundColor = badge.color;
+    root.append(dot);
+  }
+  return L.divIcon({
+    html: root,
+    className: 'map-marker',
+    iconSize: [width, height],
+    // The picture's foot stands on the position, as a pin does.
+    iconAnchor: [width / 2, height],
+    popupAnchor: [0, -height],
+  });
+}
+
+type CalloutOwner = { close(): void };
+const CalloutOwnerContext = createContext<CalloutOwner | null>(null);
+
+function Marker(props: MarkerProps) {
+  const { ref, coordinate, onPress, children, image, title, badge, testID } = props;
+  const marker = useRef<L.Marker | null>(null);
+  const icon = useMemo(
+    () => markerIcon({ coordinate, image, title, badge, testID }),
+    // A new position alone keeps the icon.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [image, title, badge?.color, badge?.top, badge?.right, badge?.size, testID],
+  );
+  const press = useRef(onPress);
+  press.current = onPress;
+  const handlers = useMemo(() => ({ click: () => press.current?.() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      showCallout: () => void marker.current?.openPopup(),
+      hideCallout: () => void marker.current?.closePopup(),
+    }),
+    [],
+  );
+  const owner = useMemo(() => ({ close: () => void marker.current?.closePopup() }), []);
+  return (
+    <LeafletMarker
+      ref={marker}
+      position={toLatLng(coordinate)}
+      icon={icon}
+      keyboard={false}
+      title={title ?? ''}
+      alt={title ?? ''}
+      eventHandlers={handlers}
+    >
+      <CalloutOwnerContext.Provider value={owner}>{children}</CalloutOwnerContext.Provider>
+    </LeafletMarker>
+  );
+}
+
+function Callout({ onPress, children, testID }: CalloutProps) {
+  const owner = useContext(CalloutOwnerContext);
+  return (
+    <Popup closeButton={false} autoPan={false}>
+      <div
+        data-testid={testID}
+        style={{ cursor: onPress ? 'pointer' : 'default' }}
+        onClick={() => {
+          if (!onPress) return;
+          owner?.close();
+          onPress();
+        }}
+      >
+        {children}
+      </div>
+    </Popup>
+  );
+}
+
+function Polyline({ coordinates, strokeColor = '#2F80ED', strokeWidth = 4 }: PolylineProps) {
+  const positions = useMemo(() => coordinates.map(toLatLng), [coordinates]);
+  return (
+    <LeafletPolyline
+      positions={positions}
+      pathOptions={{ color: strokeColor, weight: strokeWidth }}
+      interactive={false}
+    />
+  );
+}
+
+const PARTS: MapParts = { Marker, Callout, Polyline };
+
+const FALLBACK: Region = { latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 };
+
+export function LeafletMap(props: MapViewProps & { children?: ReactNode }) {
+  const { initialRegion, region, mapType = 'standard', customMapStyle, maxZoomLevel, testID } = props;
+  const colours = baseColours(mapType, customMapStyle);
+  // The first region only: later ones come through the controller.
+  const [start] = useState(() => regionBounds(region ?? initialRegion ?? FALLBACK));
+  return (
+    <div data-testid={testID} data-map-type={mapType} style={{ position: 'absolute', inset: 0 }}>
+      <MapContainer
+        bounds={start}
+        style={{ width: '100%', height: '100%', background: colours.fill }}
+        zoomControl={false}
+        attributionControl={false}
+        keyboard={false}
+        zoomSnap={0}
+        maxZoom={maxZoomLevel ?? 19}
+      >
+        <Base colours={colours} />
+        <Controller
+          handle={props.ref}
+          region={region}
+          maxZoomLevel={maxZoomLevel}
+          onRegionChangeComplete={props.onRegionChangeComplete}
+          onPress={props.onPress}
+        />
+        {props.showsUserLocation ? <UserPosition title={props.userLocationTitle} /> : null}
+        <MapPartsContext.Provider value={PARTS}>{props.children}</MapPartsContext.Provider>
+      </MapContainer>
+    </div>
+  );
+}
+
+export default LeafletMap;
