@@ -19,13 +19,15 @@ export function contentSecurityPolicy(env: Record<string, string>, options: { de
     'VITE_PUSH_URL',
   ]);
   const frames = origins(['VITE_PAYMENT_URL']);
+  // Map tiles, when a tile source is set.
+  const tiles = origins(['VITE_MAP_TILE_URL'].filter((name) => /^https?:\/\//.test(env[name] ?? '')));
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     // The dev server's module preamble is inline; built pages have no inline script.
     'script-src': ["'self'", ...(options.dev ? ["'unsafe-inline'"] : [])],
     // react-native-web writes its styles into a <style> element at run time.
     'style-src': ["'self'", "'unsafe-inline'"],
-    'img-src': ["'self'", 'data:', 'blob:'],
+    'img-src': ["'self'", 'data:', 'blob:', ...tiles],
     'font-src': ["'self'", 'data:'],
     'connect-src': ["'self'", ...connect, ...(options.dev ? ['ws:'] : [])],
     'frame-src': ["'self'", ...frames],

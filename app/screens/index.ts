@@ -5,6 +5,7 @@ import { isAndroid } from '../platform/device';
 import { Navigation } from '../platform/navigation';
 import { colors, darkColors } from '../resources/colors';
 import { ColorMode } from '../stores';
+import { ExampleScreen } from './Home/ExampleScreen';
 import { LoadingModal } from './Home/LoadingModal';
 import { MediaDetailScreen } from './OnlineOperations/MediaDetailScreen';
 import { HomePageScreen, placeholderScreen } from './Placeholder';
@@ -47,7 +48,7 @@ const SCREENS: Registration[] = [
     false,
     () => (isAndroid() ? EditionConfig.COLOR_APP_BACKGROUND_ANDROID : EditionConfig.COLOR_APP_BACKGROUND),
   ],
-  ['ExampleScreen', placeholder('ExampleScreen')],
+  ['ExampleScreen', ExampleScreen],
   ['LoginPinScreen', placeholder('LoginPinScreen')],
   ['ForgotPasswordScreen', placeholder('ForgotPasswordScreen')],
   ['SmsConfirmationScreen', placeholder('SmsConfirmationScreen')],

@@ -36,7 +36,8 @@ import type {
 } from '../mapView.types';
 import { MapPartsContext, type MapParts } from './parts';
 
-const TILE_URL: unknown = import.meta.env.VITE_MAP_TILE_URL;
+const configuredTiles: unknown = import.meta.env.VITE_MAP_TILE_URL;
+const TILE_URL = typeof configuredTiles === 'string' && /^https?:\/\//.test(configuredTiles) ? configuredTiles : '';
 
 type BaseColours = { fill: string; lines: string };
 
@@ -101,13 +102,13 @@ function Base({ colours }: { colours: BaseColours }) {
   const map = useMap();
   useEffect(() => {
     map.getContainer().style.background = colours.fill;
-    if (typeof TILE_URL === 'string' && TILE_URL !== '') return undefined;
+    if (TILE_URL !== '') return undefined;
     const Layer = PlainBase as unknown as new (options: L.GridLayerOptions & { lines: string }) => L.GridLayer;
     const layer = new Layer({ lines: colours.lines, tileSize: 256 });
     layer.addTo(map);
     return () => void layer.remove();
   }, [map, colours.fill, colours.lines]);
-  return typeof TILE_URL === 'string' && TILE_URL !== '' ? <TileLayer url={TILE_URL} /> : null;
+  return TILE_URL !== '' ? <TileLayer url={TILE_URL} /> : null;
 }
 
 type Control = {

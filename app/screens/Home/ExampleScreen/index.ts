@@ -1,0 +1,1 @@
+export { ExampleScreen, default } from './ExampleScreen';
