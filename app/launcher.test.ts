@@ -77,6 +77,8 @@ describe('start-up', { timeout: 30_000 }, () => {
     { device: 'de-DE', stored: {}, language: 'en', side: 'left' },
     { device: 'ar-SA', stored: { lang: 'ru' }, language: 'ru', side: 'left' },
     { device: 'en-US', stored: { lang: 'xx' }, language: 'xx', side: 'left' },
+    // An empty text is a stored language: the device's does not replace it.
+    { device: 'tr-TR', stored: { lang: '' }, language: '', side: 'left' },
   ])(
     'on a $device device with $stored stored: $language, menu on the $side',
     async ({ device, stored, language, side }) => {

@@ -1,22 +1,20 @@
 // Loading the launcher sets the start-up going, in this order: the edition, the stores
 // (each starts restoring itself), the state container (its task and its restore) and
-// every screen module.
+// every screen module. The entry launches once; the end of the restore launches again.
 import './EditionConfig';
 import './stores';
 import './state';
 import './screens';
 import { Provider } from 'react-redux';
+import { HOME_PAGE_ID, SIDE_MENU_LEFT_ID, SIDE_MENU_RIGHT_ID } from './navigationIds';
+import { disableFontScaling } from './platform/fontScaling';
 import { Navigation, type Layout, type Options } from './platform/navigation';
 import { storage } from './platform/storage';
 import { colors, darkColors } from './resources/colors';
 import { registerScreens } from './screens';
-import { store } from './state';
+import { store, whenRestored } from './state';
 import { ColorMode, globals } from './stores';
 import { deviceLanguage } from './stores/globals';
-
-export const SIDE_MENU_LEFT_ID = 'SIDE_MENU_LEFT_STACK';
-export const SIDE_MENU_RIGHT_ID = 'SIDE_MENU_RIGHT_STACK';
-export const HOME_PAGE_ID = 'HOMEPAGE';
 
 const DARK_LAYOUT_BACKGROUND = '#1d3748';
 
@@ -84,7 +82,8 @@ async function onAppLaunched(): Promise<void> {
   const storedMode = await readStored('colorMode');
   void ColorMode.setColor(storedMode, colors, darkColors);
   const storedLanguage = await readStored('lang');
-  void globals.setLanguage(storedLanguage ? storedLanguage : deviceLanguage());
+  // An empty stored text is a stored language too.
+  void globals.setLanguage(storedLanguage ?? deviceLanguage());
   Navigation.setDefaultOptions(defaultOptions(storedMode));
   // The navigator's failures are its own to surface.
   void Navigation.setRoot({ root: rootLayout(globals.getLanguage()) });
@@ -100,3 +99,9 @@ export function launch(): void {
     void onAppLaunched();
   });
 }
+
+// Once the slices are back the app starts over with them, its texts no longer scaled.
+whenRestored(() => {
+  disableFontScaling();
+  launch();
+});

@@ -1,6 +1,7 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
+import { SIDE_MENU_LEFT_ID, SIDE_MENU_RIGHT_ID } from '../navigationIds';
 import { events } from '../platform/events';
 import type { Subscription } from '../platform/listeners';
 import { Navigation } from '../platform/navigation';
@@ -94,7 +95,7 @@ class HomePagePlaceholder extends Component<HomeProps> {
 
   private readonly openMenu = (): void => {
     const right = globals.getLanguage() === 'ar';
-    const id = right ? 'SIDE_MENU_RIGHT_STACK' : 'SIDE_MENU_LEFT_STACK';
+    const id = right ? SIDE_MENU_RIGHT_ID : SIDE_MENU_LEFT_ID;
     Navigation.mergeOptions(id, { sideMenu: right ? { right: { visible: true } } : { left: { visible: true } } }).catch(
       () => undefined,
     );

@@ -1,4 +1,4 @@
-export { store, persistor, type AppStore, type AppDispatch } from './store';
+export { store, persistor, whenRestored, type AppStore, type AppDispatch } from './store';
 export { rootReducer, SLICE_KEY_PREFIX, type RootState } from './rootReducer';
 export { rootTask, configTask } from './tasks';
 export * from './search';

@@ -39,10 +39,9 @@ async function loadContainer({ hold = false, failReads = false }: Load = {}) {
     return original(key);
   });
   const state = await import('./index');
-  const fontScaling = await import('../platform/fontScaling');
   if (!hold) release();
   const restored = () => state.persistor.getState().bootstrapped;
-  return { ...state, storage, fontScaling, restored, release };
+  return { ...state, storage, restored, release };
 }
 
 beforeEach(() => simulateRestart());
@@ -53,8 +52,7 @@ afterEach(async () => {
   await (await import('../platform/storage')).storage.clear();
 });
 
-// Loading the whole app graph the first time takes a while.
-describe('state container persistence', { timeout: 30_000 }, () => {
+describe('state container persistence', () => {
   it('writes nothing before the restore, then lays the stored fields over the slices in memory', async () => {
     const storage = await freshStorage();
     await storage.setItem('persist:route', stored({ routeList: [{ displayRouteCode: '10' }], date: '20250102' }));
@@ -121,11 +119,18 @@ describe('state container persistence', { timeout: 30_000 }, () => {
   it('keeps every slice at its initial value when the stored slices cannot be read, and still runs the restore callback', async () => {
     const storage = await freshStorage();
     await storage.setItem('persist:appConfig', stored({ appConfig: [], code: 0, city: { name: 'Stored' } }));
-    const { store, restored, fontScaling } = await loadContainer({ failReads: true });
+    const { store, restored, whenRestored } = await loadContainer({ failReads: true });
+    const early = vi.fn();
+    whenRestored(early);
     await vi.waitFor(() => expect(restored()).toBe(true));
+    expect(early).toHaveBeenCalledTimes(1);
     expect(store.getState().appConfig).toMatchObject({ appConfig: [] });
     expect(store.getState().appConfig.city).toBeUndefined();
-    expect(fontScaling.isFontScalingEnabled()).toBe(false);
+    // Asked after the end, it answers at once.
+    const late = vi.fn();
+    whenRestored(late);
+    expect(late).toHaveBeenCalledTimes(1);
+    expect(early).toHaveBeenCalledTimes(1);
   });
 
   it('brings the city back after a restart, before anyone asks for it again', async () => {
@@ -147,5 +152,19 @@ describe('state container persistence', { timeout: 30_000 }, () => {
       message: 'OK',
       city: { id: '121', name: 'Norvale' },
     });
+  });
+
+  it('loads neither the launcher nor the screens', async () => {
+    const loaded: string[] = [];
+    vi.doMock('../launcher', () => (loaded.push('launcher'), {}));
+    vi.doMock('../screens', () => (loaded.push('screens'), {}));
+    try {
+      const { restored } = await loadContainer();
+      await vi.waitFor(() => expect(restored()).toBe(true));
+      expect(loaded).toEqual([]);
+    } finally {
+      vi.doUnmock('../launcher');
+      vi.doUnmock('../screens');
+    }
   });
 });

@@ -2,8 +2,6 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import '../theme';
-import { disableFontScaling } from '../platform/fontScaling';
-import { launch } from '../launcher';
 import { rootReducer } from './rootReducer';
 import { rootTask } from './tasks';
 
@@ -22,13 +20,22 @@ export const store = configureStore({
 
 taskMiddleware.run(rootTask);
 
-/** Once the slices are back from the key-value store, the app starts over with them. */
-function onRestored(): void {
-  disableFontScaling();
-  launch();
+let restoreDone = false;
+const restoreWaiters: Array<() => void> = [];
+
+/**
+ * Runs `callback` once the slices are back from the key-value store (a failed read counts
+ * as back), at once when they already are.
+ */
+export function whenRestored(callback: () => void): void {
+  if (restoreDone) callback();
+  else restoreWaiters.push(callback);
 }
 
-export const persistor = persistStore(store, null, onRestored);
+export const persistor = persistStore(store, null, () => {
+  restoreDone = true;
+  for (const callback of restoreWaiters.splice(0)) callback();
+});
 
 export type AppStore = typeof store;
 export type AppDispatch = typeof store.dispatch;
