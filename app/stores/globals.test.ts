@@ -157,15 +157,22 @@ describe('globals restore at load', () => {
     expect(await storage.getItem('lang')).toBe('ru');
   });
 
-  it('keeps a stored language that has no table, left to right, date locale untouched', async () => {
-    dayjs.locale('en');
-    const { globals, translation, I18nManager } = await start({ stored: { lang: 'de' } });
-    expect(globals.getLanguage()).toBe('de');
-    expect(globals.serviceDefaultParams.lang).toBe('de');
-    expect(translation.locale).toBe('de');
-    expect(I18nManager.isRTL).toBe(false);
-    expect(dayjs.locale()).toBe('en');
-  });
+  // Codes that name a member every object inherits must not find a table through it.
+  it.each(['de', 'toString', 'constructor', 'hasOwnProperty', '__proto__'])(
+    'keeps a stored language %j that has no table, left to right, and formats it as English',
+    async (code) => {
+      dayjs.locale('tr');
+      const { globals, translation, I18nManager, storage } = await start({ stored: { lang: code } });
+      expect(globals.getLanguage()).toBe(code);
+      expect(globals.serviceDefaultParams.lang).toBe(code);
+      expect(await storage.getItem('lang')).toBe(code);
+      expect(translation.locale).toBe(code);
+      expect(I18nManager.isRTL).toBe(false);
+      expect(dayjs.locale()).toBe('en');
+      expect(dayjs('2025-03-05T12:00:00').format('dddd D MMMM')).toBe('Wednesday 5 March');
+      expect(translation.t('ERROR')).toBe('Error');
+    },
+  );
 
   it('leaves the fields at their initial values when a read fails', async () => {
     vi.resetModules();

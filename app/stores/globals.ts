@@ -72,7 +72,10 @@ export class Globals {
     return written;
   }
 
-  /** Stores the language, sets the reading direction, the translation and date locales and the `lang` parameter. */
+  /**
+   * Stores the language, sets the reading direction, the translation and date locales and
+   * the `lang` parameter. A language the app has no tables for is kept, and formats as English.
+   */
   setLanguage(code: string): Promise<void> {
     const written = persist('lang', code);
     const rtl = code === 'ar';
@@ -80,8 +83,8 @@ export class Globals {
     I18nManager.forceRTL(rtl);
     this.language = code;
     translation.locale = code;
-    const dateLocale = DATE_LOCALES[code];
-    if (dateLocale) dayjs.locale(dateLocale);
+    // Own keys only: a code such as "constructor" must not reach the date library.
+    dayjs.locale(Object.hasOwn(DATE_LOCALES, code) ? DATE_LOCALES[code] : dayjsEn);
     this.serviceDefaultParams.lang = code;
     return written;
   }

@@ -23,10 +23,13 @@ const hasKey = (table: TranslationTable, key: string): boolean => Object.hasOwn(
 class TranslationLookup extends I18n {
   override translate<T = string>(scope: Scope, options?: TranslateOptions): string | T {
     const key = typeof scope === 'string' ? scope : scope.join(this.defaultSeparator);
-    // The current language first, then the default (English) one.
-    for (const locale of this.locales.get(this.locale)) {
-      const table = this.translations[locale] as TranslationTable | undefined;
-      if (table === undefined || !hasKey(table, key)) continue;
+    // The current locale, its language, then the default (English) one; each by own key,
+    // so that a stored code such as "constructor" finds no table.
+    const wanted = [this.locale, this.locale.split('-')[0] ?? '', this.defaultLocale];
+    const chain = [...new Set(wanted)].filter((locale) => Object.hasOwn(this.translations, locale));
+    for (const locale of chain) {
+      const table = this.translations[locale] as TranslationTable;
+      if (!hasKey(table, key)) continue;
       const value = table[key];
       if (typeof value === 'string') return this.interpolate(this, value, { ...options });
       return value as T;
