@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sandboxPages } from './sandbox/pages/plugin.ts';
 import { cspPlugin } from './web/csp.ts';
+import { preloadEntryImports } from './web/preload.ts';
 
 // Packages published with untranspiled JSX inside .js files.
 const JSX_IN_JS = /\/node_modules\/react-native-qrcode-svg\/.*\.js$/;
@@ -32,7 +33,7 @@ export default defineConfig(({ mode }) => {
     envDir: root,
     // The service-worker file exists only in the sandbox edition's public folder.
     publicDir: mode === 'sandbox' ? 'sandbox-public' : false,
-    plugins: [jsxInJs(), react(), cspPlugin(env), ...(sandbox ? [sandboxPages()] : [])],
+    plugins: [jsxInJs(), react(), cspPlugin(env), preloadEntryImports(), ...(sandbox ? [sandboxPages()] : [])],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       __SANDBOX__: JSON.stringify(sandbox),

@@ -110,6 +110,19 @@ describe('start-up', { timeout: 30_000 }, () => {
     },
   );
 
+  it('sets the root only once the active language table is in, so every text is looked up in it', async () => {
+    const app = await startApp({ locale: 'en-US', stored: { lang: 'ru' }, holdRestore: true });
+    const { translation } = await import('./translations');
+    const seen: string[] = [];
+    app.setRoot.mockImplementation(async () => {
+      seen.push(translation.t('ERROR'));
+      return 'root';
+    });
+    expect(translation.t('ERROR')).toBe('Error');
+    app.launchOnce();
+    await vi.waitFor(() => expect(seen).toEqual(['Ошибка']));
+  });
+
   it('restores the dark mode for the default options only: the home page keeps its light backgrounds', async () => {
     const app = await startApp({ locale: 'en-US', stored: { colorMode: 'darkMode' }, holdRestore: true });
     app.launchOnce();

@@ -15,6 +15,7 @@ import { registerScreens } from './screens';
 import { store, whenRestored } from './state';
 import { ColorMode, globals } from './stores';
 import { deviceLanguage } from './stores/globals';
+import { loadTranslationTable } from './translations';
 
 const DARK_LAYOUT_BACKGROUND = '#1d3748';
 
@@ -84,6 +85,9 @@ async function onAppLaunched(): Promise<void> {
   const storedLanguage = await readStored('lang');
   // An empty stored text is a stored language too.
   void globals.setLanguage(storedLanguage ?? deviceLanguage());
+  // Lookups stay synchronous: the active language's table is in before any screen is drawn
+  // (a table that fails to load leaves the texts in English rather than no root at all).
+  await loadTranslationTable(globals.getLanguage()).catch(() => undefined);
   Navigation.setDefaultOptions(defaultOptions(storedMode));
   // The navigator's failures are its own to surface.
   void Navigation.setRoot({ root: rootLayout(globals.getLanguage()) });

@@ -9,7 +9,12 @@ vi.mock(
   async () => import('@react-native-async-storage/async-storage/jest'),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  // The app loads a language's table when it becomes the active one; tests switch languages freely.
+  const { loadTranslationTable } = await import('../app/translations/translationTables');
+  await Promise.all(['tr', 'ar', 'ru'].map(loadTranslationTable));
+});
 afterEach(async () => {
   cleanup();
   // The mock's default store is not among the named ones that clearAllMockStorages empties.

@@ -1,15 +1,16 @@
 import { AppRegistry } from 'react-native-web';
+import { loadTranslationTable, START_LANGUAGE } from '../app/translations';
 
-// The web edition's entry: the sandbox back end first (sandbox builds only), then the
-// app's own entry (which launches the app and waits for the app-launched moment), then
-// the web root, whose mounting is that moment.
+// The web edition's entry. The sandbox back end (sandbox builds only) starts while the app's
+// files load; the app's entry runs once the start language's table is in (texts looked up
+// while the modules load are in that language); the web root, whose mounting is the
+// app-launched moment and so comes before any request to the back end, waits for both.
 async function boot(): Promise<void> {
-  if (__SANDBOX__) {
-    const { startSandbox } = await import('../sandbox/browser');
-    await startSandbox();
-  }
-  // Fetched side by side; the app's entry has run by the time the root mounts.
+  const sandbox = __SANDBOX__ ? import('../sandbox/browser').then(({ startSandbox }) => startSandbox()) : undefined;
+  // A table that fails to load leaves those texts in English.
+  await loadTranslationTable(START_LANGUAGE).catch(() => undefined);
   const [{ WebRoot }] = await Promise.all([import('./WebRoot'), import('../app/index')]);
+  await sandbox;
   AppRegistry.registerComponent('PassengerApp', () => WebRoot);
   AppRegistry.runApplication('PassengerApp', { rootTag: document.getElementById('root') as HTMLElement });
 }

@@ -8,9 +8,10 @@ export const zqFuncs = {
     return `${date.slice(6, 8)}/${date.slice(4, 6)}/${date.slice(0, 4)}`;
   },
 
-  /** The app's table of a language; English for any other code. */
+  /** The app's table of a language; English for any other code (and for a table not loaded yet: the active one always is). */
   getTranlationObj(language?: unknown): TranslationTable {
-    if (language === 'ar' || language === 'tr' || language === 'ru') return translationTables[language];
+    if (language === 'ar' || language === 'tr' || language === 'ru')
+      return translationTables[language] ?? translationTables.en;
     return translationTables.en;
   },
 };

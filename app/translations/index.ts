@@ -1,2 +1,9 @@
-export { translation, translationTables, isTranslationKey, getDeviceLocale } from './translation';
+export {
+  translation,
+  translationTables,
+  loadTranslationTable,
+  isTranslationKey,
+  getDeviceLocale,
+  START_LANGUAGE,
+} from './translation';
 export type { LanguageCode, TranslationRecord, TranslationTable, TranslationValue } from './types';

@@ -4,6 +4,7 @@ import { en } from './en';
 import { ru } from './ru';
 import { tr } from './tr';
 import { isTranslationKey } from './translation';
+import { TURKISH_ONLY_KEYS } from './translationTables';
 import type { TranslationRecord, TranslationTable } from './types';
 
 /** Every key of the four tables together. */
@@ -836,6 +837,8 @@ describe('key sets', () => {
   });
 
   it('tells the Turkish-only key from a ready text', () => {
+    // The Turkish table may not be loaded: its own keys are listed beside it.
+    expect(Object.keys(tr).filter((key) => !Object.hasOwn(en, key))).toEqual([...TURKISH_ONLY_KEYS]);
     expect(isTranslationKey('SELECT')).toBe(true);
     expect(isTranslationKey('Origin')).toBe(false);
   });

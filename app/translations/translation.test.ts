@@ -157,3 +157,29 @@ describe('the language before the stored one is read', () => {
     expect(fresh.translation.locale).toBe(expected);
   });
 });
+
+describe('loading the other tables', () => {
+  afterEach(() => vi.resetModules());
+
+  it('starts with English alone and registers a table when its language is loaded', async () => {
+    vi.resetModules();
+    const fresh = await import('./translation');
+    expect(Object.keys(fresh.translationTables)).toEqual(['en']);
+    fresh.translation.locale = 'tr';
+    expect(fresh.translation.t('ERROR')).toBe('Error');
+    // Still a key without the Turkish table.
+    expect(fresh.isTranslationKey('SELECT')).toBe(true);
+
+    await Promise.all([fresh.loadTranslationTable('tr'), fresh.loadTranslationTable('tr')]);
+    expect(fresh.translation.t('ERROR')).toBe('Hata');
+    expect(fresh.translation.translations.tr).toBe(fixtures.tr);
+    expect(Object.keys(fresh.translationTables).sort()).toEqual(['en', 'tr']);
+  });
+
+  it.each(['de', 'toString', 'constructor', '', 'en'])('loads nothing for %j', async (code) => {
+    vi.resetModules();
+    const fresh = await import('./translation');
+    await fresh.loadTranslationTable(code);
+    expect(Object.keys(fresh.translationTables)).toEqual(['en']);
+  });
+});

@@ -1,9 +1,9 @@
 import { I18n, type Scope, type TranslateOptions } from 'i18n-js';
-import { translationTables } from './translationTables';
+import { isLanguageCode, loadTranslationTable, translationTables, TURKISH_ONLY_KEYS } from './translationTables';
 import type { TranslationTable } from './types';
 import { getDeviceLocale } from '../platform/device';
 
-export { translationTables };
+export { translationTables, loadTranslationTable };
 
 // The device's locale tag as the platform reports it, such as "tr-TR".
 export { getDeviceLocale };
@@ -11,8 +11,11 @@ export { getDeviceLocale };
 /** Until the stored language is read, texts looked up at load follow the device language. */
 function startLanguage(): string {
   const code = getDeviceLocale().split('-')[0] ?? '';
-  return Object.hasOwn(translationTables, code) ? code : 'en';
+  return isLanguageCode(code) ? code : 'en';
 }
+
+/** The language the lookup starts with: its table must be loaded before the app's modules run. */
+export const START_LANGUAGE = startLanguage();
 
 const hasKey = (table: TranslationTable, key: string): boolean => Object.hasOwn(table, key);
 
@@ -42,7 +45,7 @@ class TranslationLookup extends I18n {
 export const translation = new TranslationLookup(
   {},
   {
-    locale: startLanguage(),
+    locale: START_LANGUAGE,
     defaultLocale: 'en',
     enableFallback: true,
     placeholder: /\{\{([A-Za-z]+)\}\}/gm,
@@ -56,13 +59,14 @@ translation.missingTranslation.register('key', (i18n, scope) =>
   typeof scope === 'string' ? scope : scope.join(i18n.defaultSeparator),
 );
 translation.missingBehavior = 'key';
-// Registered as they are: merging through store() would copy them.
-translation.translations = { ...translationTables };
+// Registered as they are (merging through store() would copy them); tables loaded later
+// land in this same record.
+translation.translations = translationTables;
 
 /**
  * Whether a text is a translation key rather than a ready text: the English or the
- * Turkish table holds it, whatever the current language.
+ * Turkish table holds it, whatever the current language (and whether Turkish is loaded).
  */
 export function isTranslationKey(text: unknown): boolean {
-  return typeof text === 'string' && (hasKey(translationTables.en, text) || hasKey(translationTables.tr, text));
+  return typeof text === 'string' && (hasKey(translationTables.en, text) || TURKISH_ONLY_KEYS.has(text));
 }

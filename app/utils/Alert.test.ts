@@ -3,7 +3,8 @@ import { alertHost, pressAlertButton, tapOutsideAlert } from '../platform/alert'
 import { pressHardwareBack } from '../platform/backHandler';
 import { OpenAppSettings } from '../platform/OpenAppSettings';
 import { globals } from '../stores/globals';
-import { translation, translationTables } from '../translations/translation';
+import { translation } from '../translations/translation';
+import { tr } from '../translations/tr';
 import { Alert } from './Alert';
 
 function shown() {
@@ -90,8 +91,8 @@ describe('texts of the alerts (active language Turkish)', () => {
     [
       'showNoPhotoPermissionAlert',
       () => Alert.showNoPhotoPermissionAlert(),
-      translationTables.tr.photo_permission_error_title,
-      translationTables.tr.photo_permission_error_message,
+      tr.photo_permission_error_title,
+      tr.photo_permission_error_message,
       ['İptal', 'Ayarlar'],
     ],
   ])('%s', (_name, open, title, message, buttons) => {

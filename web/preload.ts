@@ -1,0 +1,57 @@
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+
+type Chunk = {
+  type: 'chunk';
+  fileName: string;
+  imports: string[];
+  dynamicImports: string[];
+  facadeModuleId: string | null;
+};
+type Output = Chunk | { type: 'asset'; fileName: string };
+
+// Chunks the entry imports on demand that the page must not fetch up front.
+const ON_DEMAND = /\/app\/translations\/(?:tr|ar|ru)\.ts$/;
+
+/**
+ * The entry imports the app's own modules dynamically (so that it can start the sandbox and
+ * the start language's table first); without a hint the browser would request them only
+ * after the entry has run. This lists them on the app page, with what they import, as module
+ * preloads.
+ */
+export function preloadEntryImports(): Plugin {
+  return {
+    name: 'preload-entry-imports',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle as Record<string, Output> | undefined;
+        const entry = context.chunk as Chunk | undefined;
+        if (!bundle || !entry || !context.path.endsWith('/app.html')) return html;
+        const chunkOf = (fileName: string): Chunk | undefined => {
+          const output = bundle[fileName];
+          return output?.type === 'chunk' ? output : undefined;
+        };
+        const listed = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((match) => match[1]!);
+        const already = new Set<string>([entry.fileName, ...entry.imports, ...listed]);
+        const wanted: string[] = [];
+        const visit = (fileName: string) => {
+          if (already.has(fileName)) return;
+          already.add(fileName);
+          wanted.push(fileName);
+          for (const imported of chunkOf(fileName)?.imports ?? []) visit(imported);
+        };
+        for (const fileName of entry.dynamicImports) {
+          const chunk = chunkOf(fileName);
+          if (chunk && !ON_DEMAND.test(chunk.facadeModuleId ?? '')) visit(fileName);
+        }
+        const tags: HtmlTagDescriptor[] = wanted.map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+          injectTo: 'head',
+        }));
+        return { html, tags };
+      },
+    },
+  };
+}
