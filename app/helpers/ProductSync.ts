@@ -32,7 +32,7 @@ function asText(value: string | number): string {
 /** The per-card token cache of the mobile QR card, for when the device is offline. */
 export const ProductSync = {
   /** Replaces the card's entry; on Android the token also goes to the native side. */
-  async setData(token: string, aliasNo: string, expireDate: string | number): Promise<unknown> {
+  async setData(token: string, aliasNo: string, expireDate: string | number): Promise<Error | undefined> {
     try {
       const keys = keysOf(aliasNo);
       if (await findEntry(aliasNo))
@@ -43,7 +43,7 @@ export const ProductSync = {
       if (isAndroid()) nativePreferenceStore.setItem(NATIVE_TOKEN_KEY, token).catch(() => undefined);
       return undefined;
     } catch (error) {
-      return error;
+      return error instanceof Error ? error : new Error('The card token could not be kept', { cause: error });
     }
   },
 

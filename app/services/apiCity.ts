@@ -2,6 +2,7 @@ import { EditionConfig } from '../EditionConfig';
 import { constants } from '../utils/constants';
 import { httpClient } from './httpClient';
 import { City } from './models/City';
+import { rest } from './urls';
 
 export type CityAnswer = { code: unknown; message: unknown; city: City };
 
@@ -12,7 +13,7 @@ function fallback(): CityAnswer {
 /** The edition's city record; never fails: the edition's own record stands in. */
 export async function apiCity(): Promise<CityAnswer> {
   try {
-    const answer = await httpClient.get(`${constants.SETTINGS_URL_REST_SERVICE}${constants.API_CITY}`, {
+    const answer = await httpClient.get(rest(constants.API_CITY), {
       headers: { NO_LOADING: true },
     });
     const body = answer.data as { result: { code?: unknown; message?: unknown }; city?: unknown };

@@ -4,8 +4,11 @@ import { globals } from '../stores/globals';
 import { users } from '../stores/users';
 import { constants } from '../utils/constants';
 import { httpClient, refreshToken, setToken } from './httpClient';
-import { isRecord, resultOf } from './resultOf';
+import { isRecord } from '../utils/isRecord';
+import { resultOf } from './resultOf';
+import type { CodeMessage } from './serviceFailure';
 import { sendingSecrets } from './withoutSecrets';
+import { rest, oauth } from './urls';
 
 // Signing in and what goes with it: the one-time code, the exchange of a PIN or a code
 // for an authorization code and of that for the tokens, the device's push registration,
@@ -16,16 +19,12 @@ import { sendingSecrets } from './withoutSecrets';
 
 export type LoginType = 'email' | 'phone' | string;
 
-export type CodeMessage = { code: number | string; message: string };
 export type OtpResult = CodeMessage & { refNo: unknown };
 export type AuthorizeResult = CodeMessage & { authorizeCode: unknown };
 export type PushRegistrationResult = CodeMessage & { refNo: unknown; checkUser: unknown; url: string };
 
 const QUIET = { NO_LOADING: true };
 const SECRETS = ['pin', 'otpCode', 'oldPin', 'newPin'] as const;
-
-const oauth = (path: string): string => `${constants.SETTINGS_URL_OAUTH}${path}`;
-const rest = (path: string): string => `${constants.SETTINGS_URL_REST_SERVICE}${path}`;
 
 /** `countryCode` and `phoneNumber` for a phone sign-in, else `email`. */
 function contactFields(loginType: LoginType, countryCode: unknown, contact: unknown): Record<string, unknown> {

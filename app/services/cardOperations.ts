@@ -4,7 +4,9 @@ import { translation } from '../translations';
 import { constants } from '../utils/constants';
 import { getIMEI } from '../utils/getIMEI';
 import { httpClient } from './httpClient';
-import { isRecord, resultOf } from './resultOf';
+import { isRecord } from '../utils/isRecord';
+import { resultOf } from './resultOf';
+import { rest } from './urls';
 
 // One transit card by its alias: its balance record, the low-balance notice limits and
 // their setting on a card favourite, and its statement of rides and top-ups.
@@ -46,14 +48,12 @@ export type StatementRow = {
 
 export type Statement = { cardUsage: StatementRow[]; cardCharge: StatementRow[] };
 
-const rest = (path: string): string => `${constants.SETTINGS_URL_REST_SERVICE}${path}`;
-
 /** An argument left out or given as null takes the default; false and 0 are used as they are. */
 function orDefault<T>(value: T | null | undefined, fallback: T): T {
   return value === undefined || value === null ? fallback : value;
 }
 
-function pushResult(answer: AxiosResponse): PushResult {
+function pushResult(answer: AxiosResponse<unknown>): PushResult {
   const { code, message } = resultOf(answer);
   return { code, message };
 }
@@ -139,7 +139,7 @@ export const cardOperations = {
 };
 
 /** The balance answer as the client gives it; its code is the caller's to read. */
-export function getCheckBalance(alias: string): Promise<AxiosResponse> {
+export function getCheckBalance(alias: string): Promise<AxiosResponse<unknown>> {
   return httpClient.get(rest(constants.GET_CHECKBALANCE), { params: { alias } });
 }
 

@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
-import { constants } from '../utils/constants';
 import { distanceFromLatLong } from '../utils/distanceFromLatLong';
 import { chipColor, firstRouteType, type RouteChip } from './getRouteInfo';
 import { httpClient } from './httpClient';
 import { answerText, entriesOf, isEntry, newId, type AnswerEntry } from './searchRows';
+import { rest } from './urls';
 
 // What lies around a point: the closest stops, kiosks and ticket machines, and places;
 // and the details of one place.
@@ -255,7 +255,7 @@ function kioskLists(kiosks: AnswerEntry[], from: From, typeOf: (kiosk: AnswerEnt
 }
 
 async function closestAnswer(path: string, lat: Coordinate, lng: Coordinate): Promise<AnswerEntry> {
-  const answer = await httpClient.get(`${constants.SETTINGS_URL_REST_SERVICE}${path}`, {
+  const answer = await httpClient.get(rest(path), {
     params: { lat, lng },
     headers: { NO_LOADING: true },
   });
@@ -382,9 +382,9 @@ export async function getAllClosest(
 }
 
 /** The back end's record of one place (its `placelist`); the raw answer, nothing after any failure. */
-export async function getPlacesDetailFromService(placeId: string): Promise<AxiosResponse | undefined> {
+export async function getPlacesDetailFromService(placeId: string): Promise<AxiosResponse<unknown> | undefined> {
   try {
-    return await httpClient.get(`${constants.SETTINGS_URL_REST_SERVICE}api/place/detail`, {
+    return await httpClient.get(rest('api/place/detail'), {
       params: { placeId },
       headers: { NO_LOADING: true },
     });

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { favoritesState, sandboxState, transit } from '../../sandbox';
 import { server } from '../../sandbox/node';
@@ -242,7 +241,7 @@ describe('an answer with an error status', () => {
     ['busClosest', 'get', 'api/bus/closest', () => favoriteDetails.busClosest('10008')],
     ['nfcCard', 'get', 'api/v3.0/nfc/card', () => favoriteDetails.nfcCard()],
   ] as const)(
-    '%s completes with the failure, which no longer carries the bearer token',
+    '%s completes with the status failure, which carries nothing of the request',
     async (_name, method, path, call) => {
       await signIn(THANDI);
       const token = globals.getToken();
@@ -258,8 +257,7 @@ describe('an answer with an error status', () => {
         ),
       );
       const failure = await call();
-      expect(axios.isAxiosError(failure)).toBe(true);
-      expect(failure).toMatchObject({ response: { status: 503, data: { error: 'down' } } });
+      expect(failure).toEqual({ kind: 'status', status: 503 });
       expect(holds(failure, token)).toBe(false);
     },
   );

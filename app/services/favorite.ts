@@ -5,16 +5,13 @@ import { Advertisement } from './models/Advertisement';
 import { StaticFavorite } from './models/StaticFavorite';
 import { StaticVirtualCards } from './models/StaticVirtualCards';
 import { resultOf } from './resultOf';
+import { MalformedAnswer, caught, type ResultCode, type ServiceFailure } from './serviceFailure';
+import { rest } from './urls';
 
 // The signed-in passenger's favourites and virtual cards, adding and removing a
 // favourite, and the home page's advertisement widgets. None of these fails towards its
 // caller: a failed request, a missing list or a record that cannot be built comes back
-// as the value itself (the text "timeout", an error...), which carries no code 0.
-
-export type ResultCode = number | string;
-
-/** A request's failure handed back as a value: the text "timeout", an error, a refused refresh's result. */
-export type FailureValue = unknown;
+// as a `ServiceFailure` value.
 
 export type FavoriteListResult = {
   code: ResultCode;
@@ -30,27 +27,16 @@ export type RemoveFavoriteResult = { code: ResultCode; message: string };
 
 export type AdvertisementResult = { code: ResultCode; message: string; adsItems: Advertisement[] | null };
 
-const rest = (path: string): string => `${constants.SETTINGS_URL_REST_SERVICE}${path}`;
-
 const QUIET = { NO_LOADING: true };
 
 function listOf(value: unknown, name: string): unknown[] {
-  if (!Array.isArray(value)) throw new TypeError(`The answer lacks its ${name} list`);
-  return value as unknown[];
-}
-
-/** Runs a request; its failure becomes the result. */
-export async function caught<T>(send: () => Promise<T>): Promise<T | FailureValue> {
-  try {
-    return await send();
-  } catch (failure) {
-    return failure as FailureValue;
-  }
+  if (!Array.isArray(value)) throw new MalformedAnswer(`The answer lacks its ${name} list`);
+  return value;
 }
 
 export const favorite = {
   /** The passenger's favourites and virtual cards, in the answer's order. */
-  favoriteV4(): Promise<FavoriteListResult | FailureValue> {
+  favoriteV4(): Promise<FavoriteListResult | ServiceFailure> {
     return caught(async () => {
       const imei = await getIMEI();
       const answer = await httpClient.get(rest(constants.API_FAVORITE_V4), { params: { imei }, headers: QUIET });
@@ -66,7 +52,7 @@ export const favorite = {
    * Asks the back end to keep a favourite. The `card` is built from what was sent and the
    * answer's `favId`, whatever the code; code 32 is a refusal whose message the passenger sees.
    */
-  addFavorite(type: number, value: unknown, description: unknown): Promise<AddFavoriteResult | FailureValue> {
+  addFavorite(type: number, value: unknown, description: unknown): Promise<AddFavoriteResult | ServiceFailure> {
     return caught(async () => {
       const answer = await httpClient.post(rest(constants.SAVE_FAVORITE), undefined, {
         params: { type, favorite: value, description },
@@ -78,7 +64,7 @@ export const favorite = {
     });
   },
 
-  removeFavorite(favId: unknown): Promise<RemoveFavoriteResult | FailureValue> {
+  removeFavorite(favId: unknown): Promise<RemoveFavoriteResult | ServiceFailure> {
     return caught(async () => {
       const answer = await httpClient.delete(rest(constants.DELETE_FAVORTE), { params: { favId }, headers: QUIET });
       const { code, message } = resultOf(answer);
@@ -87,7 +73,7 @@ export const favorite = {
   },
 
   /** The advertisement widgets; an advertisement without its picture file fails the whole call. */
-  advertisement(): Promise<AdvertisementResult | FailureValue> {
+  advertisement(): Promise<AdvertisementResult | ServiceFailure> {
     return caught(async () => {
       const answer = await httpClient.get(rest(constants.API_INFO_ADS), { headers: QUIET });
       const { body, code, message } = resultOf(answer);

@@ -120,8 +120,7 @@ describe('busClosest', () => {
     async (_case, arrange) => {
       arrange();
       const outcome = await favoriteDetails.busClosest('99999');
-      expect(outcome).toBeInstanceOf(TypeError);
-      expect(outcome).not.toHaveProperty('result');
+      expect(outcome).toEqual({ kind: 'malformed', reason: 'The answer lacks its vehicle list' });
     },
   );
 });

@@ -2,17 +2,19 @@ import { getProductProperties } from '../helpers/getProductProperties';
 import { constants } from '../utils/constants';
 import { getIMEI } from '../utils/getIMEI';
 import { NFCSync, type NfcCardFields } from '../utils/NFCSync';
-import { caught, type FailureValue, type ResultCode } from './favorite';
 import { httpClient } from './httpClient';
 import { Bus } from './models/Bus';
 import { fieldsOf, nowSeconds } from './models/fields';
 import { Media } from './models/Media';
 import { NfcCard } from './models/NfcCard';
-import { isRecord, resultOf } from './resultOf';
+import { isRecord } from '../utils/isRecord';
+import { resultOf } from './resultOf';
+import { MalformedAnswer, caught, type ResultCode, type ServiceFailure } from './serviceFailure';
+import { rest } from './urls';
 
 // The live detail that a favourite widget of the home page shows: a card's balance and
 // product, the vehicles approaching a stop, the passenger's NFC card. None fails towards
-// its caller: the failure comes back as the value itself, which carries no code 0.
+// its caller: the failure comes back as a `ServiceFailure` value.
 
 export type CardBalanceResult = { code: ResultCode; message: string; card?: Media };
 
@@ -33,34 +35,32 @@ export type NfcCardResult = { code: ResultCode; message: string; nfcCard: NfcCar
 
 const NO_NFC_CARD = 144;
 
-const rest = (path: string): string => `${constants.SETTINGS_URL_REST_SERVICE}${path}`;
-
 const QUIET = { NO_LOADING: true };
 
 export const favoriteDetails = {
   /** The first card of the balance answer, with its stored product's fields laid over it. */
-  cardBalance(alias: unknown): Promise<CardBalanceResult | FailureValue> {
+  cardBalance(alias: unknown): Promise<CardBalanceResult | ServiceFailure> {
     return caught(async () => {
       const answer = await httpClient.get(rest(constants.GET_CHECKBALANCE), { params: { alias }, headers: QUIET });
       const { body, code, message } = resultOf(answer);
       if (code !== 0) return { code, message };
       const first: unknown = Array.isArray(body.cardlist) ? body.cardlist[0] : undefined;
-      if (!isRecord(first)) throw new TypeError('The balance answer lists no card');
+      if (!isRecord(first)) throw new MalformedAnswer('The balance answer lists no card');
       const product = await getProductProperties.getFilteredProperties(first.product_code as string);
       return { code, message, card: Media({ ...first, ...product }) };
     });
   },
 
   /** The stop and its approaching vehicles, built whatever the code. */
-  busClosest(stopId: unknown): Promise<BusClosestResult | FailureValue> {
+  busClosest(stopId: unknown): Promise<BusClosestResult | ServiceFailure> {
     return caught(async () => {
       const answer = await httpClient.get(rest(constants.API_BUS_CLOSEST), {
         params: { busStopId: stopId },
         headers: QUIET,
       });
       const { body, code, message } = resultOf(answer);
-      if (!Array.isArray(body.busList)) throw new TypeError('The answer lacks its vehicle list');
-      if (!isRecord(body.stopInfo)) throw new TypeError('The answer lacks its stop');
+      if (!Array.isArray(body.busList)) throw new MalformedAnswer('The answer lacks its vehicle list');
+      if (!isRecord(body.stopInfo)) throw new MalformedAnswer('The answer lacks its stop');
       const stop = fieldsOf(body.stopInfo);
       const result: StopDetail = {
         busStopid: stop.busStopid,
@@ -77,7 +77,7 @@ export const favoriteDetails = {
    * The passenger's NFC card. On code 0 the card is also written for the phone's card
    * emulation; that write runs on after the call and its outcome is not looked at.
    */
-  nfcCard(): Promise<NfcCardResult | FailureValue> {
+  nfcCard(): Promise<NfcCardResult | ServiceFailure> {
     return caught(async () => {
       const imei = await getIMEI();
       const answer = await httpClient.get(rest(constants.API_NFC_CARD), { params: { imei }, headers: QUIET });

@@ -6,6 +6,7 @@ import { getIMEI } from '../utils/getIMEI';
 import { deleteFavorites, getFavorites, getFavs, getMainFavorites, saveFavorites } from './favoriteServices';
 import { services } from './index';
 import { sessionHooks, signIn } from './testing/session';
+import { bodyOf } from './testing/answers';
 
 const lastRequest = () => favoritesState.requests.at(-1)!;
 
@@ -18,8 +19,8 @@ describe('saveFavorites and deleteFavorites', () => {
     const description = `${headSign};Work & gym`;
     const answer = await saveFavorites(3, '102', description);
 
-    expect(answer.data.result).toMatchObject({ code: 0, message: 'OK' });
-    expect(answer.data.favId).toEqual(expect.any(Number));
+    expect(bodyOf(answer).result).toMatchObject({ code: 0, message: 'OK' });
+    expect(bodyOf(answer).favId).toEqual(expect.any(Number));
     const request = lastRequest();
     expect(request.query.slice(-3)).toEqual([
       ['favorite', '102'],
@@ -30,12 +31,12 @@ describe('saveFavorites and deleteFavorites', () => {
     expect([request.body, request.contentType]).toEqual([{}, 'application/x-www-form-urlencoded']);
     expect(overlay.show).toHaveBeenCalledTimes(1);
 
-    const removed = await deleteFavorites(answer.data.favId);
-    expect(removed.data.result).toMatchObject({ code: 0, message: 'OK' });
+    const removed = await deleteFavorites(bodyOf(answer).favId);
+    expect(bodyOf(removed).result).toMatchObject({ code: 0, message: 'OK' });
     expect(lastRequest().query.map(([name]) => name)).not.toContain('nfcSupport');
     expect([lastRequest().method, lastRequest().query.at(-1), lastRequest().noLoading]).toEqual([
       'DELETE',
-      ['favId', String(answer.data.favId)],
+      ['favId', String(bodyOf(answer).favId)],
       'true',
     ]);
   });
@@ -51,8 +52,8 @@ describe('saveFavorites and deleteFavorites', () => {
 
   it('hand a refusal back as the raw answer, and a request without answer fails with "timeout"', async () => {
     await signIn('u-1001');
-    expect((await saveFavorites(1, '99999', 'Nowhere')).data.result).toMatchObject({ code: 32 });
-    expect((await deleteFavorites(424242)).data.result).toMatchObject({ code: 34 });
+    expect(bodyOf(await saveFavorites(1, '99999', 'Nowhere')).result).toMatchObject({ code: 32 });
+    expect(bodyOf(await deleteFavorites(424242)).result).toMatchObject({ code: 34 });
     sandboxState.offline = true;
     await expect(saveFavorites(1, '10001', 'x')).rejects.toBe('timeout');
     await expect(deleteFavorites(5103)).rejects.toBe('timeout');
@@ -66,13 +67,13 @@ describe('getMainFavorites', () => {
   ])('with the flag %s: the raw older list, the overlay shown %i time(s)', async (flag, shown) => {
     await signIn('u-1001');
     const answer = await getMainFavorites(flag);
-    expect(answer.data.result.code).toBe(0);
-    expect(answer.data.favRouteList).toEqual([expect.objectContaining({ favId: 5104, route_code: '101' })]);
+    expect(bodyOf(answer).result.code).toBe(0);
+    expect(bodyOf(answer).favRouteList).toEqual([expect.objectContaining({ favId: 5104, route_code: '101' })]);
     expect(overlay.show).toHaveBeenCalledTimes(shown);
   });
 
   it('passes a non-zero code on as it came, and fails with "timeout" without an answer', async () => {
-    expect((await getMainFavorites()).data.result.code).toBe(33);
+    expect(bodyOf(await getMainFavorites()).result.code).toBe(33);
     sandboxState.offline = true;
     await expect(getMainFavorites()).rejects.toBe('timeout');
   });

@@ -5,14 +5,16 @@ import { FavoriteCard, FavoriteRoute, FavoriteStop, type FavoriteUsage } from '.
 import { globals } from '../stores/globals';
 import { constants } from '../utils/constants';
 import { getIMEI } from '../utils/getIMEI';
-import { httpClient, type ServiceResult } from './httpClient';
+import { httpClient } from './httpClient';
 import { balanceParts, fieldsOf, type Fields } from './models/fields';
+import { rest } from './urls';
 
 // The older generation of the favourite endpoint. The stop, route and bus-alert screens
 // still save and delete through it; the list readers are kept for the registry. Failures
 // of the request reach the caller.
 
-export type FavoriteAnswer = AxiosResponse<{ result?: ServiceResult; favId?: unknown }>;
+/** The raw answer; callers read `message` of its checked `result` (see `resultOf`). */
+export type FavoriteAnswer = AxiosResponse<unknown>;
 
 /** What `getFavorites` completes with: one record of the model lists. */
 export type FavoriteModelLists = [
@@ -34,8 +36,6 @@ export type OlderFavoriteLists = {
   stopList: Fields[];
 };
 
-const rest = (path: string): string => `${constants.SETTINGS_URL_REST_SERVICE}${path}`;
-
 /** Keeps a favourite, with the loading overlay; callers take the message "OK" as success. */
 export function saveFavorites(type: unknown, value: unknown, description: unknown): Promise<FavoriteAnswer> {
   // The fields travel in the query; the body is a set of named fields holding none.
@@ -51,7 +51,7 @@ export function deleteFavorites(favId: unknown, nfcSupport?: unknown): Promise<F
 }
 
 /** The older favourite list as it comes; the flag keeps the overlay down. */
-export function getMainFavorites(noLoading: boolean = false): Promise<AxiosResponse> {
+export function getMainFavorites(noLoading: boolean = false): Promise<AxiosResponse<unknown>> {
   return httpClient.get(rest(constants.GET_FAVORITES), { headers: { NO_LOADING: noLoading } });
 }
 

@@ -1,6 +1,6 @@
-import { constants } from '../utils/constants';
 import { httpClient } from './httpClient';
 import { entriesOf, isEntry, type AnswerEntry } from './searchRows';
+import { rest } from './urls';
 
 // The vehicles coming to one stop and the lines that call there, for the live stop screen.
 
@@ -91,7 +91,7 @@ function listOf(body: AnswerEntry, field: string): AnswerEntry[] {
 export async function getClosestBusInfo(busStopId: string): Promise<StopArrivals> {
   const controller = new AbortController();
   canceller = () => controller.abort();
-  const answer = await httpClient.get(`${constants.SETTINGS_URL_REST_SERVICE}api/bus/closest`, {
+  const answer = await httpClient.get(rest('api/bus/closest'), {
     params: { busStopId },
     headers: { NO_LOADING: true },
     signal: controller.signal,

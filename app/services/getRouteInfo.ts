@@ -1,7 +1,7 @@
-import { constants } from '../utils/constants';
 import { EditedTime } from '../utils/EditedTime';
 import { httpClient } from './httpClient';
 import { entriesOf, isEntry, newId, type AnswerEntry } from './searchRows';
+import { rest } from './urls';
 
 // One direction of one line for the live route pages: shape, stops, vehicles, their
 // arrivals and the timetables for weekdays, Saturday and Sunday.
@@ -184,7 +184,7 @@ export async function getRouteInfo(
 ): Promise<RouteInfoResult> {
   const controller = new AbortController();
   canceller = () => controller.abort();
-  const answer = await httpClient.get(`${constants.SETTINGS_URL_REST_SERVICE}api/v2.0/route/info`, {
+  const answer = await httpClient.get(rest('api/v2.0/route/info'), {
     params: {
       displayRouteCode,
       direction,

@@ -11,6 +11,7 @@ import {
   type AnswerEntry,
   type SearchResult,
 } from './searchRows';
+import { rest } from './urls';
 
 // The older search on the route-list endpoint: a list the answer leaves out gives an
 // empty group, and the lines come sorted by their code.
@@ -30,7 +31,7 @@ export async function getSearchRoutesAndBusStops(keyword: string): Promise<Searc
   const controller = new AbortController();
   canceller = () => controller.abort();
   try {
-    const answer = await httpClient.get(`${constants.SETTINGS_URL_REST_SERVICE}${constants.API_ROUTE_LIST}`, {
+    const answer = await httpClient.get(rest(constants.API_ROUTE_LIST), {
       params: { keyword },
       headers: { NO_LOADING: true },
       signal: controller.signal,

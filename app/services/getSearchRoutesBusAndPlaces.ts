@@ -1,6 +1,6 @@
-import { constants } from '../utils/constants';
 import { httpClient } from './httpClient';
 import { entriesOf, headerRow, menuList, placeRow, routeRow, stopRow, type SearchResult } from './searchRows';
+import { rest } from './urls';
 
 // The live search: menu entries, lines, stops and places for a search text.
 
@@ -16,7 +16,7 @@ export async function getSearchRoutesBusAndPlaces(keyword: string): Promise<Sear
   const controller = new AbortController();
   canceller = () => controller.abort();
   try {
-    const answer = await httpClient.get(`${constants.SETTINGS_URL_REST_SERVICE}api/search`, {
+    const answer = await httpClient.get(rest('api/search'), {
       params: { keyword },
       headers: { NO_LOADING: true },
       signal: controller.signal,

@@ -14,6 +14,10 @@ import {
   withDefaultQueryFields,
 } from './clientDefaults';
 import { logger } from './logger';
+import { oauth } from './urls';
+import { isRecord } from '../utils/isRecord';
+import { MalformedAnswer, REFRESH_TOKEN_LOGOUT, TIMEOUT, type ResultCode } from './serviceFailure';
+import { withoutSecrets } from './withoutSecrets';
 
 // The one client of the app's back-end requests: default query fields, the bearer
 // header, the loading overlay, one token refresh at a time for every request that meets
@@ -27,13 +31,19 @@ declare module 'axios' {
 }
 
 /** The envelope's `result`; the refresh answer may carry the text "500" as its code. */
-export type ServiceResult = { code: number | string; message: string; cmd: string };
+export type ServiceResult = { code: ResultCode; message: string; cmd: string };
 
-/** The settled value of a request that got no answer (offline, time-out, cancelled). */
-export const TIMEOUT = 'timeout';
-
-/** The failure of a refused refresh whose answer has no `result`. */
-export const REFRESH_TOKEN_LOGOUT = 'refreshTokenLogout';
+export {
+  MalformedAnswer,
+  REFRESH_TOKEN_LOGOUT,
+  TIMEOUT,
+  isServiceFailure,
+  toServiceFailure,
+  type CodeMessage,
+  type ResultCode,
+  type ServiceFailure,
+} from './serviceFailure';
+export { resultOf, type Envelope } from './resultOf';
 
 const EXPIRED = 33;
 const NO_NEW_TOKENS = '500';
@@ -54,14 +64,13 @@ const raisedOverlay = new WeakSet<object>();
 const timers = new WeakMap<object, ReturnType<typeof setTimeout>>();
 const callerSignals = new WeakMap<object, AbortSignal | undefined>();
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** "NO_LOADING" counts when it is anything but absent, false, 0 or empty. */
+/**
+ * "NO_LOADING" counts when it is anything but absent, false, 0 or empty. The headers
+ * keep every value but false as text, so 0 arrives as "0".
+ */
 function wantsNoOverlay(config: InternalAxiosRequestConfig): boolean {
   const marker: unknown = config.headers.get('NO_LOADING');
-  return marker !== undefined && marker !== null && marker !== false && marker !== 0 && marker !== '';
+  return marker !== undefined && marker !== null && marker !== false && marker !== 0 && marker !== '0' && marker !== '';
 }
 
 function isNamedFields(data: unknown): boolean {
@@ -159,13 +168,19 @@ function failWaiters(failure: unknown): void {
   for (const waiter of takeWaiters()) waiter.fail(failure);
 }
 
-/** POST to the sign-in service for new tokens, with the stored refresh token. */
-export function refreshToken(): Promise<AxiosResponse> {
+/** The fields of the refresh request that no answer or failure may carry back. */
+const REFRESH_SECRETS = ['clientSecret', 'refreshToken'] as const;
+
+/**
+ * POST to the sign-in service for new tokens, with the stored refresh token. Neither the
+ * answer nor a failure keeps the client key, the refresh token sent or the transport object.
+ */
+export function refreshToken(): Promise<AxiosResponse<unknown>> {
   const controller = new AbortController();
   const ms = tokenClient.defaults.timeout ?? 0;
   const timer = ms > 0 ? setTimeout(() => controller.abort(), ms) : undefined;
   return tokenClient
-    .post(`${constants.SETTINGS_URL_OAUTH}${constants.TOKEN}`, undefined, {
+    .post<unknown>(oauth(constants.TOKEN), undefined, {
       params: {
         clientId: constants.SETTINGS_AUTH_CLIENT_ID,
         clientSecret: constants.SETTINGS_AUTH_CLIENT_KEY,
@@ -176,9 +191,10 @@ export function refreshToken(): Promise<AxiosResponse> {
       paramsSerializer: { serialize: serializeQuery },
       signal: controller.signal,
     })
+    .then((answer) => withoutSecrets(answer, REFRESH_SECRETS))
     .catch((error: unknown) => {
       // Without an answer the refresh fails as any request does: with "timeout".
-      throw axios.isAxiosError(error) && error.response ? error : TIMEOUT;
+      throw axios.isAxiosError(error) && error.response ? withoutRequest(error) : TIMEOUT;
     })
     .finally(() => clearTimeout(timer));
 }
@@ -186,20 +202,26 @@ export function refreshToken(): Promise<AxiosResponse> {
 type RefreshOutcome =
   | { kind: 'renewed'; authorization: string }
   | { kind: 'unchanged'; result: Record<string, unknown> }
-  | { kind: 'refused'; failure: unknown };
+  | { kind: 'refused'; failure: unknown }
+  /** The passenger signed out while the refresh ran: its outcome is dropped. */
+  | { kind: 'signedOut' };
 
 /** One refresh, from sending to storing the new tokens; the flag is clear when it ends. */
 async function runRefresh(): Promise<RefreshOutcome> {
   isRefreshing = true;
-  let answer: AxiosResponse;
+  const sentWith = globals.getRefreshToken();
+  // A logout clears the refresh token; a late grant must not sign the passenger in again.
+  const signedOut = (): boolean => globals.getRefreshToken() !== sentWith;
+  let answer: AxiosResponse<unknown>;
   try {
     answer = await refreshToken();
   } catch (failure) {
     isRefreshing = false;
-    return { kind: 'refused', failure };
+    return signedOut() ? { kind: 'signedOut' } : { kind: 'refused', failure };
   }
   isRefreshing = false;
-  const body: unknown = answer.data;
+  if (signedOut()) return { kind: 'signedOut' };
+  const body = answer.data;
   const result = isRecord(body) && isRecord(body.result) ? body.result : undefined;
   if (!result) return { kind: 'refused', failure: REFRESH_TOKEN_LOGOUT };
   if (result.code === NO_NEW_TOKENS) return { kind: 'unchanged', result };
@@ -223,16 +245,22 @@ function refusedRefresh(failure: unknown): never {
   throw failure;
 }
 
+/** Signed out meanwhile: nothing is written, and every request that waited fails as signed out. */
+function droppedRefresh(): never {
+  failWaiters(REFRESH_TOKEN_LOGOUT);
+  throw REFRESH_TOKEN_LOGOUT;
+}
+
 /** The request once more through every hook; with a new authorization when given. */
-function replay(config: InternalAxiosRequestConfig, authorization?: string): Promise<AxiosResponse> {
+function replay(config: InternalAxiosRequestConfig, authorization?: string): Promise<AxiosResponse<unknown>> {
   const headers = AxiosHeaders.from(config.headers);
   if (authorization !== undefined) headers.set('authorization', authorization);
   return httpClient.request({ ...config, headers, signal: callerSignals.get(config), refreshReplay: true });
 }
 
-async function refreshFor(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+async function refreshFor(config: InternalAxiosRequestConfig): Promise<AxiosResponse<unknown>> {
   if (isRefreshing) {
-    return new Promise<AxiosResponse>((resolve, reject) => {
+    return new Promise<AxiosResponse<unknown>>((resolve, reject) => {
       subscribeTokenRefresh((authorization) => replay(config, authorization).then(resolve, reject), reject);
     });
   }
@@ -243,6 +271,7 @@ async function refreshFor(config: InternalAxiosRequestConfig): Promise<AxiosResp
     onRefreshed(`Bearer ${globals.getToken()}`);
     return replay(config);
   }
+  if (outcome.kind === 'signedOut') return droppedRefresh();
   return refusedRefresh(outcome.failure);
 }
 
@@ -254,6 +283,7 @@ export async function refreshTokenProcess(): Promise<void> {
   if (isRefreshing) return;
   const outcome = await runRefresh();
   if (outcome.kind === 'renewed') return;
+  if (outcome.kind === 'signedOut') droppedRefresh();
   if (outcome.kind === 'unchanged') {
     onRefreshed(`Bearer ${globals.getToken()}`);
     void Session.logout('redirect');
@@ -264,15 +294,27 @@ export async function refreshTokenProcess(): Promise<void> {
 
 // ---- answers ----
 
-async function answerHook(response: AxiosResponse): Promise<AxiosResponse> {
+/**
+ * The token a request went out with is older than the stored one: a refresh has renewed
+ * it since, so the request goes again with the current token instead of a new refresh.
+ */
+function sentWithOlderToken(config: InternalAxiosRequestConfig): boolean {
+  const current = globals.getToken();
+  return current !== '' && config.headers.get('authorization') !== `Bearer ${current}`;
+}
+
+async function answerHook(response: AxiosResponse): Promise<AxiosResponse<unknown>> {
   const config = response.config;
   settle(config);
   const body: unknown = response.data;
   const result = isRecord(body) && isRecord(body.result) ? body.result : undefined;
   // Only the envelope's result: nothing of the request reaches the logger.
   logger.resp(`SERVICE RESPONSE ${String(result?.cmd)}`, result);
-  if (!result) throw new Error('The answer carries no result');
-  if (result.code === EXPIRED && !config.refreshReplay && globals.getRefreshToken()) return refreshFor(config);
+  if (!result) throw new MalformedAnswer('The answer carries no result');
+  if (result.code === EXPIRED && !config.refreshReplay && globals.getRefreshToken()) {
+    if (!isRefreshing && sentWithOlderToken(config)) return replay(config, `Bearer ${globals.getToken()}`);
+    return refreshFor(config);
+  }
   return response;
 }
 

@@ -3,6 +3,7 @@ import { translation } from '../translations';
 import { loading } from '../utils/loading';
 import { getAnnounceRouteInfo, restoreLineBreaks, searchServices, validToDate, type InfoListRow } from './infoServices';
 import { services } from './index';
+import { bodyOf } from './testing/answers';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const DATE = /^\d{2}\/\d{2}\/\d{4}$/;
@@ -218,14 +219,16 @@ describe('getAnnounceRouteInfo', () => {
   it('gives the raw answer with the announcements of the one line, without the overlay', async () => {
     const answer = await getAnnounceRouteInfo('101');
     expect(answer.status).toBe(200);
-    expect(answer.data.result).toMatchObject({ code: 0 });
-    expect(answer.data.announceList?.map((a) => a.title)).toEqual(['Line 101 diverted on Church Street']);
-    expect(answer.data.announceList?.[0]?.description).toMatch(/^Because of road works/);
+    expect(bodyOf(answer).result).toMatchObject({ code: 0 });
+    expect(bodyOf(answer).announceList?.map((a: { title: string }) => a.title)).toEqual([
+      'Line 101 diverted on Church Street',
+    ]);
+    expect(bodyOf(answer).announceList?.[0]?.description).toMatch(/^Because of road works/);
     expect(show).not.toHaveBeenCalled();
   });
 
   it('gives an empty list for a line without announcements', async () => {
-    expect((await getAnnounceRouteInfo('T9')).data.announceList).toEqual([]);
+    expect(bodyOf(await getAnnounceRouteInfo('T9')).announceList).toEqual([]);
   });
 });
 

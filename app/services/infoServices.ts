@@ -1,7 +1,9 @@
 import axios, { type AxiosResponse } from 'axios';
 import { translation } from '../translations';
 import { constants } from '../utils/constants';
-import { httpClient, type ServiceResult } from './httpClient';
+import { isRecord } from '../utils/isRecord';
+import { httpClient } from './httpClient';
+import { rest } from './urls';
 
 // The information lists of the search screen (points of interest, tariffs, announcements,
 // documents) as ready-to-draw rows, and the announcements of one line.
@@ -45,8 +47,8 @@ export type PlaceDetailsResult = { selectedPlaces: SelectedPlace };
 
 export type AnnouncementEntry = { id?: number | string; title?: string; description?: string; valid_to?: string };
 
-/** The raw answer of the announcements of one line; `announceList` is as the back end sent it. */
-export type AnnounceRouteAnswer = AxiosResponse<{ result?: ServiceResult; announceList?: AnnouncementEntry[] }>;
+/** The raw answer of the announcements of one line; `announceList` (of `AnnouncementEntry`) is as the back end sent it. */
+export type AnnounceRouteAnswer = AxiosResponse<unknown>;
 
 type Entry = Record<string, unknown>;
 
@@ -251,14 +253,14 @@ const ITEM_ROWS: Record<InfoListType, (entry: Entry, index: number) => InfoListR
 async function infoList(type: InfoListType): Promise<InfoListRow[] | undefined> {
   try {
     const { path, list } = LIST_FIELDS[type];
-    const response = await httpClient.get(`${constants.SETTINGS_URL_REST_SERVICE}${path}`, { headers: NO_LOADING });
+    const response = await httpClient.get(rest(path), { headers: NO_LOADING });
     const body: unknown = response.data;
-    const entries = typeof body === 'object' && body !== null ? (body as Entry)[list] : undefined;
+    const entries = isRecord(body) ? body[list] : undefined;
     if (!Array.isArray(entries)) return undefined;
     if (entries.length === 0) return type === 'poi' ? [] : [messageRow(type)];
     const items = entries.map((entry: unknown, index) => {
-      if (typeof entry !== 'object' || entry === null) throw new TypeError('an information entry is not a record');
-      return ITEM_ROWS[type](entry as Entry, index);
+      if (!isRecord(entry)) throw new TypeError('an information entry is not a record');
+      return ITEM_ROWS[type](entry, index);
     });
     return [headerRow(type), ...items];
   } catch {
@@ -292,7 +294,7 @@ export const searchServices = {
 
 /** The announcements of one line, as the back end answers; failures reach the caller. */
 export function getAnnounceRouteInfo(displayRouteCode: string): Promise<AnnounceRouteAnswer> {
-  return httpClient.get(`${constants.SETTINGS_URL_REST_SERVICE}${constants.API_ANNOUNCE}`, {
+  return httpClient.get(rest(constants.API_ANNOUNCE), {
     params: { region: constants.SETTINGS_USER_REGION, displayRouteCode },
     headers: NO_LOADING,
   });

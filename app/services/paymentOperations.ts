@@ -1,9 +1,13 @@
+import type { AxiosResponse } from 'axios';
 import { isAndroid } from '../platform/device';
 import { constants } from '../utils/constants';
 import { getIMEI } from '../utils/getIMEI';
 import { httpClient } from './httpClient';
-import { isRecord } from './resultOf';
+import { resultOf } from './resultOf';
+import { MalformedAnswer, type CodeMessage } from './serviceFailure';
+import { isRecord } from '../utils/isRecord';
 import { sendingSecrets } from './withoutSecrets';
+import { rest } from './urls';
 
 // Online payment with a bank card: open a transaction, complete it once the bank's page
 // has answered, keep the paying card on the account and remove it. Every field goes in
@@ -12,10 +16,6 @@ import { sendingSecrets } from './withoutSecrets';
 //
 // The card's number and expiry travel only in the request that stores the card, and no
 // answer or failure handed back still holds them; no security code is ever sent.
-
-export type ResultCode = number | string | null;
-
-export type CodeMessage = { code: ResultCode; message: string | null };
 
 /** The payment's fields, field by field into the query; records go as JSON text. */
 export type PaymentFields = Record<string, unknown>;
@@ -56,8 +56,6 @@ export const CARD_FIELDS = ['ccard_no', 'ccard_exp_month', 'ccard_exp_year'] as 
 /** Names under which a card's security code could be handed in; never sent. */
 const SECURITY_CODE = /^(c?card_?)?(cvc2?|cvv2?|cv2|csc|cid|security_?code)$/i;
 
-const rest = (path: string): string => `${constants.SETTINGS_URL_REST_SERVICE}${path}`;
-
 /** The same fields without any that could hold a card's security code. */
 export function withoutSecurityCode(fields: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(fields).filter(([name]) => !SECURITY_CODE.test(name)));
@@ -73,18 +71,14 @@ export function queryFields(fields: Record<string, unknown>): Record<string, unk
   );
 }
 
-function resultRecord(body: unknown): Record<string, unknown> | undefined {
-  return isRecord(body) && isRecord(body.result) ? body.result : undefined;
-}
-
-function codeMessage(body: unknown): CodeMessage {
-  const result = resultRecord(body);
-  return { code: (result?.code ?? null) as ResultCode, message: (result?.message ?? null) as string | null };
+function codeMessage(answer: AxiosResponse<unknown>): CodeMessage {
+  const { code, message } = resultOf(answer);
+  return { code, message };
 }
 
 function required(record: unknown, name: string): Record<string, unknown> {
   const value = isRecord(record) ? record[name] : undefined;
-  if (!isRecord(value)) throw new Error(`The answer carries no ${name}`);
+  if (!isRecord(value)) throw new MalformedAnswer(`The answer carries no ${name}`);
   return value;
 }
 
@@ -131,7 +125,7 @@ export const paymentOperations = {
       params: queryFields(fields),
       headers: QUIET,
     });
-    const result: TransactionRequestResult = codeMessage(answer.data);
+    const result: TransactionRequestResult = codeMessage(answer);
     if (result.code !== 0) return result;
     return { ...result, ...transactionFields(answer.data, paymentFields.payment_type) };
   },
@@ -153,7 +147,7 @@ export const paymentOperations = {
     if (transactionType === '1') params.card_type = cardType;
     else if (transactionType === '3') params.imei = await getIMEI();
     const answer = await httpClient.post(rest(constants.TRANSACTION_COMPLETE), undefined, { params, headers: QUIET });
-    const result = codeMessage(answer.data);
+    const result = codeMessage(answer);
     const body: unknown = answer.data;
     const charge = result.code === 0 && isRecord(body) && isRecord(body.charge) ? body.charge : undefined;
     return { ...result, chargeMessage: charge ? (charge.message ?? null) : null };
@@ -165,13 +159,13 @@ export const paymentOperations = {
     const answer = await sendingSecrets(CARD_FIELDS, () =>
       httpClient.post(rest(constants.ACCOUNT_CCARD), undefined, { params, headers: QUIET }),
     );
-    return codeMessage(answer.data);
+    return codeMessage(answer);
   },
 
   /** Removes the card kept on the account. */
   async removeCreditCard(): Promise<CodeMessage> {
     const answer = await httpClient.delete(rest(constants.REMOVE_CREDIT_CARD), { headers: QUIET });
-    return codeMessage(answer.data);
+    return codeMessage(answer);
   },
 
   /** The express-payment transaction on the test back end; payment type "4" names the stored alias. */
@@ -192,7 +186,7 @@ export const paymentOperations = {
         headers: QUIET,
       },
     );
-    const result = codeMessage(answer.data);
+    const result = codeMessage(answer);
     if (result.code !== 0) return { ...result, token: null };
     const info = required(answer.data, 'paymentInfo');
     const pos = required(info, 'posInfo');

@@ -3,40 +3,39 @@ import { translation } from '../translations/translation';
 import { constants } from '../utils/constants';
 import { httpClient } from './httpClient';
 import { CARD_FIELDS, withoutSecurityCode } from './paymentOperations';
-import { isRecord } from './resultOf';
+import { isRecord } from '../utils/isRecord';
 import { sendingSecrets } from './withoutSecrets';
+import { rest } from './urls';
 
 // The older charge, 3-D, POS and QR requests, bound in the registry beside the payment
 // family. Each hands back the client's answer as it came, with the loading overlay,
 // except `getChargeAmount`, which shapes its answer and shows none.
 
-const rest = (path: string): string => `${constants.SETTINGS_URL_REST_SERVICE}${path}`;
-
 const EMPTY_PARAMS = { params: {} };
 
 /** The card kept on the account, read from the merchant address. */
-export function deleteCreditCard(): Promise<AxiosResponse> {
+export function deleteCreditCard(): Promise<AxiosResponse<unknown>> {
   return httpClient.get(rest(constants.REMOVE_CREDIT_CARD));
 }
 
-export function request3DService(alias: unknown, type: unknown): Promise<AxiosResponse> {
+export function request3DService(alias: unknown, type: unknown): Promise<AxiosResponse<unknown>> {
   return httpClient.post(rest('api/charge/request3D'), { alias, type });
 }
 
-export function posService(amount: unknown, orderId: unknown, type: unknown): Promise<AxiosResponse> {
+export function posService(amount: unknown, orderId: unknown, type: unknown): Promise<AxiosResponse<unknown>> {
   return httpClient.get(rest(constants.GET_POS), { params: { amount, orderId, type } });
 }
 
 /** Stores card data given as a record; a security code in it is not sent, the card fields do not come back. */
-export function updateCardData(record: Record<string, unknown>): Promise<AxiosResponse> {
+export function updateCardData(record: Record<string, unknown>): Promise<AxiosResponse<unknown>> {
   return sendingSecrets(CARD_FIELDS, () => httpClient.post(rest(constants.ACCOUNT_CCARD), withoutSecurityCode(record)));
 }
 
-export function saveChargeData(refCode: unknown, orderId: unknown): Promise<AxiosResponse> {
+export function saveChargeData(refCode: unknown, orderId: unknown): Promise<AxiosResponse<unknown>> {
   return httpClient.post(rest('api/charge/confirm3D'), { refCode, orderId });
 }
 
-export function paySadad(type: unknown): Promise<AxiosResponse> {
+export function paySadad(type: unknown): Promise<AxiosResponse<unknown>> {
   return httpClient.post(rest('api/qr/request'), { type });
 }
 
@@ -45,7 +44,7 @@ export function transactionRequest(
   type: unknown,
   cardType: unknown,
   alias: unknown,
-): Promise<AxiosResponse> {
+): Promise<AxiosResponse<unknown>> {
   return httpClient.post(rest(constants.TRANSACTION_REQUEST), EMPTY_PARAMS, {
     params: { payment_type: paymentType, type, cardType, alias },
   });
@@ -56,13 +55,13 @@ export function transactionComplete(
   refCode: unknown,
   cardType: unknown,
   transactionType: unknown,
-): Promise<AxiosResponse> {
+): Promise<AxiosResponse<unknown>> {
   return httpClient.post(rest(constants.TRANSACTION_COMPLETE), EMPTY_PARAMS, {
     params: { orderId, refCode, card_type: cardType, transaction_type: transactionType },
   });
 }
 
-export function payVostaraCreditCard(type: unknown, chargeType: unknown): Promise<AxiosResponse> {
+export function payVostaraCreditCard(type: unknown, chargeType: unknown): Promise<AxiosResponse<unknown>> {
   return httpClient.post(rest('api/qr/request'), { type, charge_type: chargeType });
 }
 

@@ -5,6 +5,7 @@ import { globals } from '../stores/globals';
 import { translation } from '../translations';
 import { services } from './index';
 import { getPlaces, getPlacesDetail } from './placeServices';
+import { bodyOf } from './testing/answers';
 
 beforeEach(async () => {
   translation.locale = 'en';
@@ -106,7 +107,7 @@ describe('getPlacesDetail', () => {
     ['an unknown place: the raw answer', () => undefined, 'NOT_FOUND'],
   ])('completes for %s', async (_case, arrange, status) => {
     arrange();
-    expect((await getPlacesDetail('no-such-place')).data.status).toBe(status);
+    expect(bodyOf(await getPlacesDetail('no-such-place')).status).toBe(status);
   });
 
   it('fails when no answer comes', async () => {

@@ -51,6 +51,6 @@ export async function getPlaces(input: string): Promise<{ placeList: SearchRow[]
 }
 
 /** The provider's details of one place; the raw answer. Fails on any failure. */
-export function getPlacesDetail(placeId: string): Promise<AxiosResponse> {
+export function getPlacesDetail(placeId: string): Promise<AxiosResponse<unknown>> {
   return axios.get(constants.GOOGLE_PLACES_DETAILS, { params: { placeid: placeId, key: constants.GOOGLE_API_KEY } });
 }

@@ -9,16 +9,15 @@ import { getIMEI } from '../utils/getIMEI';
 import { writeNfcCardPreferences } from '../utils/NFCSync';
 import { httpClient } from './httpClient';
 import { fieldsOf, type Fields } from './models/fields';
-import { isRecord, resultOf } from './resultOf';
+import { isRecord } from '../utils/isRecord';
+import { resultOf } from './resultOf';
+import { type CodeMessage, type ResultCode } from './serviceFailure';
+import { rest } from './urls';
 
 // The operator's card products and the tokens that cards are drawn from: the catalogue
 // (fetched and kept under "productArr"), the QR card's token sync with its offline
 // cache, the top-up amounts of a product, one product's details for a card, and the
 // NFC card record written for the phone's card emulation.
-
-export type ResultCode = number | string;
-
-export type CodeMessage = { code: ResultCode; message: string };
 
 /** The card-sync answer as the back end sends it, or the cached token while offline. */
 export type SyncAnswer = Fields | CachedCardSync;
@@ -48,8 +47,6 @@ export const PRODUCT_INFO_FAILED = 99;
 const PRODUCTS_KEY = 'productArr';
 const DEFAULT_PRODUCT_CODE = '11-1';
 const NFC_SYNC = 'api/nfc/sync';
-
-const rest = (path: string): string => `${constants.SETTINGS_URL_REST_SERVICE}${path}`;
 
 function inventoryOf(body: Fields): ProductRecord[] {
   if (!Array.isArray(body.InventoryArray)) throw new TypeError('The answer lacks its product list');
@@ -163,7 +160,7 @@ export const product = {
 export async function NFCSync(): Promise<Fields | undefined> {
   try {
     const imei = await getIMEI();
-    const answer: AxiosResponse = await httpClient.get(rest(NFC_SYNC), {
+    const answer: AxiosResponse<unknown> = await httpClient.get(rest(NFC_SYNC), {
       params: { imei },
       headers: { NO_LOADING: true },
     });

@@ -3,8 +3,11 @@ import { users } from '../stores/users';
 import { Alert } from '../utils/Alert';
 import { constants } from '../utils/constants';
 import { httpClient } from './httpClient';
-import { isRecord, resultOf } from './resultOf';
+import { isRecord } from '../utils/isRecord';
+import { resultOf } from './resultOf';
+import { caught, type CodeMessage, type ServiceFailure } from './serviceFailure';
 import { sendingSecrets } from './withoutSecrets';
+import { rest } from './urls';
 
 // The signed-in user's account: the profile with its stored payment card, the saved home
 // and work places, the change of e-mail or phone with a one-time code, the discounted-card
@@ -12,12 +15,6 @@ import { sendingSecrets } from './withoutSecrets';
 //
 // Places travel as JSON: a place is a record, and its removal an empty list, neither of
 // which survives form encoding.
-
-export type ResultCode = number | string;
-export type CodeMessage = { code: ResultCode; message: string };
-
-/** A request's failure handed back as a value: the text "timeout", an error, a refused refresh's result. */
-export type RequestFailure = string | Error | Record<string, unknown>;
 
 export type PlaceType = 'home' | 'work';
 
@@ -52,20 +49,11 @@ export type DeleteAccountResult = CodeMessage & { refNo: unknown };
 const QUIET = { NO_LOADING: true };
 const JSON_BODY = { 'Content-Type': 'application/json' };
 
-const rest = (path: string): string => `${constants.SETTINGS_URL_REST_SERVICE}${path}`;
 const ignore = (): undefined => undefined;
 
 function savedPlace(type: PlaceType, value: unknown): SavedPlace {
   const place = isRecord(value) ? value : {};
   return { type, icon: `${type}_icon`, latitude: place.latitude ?? null, longitude: place.longitude ?? null };
-}
-
-async function caught<T>(send: () => Promise<T>): Promise<T | RequestFailure> {
-  try {
-    return await send();
-  } catch (failure) {
-    return failure as RequestFailure;
-  }
 }
 
 export const profileServices = {
@@ -129,7 +117,7 @@ export const profileServices = {
   },
 
   /** Deletes the account with the code the user typed; a failure comes back as the result. */
-  async deleteValidation(refNo: unknown, otp: unknown): Promise<CodeMessage | RequestFailure> {
+  async deleteValidation(refNo: unknown, otp: unknown): Promise<CodeMessage | ServiceFailure> {
     return caught(async () => {
       const answer = await sendingSecrets(['otp'], () =>
         httpClient.post(rest(constants.API_ACCOUNT_V4_VALIDATE_DELETION_OTP), undefined, {
@@ -143,7 +131,7 @@ export const profileServices = {
   },
 
   /** Asks for the one-time code that confirms the deletion; a failure comes back as the result. */
-  async deleteAccount(): Promise<DeleteAccountResult | RequestFailure> {
+  async deleteAccount(): Promise<DeleteAccountResult | ServiceFailure> {
     return caught(async () => {
       const { body, code, message } = resultOf(
         await httpClient.post(rest(constants.API_ACCOUNT_V4_SEND_DELETION_OTP), undefined, { headers: QUIET }),
@@ -154,18 +142,18 @@ export const profileServices = {
 };
 
 /** The account as it came (`accountInfo` with the saved places); a failure comes back as the result. */
-export function getAccount(): Promise<AxiosResponse | RequestFailure> {
+export function getAccount(): Promise<AxiosResponse<unknown> | ServiceFailure> {
   return caught(() => httpClient.get(rest(`${constants.GET_ACCOUNT}?imei=-1`), { headers: QUIET }));
 }
 
 /** Saves a place: `home` for the type "home", `work` for any other. */
-export function updateSetLocation(placeType: string, value: unknown): Promise<AxiosResponse> {
+export function updateSetLocation(placeType: string, value: unknown): Promise<AxiosResponse<unknown>> {
   const body = placeType === 'home' ? { home: value } : { work: value };
   return httpClient.put(rest(constants.API_UPDATE_LOCATION), body, { headers: JSON_BODY });
 }
 
 /** Sends a one-time code to the new phone number or e-mail address; the answer names its reference `refno`. */
-export function accountValidate(type: string, contact: unknown, countryCode: unknown): Promise<AxiosResponse> {
+export function accountValidate(type: string, contact: unknown, countryCode: unknown): Promise<AxiosResponse<unknown>> {
   const body =
     type === 'phone'
       ? { type, phone: String(contact ?? '').replace(/[^0-9.]/g, ''), country_code: countryCode }
@@ -174,13 +162,13 @@ export function accountValidate(type: string, contact: unknown, countryCode: unk
 }
 
 /** Confirms the change with the code the user typed. */
-export function accountValidateConfirm(refNo: unknown, otpCode: unknown): Promise<AxiosResponse> {
+export function accountValidateConfirm(refNo: unknown, otpCode: unknown): Promise<AxiosResponse<unknown>> {
   return sendingSecrets(['otp_code'], () =>
     httpClient.post(rest('api/v4.0/account/confirm'), { ref_no: refNo, otp_code: otpCode }),
   );
 }
 
 /** The discounted-card application: the form's record is the body, unchanged. */
-export function NFCDiscount(record: Record<string, unknown>): Promise<AxiosResponse> {
+export function NFCDiscount(record: Record<string, unknown>): Promise<AxiosResponse<unknown>> {
   return httpClient.put(rest(constants.GET_ACCOUNT), record);
 }

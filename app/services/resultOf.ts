@@ -1,16 +1,21 @@
 import type { AxiosResponse } from 'axios';
+import { isRecord } from '../utils/isRecord';
+import { MalformedAnswer, type ResultCode } from './serviceFailure';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** The body of an answer and `code` and `message` of its `result`, checked. */
+export type Envelope = { body: Record<string, unknown>; code: ResultCode; message: string };
 
-/** The body of an answer and `code` and `message` of its `result`, as sent. */
-export type Envelope = { body: Record<string, unknown>; code: number | string; message: string };
-
-/** Reads the envelope of an answer; one without a `result` object is refused. */
-export function resultOf(answer: AxiosResponse): Envelope {
-  const body: unknown = answer.data;
-  if (!isRecord(body) || !isRecord(body.result)) throw new Error('The answer carries no result');
+/**
+ * Reads the envelope of an answer. Fails with a `MalformedAnswer` when the body has no
+ * `result` record, its `code` is neither a number nor a text, or its `message` is
+ * something other than a text (an absent or null message reads as the empty text).
+ */
+export function resultOf(answer: AxiosResponse<unknown>): Envelope {
+  const body = answer.data;
+  if (!isRecord(body) || !isRecord(body.result)) throw new MalformedAnswer('The answer carries no result');
   const { code, message } = body.result;
-  return { body, code: code as number | string, message: message as string };
+  if (typeof code !== 'number' && typeof code !== 'string') throw new MalformedAnswer('The result has no code');
+  if (message === undefined || message === null) return { body, code, message: '' };
+  if (typeof message !== 'string') throw new MalformedAnswer('The result message is no text');
+  return { body, code, message };
 }

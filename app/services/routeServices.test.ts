@@ -5,6 +5,7 @@ import { constants } from '../utils/constants';
 import { getRouteInfo } from './getRouteInfo';
 import { services } from './index';
 import { getRoutesTask, getStops, JourneyDataError, pickMeUp } from './routeServices';
+import { bodyOf } from './testing/answers';
 
 type ErrorClass = new (message?: string) => Error;
 
@@ -43,14 +44,14 @@ describe('getStops', () => {
     const trip = (await getRouteInfo('104', '', 1)).weekdaysTimeList.timeList[4]!;
     const answer = await getStops({ tripId: trip.tripId, fromIndex: 3, toIndex: 6 });
     expect(answer.status).toBe(200);
-    expect(answer.data.result.code).toBe(0);
-    expect(answer.data.legList[0].stopList.map((s: Body) => s.seq)).toEqual(['3', '4', '5', '6']);
-    expect(answer.data.legList[0].stopList[0]).toMatchObject({
+    expect(bodyOf(answer).result.code).toBe(0);
+    expect(bodyOf(answer).legList[0].stopList.map((s: Body) => s.seq)).toEqual(['3', '4', '5', '6']);
+    expect(bodyOf(answer).legList[0].stopList[0]).toMatchObject({
       stopId: expect.any(String),
       stopName: expect.any(String),
       departureTime: expect.stringMatching(/^\d\d:\d\d/),
     });
-    expect((await getStops({ tripId: 'nothing' })).data.result.code).toBe(4);
+    expect(bodyOf(await getStops({ tripId: 'nothing' })).result.code).toBe(4);
     expect(services.getStops).toBe(getStops);
   });
 
@@ -60,7 +61,7 @@ describe('getStops', () => {
   ])('after %s', async (_case, arrange, outcome) => {
     arrange();
     const call = getStops({ tripId: 'R001_0_WD_0600' });
-    if (outcome === 'resolves') expect((await call).data.result.code).toBe(1);
+    if (outcome === 'resolves') expect(bodyOf(await call).result.code).toBe(1);
     else await expect(call).rejects.toBe('timeout');
   });
 });
@@ -97,10 +98,10 @@ describe('pickMeUp', () => {
 
   it('gives the raw answer: code 0 when the request was accepted, another code when refused', async () => {
     const { busId, stopId } = await takerAhead();
-    expect((await pickMeUp(stopId, busId)).data.result.code).toBe(0);
+    expect(bodyOf(await pickMeUp(stopId, busId)).result.code).toBe(0);
     expect(transit.pickUps.map((p) => [p.busId, p.busStopId])).toEqual([[busId, stopId]]);
     const refuser = transit.network.vehicles.find((v) => !v.pickMeUp && !v.line.night)!;
-    expect((await pickMeUp(refuser.direction.stops[1]!.stopId, refuser.busId)).data.result.code).not.toBe(0);
+    expect(bodyOf(await pickMeUp(refuser.direction.stops[1]!.stopId, refuser.busId)).result.code).not.toBe(0);
   });
 
   it('fails when no answer comes', async () => {

@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import dayjs from 'dayjs';
 import { translation } from '../translations';
-import { constants } from '../utils/constants';
 import { httpClient } from './httpClient';
 import { entriesOf, isEntry, type AnswerEntry } from './searchRows';
+import { rest } from './urls';
 
 // The stop-by-stop times of one trip, pick-up requests, and journey plans.
 
@@ -64,19 +64,15 @@ export class JourneyDataError extends Error {
 }
 
 /** POST of one leg's trip; the raw answer, whose `legList` holds the trip's stops. */
-export function getStops(leg: LegIds): Promise<AxiosResponse> {
+export function getStops(leg: LegIds): Promise<AxiosResponse<unknown>> {
   const trip: Record<string, unknown> = { trip_no: leg.tripId, start: leg.fromIndex, stop: leg.toIndex };
   for (const name of Object.keys(trip)) if (trip[name] === undefined || trip[name] === null) delete trip[name];
-  return httpClient.post(
-    `${constants.SETTINGS_URL_REST_SERVICE}api/leg/detail`,
-    { triplist: [trip] },
-    { headers: { NO_LOADING: true } },
-  );
+  return httpClient.post(rest('api/leg/detail'), { triplist: [trip] }, { headers: { NO_LOADING: true } });
 }
 
 /** Asks the vehicle to stop for the passenger; the raw answer, code 0 when it was accepted. */
-export function pickMeUp(busStopId: string, busId: string): Promise<AxiosResponse> {
-  return httpClient.post(`${constants.SETTINGS_URL_REST_SERVICE}api/pickmeup`, undefined, {
+export function pickMeUp(busStopId: string, busId: string): Promise<AxiosResponse<unknown>> {
+  return httpClient.post(rest('api/pickmeup'), undefined, {
     params: { busStopId, busId },
   });
 }
@@ -189,7 +185,7 @@ export async function getRoutesTask(
   points: readonly unknown[],
   locale: string,
 ): Promise<RoutesTaskResult> {
-  const answer = await httpClient.get(`${constants.SETTINGS_URL_REST_SERVICE}api/trip`, { params: { ...query } });
+  const answer = await httpClient.get(rest('api/trip'), { params: { ...query } });
   const body: unknown = answer.data;
   const result = isEntry(body) && isEntry(body.result) ? body.result : undefined;
   if (!isEntry(body) || !result) throw new JourneyDataError('the journey answer has no result');

@@ -10,6 +10,7 @@ import {
   type FeedbackFields,
 } from './supportServices';
 import { services } from './index';
+import { bodyOf } from './testing/answers';
 
 const REST = import.meta.env.VITE_SETTINGS_URL_REST_SERVICE as string;
 const PHOTO = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x0d, 0x0a, 0x80, 0x7f];
@@ -45,14 +46,14 @@ describe('getFaq', () => {
   ])('gives the raw answer with the %s questions, under the overlay', async (type, count, first) => {
     const answer = await getFaq(type);
     expect(answer.status).toBe(200);
-    expect(answer.data.result).toMatchObject({ code: 0 });
-    expect(answer.data.faq).toHaveLength(count);
-    expect(answer.data.faq?.[0]).toEqual({ no: 1, question: first, answer: expect.any(String) });
+    expect(bodyOf(answer).result).toMatchObject({ code: 0 });
+    expect(bodyOf(answer).faq).toHaveLength(count);
+    expect(bodyOf(answer).faq?.[0]).toEqual({ no: 1, question: first, answer: expect.any(String) });
     expect(show).toHaveBeenCalledTimes(1);
   });
 
   it('gives an empty set for a kind the back end does not know', async () => {
-    expect((await getFaq('XYZ')).data.faq).toEqual([]);
+    expect(bodyOf(await getFaq('XYZ')).faq).toEqual([]);
   });
 });
 
@@ -95,14 +96,14 @@ describe('getFeedbackFields', () => {
 describe('postFeedback', () => {
   it('sends the record as named fields under the overlay and gives the raw answer', async () => {
     const answer = await postFeedback(feedback);
-    expect(answer.data.result).toMatchObject({ code: 0 });
+    expect(bodyOf(answer).result).toMatchObject({ code: 0 });
     expect(show).toHaveBeenCalledTimes(1);
   });
 
   it('hands over the back end’s refusal with its message', async () => {
     const answer = await postFeedback({ ...feedback, message_body: '' });
-    expect(answer.data.result?.code).not.toBe(0);
-    expect(answer.data.result?.message).toContain('message_body');
+    expect(bodyOf(answer).result?.code).not.toBe(0);
+    expect(bodyOf(answer).result?.message).toContain('message_body');
   });
 });
 
@@ -128,7 +129,7 @@ describe('postFile', () => {
     const { file_name: fileName } = await response.json<{ file_name: string }>();
     expect(fileName).toMatch(/^feedback_\d+\.jpg$/);
     // The back end refuses a link to a photo it does not hold, so this shows it kept the bytes under that name.
-    expect((await postFeedback({ ...feedback, link: fileName })).data.result).toMatchObject({ code: 0 });
+    expect(bodyOf(await postFeedback({ ...feedback, link: fileName })).result).toMatchObject({ code: 0 });
   });
 
   it.each([

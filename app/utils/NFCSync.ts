@@ -53,12 +53,12 @@ export function writeNfcCardPreferences(imei: string, card: NfcCardPreferences):
 }
 
 /** Writes the NFC card of a record; completes with nothing, or with the error that stopped it. */
-export async function NFCSync(card: NfcCardFields): Promise<unknown> {
+export async function NFCSync(card: NfcCardFields): Promise<Error | undefined> {
   try {
     writeNfcCardPreferences(await getIMEI(), { ...card, systemName: card.systemIdDescription });
     return undefined;
   } catch (error) {
-    return error;
+    return error instanceof Error ? error : new Error('The NFC card could not be written', { cause: error });
   }
 }
 

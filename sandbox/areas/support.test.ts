@@ -130,9 +130,9 @@ describe("the support area through the app's services", () => {
       { code: 7, feedbackFieldList: [] },
     ],
     [
-      'a list beside result on code 0 gives the error of reading it',
+      'a list beside result on code 0 gives a malformed-answer failure',
       { ...ok('api/feedback/fields'), feedbackFieldList: [{ fieldName: 'name' }] },
-      expect.any(TypeError),
+      { kind: 'malformed', reason: 'The field list is missing from the answer' },
     ],
   ])('getFeedbackFields: %s', async (_case, answer, expected) => {
     server.use(endpoint('get', 'api/feedback/fields', () => answer));

@@ -1,0 +1,57 @@
+// Checked by tsc, never run: a screen reads a raw answer only through `resultOf`, and a
+// service that hands its failure back as a value must be asked `isServiceFailure` first.
+import { services } from './index';
+import { resultOf } from './resultOf';
+import { isServiceFailure, TIMEOUT, toServiceFailure } from './serviceFailure';
+
+export async function rawAnswers(): Promise<void> {
+  const stops = await services.getStops({ tripId: 'T' });
+  // @ts-expect-error the body is unknown until it is checked
+  void stops.data.result.code;
+  const { code, message, body } = resultOf(stops);
+  const checkedCode: number | string = code;
+  const checkedMessage: string = message;
+  void [checkedCode, checkedMessage, body.legList];
+
+  const saved = await services.saveFavorites(1, '10001', 'Home');
+  // @ts-expect-error the body is unknown until it is checked
+  void saved.data.result.message;
+
+  const balance = await services.getCheckBalance('1210045871');
+  // @ts-expect-error the body is unknown until it is checked
+  void balance.data.cardlist;
+
+  const faq = await services.getFaq('ADL');
+  // @ts-expect-error the body is unknown until it is checked
+  void faq.data.faq;
+}
+
+export async function failuresAsValues(): Promise<void> {
+  const account = await services.getAccount();
+  // @ts-expect-error the failure may stand where the answer is expected
+  void account.data;
+  if (!isServiceFailure(account)) void resultOf(account).code;
+
+  const favourites = await services.favorite.favoriteV4();
+  // @ts-expect-error the failure may stand where the record is expected
+  void favourites.code;
+  if (isServiceFailure(favourites)) {
+    // @ts-expect-error "timeout" has no kind: compare it first
+    void favourites.kind;
+    if (favourites !== TIMEOUT && favourites !== 'refreshTokenLogout' && favourites.kind === 'result')
+      void favourites.message;
+  } else {
+    void favourites.favoriteItems;
+  }
+}
+
+export async function rejections(): Promise<void> {
+  try {
+    await services.paymentOperations.removeCreditCard();
+  } catch (caught) {
+    const failure = toServiceFailure(caught);
+    if (failure === TIMEOUT) return;
+    // @ts-expect-error "refreshTokenLogout" is still in the union
+    void failure.kind;
+  }
+}
