@@ -14,7 +14,7 @@ import { OpenAppSettings } from '../../../platform/OpenAppSettings';
 import { QRCode } from '../../../platform/qrCode';
 import { services } from '../../../services';
 import { City } from '../../../services/models/City';
-import { isRecord } from '../../../services/resultOf';
+import { isRecord } from '../../../utils/isRecord';
 import type { RootState } from '../../../state/rootReducer';
 import { ColorMode } from '../../../stores';
 import { AliasOperations } from '../../../utils/AliasOperations';
