@@ -7,7 +7,9 @@ import { colors, darkColors } from '../resources/colors';
 import { ColorMode } from '../stores';
 import { ExampleScreen } from './Home/ExampleScreen';
 import { LoadingModal } from './Home/LoadingModal';
+import { ChargeConfirmScreen } from './OnlineOperations/ChargeConfirmScreen';
 import { MediaDetailScreen } from './OnlineOperations/MediaDetailScreen';
+import { MediaListScreen } from './OnlineOperations/MediaListScreen';
 import { HomePageScreen, placeholderScreen } from './Placeholder';
 import { makeScreenContainer, type ContainerProvider, type ScreenProps } from './ScreenContainer';
 import { withAppBackground } from './withAppBackground';
@@ -65,7 +67,7 @@ const SCREENS: Registration[] = [
   ['FAQScreen', placeholder('FAQScreen')],
   ['SearchScreen', placeholder('SearchScreen'), false, () => colors.COLOR_SEARCH_HEADER_BACKGROUND],
   ['SetLocation', placeholder('SetLocation'), false, () => colors.COLOR_HOWTOGO_HEADER],
-  ['ChargeConfirmScreen', placeholder('ChargeConfirmScreen')],
+  ['ChargeConfirmScreen', ChargeConfirmScreen],
   ['LoadingModal', LoadingModal],
   ['BusStopDetailsScreen', placeholder('BusStopDetailsScreen')],
   ['RouteDetailsScreen', placeholder('RouteDetailsScreen')],
@@ -87,7 +89,7 @@ const SCREENS: Registration[] = [
   ['PlaceDetailScreen', placeholder('PlaceDetailScreen'), false, () => colors.COLOR_HOWTOGO_HEADER],
   ['SettingScreen', placeholder('SettingScreen')],
   ['ClarificationScreen', placeholder('ClarificationScreen')],
-  ['MediaListScreen', placeholder('MediaListScreen'), true],
+  ['MediaListScreen', MediaListScreen, true],
   ['MediaDetailScreen', MediaDetailScreen, true],
   ['ClosestPointScreen', placeholder('ClosestPointScreen')],
   ['CheckBalanceScreen', placeholder('CheckBalanceScreen')],

@@ -61,6 +61,8 @@ export async function renderScreen(
   options: RenderScreenOptions = {},
 ) {
   resetNavigation();
+  // The repeat-push guard remembers the last name pushed, also across tests.
+  globals.setScreenNavigationState(null);
   if (options.signedInAs) await signInAs(options.signedInAs);
   const container = options.container ?? createTestStore();
   registerScreens(container.store, Provider);

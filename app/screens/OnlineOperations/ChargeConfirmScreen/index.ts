@@ -1,0 +1,1 @@
+export { ChargeConfirmScreen } from './ChargeConfirmScreen';

@@ -1,0 +1,1 @@
+export { MediaListScreen } from './MediaListScreen';
