@@ -220,7 +220,7 @@ describe('background wrapper', () => {
     const background = screen.getByTestId('app-background');
     expect(background).toHaveAttribute('aria-label', translation.t('appBackgroundNoButton'));
     expect(background.style.backgroundColor).toBe('');
-    expect(background).toContainElement(screen.getByTestId('placeholder-MediaListScreen'));
+    expect(background).toContainElement(await screen.findByText('There is no product'));
   });
 
   it('gives each new side menu the background of the colour mode in force when it is built', async () => {
