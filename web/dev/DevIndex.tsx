@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { resourcesPage } from './resourcesDemo';
 import { navigatorDemoPage } from './navigatorDemo';
 import { componentsPage } from './componentsDemo';
+import { screensPage } from './screensDemo';
 
 // Each development page registers itself here: a name and the component that draws it.
 export type DevPage = { name: string; title: string; render: () => React.ReactNode };
@@ -9,6 +10,7 @@ export const devPages: DevPage[] = [];
 devPages.push(resourcesPage);
 devPages.push(navigatorDemoPage);
 devPages.push(componentsPage);
+devPages.push(screensPage);
 
 function currentPage(): DevPage | undefined {
   const name = new URLSearchParams(window.location.search).get('page');

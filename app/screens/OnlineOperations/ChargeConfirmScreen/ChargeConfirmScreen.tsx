@@ -197,6 +197,7 @@ export function ChargeConfirmScreen(props: ChargeConfirmScreenProps) {
           labelOnPress={() => openDocument('terms')}
         />
         <GreenButton
+          customize
           translation="CONFIRM"
           bgColor={fixed.colors.COLOR_ONLINE_CHARGE}
           accessibilityLabel={spoken}

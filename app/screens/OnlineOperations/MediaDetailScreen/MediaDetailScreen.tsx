@@ -178,6 +178,7 @@ export function MediaDetailScreen({ componentId, alias = '', product_code }: Med
         />
         <Text translation={cityTime('LL')} color="COLOR_TEXT_BLACK" fontSize={16} style={styles.centred} />
         <GreenButton
+          customize
           translation="settings"
           leftIcon="icon_settings"
           style={styles.settings}

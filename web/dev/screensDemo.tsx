@@ -1,0 +1,101 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { DevPage } from './DevIndex';
+
+// Screens that nothing in the app opens yet, opened over the real app on the sandbox:
+// the opener signs the sandbox account in, stores the product catalogue as the home
+// page does at start, and pushes the screen with its properties.
+
+type Opener = { id: string; label: string; account: string; screen: string; props: Record<string, unknown> };
+
+const THANDI = 'u-1001';
+
+export const OPENERS: Opener[] = [
+  {
+    id: 'qr-card',
+    label: 'Mobile QR card',
+    account: THANDI,
+    screen: 'MediaDetailScreen',
+    props: { alias: '1230051127', product_code: '33-1' },
+  },
+  { id: 'media-list', label: 'Card products', account: THANDI, screen: 'MediaListScreen', props: {} },
+  {
+    id: 'charge-confirm',
+    label: 'Charge summary',
+    account: THANDI,
+    screen: 'ChargeConfirmScreen',
+    props: { aliasNo: '1210045871', cardType: '01', amount: '50', type: 1, process_type: 'KRMRemoteTopUp' },
+  },
+];
+
+type Booted = { Root: ComponentType; open: (opener: Opener) => Promise<void> };
+
+async function boot(): Promise<Booted> {
+  const { startSandbox } = await import('../../sandbox/browser');
+  await startSandbox();
+  const { loadTranslationTable, START_LANGUAGE } = await import('../../app/translations');
+  await loadTranslationTable(START_LANGUAGE).catch(() => undefined);
+  await import('../../app/index');
+  const [{ WebRoot }, { tokens }, { globals }, { services }, { Navigate }] = await Promise.all([
+    import('../WebRoot'),
+    import('../../sandbox'),
+    import('../../app/stores'),
+    import('../../app/services'),
+    import('../../app/utils/Navigate'),
+  ]);
+  return {
+    Root: WebRoot,
+    async open(opener) {
+      const grant = tokens.issue(opener.account);
+      await globals.setToken(grant.access_token);
+      await globals.setRefreshToken(grant.refresh_token);
+      await services.product.getProducts();
+      Navigate.to('HOMEPAGE', opener.screen, opener.props);
+    },
+  };
+}
+
+function ScreensPage() {
+  const [booted, setBooted] = useState<Booted | null>(null);
+  useEffect(() => {
+    void boot().then(setBooted);
+  }, []);
+  if (!booted) return <Text style={styles.wait}>Starting the app on the sandbox…</Text>;
+  const { Root, open } = booted;
+  return (
+    <View style={styles.fill}>
+      <ScrollView horizontal style={styles.bar} contentContainerStyle={styles.barContent}>
+        {OPENERS.map((opener) => (
+          <Pressable
+            key={opener.id}
+            testID={`open-${opener.id}`}
+            role="button"
+            style={styles.button}
+            onPress={() => void open(opener)}
+          >
+            <Text style={styles.buttonText}>{opener.label}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.phone}>
+        <Root />
+      </View>
+    </View>
+  );
+}
+
+export const screensPage: DevPage = {
+  name: 'screens',
+  title: 'Screens without an opener',
+  render: () => <ScreensPage />,
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  wait: { padding: 24 },
+  bar: { flexGrow: 0, backgroundColor: '#263238' },
+  barContent: { padding: 8, gap: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 6, backgroundColor: '#eceff1' },
+  buttonText: { color: '#263238' },
+  phone: { flex: 1 },
+});
