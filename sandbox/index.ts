@@ -19,6 +19,7 @@ import { qrCheckHandlers } from './areas/qrCheck';
 export { clock } from './clock';
 export { tokens } from './tokens';
 export { sandboxState } from './state';
+export { journal, type JournalEntry } from './journal';
 export { authState, holdRefreshGrant } from './areas/auth';
 export { cityState } from './areas/city';
 export { transit } from './transit';

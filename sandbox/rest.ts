@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { hosts } from './config';
 import { fail, CODE_TOKEN_EXPIRED } from './envelope';
 import { bearerOf, tokens } from './tokens';
+import { note, type BearerSeen } from './journal';
 import { sandboxState } from './state';
 
 export type RestRequest = {
@@ -44,17 +45,29 @@ export function endpoint(
   handle: (req: RestRequest) => RestReply | Promise<RestReply>,
   options: Options = {},
 ) {
-  const url = `${options.host ?? hosts.rest}${path}`;
+  const host = options.host ?? hosts.rest;
+  const url = `${host}${path}`;
   const cmd = options.cmd ?? path;
   const resolver: HttpResponseResolver = async ({ request }) => {
     if (sandboxState.offline) return HttpResponse.error();
     const bearer = bearerOf(request);
-    let userId: string | null = null;
-    if (bearer) {
-      const seen = tokens.checkAccess(bearer);
-      if (!seen.valid) return HttpResponse.json(fail(cmd, CODE_TOKEN_EXPIRED, 'Access token expired'));
-      userId = seen.userId;
-    }
+    const seen = bearer ? tokens.checkAccess(bearer) : null;
+    const userId = seen?.valid ? seen.userId : null;
+    const bearerSeen: BearerSeen = !seen ? 'none' : seen.valid ? 'valid' : 'refused';
+    note({
+      method: request.method,
+      path,
+      host,
+      query: [...new URL(request.url).searchParams.entries()],
+      headers: {
+        platform: request.headers.get('X-PLAFTORM'),
+        noLoading: request.headers.get('NO_LOADING'),
+        contentType: request.headers.get('content-type'),
+      },
+      bearer: bearerSeen,
+      userId,
+    });
+    if (seen && !seen.valid) return HttpResponse.json(fail(cmd, CODE_TOKEN_EXPIRED, 'Access token expired'));
     if (options.auth === 'required' && !userId)
       return HttpResponse.json(fail(cmd, CODE_TOKEN_EXPIRED, 'Access token expired'));
     const reply = await handle({

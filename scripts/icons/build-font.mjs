@@ -1,33 +1,25 @@
-// Builds the app's icon font (family "icomoon") from Material Design Icons:
-// one glyph per code point of app/resources/fontTypes.ts, drawn with the picture
-// that glyph-icons.mjs names. Writes app/resources/fonts/icomoon.ttf and .woff.
+// Builds the icon fonts from Material Design Icons: one glyph per code point of a glyph
+// table, drawn with the picture its icon map names. The app's font (family "icomoon")
+// comes from app/resources/fontTypes.ts and glyph-icons.mjs; the card-operations
+// package's (family "card-icomoon") from its own table and card-glyph-icons.mjs.
 // Run: node scripts/icons/build-font.mjs
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import svg2ttf from 'svg2ttf';
+import { cardGlyphIcons } from './card-glyph-icons.mjs';
 import { glyphIcons } from './glyph-icons.mjs';
+import { readGlyphTable } from './glyph-table.mjs';
 
-const FAMILY = 'icomoon';
+export { readGlyphTable };
+
 // Fixed so that a rebuild from the same inputs gives the same bytes.
 const BUILD_TIME = Date.UTC(2024, 0, 1) / 1000;
 const repo = (path) => fileURLToPath(new URL(`../../${path}`, import.meta.url));
 const mdiSvg = (icon) => repo(`node_modules/@mdi/svg/svg/${icon}.svg`);
-
-/** name -> code point, read from the table's source text. */
-export function readGlyphTable(source) {
-  const body = /const glyphs = \{\n([\s\S]*?)\n\} as const;/.exec(source);
-  if (!body) throw new Error('fontTypes.ts: glyph table not found');
-  const table = new Map();
-  for (const line of body[1].split('\n')) {
-    const entry = /^\s+(\w+): '([0-9a-fA-F]{4})',$/.exec(line);
-    if (!entry) throw new Error(`fontTypes.ts: cannot read line ${JSON.stringify(line)}`);
-    table.set(entry[1], parseInt(entry[2], 16));
-  }
-  return table;
-}
 
 /** code point -> { names, icon }, in code-point order; fails on any gap between the two tables. */
 export function planGlyphs(table, icons) {
@@ -47,10 +39,10 @@ export function planGlyphs(table, icons) {
   return [...byCode.values()].sort((a, b) => a.code - b.code);
 }
 
-function svgFont(glyphs) {
+function svgFont(family, glyphs) {
   return new Promise((resolve, reject) => {
     const chunks = [];
-    const stream = new SVGIcons2SVGFontStream({ fontName: FAMILY, fontHeight: 1024, descent: 64, normalize: true });
+    const stream = new SVGIcons2SVGFontStream({ fontName: family, fontHeight: 1024, descent: 64, normalize: true });
     stream.on('data', (chunk) => chunks.push(chunk));
     stream.on('end', () => resolve(chunks.map(String).join('')));
     stream.on('error', reject);
@@ -107,21 +99,43 @@ export function ttfToWoff(ttf) {
   return woff;
 }
 
-async function main() {
-  const table = readGlyphTable(readFileSync(repo('app/resources/fontTypes.ts'), 'utf8'));
-  const glyphs = planGlyphs(table, glyphIcons);
-  const svg = await svgFont(glyphs);
+const FONTS = [
+  {
+    family: 'icomoon',
+    table: 'app/resources/fontTypes.ts',
+    icons: glyphIcons,
+    out: 'app/resources/fonts/icomoon',
+    description: 'Icon font of the passenger app, drawn from Material Design Icons (Apache-2.0).',
+  },
+  {
+    family: 'card-icomoon',
+    table: 'app/modules/CardOperationModule/resources/fontTypes.ts',
+    icons: cardGlyphIcons,
+    out: 'app/modules/CardOperationModule/resources/fonts/card-icomoon',
+    description: 'Icon font of the card-operations package, drawn from Material Design Icons (Apache-2.0).',
+  },
+];
+
+async function build({ family, table: tablePath, icons, out, description }) {
+  const table = readGlyphTable(readFileSync(repo(tablePath), 'utf8'));
+  const glyphs = planGlyphs(table, icons);
+  const svg = await svgFont(family, glyphs);
   const ttf = Buffer.from(
     svg2ttf(svg, {
       ts: BUILD_TIME,
       version: '1.0',
-      description: 'Icon font of the passenger app, drawn from Material Design Icons (Apache-2.0).',
+      description,
       url: 'https://pictogrammers.com/library/mdi/',
     }).buffer,
   );
-  writeFileSync(repo('app/resources/fonts/icomoon.ttf'), ttf);
-  writeFileSync(repo('app/resources/fonts/icomoon.woff'), ttfToWoff(ttf));
-  process.stdout.write(`icomoon: ${glyphs.length} glyphs for ${table.size} names\n`);
+  mkdirSync(dirname(repo(out)), { recursive: true });
+  writeFileSync(repo(`${out}.ttf`), ttf);
+  writeFileSync(repo(`${out}.woff`), ttfToWoff(ttf));
+  process.stdout.write(`${family}: ${glyphs.length} glyphs for ${table.size} names\n`);
+}
+
+async function main() {
+  for (const font of FONTS) await build(font);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

@@ -3,6 +3,7 @@ import { resourcesPage } from './resourcesDemo';
 import { navigatorDemoPage } from './navigatorDemo';
 import { componentsPage } from './componentsDemo';
 import { screensPage } from './screensDemo';
+import { cardPackagePage } from './cardPackageDemo';
 
 // Each development page registers itself here: a name and the component that draws it.
 export type DevPage = { name: string; title: string; render: () => React.ReactNode };
@@ -11,6 +12,7 @@ devPages.push(resourcesPage);
 devPages.push(navigatorDemoPage);
 devPages.push(componentsPage);
 devPages.push(screensPage);
+devPages.push(cardPackagePage);
 
 function currentPage(): DevPage | undefined {
   const name = new URLSearchParams(window.location.search).get('page');
