@@ -75,7 +75,8 @@ export function cardRecord(card: CardSeed) {
     product_name: card.product.name,
     passenger_type: card.product.passengerType,
     paxDescription: card.product.paxDescription,
-    virtualCard: card.cardType === '30' ? '1' : '0',
+    // A phone's NFC card and the QR cards are virtual media.
+    virtualCard: ['30', '33', '93'].includes(card.cardType) ? '1' : '0',
     creditCard: '0',
     balance: card.balance,
     // The last ride first, then the last top-up.
