@@ -208,6 +208,10 @@ export const colors = {
   kvkk_confirm_button_bg: '#1AA867',
   sunshade: '#F9A95A',
   dateColor: '#7B91BB',
+  // The expired badge of the QR card widget.
+  expiredQRColor: '#FDECEC',
+  expiredQRTextColor: '#D0021B',
+  COLOR_FOURTH_RED: '#E53935',
 };
 
 export type ColorKey = keyof typeof colors;
@@ -405,4 +409,7 @@ export const darkColors: ColorTable = {
   linkedTextColor: '#4A90E2',
   routeTimeBackgroundColor: '#4A90E2',
   routeTimeTextColor: '#FFFFFF',
+  expiredQRColor: '#4A2530',
+  expiredQRTextColor: '#FF8A80',
+  COLOR_FOURTH_RED: '#FF8A80',
 };

@@ -637,6 +637,7 @@ export const ar = {
   adClosestPointTesmira: 'اعثر على أقرب المحطات والأكشاك ونقاط البيع من حولك.',
   adClosestPointSerrin: 'اعثر على أقرب المحطات والأكشاك ونقاط البيع من حولك.',
   adClosestPointBelcor: 'اعثر على أقرب المحطات والأكشاك ونقاط البيع من حولك.',
+  advertisement: 'إعلان',
   adClosestPointKelmar: 'اعثر على أقرب المحطات والأكشاك ونقاط البيع من حولك.',
   adClosestPointCorvane: 'اعثر على أقرب المحطات والأكشاك ونقاط البيع من حولك.',
   adClosestPointDunholt: 'اعثر على أقرب المحطات والأكشاك ونقاط البيع من حولك.',

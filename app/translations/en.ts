@@ -666,6 +666,7 @@ export const en = {
   adClosestPointTesmira: 'Find the closest stops, kiosks and points of sale around you.',
   adClosestPointSerrin: 'Find the closest stops, kiosks and points of sale around you.',
   adClosestPointBelcor: 'Find the closest stops, kiosks and points of sale around you.',
+  advertisement: 'Advertisement',
   adClosestPointKelmar: 'Find the closest stops, kiosks and points of sale around you.',
   adClosestPointCorvane: 'Find the closest stops, kiosks and points of sale around you.',
   adClosestPointDunholt: 'Find the closest stops, kiosks and points of sale around you.',

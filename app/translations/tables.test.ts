@@ -643,6 +643,7 @@ const ALL_KEYS = [
   'adClosestPointTesmira',
   'adClosestPointSerrin',
   'adClosestPointBelcor',
+  'advertisement',
   'adClosestPointKelmar',
   'adClosestPointCorvane',
   'adClosestPointDunholt',
@@ -821,9 +822,9 @@ const table = (code: string): TranslationTable => TABLES[code] ?? {};
 const records = (value: unknown): TranslationRecord[] => value as TranslationRecord[];
 
 describe('key sets', () => {
-  it('lists 670 distinct keys', () => {
-    expect(new Set(ALL_KEYS).size).toBe(670);
-    expect(ALL_KEYS).toHaveLength(670);
+  it('lists 671 distinct keys', () => {
+    expect(new Set(ALL_KEYS).size).toBe(671);
+    expect(ALL_KEYS).toHaveLength(671);
   });
 
   it.each(CODES)('%s holds every key except its own missing ones', (code) => {

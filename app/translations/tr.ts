@@ -649,6 +649,7 @@ export const tr = {
   adClosestPointTesmira: 'Çevrenizdeki en yakın durakları, kiosk ve satış noktalarını bulun.',
   adClosestPointSerrin: 'Çevrenizdeki en yakın durakları, kiosk ve satış noktalarını bulun.',
   adClosestPointBelcor: 'Çevrenizdeki en yakın durakları, kiosk ve satış noktalarını bulun.',
+  advertisement: 'Reklam',
   adClosestPointKelmar: 'Çevrenizdeki en yakın durakları, kiosk ve satış noktalarını bulun.',
   adClosestPointCorvane: 'Çevrenizdeki en yakın durakları, kiosk ve satış noktalarını bulun.',
   adClosestPointDunholt: 'Çevrenizdeki en yakın durakları, kiosk ve satış noktalarını bulun.',

@@ -38,7 +38,7 @@ describe('looking up a key', () => {
     // An empty text is a text, not a missing key.
     ['tr', 'EMPTY_STRING', ''],
     // Neither table holds it: the key itself.
-    ['tr', 'advertisement', 'advertisement'],
+    ['tr', 'noSuchText', 'noSuchText'],
     ['en', 'info', 'info'],
     ['en', 'SELECT', 'SELECT'],
     // Keys are whole, case-sensitive texts: no paths, nothing inherited.
@@ -93,7 +93,7 @@ describe('placeholders', () => {
 
   it('treats every field of the values as a placeholder value, none as an option', () => {
     expect(translation.t('ERROR', { locale: 'tr', scope: 'INFO', defaultValue: 'x' })).toBe('Error');
-    expect(translation.t('advertisement', { defaultValue: 'x', missingBehavior: 'error' })).toBe('advertisement');
+    expect(translation.t('noSuchText', { defaultValue: 'x', missingBehavior: 'error' })).toBe('noSuchText');
     expect(translation.t('monthsArr', { count: 2 })).toBe(en.monthsArr);
   });
 });

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Text';
+import { shown, tableColor } from './shown';
+import { widgetSizes } from './widgetSizes';
+
+export type BusProps = { routeName?: unknown; [field: string]: unknown };
+
+function makeStyles() {
+  return StyleSheet.create({
+    centre: {
+      height: widgetSizes.contentComponentHeight,
+      backgroundColor: tableColor('COLOR_WIDGET_CONTENT_BACKGROUND'),
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    name: { margin: 15, flex: 1 },
+  });
+}
+
+/** The centre of a route favourite: its head sign. */
+export function Bus({ routeName }: BusProps) {
+  const [styles] = useState(makeStyles);
+  return (
+    <View style={styles.centre} testID="widget-centre-bus">
+      <Text fontSize={18} fontWeight="semibold" color="blackish" style={styles.name}>
+        {shown(routeName)}
+      </Text>
+    </View>
+  );
+}
+
+export default Bus;

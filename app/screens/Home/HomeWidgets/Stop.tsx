@@ -1,0 +1,39 @@
+import { memo, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { isRecord } from '../../../services/resultOf';
+import { StopBusRow, type StopBusRowProps } from './StopBusRow';
+import { tableColor } from './shown';
+import { widgetSizes } from './widgetSizes';
+
+export type StopProps = { busList?: unknown; [field: string]: unknown };
+
+const Row = memo(StopBusRow);
+
+function makeStyles() {
+  return StyleSheet.create({
+    centre: {
+      height: widgetSizes.contentComponentHeight,
+      backgroundColor: tableColor('COLOR_WIDGET_CONTENT_BACKGROUND'),
+      borderBottomLeftRadius: 5,
+      borderBottomRightRadius: 5,
+    },
+  });
+}
+
+/** The centre of a stop favourite: every approaching vehicle, scrolling within the centre. */
+export function Stop({ busList }: StopProps) {
+  const [styles] = useState(makeStyles);
+  const buses = (Array.isArray(busList) ? busList : []).filter(isRecord) as StopBusRowProps[];
+  return (
+    <FlatList
+      testID="widget-centre-stop"
+      style={styles.centre}
+      data={buses}
+      nestedScrollEnabled
+      keyExtractor={(bus, at) => `${String((bus as { id?: unknown }).id ?? '')}-${at}`}
+      renderItem={({ item }) => <Row {...item} />}
+    />
+  );
+}
+
+export default Stop;

@@ -1,0 +1,529 @@
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, FlatList, StyleSheet, View } from 'react-native';
+import type { WidgetShortcutButton } from '../../../config/inappData';
+import { Icon } from '../../../components/Icon';
+import { Text } from '../../../components/Text';
+import { TouchableOpacity } from '../../../components/TouchableOpacity';
+import { images } from '../../../resources/images';
+import { services } from '../../../services';
+import { isRecord } from '../../../services/resultOf';
+import { ColorMode } from '../../../stores/ColorMode';
+import { translation } from '../../../translations/translation';
+import { Alert } from '../../../utils/Alert';
+import { loading } from '../../../utils/loading';
+import { Navigate } from '../../../utils/Navigate';
+import { getProductPrice } from './getProductPrice';
+import { shown, tableColor } from './shown';
+import { widgetSizes } from './widgetSizes';
+
+type Bar = { isVisible?: boolean; leftText?: unknown; rightText?: unknown; shortcutButtons?: WidgetShortcutButton[] };
+
+export type WidgetProps = {
+  type?: unknown;
+  componentId?: string;
+  widget?: { topbar?: Bar; bottombar?: Bar; [field: string]: unknown } | unknown[];
+  /** The centre drawn between the bars. */
+  center?: ReactNode;
+  requestRemoveFav?: (favId: unknown) => unknown;
+  /** Settles when the refresh has (or has not) written the new detail. */
+  onRefreshSingleFavorite?: (type: unknown, favorite: unknown) => unknown;
+  [field: string]: unknown;
+};
+
+/** Kinds whose whole frame answers a press. */
+const PRESSABLE = [1, 2, 3, 6, 97, 99];
+/** Kinds without a close icon. */
+const NO_CLOSE = [97, 98, 99];
+
+const SHORTCUT_DELAY_MS = 800;
+const TURN_MS = 1500;
+
+/** What a screen reader says for each shortcut. */
+const SHORTCUT_LABELS: Record<WidgetShortcutButton['action'], string> = {
+  onlineCharge: 'onlinecharge',
+  cardStatement: 'WIDGET_STATEMENT',
+  viewTimetablescreen: 'timeTable',
+  routeDetails: 'busLines',
+};
+
+const TOP_UP: WidgetShortcutButton = { id: 0, type: 'icon_balance_charge', bgColor: '#4DBB71', action: 'onlineCharge' };
+
+function makeStyles(type: unknown) {
+  const dark = ColorMode.getColorMode() === 'darkMode';
+  const topBackground = type === 99 ? '#4A90E2' : tableColor(dark ? 'COLOR_SECOND_BLUE' : 'WIDGET_BAR_BACKGROUNDCOLOR');
+  return StyleSheet.create({
+    frame: { marginHorizontal: 10 },
+    topBar: {
+      height: 35,
+      paddingHorizontal: 15,
+      borderTopLeftRadius: 5,
+      borderTopRightRadius: 5,
+      backgroundColor: topBackground,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    left: { flexShrink: 0 },
+    rightPress: { flex: 1, marginStart: 10 },
+    right: { textAlign: 'right' },
+    close: { fontSize: 15, color: tableColor('aliasContainerColor'), marginStart: 8 },
+    bottomBar: {
+      height: widgetSizes.bottombarHeight,
+      paddingHorizontal: 10,
+      borderBottomLeftRadius: 5,
+      borderBottomRightRadius: 5,
+      backgroundColor: tableColor('WIDGET_BAR_BACKGROUNDCOLOR'),
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    shortcuts: { flex: 1 },
+    shortcutsContent: { alignItems: 'center' },
+    shortcut: {
+      width: widgetSizes.circleButtonDimens,
+      height: widgetSizes.circleButtonDimens,
+      borderRadius: widgetSizes.circleButtonDimens / 2,
+      marginEnd: 5,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    shortcutIcon: { color: '#FFFFFF', fontSize: widgetSizes.circleButtonDimens / 1.6 },
+    updated: { marginEnd: 8 },
+    refresh: {
+      width: 30,
+      height: 30,
+      borderRadius: 15,
+      backgroundColor: tableColor('refreshBackgroundColor'),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    refreshIcon: { width: 15, height: 15, tintColor: tableColor('refreshIconColor') },
+    emptyCentre: { height: widgetSizes.contentComponentHeight },
+    trip: {
+      height: widgetSizes.contentComponentHeight,
+      backgroundColor: tableColor('COLOR_WIDGET_CONTENT_BACKGROUND'),
+      paddingHorizontal: 15,
+      justifyContent: 'center',
+    },
+    tripIcon: { fontSize: 60, color: tableColor('COLOR_WIDGET_ICON') },
+    tripRow: { flexDirection: 'row', marginTop: 6 },
+    tripLabel: { marginEnd: 10 },
+  });
+}
+
+/** The place name of a trip end: the text before its first "/". */
+function placeName(end: unknown): string {
+  return typeof end === 'string' ? (end.split('/')[0] ?? '') : '';
+}
+
+function barOf(widget: WidgetProps['widget'], name: 'topbar' | 'bottombar'): Bar | undefined {
+  if (!isRecord(widget)) return undefined;
+  const bar = widget[name];
+  return isRecord(bar) ? (bar as Bar) : undefined;
+}
+
+function queriesCard(props: WidgetProps) {
+  return {
+    balance: props.balance,
+    message: props.message,
+    usage: props.usage,
+    expireDate: props.expireDate,
+    expiredDate: props.expiredDate,
+  };
+}
+
+/** The screen a press on the widget opens, with its properties; throws when a field it needs is missing. */
+function pressTarget(props: WidgetProps): [string, Record<string, unknown>] | null {
+  switch (props.type) {
+    case 1: {
+      const location = props.stopLocation as { latitude: unknown; longitude: unknown };
+      return [
+        'BusStopDetailsScreen',
+        {
+          item: {
+            type: 'stop',
+            stopName: props.busStopName,
+            stopId: props.busStopid,
+            latLng: [{ latitude: Number(location.latitude), longitude: Number(location.longitude) }],
+          },
+        },
+      ];
+    }
+    case 2:
+      return [
+        'CheckBalanceScreen',
+        {
+          queriesCard: queriesCard(props),
+          alias: props.aliasNo,
+          cardType: props.cardType,
+          mobileCardType: 'card',
+          icon: 'card',
+          isFav: true,
+          favId: props.favId,
+          notificationLimit: props.notificationLimit,
+          notificationLimitType: props.notificationLimitType,
+          favName: props.description,
+          product_code: props.product_code,
+          productName: props.product_name,
+          virtualCard: props.virtualCard,
+        },
+      ];
+    case 97:
+      return ['CheckBalanceScreen', { operationType: 'media', alias: props.aliasNo }];
+    case 3:
+      return [
+        'RouteDetailsScreen',
+        { item: { type: 'route', displayRouteCode: props.favorite, text: props.description } },
+      ];
+    case 99:
+      return [
+        'CheckBalanceScreen',
+        {
+          queriesCard: queriesCard(props),
+          alias: props.aliasNo,
+          cardType: props.cardType,
+          mobileCardType: props.mobileCardType,
+          icon: 'icon_nfc',
+          isFav: true,
+          favName: props.description,
+          visaExpireDate: props.expireDate,
+          product_code: props.product_code,
+        },
+      ];
+    default:
+      return null;
+  }
+}
+
+/** The entry's own fields, without what the home page adds for drawing. */
+function cardInfoOf(props: WidgetProps): Record<string, unknown> {
+  const { center: _center, requestRemoveFav: _remove, onRefreshSingleFavorite: _refresh, ...fields } = props;
+  return fields;
+}
+
+/**
+ * The frame of one carousel page: a top bar with the favourite's number and name and its
+ * remove control, the centre of its kind, and a bottom bar with its shortcuts, the time
+ * of its last update and a refresh button.
+ */
+export function Widget(props: WidgetProps) {
+  const { type, widget, center } = props;
+  const [styles] = useState(() => makeStyles(type));
+  const rotation = useRef(new Animated.Value(0)).current;
+  const spin = useRef<Animated.CompositeAnimation | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(true);
+  // Handlers read the latest entry, which arrives as new properties.
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      spin.current?.stop();
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const stopTurning = () => {
+    spin.current?.stop();
+    spin.current = null;
+    if (mounted.current) rotation.setValue(0);
+  };
+
+  const startImageRotateFunction = () => {
+    spin.current?.stop();
+    rotation.setValue(0);
+    spin.current = Animated.loop(
+      Animated.timing(rotation, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: false }),
+    );
+    spin.current.start();
+  };
+
+  const onRefresh = () => {
+    const current = latest.current;
+    startImageRotateFunction();
+    let settled: unknown;
+    try {
+      settled = current.onRefreshSingleFavorite?.(current.type, current.favorite);
+    } catch {
+      settled = undefined;
+    }
+    Promise.resolve(settled).then(stopTurning, stopTurning);
+  };
+
+  const onWidgetPress = () => {
+    const current = latest.current;
+    if (current.type === 6) {
+      if (current.componentId) Navigate.to(current.componentId, 'TripPlannerScreen', {});
+      return;
+    }
+    if (!current.componentId) return;
+    if (current.lastUpdatedDate === undefined || current.lastUpdatedDate === null) {
+      onRefresh();
+      return;
+    }
+    let target: ReturnType<typeof pressTarget>;
+    try {
+      target = pressTarget(current);
+    } catch {
+      return;
+    }
+    if (target) Navigate.to(current.componentId, target[0], target[1]);
+  };
+
+  const onRemoveFavorite = () => {
+    Alert.showAlert('WARNING', 'removefavouritequestion', () => {
+      latest.current.requestRemoveFav?.(latest.current.favId);
+    });
+  };
+
+  const onRemoveTicket = () => {
+    Alert.showAlert('WARNING', 'removeTicketquestion', () => {
+      latest.current.requestRemoveFav?.(latest.current.aliasNo);
+    });
+  };
+
+  const onShortcutPress = async (action: WidgetShortcutButton['action']) => {
+    const current = latest.current;
+    loading.show();
+    try {
+      const charge = await getProductPrice(current.product_code);
+      const productCode = current.product_code ?? null;
+      const product = await services.product.getProductInfo(
+        productCode,
+        current.aliasNo ?? null,
+        current.params ?? null,
+      );
+      let target: [string, Record<string, unknown>] | null = null;
+      const item = { type: 'route', displayRouteCode: current.favorite, text: current.description };
+      if (action === 'onlineCharge') {
+        if (typeof current.message === 'string' && current.message !== '') {
+          Alert.showMessage('INFO', translation.t('HOME_FILLING_INSTRUCTION'));
+          return;
+        }
+        target = [
+          'ChoisePaymentMethodScreen',
+          {
+            process_type: 'ZIDRemoteTopUp',
+            amount: charge?.value,
+            selectedChargeType: charge?.type,
+            cardInfo: cardInfoOf(current),
+            productObj: product.code === 0 && 'productObj' in product ? product.productObj : undefined,
+          },
+        ];
+      } else if (action === 'cardStatement') {
+        target = [
+          'CheckBalanceScreen',
+          {
+            favName: current.description,
+            mobileCardType: current.mobileCardType,
+            icon: current.mobileCardType === 'nfcCard' ? 'nfcCard' : 'card',
+            alias: current.aliasNo,
+            cardType: current.cardType,
+            message: '',
+            lira: current.lira,
+            kurus: current.kurus,
+            lastUsage: current.lastUsage,
+            lastCharge: current.lastCharge,
+            visaExpireDate: current.visaExpireDate,
+            product_code: current.product_code,
+            virtualCard: current.virtualCard,
+            operationType: 'transaction_history',
+            productName: current.productName,
+            origin: current.origin,
+            destination: current.destination,
+          },
+        ];
+      } else if (action === 'viewTimetablescreen') {
+        target = ['TimeTableScreen', { where: 'Home', noTimeDiff: false, message: '', item }];
+      } else if (action === 'routeDetails') {
+        target = ['RouteDetailsScreen', { item }];
+      }
+      if (current.lastUpdatedDate === undefined || current.lastUpdatedDate === null) {
+        onRefresh();
+        return;
+      }
+      if (target && mounted.current) {
+        const [screen, params] = target;
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          Navigate.to(latest.current.componentId, screen, params);
+        }, SHORTCUT_DELAY_MS);
+        timers.current.add(timer);
+      }
+    } catch {
+      // Nothing opens; the overlay goes down all the same.
+    } finally {
+      loading.hide();
+    }
+  };
+
+  const topbar = barOf(widget, 'topbar');
+  const bottombar = barOf(widget, 'bottombar');
+
+  const renderTopBar = () => {
+    if (topbar?.isVisible !== true) return null;
+    const inactiveVirtual = props.virtualCard === '1' && props.isActive === '0';
+    const left = inactiveVirtual ? 'XXXXX-XXXXX-X' : shown(topbar.leftText);
+    const right = type === 6 ? shown(props.description) : shown(topbar.rightText);
+    const onRightPress =
+      props.virtualCard === '0'
+        ? onRemoveFavorite
+        : props.mobileCardType === 'ticket' && props.expiredStatus === '1'
+          ? onRemoveTicket
+          : undefined;
+    return (
+      <View style={styles.topBar} testID="widget-top-bar">
+        {type !== 6 ? (
+          <Text fontWeight="semibold" color="blackish" style={styles.left} testID="widget-top-left">
+            {left}
+          </Text>
+        ) : (
+          <View />
+        )}
+        <TouchableOpacity style={styles.rightPress} onPress={onRightPress} disabled={!onRightPress}>
+          <Text
+            fontWeight="semibold"
+            color="blackish"
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={styles.right}
+            testID="widget-top-right"
+          >
+            {right}
+          </Text>
+        </TouchableOpacity>
+        {!NO_CLOSE.includes(type as number) ? (
+          <TouchableOpacity
+            onPress={onRemoveFavorite}
+            accessibilityRole="button"
+            accessibilityLabel={translation.t('DELETE')}
+            testID="widget-close"
+          >
+            <Icon type="icon_close" style={styles.close} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  };
+
+  const renderBottomBar = () => {
+    if (bottombar?.isVisible !== true) return null;
+    let shortcuts = Array.isArray(bottombar.shortcutButtons) ? bottombar.shortcutButtons : [];
+    if (shortcuts.length === 1 && props.mobileCardType === 'card') shortcuts = [TOP_UP, ...shortcuts];
+    const stamp = props.lastUpdatedDate;
+    const updated = typeof stamp === 'number' ? dayjs.unix(stamp).locale('en').format('DD/MM/YYYY HH:mm') : '';
+    const turn = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+    return (
+      <View style={styles.bottomBar} testID="widget-bottom-bar">
+        <FlatList
+          horizontal
+          style={styles.shortcuts}
+          contentContainerStyle={styles.shortcutsContent}
+          showsHorizontalScrollIndicator={false}
+          data={shortcuts}
+          keyExtractor={(button) => `${button.id}-${button.action}`}
+          renderItem={({ item: button }) => (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={translation.t(SHORTCUT_LABELS[button.action] ?? '')}
+              testID={`widget-shortcut-${button.action}`}
+              style={[styles.shortcut, { backgroundColor: button.bgColor }]}
+              onPress={() => void onShortcutPress(button.action)}
+            >
+              <Icon type={button.type} style={styles.shortcutIcon} />
+            </TouchableOpacity>
+          )}
+        />
+        {type !== 3 ? (
+          <>
+            <Text
+              fontSize={13}
+              color="COLOR_WIDGET_VALUE"
+              fontWeight="semibold"
+              style={styles.updated}
+              testID="widget-updated"
+            >
+              {updated}
+            </Text>
+            <TouchableOpacity
+              style={styles.refresh}
+              onPress={onRefresh}
+              accessibilityRole="button"
+              accessibilityLabel={translation.t('refreshText')}
+              testID="widget-refresh"
+            >
+              <Animated.Image
+                source={images.refreshIcon}
+                style={[styles.refreshIcon, { transform: [{ rotate: turn }] }]}
+              />
+            </TouchableOpacity>
+          </>
+        ) : null}
+      </View>
+    );
+  };
+
+  const renderCenter = () => {
+    if (type === 6) {
+      if (topbar?.isVisible !== true) return null;
+      return (
+        <View style={styles.trip} testID="widget-centre-trip">
+          <Icon type="icon_trip" style={styles.tripIcon} />
+          <View style={styles.tripRow}>
+            <Text
+              translation="start_trip"
+              fontSize={14}
+              color="COLOR_WIDGET_KEY"
+              fontWeight="semibold"
+              style={styles.tripLabel}
+            />
+            <Text fontSize={14} color="COLOR_WIDGET_VALUE" fontWeight="semibold" testID="trip-from">
+              {placeName(props.from)}
+            </Text>
+          </View>
+          <View style={styles.tripRow}>
+            <Text
+              translation="end_trip"
+              fontSize={14}
+              color="COLOR_WIDGET_KEY"
+              fontWeight="semibold"
+              style={styles.tripLabel}
+            />
+            <Text fontSize={14} color="COLOR_WIDGET_VALUE" fontWeight="semibold" testID="trip-to">
+              {placeName(props.to)}
+            </Text>
+          </View>
+        </View>
+      );
+    }
+    if (center) return center;
+    // A kind without a centre of its own keeps the frame's height between its bars.
+    return topbar?.isVisible === true ? <View style={styles.emptyCentre} testID="widget-centre-empty" /> : null;
+  };
+
+  const body = (
+    <>
+      {renderTopBar()}
+      {renderCenter()}
+      {renderBottomBar()}
+    </>
+  );
+  if (PRESSABLE.includes(type as number)) {
+    return (
+      <TouchableOpacity style={styles.frame} onPress={onWidgetPress} testID="widget-frame">
+        {body}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <View style={styles.frame} testID="widget-frame">
+      {body}
+    </View>
+  );
+}
+
+export default Widget;

@@ -1,0 +1,19 @@
+import { product } from '../../../services/product';
+
+export type ProductPrice = { value?: unknown; type?: unknown };
+
+/**
+ * The amount a top-up of the product offers first, and its charge type, from the stored
+ * product table; nothing when the product is not in it.
+ */
+export async function getProductPrice(productCode: unknown): Promise<ProductPrice | undefined> {
+  if (typeof productCode !== 'string' || productCode === '') return undefined;
+  try {
+    const amount = await product.getChargeAmount(productCode);
+    return { value: amount.value, type: amount.type };
+  } catch {
+    return undefined;
+  }
+}
+
+export default getProductPrice;

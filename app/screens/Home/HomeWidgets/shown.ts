@@ -1,0 +1,15 @@
+import { ColorMode } from '../../../stores/ColorMode';
+import type { ColorTable } from '../../../resources/colors';
+
+/** A field as a passenger sees it: text, a number written out, anything else empty. */
+export function shown(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A colour of the active table by its name; the name itself when the table lacks it. */
+export function tableColor(name: string, table: ColorTable = ColorMode.getColors()): string {
+  const found: unknown = (table as Record<string, unknown>)[name];
+  return typeof found === 'string' ? found : name;
+}
