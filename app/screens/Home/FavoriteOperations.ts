@@ -5,7 +5,8 @@ import { favoriteDetails } from '../../services/favoriteDetails';
 import { nowSeconds } from '../../services/models/fields';
 import { Route } from '../../services/models/Route';
 import { Trip } from '../../services/models/Trip';
-import { isRecord } from '../../services/resultOf';
+import { isServiceFailure } from '../../services/serviceFailure';
+import { isRecord } from '../../utils/isRecord';
 import type { City } from '../../services/models/City';
 import { initialInappItems, type InappItemsState } from '../../state/inappItems';
 import { globals } from '../../stores/globals';
@@ -61,7 +62,7 @@ function readCity(): City | undefined {
 
 /** A service's answer, or nothing when the service handed back its failure. */
 function answerOf(value: unknown): Record<string, unknown> | undefined {
-  if (!isRecord(value) || value instanceof Error || !('code' in value)) return undefined;
+  if (isServiceFailure(value) || !isRecord(value) || !('code' in value)) return undefined;
   return value;
 }
 

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { isRecord } from '../../../services/resultOf';
+import { isRecord } from '../../../utils/isRecord';
 import { StopBusRow, type StopBusRowProps } from './StopBusRow';
 import { tableColor } from './shown';
 import { widgetSizes } from './widgetSizes';

@@ -7,7 +7,7 @@ import { Text } from '../../../components/Text';
 import { TouchableOpacity } from '../../../components/TouchableOpacity';
 import { images } from '../../../resources/images';
 import { services } from '../../../services';
-import { isRecord } from '../../../services/resultOf';
+import { isRecord } from '../../../utils/isRecord';
 import { ColorMode } from '../../../stores/ColorMode';
 import { translation } from '../../../translations/translation';
 import { Alert } from '../../../utils/Alert';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../services/resultOf';
+import { isRecord } from '../../../utils/isRecord';
 import { constants } from '../../../utils/constants';
 
 export type VirtualCardInfo = {
