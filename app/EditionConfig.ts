@@ -200,6 +200,11 @@ const editionConfig = {
     },
   ] as AboutLink[],
   ONLINE_CHARGE_LINK: '',
+  // Base addresses (closing "/") of the clarification-text PDFs read by the about page
+  // and by the sign-in's consent, and of the online document viewer.
+  CLARIFICATION_DOC_BASE_URL: buildSetting('VITE_CLARIFICATION_DOC_BASE_URL'),
+  CLARIFICATION_PDF_BASE_URL: buildSetting('VITE_CLARIFICATION_PDF_BASE_URL'),
+  DOCS_VIEWER_BASE_URL: buildSetting('VITE_DOCS_VIEWER_BASE_URL'),
   NFC_DOC_URL: '',
   ONLINE_CHARGE_TEKLI_DOLUM_ON_BILGILENDIRME: '',
   ONLINE_CHARGE_TEKLI_DOLUM_SOZLESME: '',

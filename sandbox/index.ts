@@ -24,6 +24,7 @@ export { authState, holdRefreshGrant } from './areas/auth';
 export { cityState } from './areas/city';
 export { transit } from './transit';
 export { signinState } from './areas/signin';
+export { supportState } from './areas/support';
 export { cardsState } from './areas/cards';
 export { pushSandbox, pushState } from './areas/push';
 export { profileState, PROFILE_CODES } from './areas/profile';

@@ -10,6 +10,14 @@ import { LoadingModal } from './Home/LoadingModal';
 import { ChargeConfirmScreen } from './OnlineOperations/ChargeConfirmScreen';
 import { MediaDetailScreen } from './OnlineOperations/MediaDetailScreen';
 import { MediaListScreen } from './OnlineOperations/MediaListScreen';
+import { AboutScreen } from './Home/AboutScreen';
+import { ClarificationScreen } from './Home/ClarificationScreen';
+import { DocsWebViewScreen } from './Home/DocsWebViewScreen';
+import { FAQScreen } from './Home/FAQScreen';
+import { LanguagesScreen } from './Home/LanguagesScreen';
+import { PdfReader } from './Home/PdfReader';
+import { SettingScreen } from './Home/SettingScreen';
+import { WebViewScreen } from './Home/WebViewScreen';
 import { HomePageScreen, placeholderScreen } from './Placeholder';
 import { makeScreenContainer, type ContainerProvider, type ScreenProps } from './ScreenContainer';
 import { withAppBackground } from './withAppBackground';
@@ -63,8 +71,8 @@ const SCREENS: Registration[] = [
   ['ChooseScreen', placeholder('ChooseScreen')],
   ['LoginChangePasswordScreen', placeholder('LoginChangePasswordScreen')],
   ['IntroductionScreen', placeholder('IntroductionScreen')],
-  ['WebViewScreen', placeholder('WebViewScreen')],
-  ['FAQScreen', placeholder('FAQScreen')],
+  ['WebViewScreen', WebViewScreen],
+  ['FAQScreen', FAQScreen],
   ['SearchScreen', placeholder('SearchScreen'), false, () => colors.COLOR_SEARCH_HEADER_BACKGROUND],
   ['SetLocation', placeholder('SetLocation'), false, () => colors.COLOR_HOWTOGO_HEADER],
   ['ChargeConfirmScreen', ChargeConfirmScreen],
@@ -72,11 +80,11 @@ const SCREENS: Registration[] = [
   ['BusStopDetailsScreen', placeholder('BusStopDetailsScreen')],
   ['RouteDetailsScreen', placeholder('RouteDetailsScreen')],
   ['TimeTableScreen', placeholder('TimeTableScreen')],
-  ['DocsWebViewScreen', placeholder('DocsWebViewScreen')],
+  ['DocsWebViewScreen', DocsWebViewScreen],
   ['FavoritesandCardsScreen', placeholder('FavoritesandCardsScreen')],
-  ['LanguagesScreen', placeholder('LanguagesScreen')],
+  ['LanguagesScreen', LanguagesScreen],
   ['FeedbackScreen', placeholder('FeedbackScreen')],
-  ['AboutScreen', placeholder('AboutScreen')],
+  ['AboutScreen', AboutScreen],
   ['MixRouteStopScreen', placeholder('MixRouteStopScreen')],
   ['RouteTimePlanScreen', placeholder('RouteTimePlanScreen')],
   ['ChangePhoneMailScreen', placeholder('ChangePhoneMailScreen')],
@@ -84,11 +92,11 @@ const SCREENS: Registration[] = [
   ['DiscountCardScreen', placeholder('DiscountCardScreen')],
   ['BuyNFCScreen', placeholder('BuyNFCScreen')],
   ['RemoveCreditCardScreen', placeholder('RemoveCreditCardScreen')],
-  ['PdfReader', placeholder('PdfReader')],
+  ['PdfReader', PdfReader],
   ['ChoisePaymentMethodScreen', placeholder('ChoisePaymentMethodScreen')],
   ['PlaceDetailScreen', placeholder('PlaceDetailScreen'), false, () => colors.COLOR_HOWTOGO_HEADER],
-  ['SettingScreen', placeholder('SettingScreen')],
-  ['ClarificationScreen', placeholder('ClarificationScreen')],
+  ['SettingScreen', SettingScreen],
+  ['ClarificationScreen', ClarificationScreen],
   ['MediaListScreen', MediaListScreen, true],
   ['MediaDetailScreen', MediaDetailScreen, true],
   ['ClosestPointScreen', placeholder('ClosestPointScreen')],

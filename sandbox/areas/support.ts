@@ -3,7 +3,7 @@ import { hosts } from '../config';
 import { fail, ok } from '../envelope';
 import { endpoint } from '../rest';
 import { onReset, sandboxState } from '../state';
-import { FAQ_SETS, FEEDBACK_FIELDS } from '../data/infoSupport';
+import { FAQ_SETS, FEEDBACK_FIELDS, type FaqRow as FaqSeedRow } from '../data/infoSupport';
 
 // Help and contact: questions and answers, the feedback form and its photo upload, and
 // the user's confirmation of the consent text.
@@ -21,6 +21,12 @@ export const supportState = {
   uploads: new Map<string, StoredUpload>(),
   feedback: [] as Array<{ userId: string | null; fields: Record<string, string> }>,
   consentConfirmed: new Set<string>(),
+  /** The question sets by type; tests may add their own. */
+  faqSets: { ...FAQ_SETS } as Record<string, readonly FaqSeedRow[]>,
+  /** The field list answers a code other than 0, as when the back end has none. */
+  fieldsUnavailable: false,
+  /** The code the consent confirmation answers with (0: recorded). */
+  clarificationCode: 0,
 };
 
 let uploadSerial = 0;
@@ -29,11 +35,16 @@ onReset(() => {
   supportState.uploads.clear();
   supportState.feedback = [];
   supportState.consentConfirmed.clear();
+  supportState.faqSets = { ...FAQ_SETS };
+  supportState.fieldsUnavailable = false;
+  supportState.clarificationCode = 0;
   uploadSerial = 0;
 });
 
 export const CODE_FEEDBACK_INVALID = 41;
 export const CODE_UPLOAD_REFUSED = 42;
+export const CODE_FIELDS_UNAVAILABLE = 43;
+export const CODE_CLARIFICATION_REFUSED = 44;
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -86,10 +97,11 @@ const uploadHandler = http.post(`${hosts.rest}${UPLOAD_PATH}`, async ({ request 
 export const handlers: HttpHandler[] = [
   endpoint('get', 'api/faq', ({ query }) => {
     const type = query.get('type') ?? '';
-    return ok('api/faq', { faq: Object.hasOwn(FAQ_SETS, type) ? FAQ_SETS[type] : [] });
+    return ok('api/faq', { faq: Object.hasOwn(supportState.faqSets, type) ? supportState.faqSets[type] : [] });
   }),
   // This back end answers the field list inside `result`.
   endpoint('get', 'api/feedback/fields', () => {
+    if (supportState.fieldsUnavailable) return fail('api/feedback/fields', CODE_FIELDS_UNAVAILABLE, 'No form.');
     const answer = ok('api/feedback/fields');
     return { ...answer, result: { ...answer.result, feedbackFieldList: FEEDBACK_FIELDS } };
   }),
@@ -105,6 +117,8 @@ export const handlers: HttpHandler[] = [
     'post',
     'api/user/clarificationText',
     ({ userId }) => {
+      if (supportState.clarificationCode !== 0)
+        return fail('api/user/clarificationText', supportState.clarificationCode, 'Not recorded.');
       supportState.consentConfirmed.add(userId as string);
       return ok('api/user/clarificationText');
     },

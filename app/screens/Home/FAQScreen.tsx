@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Divider } from '../../components/Divider';
+import { Header } from '../../components/Header';
+import { Text } from '../../components/Text';
+import { Accordion } from '../../platform/accordion';
+import { services } from '../../services';
+import type { FaqRow } from '../../services/supportServices';
+import { ColorMode } from '../../stores';
+import { CatchHandle } from '../../utils/CatchHandle';
+import { Navigate } from '../../utils/Navigate';
+import { FAQRow } from './FAQRow';
+
+export type FAQScreenProps = { componentId: string; faqType: string };
+
+export type FaqSection = { id: unknown; question: string; answer: string };
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/**
+ * One section per run of rows with the same number: a row whose number equals the last
+ * one is skipped. The last number starts as the number 0, so a first row numbered 0 is
+ * skipped too (a text "0" is not).
+ */
+export function faqSections(rows: readonly FaqRow[]): FaqSection[] {
+  const sections: FaqSection[] = [];
+  let last: unknown = 0;
+  for (const row of rows) {
+    if (row.no === last) continue;
+    last = row.no;
+    sections.push({ id: row.no, question: text(row.question), answer: text(row.answer) });
+  }
+  return sections;
+}
+
+/** The questions and answers of one set, one answer open at a time. */
+export function FAQScreen({ componentId, faqType }: FAQScreenProps) {
+  const [styles] = useState(() => makeStyles(ColorMode.getColors()));
+  const [sections, setSections] = useState<FaqSection[]>([]);
+  const [open, setOpen] = useState<number[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    services
+      .getFaq(faqType)
+      .then((answer) => {
+        const rows = answer.data?.faq;
+        if (!Array.isArray(rows)) throw new Error('The answer carries no questions');
+        if (live) setSections(faqSections(rows));
+      })
+      .catch((error: unknown) => CatchHandle.error(error, componentId, 'FAQScreen'));
+    return () => {
+      live = false;
+    };
+  }, [faqType, componentId]);
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        centerButtonText="frequentlyaskedquestions"
+        leftButtonIcon="icon_left_arrow"
+        onLeftButtonPress={() => Navigate.pop(componentId)}
+      />
+      <ScrollView>
+        <Accordion
+          sections={sections}
+          activeSections={open}
+          onChange={setOpen}
+          underlayColor="transparent"
+          renderHeader={(section, _index, active) => (
+            <View>
+              <FAQRow
+                leftIcon="icon_info"
+                leftIconStyle={styles.infoIcon}
+                text={section.question}
+                textColor="COLOR_ICON_2"
+                fontSize={16}
+                rightIcon={active ? 'icon_up_arrow' : 'icon_down_arrow'}
+                rowStyle={active ? styles.open : styles.closed}
+              />
+              <Divider height={0.5} backgroundColor="COLOR_DIVIDER3" />
+            </View>
+          )}
+          renderContent={(section, _index, active) => (
+            <View style={[styles.answer, active ? styles.open : styles.closed]}>
+              <Text translation={section.answer} color="#FFFFFF" fontSize={14} fontWeight="light" />
+            </View>
+          )}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+function makeStyles(colors: ReturnType<typeof ColorMode.getColors>) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.COLOR_APP_BACKGROUND },
+    infoIcon: { fontSize: 40, color: colors.COLOR_FIFTY_BLUE },
+    open: { backgroundColor: colors.COLOR_FIFTY_BLUE },
+    closed: { backgroundColor: colors.COLOR_APP_BACKGROUND },
+    answer: { paddingHorizontal: 30, paddingVertical: 10 },
+  });
+}
+
+export default FAQScreen;
