@@ -5,6 +5,7 @@ import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
 import { Accordion } from '../../platform/accordion';
 import { services } from '../../services';
+import { resultOf } from '../../services/resultOf';
 import type { FaqRow } from '../../services/supportServices';
 import { ColorMode } from '../../stores';
 import { CatchHandle } from '../../utils/CatchHandle';
@@ -44,7 +45,7 @@ export function FAQScreen({ componentId, faqType }: FAQScreenProps) {
     services
       .getFaq(faqType)
       .then((answer) => {
-        const rows = answer.data?.faq;
+        const rows = resultOf(answer).body.faq;
         if (!Array.isArray(rows)) throw new Error('The answer carries no questions');
         if (live) setSections(faqSections(rows));
       })
