@@ -1,8 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { server } from '../sandbox/node';
 import { resetSandbox } from '../sandbox';
+
+// Screens load their heavy parts (map, QR, PDF) on demand; on a busy machine that takes
+// longer than the one second Testing Library waits by default.
+configure({ asyncUtilTimeout: 5000 });
 
 vi.mock(
   '@react-native-async-storage/async-storage',
