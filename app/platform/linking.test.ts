@@ -32,6 +32,22 @@ describe('opening a link', () => {
     await expect(Linking.openURL(url)).rejects.toThrow('refused to open');
     expect(open).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a number', 42],
+    ['nothing', undefined],
+    ['null', null],
+    ['a record whose toString is no function', { toString: [] }],
+    ['a record without a prototype', Object.create(null)],
+    ['a symbol', Symbol('link')],
+    ['a list', ['https://www.sandbox.transit.test/']],
+  ])('refuses %s by rejecting, never by throwing', async (_what, url) => {
+    let opened: Promise<void> | undefined;
+    expect(() => (opened = Linking.openURL(url))).not.toThrow();
+    await expect(opened).rejects.toThrow('refused to open');
+    await expect(Linking.canOpenURL(url)).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
 });
 
 it('hands incoming links to the listeners until they are removed', () => {

@@ -10,7 +10,9 @@ const OPENABLE = new Set(['http:', 'https:', 'tel:', 'mailto:']);
 const incoming = listenerSet<[LinkEvent]>();
 
 /** The address as the browser would open it, or null when it is not one we open. */
-function openable(url: string): URL | null {
+function openable(url: unknown): URL | null {
+  // Anything but text (a value copied from an answer) is refused before it is converted.
+  if (typeof url !== 'string') return null;
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -23,16 +25,19 @@ function openable(url: string): URL | null {
 }
 
 export const Linking = {
-  canOpenURL(url: string): Promise<boolean> {
+  canOpenURL(url: unknown): Promise<boolean> {
     return Promise.resolve(openable(url) !== null);
   },
   /**
    * Opens a web page in a new browser tab (the system browser) and hands a tel: or mailto:
    * address to the browser's handler for it. Rejects an address it does not open.
    */
-  openURL(url: string): Promise<void> {
+  openURL(url: unknown): Promise<void> {
     const target = openable(url);
-    if (!target) return Promise.reject(new Error(`refused to open "${url}": not a web, phone or e-mail address`));
+    if (!target) {
+      const shown = typeof url === 'string' ? `"${url}"` : `a value of type ${typeof url}`;
+      return Promise.reject(new Error(`refused to open ${shown}: not a web, phone or e-mail address`));
+    }
     const web = target.protocol === 'http:' || target.protocol === 'https:';
     window.open(target.href, web ? '_blank' : '_self', web ? 'noopener,noreferrer' : undefined);
     return Promise.resolve();
