@@ -158,18 +158,38 @@ describe('CheckBox', () => {
     expect(labelPress).toHaveBeenCalledOnce();
     rerender(<CheckBox label="" />);
     expect(screen.queryByText('Label')).toBeNull();
-    rerender(<CheckBox label="settings" subLabel="Ulus" labelColor="COLOR_DROPDOWN_TEXT" sublabelColor="#737373" />);
+    rerender(
+      <CheckBox label="settings" subLabel="Museum Quarter" labelColor="COLOR_DROPDOWN_TEXT" sublabelColor="#737373" />,
+    );
     expect(drawn(screen.getByText('Settings'), 'color')).toBe(rgb('#454545'));
-    expect(drawn(screen.getByText('Ulus'), 'color')).toBe(rgb('#737373'));
-    expect(drawn(screen.getByText('Ulus'), 'font-size')).toBe('15px');
+    expect(drawn(screen.getByText('Museum Quarter'), 'color')).toBe(rgb('#737373'));
+    expect(drawn(screen.getByText('Museum Quarter'), 'font-size')).toBe('15px');
   });
 
-  it('puts the label first with labelBefore, and the box then carries no label', () => {
-    render(<CheckBox labelBefore label="settings" checked />);
-    expect(box()).not.toHaveAttribute('aria-label');
-    const row = box().parentElement!;
-    expect(row.firstElementChild).toHaveTextContent('Settings');
-    expect(row.lastElementChild).toBe(box());
+  it.each([false, true])(
+    'puts the label first with labelBefore=%s, the box spoken and reported alike',
+    async (labelBefore) => {
+      render(<CheckBox labelBefore={labelBefore} label="settings" />);
+      const checkbox = screen.getByRole('checkbox');
+      expect(checkbox).toBe(box());
+      expect(checkbox).not.toBeChecked();
+      expect(checkbox).toHaveAccessibleName('Box Empty');
+      await userEvent.click(checkbox);
+      expect(checkbox).toBeChecked();
+      expect(checkbox).toHaveAccessibleName('Box Checked');
+      const row = box().parentElement!;
+      const [first, last] = [row.firstElementChild!, row.lastElementChild!];
+      expect(labelBefore ? last : first).toBe(box());
+      expect(labelBefore ? first : last).toHaveTextContent('Settings');
+    },
+  );
+
+  it('reports the caller’s value as the checked state', () => {
+    const { rerender } = render(<CheckBox labelBefore checked />);
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    rerender(<CheckBox labelBefore checked={false} />);
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+    expect(screen.getByRole('checkbox')).toHaveAccessibleName('Box Empty');
   });
 
   it('draws a 26 box with its caller’s images', () => {

@@ -60,7 +60,7 @@ export class CheckBox extends Component<CheckBoxProps, State> {
     this.setState((state) => ({ checked: !state.checked }));
   };
 
-  private renderBox(announced: boolean) {
+  private renderBox() {
     const {
       checkedImage = cb_enabled,
       uncheckedImage = cb_disabled,
@@ -73,8 +73,10 @@ export class CheckBox extends Component<CheckBoxProps, State> {
         underlayColor={underlayColor}
         accessible
         focusable
-        // Spoken as what it shows: the key "CHECKBOX_EMPTY" reads "Box Checked".
-        accessibilityLabel={announced ? lookup.t(shown ? 'CHECKBOX_EMPTY' : 'CHECKBOX_FULL') : undefined}
+        role="checkbox"
+        aria-checked={shown}
+        // Spoken as what it shows, in either layout: the key "CHECKBOX_EMPTY" reads "Box Checked".
+        accessibilityLabel={lookup.t(shown ? 'CHECKBOX_EMPTY' : 'CHECKBOX_FULL')}
         onPress={this.tapped}
         testID="checkbox-box"
       >
@@ -119,13 +121,13 @@ export class CheckBox extends Component<CheckBoxProps, State> {
       return (
         <View style={containerStyle ?? styles.row}>
           {this.renderLabel()}
-          {this.renderBox(false)}
+          {this.renderBox()}
         </View>
       );
     }
     return (
       <View style={[styles.row, containerStyle]}>
-        {this.renderBox(true)}
+        {this.renderBox()}
         {this.renderLabel()}
       </View>
     );
