@@ -403,6 +403,9 @@ export const darkColors: ColorTable = {
   nfcWidgetTypeName: '#7B91BB',
   placeDetailScreenkeyText: '#7B91BB',
   addFavoruriteModalExitIcon: '#FFFFFF',
+  // The one shared key beyond the usual 85 that differs: it is the dialog box's
+  // background, which follows the mode like every other background rather than
+  // leaving one glaring colour on the dark screens.
   addFavoruriteModalExitIconBG: '#1D3748',
   routeDetailRowBusText: '#FFFFFF',
   WIDGET_BAR_BACKGROUNDCOLOR: '#2A4657',

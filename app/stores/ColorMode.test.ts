@@ -92,6 +92,18 @@ describe('colour tables', () => {
     for (const key of LIGHT_ONLY) expect(lightKeys).toContain(key);
   });
 
+  it('differs in 86 shared keys: the usual 85 and the dialog box background, which follows the mode', () => {
+    const light = colors as Record<string, unknown>;
+    const dark = darkColors as Record<string, unknown>;
+    const differing = Object.keys(dark).filter((key) => JSON.stringify(light[key]) !== JSON.stringify(dark[key]));
+    expect(differing).toHaveLength(86);
+    expect(differing).toContain('addFavoruriteModalExitIconBG');
+    expect([light.addFavoruriteModalExitIconBG, dark.addFavoruriteModalExitIconBG]).toEqual(['#FFFFFF', '#1D3748']);
+    // Brand and status colours stay.
+    for (const key of ['HEADER_COLORS', 'COLOR_ONLINE_CHARGE', 'COLOR_BUTTON7', 'COLOR_DIVIDER', 'green'])
+      expect(differing).not.toContain(key);
+  });
+
   it.each([
     ['colors', colors as Record<string, unknown>],
     ['darkColors', darkColors as Record<string, unknown>],
