@@ -27,6 +27,4 @@ export type InterstitialAdHandle = {
 export interface AdNetwork {
   BannerAd: ComponentType<BannerAdProps>;
   createInterstitial(unitId: string, requestOptions?: AdRequestOptions): InterstitialAdHandle;
-  /** The network's published test unit for interstitials. */
-  testInterstitialUnitId: string;
 }

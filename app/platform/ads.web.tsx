@@ -3,7 +3,14 @@
 // interstitial never loads, so it is never shown.
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import type { AdEvent, AdNetwork, BannerAdProps, BannerSize, InterstitialAdHandle } from './ads.types';
+import type {
+  AdEvent,
+  AdNetwork,
+  AdRequestOptions,
+  BannerAdProps,
+  BannerSize,
+  InterstitialAdHandle,
+} from './ads.types';
 import { namedListenerSets } from './listeners';
 
 export type { AdEvent, AdRequestOptions, BannerAdProps, BannerSize, InterstitialAdHandle } from './ads.types';
@@ -26,7 +33,7 @@ function BannerAd({ unitId, size, onAdFailedToLoad }: BannerAdProps) {
   return <View testID="banner-ad" aria-hidden style={BANNER_SIZES[size]} />;
 }
 
-function createInterstitial(): InterstitialAdHandle {
+function createInterstitial(_unitId: string, _requestOptions?: AdRequestOptions): InterstitialAdHandle {
   const of = namedListenerSets<AdEvent, [unknown]>();
   return {
     addAdEventListener(event, listener) {
@@ -41,11 +48,6 @@ function createInterstitial(): InterstitialAdHandle {
   };
 }
 
-export const adNetwork: AdNetwork = {
-  BannerAd,
-  createInterstitial,
-  // The web edition has no network, so its test unit is a name of its own.
-  testInterstitialUnitId: 'web-edition/test-interstitial',
-};
+export const adNetwork = { BannerAd, createInterstitial } satisfies AdNetwork;
 
 export default adNetwork;

@@ -29,16 +29,25 @@ describe('ads', () => {
     });
   });
 
-  it('InterstitialView loads the test unit and shows it in immersive mode once loaded', () => {
+  it('InterstitialView loads the edition’s unit and shows it in immersive mode once loaded', () => {
+    EditionConfig.IS_ADS_ENABLED = true;
     const show = vi.fn(() => Promise.resolve());
     const handle = { addAdEventListener: vi.fn(() => () => undefined), load: vi.fn(), show };
     const create = vi.spyOn(adNetwork, 'createInterstitial').mockReturnValue(handle);
     ads.InterstitialView();
-    expect(create).toHaveBeenCalledWith(adNetwork.testInterstitialUnitId, { requestNonPersonalizedAdsOnly: true });
+    expect(create).toHaveBeenCalledWith('sandbox-ad-unit/interstitial-android', {
+      requestNonPersonalizedAdsOnly: true,
+    });
     expect(handle.load).toHaveBeenCalledTimes(1);
     const [event, onLoaded] = handle.addAdEventListener.mock.calls[0] as unknown as [string, () => void];
     expect(event).toBe('loaded');
     onLoaded();
     expect(show).toHaveBeenCalledWith({ immersiveModeEnabled: true });
+  });
+
+  it('InterstitialView requests nothing while the edition has ads off', () => {
+    const create = vi.spyOn(adNetwork, 'createInterstitial');
+    ads.InterstitialView();
+    expect(create).not.toHaveBeenCalled();
   });
 });

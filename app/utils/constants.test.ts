@@ -37,15 +37,15 @@ describe('constants', () => {
   });
 
   it.each([
-    [true, 'ANDROID'],
-    [false, 'IOS'],
+    [true, 'android'],
+    [false, 'ios'],
   ])('chooses the ad units by platform (Android %s)', async (android, platform) => {
     vi.resetModules();
     (await import('../platform/device')).setDeviceForTests({ os: android ? 'android' : 'ios' });
     const fresh = (await import('./constants')).constants;
-    expect(fresh.HOME_SCREEN_UNITID).toBe(import.meta.env[`VITE_AD_UNIT_HOME_${platform}`]);
-    expect(fresh.ONLINE_CHARGE_SCREEN_UNITID).toBe(import.meta.env[`VITE_AD_UNIT_ONLINE_CHARGE_${platform}`]);
-    expect(fresh.HOME_SCREEN_UNITID).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
+    expect(fresh.HOME_SCREEN_UNITID).toBe(`sandbox-ad-unit/home-${platform}`);
+    expect(fresh.ONLINE_CHARGE_SCREEN_UNITID).toBe(`sandbox-ad-unit/online-charge-${platform}`);
+    expect(fresh.INTERSTITIAL_UNITID).toBe(`sandbox-ad-unit/interstitial-${platform}`);
   });
 
   it('gives the filter tiles distinct UUIDs, fresh on every start', async () => {

@@ -144,6 +144,8 @@ export const constants = {
   HOME_SCREEN_UNITID: adUnit('HOME'),
   POI_SCREEN_UNITID: adUnit('POI'),
   ANNOUNCE_SCREEN_UNITID: adUnit('ANNOUNCE'),
+  /** The full-screen ad's unit. */
+  INTERSTITIAL_UNITID: adUnit('INTERSTITIAL'),
   /** The product list; the home page fills it after start-up. */
   productArray: [] as ProductRecord[],
 
