@@ -49,14 +49,14 @@ describe('Header frame', () => {
     render(
       <Header
         centerButtonText="operationtime"
-        centerButtonSubText="Ulus - Kızılay"
+        centerButtonSubText="Market Square - City Hall"
         centerButtonData={{ operation: '12:30' }}
       />,
     );
     const title = screen.getByText('Operation Time: 12:30');
     expect(drawn(title, 'text-overflow')).toBe('ellipsis');
     expect(drawn(title, 'color')).toBe(rgb('#FFFFFF'));
-    expect(drawn(screen.getByText('Ulus - Kızılay'), 'text-overflow')).not.toBe('ellipsis');
+    expect(drawn(screen.getByText('Market Square - City Hall'), 'text-overflow')).not.toBe('ellipsis');
   });
 
   it('colours a lone title by key or value', () => {

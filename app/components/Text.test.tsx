@@ -17,7 +17,7 @@ describe('Text content', () => {
     ['an English key, in Arabic', 'ar', 'back', undefined, 'رجوع'],
     ['a key only the Turkish table holds, in Turkish', 'tr', 'SELECT', undefined, 'Seç'],
     ['a key with its placeholder filled', 'en', 'operationtime', { operation: '12:30' }, 'Operation Time: 12:30'],
-    ['a stop name, which is no key', 'tr', 'Ulus Meydanı', undefined, 'Ulus Meydanı'],
+    ['a stop name, which is no key', 'tr', 'Market Square', undefined, 'Market Square'],
     ['a number made text', 'en', '42', undefined, '42'],
     ['a ready text with a placeholder-like part', 'en', 'Route {{name}}', { name: 'x' }, 'Route {{name}}'],
   ])('shows %s', (_case, language, key, data, shown) => {
@@ -38,10 +38,10 @@ describe('Text content', () => {
   });
 
   it.each([
-    ['upper', 'Istanbul', 'ISTANBUL'],
-    ['lower', 'ISTANBUL', 'istanbul'],
-    ['capitalized', 'istanbul', 'istanbul'],
-    ['sentence', 'iSTANBUL', 'iSTANBUL'],
+    ['upper', 'Ibis Street', 'IBIS STREET'],
+    ['lower', 'IBIS STREET', 'ibis street'],
+    ['capitalized', 'ibis street', 'ibis street'],
+    ['sentence', 'iBIS STREET', 'iBIS STREET'],
   ] as const)('case %s shows %s as %s', (textCase, text, shown) => {
     render(<Text case={textCase} translation={text} testID="t" />);
     expect(screen.getByTestId('t').textContent).toBe(shown);

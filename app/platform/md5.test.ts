@@ -13,7 +13,7 @@ describe('Md5Digest.hex', () => {
   });
 
   it('hashes the UTF-8 bytes of non-ASCII text', () => {
-    const text = 'Kadıköy İskele ğüşöç – ربط';
+    const text = 'Norvale İskele ğüşöç – ربط';
     expect(Md5Digest.hex(text)).toBe(createHash('md5').update(text, 'utf8').digest('hex'));
   });
 });

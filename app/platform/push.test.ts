@@ -24,11 +24,11 @@ describe('push messaging of the web edition', () => {
     await push.subscribeToTopic('121');
     expect(pushSandbox.subscribersOf('121')).toEqual([await push.getToken()]);
 
-    expect(pushSandbox.send('/topics/121', { title: 'Line 5', body: 'Diverted at Church Square' })).toBe(1);
+    expect(pushSandbox.send('/topics/121', { title: 'Line 5', body: 'Diverted at Market Square' })).toBe(1);
     await vi.waitFor(() => expect(received).toHaveLength(1));
     expect(received[0]).toMatchObject({
       from: '/topics/121',
-      notification: { title: 'Line 5', body: 'Diverted at Church Square' },
+      notification: { title: 'Line 5', body: 'Diverted at Market Square' },
     });
 
     await push.unsubscribeFromTopic('121');

@@ -52,7 +52,7 @@ describe('favoriteV4', () => {
       [5102, 2, '1210093326', "Sipho's card", 'Card'],
       [5103, 1, protea.stopId, 'Home stop', 'Stop'],
       [5104, 3, '101', `${line('101').directions[0].headSign};To work`, 'Route'],
-      [5105, 6, 'Home/-25.768231-28.192667;Arcadia Park/-25.746112-28.214807', 'Saturday run', 'Trip'],
+      [5105, 6, 'Home/-25.768231-28.192667;Riverside Park/-25.746112-28.214807', 'Saturday run', 'Trip'],
       [5106, 7, `T1;${protea.stopId}`, '', 'Bus alert'],
     ]);
     // The records carry their widget frames: a card shown by its alias with check digit, a route by its name.
@@ -113,7 +113,7 @@ describe('add, list and remove', () => {
     ['stop', 1, () => school(), () => 'School & back, mornings'],
     ['card', 2, () => '1210066013', () => "Gran's card"],
     ['route', 3, () => '102', () => `${headSign()};Évening; weekends`],
-    ['place', 4, () => 'Arcadia Park', () => 'Picnic spot'],
+    ['place', 4, () => 'Riverside Park', () => 'Picnic spot'],
     ['ticket', 5, () => 'Day pass 44-1', () => ''],
     ['trip', 6, () => 'Work/-25.75-28.23;Home/-25.768231-28.192667', () => '50% off + more'],
     ['bus alert', 7, () => `102;${school()}`, () => ''],

@@ -37,9 +37,9 @@ describe('information lists from the sandbox', () => {
     });
     expect(rows.slice(1).map((r) => r.title)).toEqual([
       '1 - City Hall',
-      '2 - Union Buildings',
+      '2 - Council Buildings',
       '3 - Norvale Museum',
-      '4 - Arcadia Park',
+      '4 - Riverside Park',
       '5 - State Theatre',
       '6 - Sports Grounds',
     ]);
@@ -64,7 +64,7 @@ describe('information lists from the sandbox', () => {
       date: expect.stringMatching(DATE),
     });
     // A point without a web page of its own.
-    expect(rows[4]).toMatchObject({ displayName: 'Arcadia Park', websiteUrl: '' });
+    expect(rows[4]).toMatchObject({ displayName: 'Riverside Park', websiteUrl: '' });
     expect(show).not.toHaveBeenCalled();
   });
 

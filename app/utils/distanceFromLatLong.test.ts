@@ -4,11 +4,12 @@ import { distanceFromLatLong } from './distanceFromLatLong';
 const { getDistance, deg2rad } = distanceFromLatLong;
 
 it.each([
-  ['a point to itself', [41.0082, 28.9784, 41.0082, 28.9784], 0],
+  ['a point to itself', [-25.7479, 28.2293, -25.7479, 28.2293], 0],
   ['one degree along a meridian', [10, 30, 11, 30], 111.195],
   ['one degree along the equator', [0, 0, 0, 1], 111.195],
-  ['London to Paris', [51.5074, -0.1278, 48.8566, 2.3522], 343.556],
-  ['numeric texts as the services pass them', ['51.5074', '-0.1278', '48.8566', '2.3522'], 343.556],
+  ['half the way round the equator', [0, 0, 0, 180], 20015.087],
+  ['one degree along a meridian south of the equator', [-25.5, 28.2, -26.5, 28.2], 111.195],
+  ['numeric texts as the services pass them', ['-25.5', '28.2', '-26.5', '28.2'], 111.195],
 ])('%s', (_case, [lat1, lng1, lat2, lng2], km) => {
   expect(getDistance(lat1!, lng1!, lat2!, lng2!)).toBeCloseTo(km as number, 2);
 });

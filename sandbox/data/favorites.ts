@@ -36,7 +36,7 @@ export const FAVOURITE_SEEDS: readonly FavouriteSeed[] = Object.freeze([
     favId: 5105,
     type: 6,
     from: { name: 'Home', lat: -25.768231, lng: 28.192667 },
-    to: { name: 'Arcadia Park', lat: -25.746112, lng: 28.214807 },
+    to: { name: 'Riverside Park', lat: -25.746112, lng: 28.214807 },
     description: 'Saturday run',
   },
   { owner: 'u-1001', favId: 5106, type: 7, line: 'T1', stopName: 'Protea Avenue / Garden Street' },

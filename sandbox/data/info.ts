@@ -53,9 +53,9 @@ export type DocumentSeed = {
 
 export const INFO_PICTURES: readonly SandboxPicture[] = [
   { name: 'poi-city-hall', label: 'City Hall', background: '#8D6E63', foreground: '#FFF8E1' },
-  { name: 'poi-union-buildings', label: 'Union Buildings', background: '#5C6BC0', foreground: '#E8EAF6' },
+  { name: 'poi-council-buildings', label: 'Council Buildings', background: '#5C6BC0', foreground: '#E8EAF6' },
   { name: 'poi-museum', label: 'Norvale Museum', background: '#6D4C41', foreground: '#EFEBE9' },
-  { name: 'poi-arcadia-park', label: 'Arcadia Park', background: '#43A047', foreground: '#F1F8E9' },
+  { name: 'poi-riverside-park', label: 'Riverside Park', background: '#43A047', foreground: '#F1F8E9' },
   { name: 'poi-state-theatre', label: 'State Theatre', background: '#AD1457', foreground: '#FCE4EC' },
   { name: 'poi-sports-grounds', label: 'Sports Grounds', background: '#00897B', foreground: '#E0F2F1' },
   { name: 'tariff-single', label: 'Single trip', background: '#1E88E5', foreground: '#FFFFFF' },
@@ -120,11 +120,11 @@ export const POI_SEEDS: readonly PoiSeed[] = [
   },
   {
     id: 102,
-    name: 'Union Buildings',
+    name: 'Council Buildings',
     description:
       'Terraced gardens with a view over the whole city; the lawns are open every day from sunrise to sunset.',
-    picture: 'poi-union-buildings',
-    webPath: 'visit/union-buildings',
+    picture: 'poi-council-buildings',
+    webPath: 'visit/council-buildings',
     lat: -25.74028,
     lng: 28.21222,
     validDays: 365,
@@ -141,9 +141,9 @@ export const POI_SEEDS: readonly PoiSeed[] = [
   },
   {
     id: 104,
-    name: 'Arcadia Park',
+    name: 'Riverside Park',
     description: 'A green park beside the river with a playground, a lake and Saturday markets.',
-    picture: 'poi-arcadia-park',
+    picture: 'poi-riverside-park',
     webPath: null,
     lat: -25.74589,
     lng: 28.22071,

@@ -85,7 +85,7 @@ function Texts() {
         translation="operationtime"
         translationData={{ operation: '12:30' }}
       />
-      <Text color="COLOR_DROPDOWN_TEXT" translation="Ulus Meydanı (ready text)" />
+      <Text color="COLOR_DROPDOWN_TEXT" translation="Market Square (ready text)" />
       <Text color="COLOR_DROPDOWN_TEXT" fontWeight="semibold" case="upper" translation="refreshText" />
       <Text color="#C0C3C5" fontSize={12}>
         children without a translation
@@ -109,7 +109,7 @@ function Headers() {
       <Header
         leftButtonIcon="icon_left_arrow"
         centerButtonText="operationtime"
-        centerButtonSubText="Ulus - Kızılay - Bahçelievler - Emek"
+        centerButtonSubText="Market Square - City Hall - Museum Quarter - Sports Grounds"
         centerButtonData={{ operation: '12:30' }}
         rightButtonIcon="icon_refresh"
         rightButtonAccessibilityLabel="refreshText"
