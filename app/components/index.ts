@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import * as device from '../platform/device';
 import { TextInputMask } from '../platform/maskedInput';
+import { PopupDialog } from '../platform/popupDialog';
+import { SegmentedTabs } from '../platform/segmentedTabs';
 import { HistoryCardQueries } from '../stores/HistoryCardQueries';
 import { AliasTextInput } from './AliasTextInput';
 import { Button } from './Button';
@@ -11,13 +13,21 @@ import { ColumnDivider } from './ColumnDivider';
 import { Container } from './Container';
 import { DialogBox } from './DialogBox';
 import { Divider } from './Divider';
+import { DividerTitle } from './DividerTitle';
+import { EditableField } from './EditableField';
 import { ExampleComponent } from './ExampleComponent';
 import { GreenButton } from './GreenButton';
 import { Header } from './Header';
 import { Icon } from './Icon';
 import { Image } from './Image';
+import { InteractableList } from './InteractableList';
+import { ListItem } from './ListItem';
 import { Loading } from './Loading';
 import { PhoneTextInput } from './PhoneTextInput';
+import { SearchBar } from './SearchBar';
+import { SearchRowIcon } from './SearchRowIcon';
+import { SearchRowItem } from './SearchRowItem';
+import { SmartAd } from './SmartAd';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 import { TouchableHighlight } from './TouchableHighlight';
@@ -34,6 +44,7 @@ const DeviceInfo = Object.freeze({
   getApplicationId: device.getApplicationId,
   getFontScale: device.getFontScale,
   getDeviceLocale: device.getDeviceLocale,
+  hasNotch: device.hasNotch,
 });
 
 /** The component library: every app screen reaches its components here, by member name. */
@@ -59,9 +70,19 @@ export const components = Object.freeze({
   DialogBox,
   CheckBox,
   Loading,
+  SearchBar,
+  SearchRowItem,
+  SearchRowIcon,
+  ListItem,
+  DividerTitle,
+  InteractableList,
+  SmartAd,
+  EditableField,
   HistoryCardQueries,
   // Platform members.
   TextInputMask,
+  SegmentedTabs,
+  PopupDialog,
   DeviceInfo,
   dayjs,
 });

@@ -57,3 +57,11 @@ describe('device information', () => {
     expect(device.getDeviceLocale()).toBe('ar-SA');
   });
 });
+
+describe('display notch', () => {
+  it('is absent in a browser window, and tests can pretend one', () => {
+    expect(device.hasNotch()).toBe(false);
+    device.setDeviceForTests({ notch: true, os: 'ios' });
+    expect(device.hasNotch()).toBe(true);
+  });
+});

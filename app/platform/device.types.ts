@@ -12,4 +12,6 @@ export type DeviceOverrides = {
   locale?: string;
   fontScale?: number;
   window?: WindowSize;
+  /** The display has a notch (the web edition's has none). */
+  notch?: boolean;
 };

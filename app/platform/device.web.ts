@@ -80,6 +80,11 @@ export function getWindowSize(): WindowSize {
   return overrides.window ?? { width: window.innerWidth, height: window.innerHeight };
 }
 
+/** Whether the display has a notch or a cut-out at its top: a browser window has none. */
+export function hasNotch(): boolean {
+  return overrides.notch ?? false;
+}
+
 /** The device locale, such as "tr-TR": the browser's language. */
 export function getDeviceLocale(): string {
   return overrides.locale ?? (navigator.language || 'en');

@@ -33,12 +33,14 @@ function symbol(icon, x, y, size, fill, { mirror = false, opacity = 1 } = {}) {
   return `<path transform="${place}" fill="${fill}"${faded} d="${mdiPath(icon)}"/>`;
 }
 
-function svg(width, height, body, defs = '') {
+// `stretch`: the picture fills any box it is drawn in (backgrounds drawn at another width).
+function svg(width, height, body, defs = '', stretch = false) {
+  const aspect = stretch ? ' preserveAspectRatio="none"' : '';
   return {
     width,
     height,
     text:
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"${aspect}>` +
       (defs ? `<defs>${defs}</defs>` : '') +
       body +
       '</svg>\n',
@@ -234,6 +236,8 @@ const draw = {
       300,
       48,
       `<rect x="0.75" y="0.75" width="298.5" height="46.5" rx="8" fill="${dark ? c.inputDark : '#FFFFFF'}" stroke="${dark ? c.inputDarkBorder : c.line}" stroke-width="1.5"/>`,
+      '',
+      true,
     ),
 
   goBackground: () =>

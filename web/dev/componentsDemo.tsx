@@ -8,6 +8,7 @@ import { images } from '../../app/resources/images';
 import { ColorMode } from '../../app/stores/ColorMode';
 import { translation } from '../../app/translations';
 import type { DevPage } from './DevIndex';
+import { EditableFields, PanelSection, SearchSection, TabsAndPopups } from './componentsMoreDemo';
 
 // The component library in one column: texts and glyphs, headers, buttons and touchables,
 // text fields, the dialog, check boxes and the busy overlay. ?mode=dark draws it in the
@@ -318,6 +319,10 @@ export function ComponentsDemo() {
         <Buttons />
         <Fields />
         <Overlays dialogAtStart={settings.dialog} />
+        <SearchSection />
+        <TabsAndPopups />
+        <EditableFields />
+        <PanelSection />
       </ScrollView>
     </View>
   );
@@ -325,7 +330,7 @@ export function ComponentsDemo() {
 
 export const componentsPage: DevPage = {
   name: 'components',
-  title: 'Component library: texts, headers, buttons, fields, dialog, check box, loading',
+  title: 'Component library: texts, headers, buttons, fields, dialogs, search, tabs, panels',
   render: () => <ComponentsDemo />,
 };
 

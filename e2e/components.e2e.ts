@@ -1,0 +1,43 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openPage, type OpenedPage } from './harness';
+
+let opened: OpenedPage | undefined;
+afterEach(async () => {
+  await opened?.close();
+  opened = undefined;
+});
+
+describe('component library page', () => {
+  it('drags the bottom panel between its snap points, and lets a tap beside it reach the map', async () => {
+    opened = await openPage('/dev/index.html?page=components');
+    const { page, errors } = opened;
+    const panel = page.getByTestId('interactable-panel');
+    const handle = page.getByTestId('interactable-handle');
+    await handle.waitFor({ timeout: 20_000 });
+    await page.getByTestId('panel-map').scrollIntoViewIfNeeded();
+    const offset = () => panel.evaluate((node) => getComputedStyle(node).transform);
+    expect(await offset()).toBe('matrix(1, 0, 0, 1, 0, 250)');
+
+    const drag = async (by: number) => {
+      const box = (await handle.boundingBox())!;
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y + by, { steps: 12 });
+      await page.mouse.up();
+      await page.waitForTimeout(1_200);
+    };
+
+    // Up 150 from 250 lies nearest the top point, 60.
+    await drag(-150);
+    expect(await offset()).toBe('matrix(1, 0, 0, 1, 0, 60)');
+    // Down 300 from there settles at the lowest point, 380.
+    await drag(300);
+    expect(await offset()).toBe('matrix(1, 0, 0, 1, 0, 380)');
+
+    await page.getByText('map', { exact: true }).click();
+    await page.getByText('InteractableList over a stand-in map (map touched)').waitFor();
+    expect(errors).toEqual([]);
+  });
+});
