@@ -89,6 +89,7 @@ export default defineConfig(({ mode }) => {
       },
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
-    preview: { host: '127.0.0.1', port: 4173, strictPort: false },
+    // Apart, so that the sandbox edition's service worker never controls the production preview's origin.
+    preview: { host: '127.0.0.1', port: sandbox ? 4280 : 4173, strictPort: false },
   };
 });

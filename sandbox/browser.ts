@@ -4,5 +4,5 @@ import { handlers } from './index';
 /** The sandbox in the web edition: msw's service worker answers the app's requests. */
 export async function startSandbox(): Promise<void> {
   const worker = setupWorker(...handlers);
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/sandboxWorker.js' } });
 }

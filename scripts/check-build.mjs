@@ -15,14 +15,14 @@ function files(dir) {
 
 const all = files(dist);
 const texts = all.filter((f) => /\.(js|html|css|map)$/.test(f)).map((f) => [f, readFileSync(f, 'utf8')]);
-const markers = ['[MSW]', 'mockServiceWorker', 'msw/browser', 'sandbox-token-signing', 'setupWorker'];
+const markers = ['[MSW]', 'mockServiceWorker', 'sandboxWorker', 'msw/browser', 'sandbox-token-signing', 'setupWorker'];
 
 const checks = [
   [
     'the build has an app page and a frame page',
     () => all.some((f) => f.endsWith('app.html')) && all.some((f) => f.endsWith('index.html')),
   ],
-  ['no service-worker file is shipped', () => !all.some((f) => /mockServiceWorker/.test(f))],
+  ['no service-worker file is shipped', () => !all.some((f) => /mockServiceWorker|sandboxWorker/.test(f))],
   ...markers.map((m) => [`no built file contains "${m}"`, () => !texts.some(([, text]) => text.includes(m))]),
 ];
 

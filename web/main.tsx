@@ -1,12 +1,15 @@
 import { AppRegistry } from 'react-native-web';
 import { loadTranslationTable, START_LANGUAGE } from '../app/translations';
+import { removeStrayWorkers } from './strayWorkers';
 
 // The web edition's entry. The sandbox back end (sandbox builds only) starts while the app's
 // files load; the app's entry runs once the start language's table is in (texts looked up
 // while the modules load are in that language); the web root, whose mounting is the
 // app-launched moment and so comes before any request to the back end, waits for both.
 async function boot(): Promise<void> {
-  const sandbox = __SANDBOX__ ? import('../sandbox/browser').then(({ startSandbox }) => startSandbox()) : undefined;
+  const sandbox = __SANDBOX__
+    ? import('../sandbox/browser').then(({ startSandbox }) => startSandbox())
+    : removeStrayWorkers().catch(() => undefined);
   // A table that fails to load leaves those texts in English.
   await loadTranslationTable(START_LANGUAGE).catch(() => undefined);
   const [{ WebRoot }] = await Promise.all([import('./WebRoot'), import('../app/index')]);
