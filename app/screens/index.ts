@@ -14,6 +14,7 @@ import { AboutScreen } from './Home/AboutScreen';
 import { ClarificationScreen } from './Home/ClarificationScreen';
 import { DocsWebViewScreen } from './Home/DocsWebViewScreen';
 import { FAQScreen } from './Home/FAQScreen';
+import { FeedbackScreen } from './Home/FeedbackScreen';
 import { LanguagesScreen } from './Home/LanguagesScreen';
 import { PdfReader } from './Home/PdfReader';
 import { SettingScreen } from './Home/SettingScreen';
@@ -83,7 +84,7 @@ const SCREENS: Registration[] = [
   ['DocsWebViewScreen', DocsWebViewScreen],
   ['FavoritesandCardsScreen', placeholder('FavoritesandCardsScreen')],
   ['LanguagesScreen', LanguagesScreen],
-  ['FeedbackScreen', placeholder('FeedbackScreen')],
+  ['FeedbackScreen', FeedbackScreen],
   ['AboutScreen', AboutScreen],
   ['MixRouteStopScreen', placeholder('MixRouteStopScreen')],
   ['RouteTimePlanScreen', placeholder('RouteTimePlanScreen')],

@@ -96,7 +96,7 @@ export const ar = {
   LOGIN_ENTERPIN: 'أدخل الرقم السري',
   LOGIN_NEEDED: 'يجب عليك تسجيل الدخول للقيام بذلك',
   LOGIN_PLACEHOLDER: '(5XX) XXX -XXXX',
-  MAIL_LOGIN_PLACEHOLDER: 'example@mail.com',
+  MAIL_LOGIN_PLACEHOLDER: 'name@example.com',
   MAIL_LOGIN_SUBTITLE_PIN: 'Login with your e-mail address',
   MAIL_LOGIN_DESCRIPTION_PIN: 'أدخل عنوان بريدك الإلكتروني وكلمة المرور.',
   MAIL_DESCRIPTION: 'أدخل عنوان بريدك الإلكتروني. سنرسل إليك رمز تحقق.',
@@ -542,6 +542,7 @@ export const ar = {
   routeTimePlan: 'مواعيد الخط',
   postFeedback: 'تم إرسال ملاحظاتك. شكرًا لك.',
   errorFeedback: 'تعذّر إرسال ملاحظاتك. يُرجى المحاولة مرة أخرى.',
+  photoUploadFailed: 'تعذّر رفع الصورة. يُرجى المحاولة مرة أخرى.',
   myLocation: 'موقعي',
   // Contracts, time-out, location errors and local notifications
   discount: 'خصم',

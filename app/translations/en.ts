@@ -108,7 +108,7 @@ export const en = {
   LOGIN_ENTERPIN: 'Enter your PIN',
   LOGIN_NEEDED: 'You need to be logged in to do this',
   LOGIN_PLACEHOLDER: '(5XX) XXX -XXXX',
-  MAIL_LOGIN_PLACEHOLDER: 'example@mail.com',
+  MAIL_LOGIN_PLACEHOLDER: 'name@example.com',
   MAIL_LOGIN_SUBTITLE_PIN: 'Login with your e-mail address',
   MAIL_LOGIN_DESCRIPTION_PIN: 'Enter your e-mail address and password.',
   MAIL_DESCRIPTION: 'Enter your e-mail address. We will send you a verification code.',
@@ -576,6 +576,7 @@ export const en = {
   routeTimePlan: 'Route Time Plan',
   postFeedback: 'Your feedback has been sent. Thank you.',
   errorFeedback: 'Your feedback could not be sent. Please try again.',
+  photoUploadFailed: 'The photo could not be uploaded. Please try again.',
   myLocation: 'My Location',
   // Contracts, time-out, location errors and local notifications
   discount: 'Discount',

@@ -106,7 +106,7 @@ export const ru = {
   LOGIN_ENTERPIN: 'Введите PIN-код',
   LOGIN_NEEDED: 'Для этого необходимо войти в систему',
   LOGIN_PLACEHOLDER: '(5XX) XXX -XXXX',
-  MAIL_LOGIN_PLACEHOLDER: 'example@mail.ru',
+  MAIL_LOGIN_PLACEHOLDER: 'name@example.com',
   MAIL_LOGIN_SUBTITLE_PIN: en.MAIL_LOGIN_SUBTITLE_PIN,
   MAIL_LOGIN_DESCRIPTION_PIN: 'Введите адрес электронной почты и пароль.',
   MAIL_DESCRIPTION: 'Введите адрес электронной почты. Мы отправим вам код подтверждения.',
@@ -559,6 +559,7 @@ export const ru = {
   routeTimePlan: 'Расписание маршрута',
   postFeedback: 'Ваш отзыв отправлен. Спасибо!',
   errorFeedback: 'Не удалось отправить отзыв. Повторите попытку.',
+  photoUploadFailed: 'Не удалось загрузить фото. Повторите попытку.',
   myLocation: 'Моё местоположение',
   // Contracts, time-out, location errors and local notifications
   discount: 'Скидка',

@@ -568,6 +568,7 @@ const ALL_KEYS = [
   'routeTimePlan',
   'postFeedback',
   'errorFeedback',
+  'photoUploadFailed',
   'myLocation',
   // Contracts, time-out, location errors and local notifications
   'discount',

@@ -102,7 +102,7 @@ export const tr = {
   LOGIN_ENTERPIN: 'PIN kodunuzu girin',
   LOGIN_NEEDED: 'Bu işlem için giriş yapmanız gerekiyor',
   LOGIN_PLACEHOLDER: '(5XX) XXX -XXXX',
-  MAIL_LOGIN_PLACEHOLDER: 'example@mail.com',
+  MAIL_LOGIN_PLACEHOLDER: 'isim@example.com',
   MAIL_LOGIN_SUBTITLE_PIN: 'E-posta adresinizle giriş yapın',
   MAIL_LOGIN_DESCRIPTION_PIN: 'E-posta adresinizi ve şifrenizi girin.',
   MAIL_DESCRIPTION: 'E-posta adresinizi girin. Size bir doğrulama kodu göndereceğiz.',
@@ -552,6 +552,7 @@ export const tr = {
   routeTimePlan: 'Hat Zaman Planı',
   postFeedback: 'Geri bildiriminiz gönderildi. Teşekkür ederiz.',
   errorFeedback: 'Geri bildiriminiz gönderilemedi. Lütfen tekrar deneyin.',
+  photoUploadFailed: 'Fotoğraf yüklenemedi. Lütfen tekrar deneyin.',
   myLocation: 'Konumum',
   // Contracts, time-out, location errors and local notifications
   discount: 'İndirim',

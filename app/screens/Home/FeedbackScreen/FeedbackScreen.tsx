@@ -1,0 +1,406 @@
+import { createRef, useEffect, useRef, useState, type RefObject } from 'react';
+import { ActivityIndicator, Dimensions, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import { AliasTextInput } from '../../../components/AliasTextInput';
+import { GreenButton } from '../../../components/GreenButton';
+import { Header } from '../../../components/Header';
+import { Image } from '../../../components/Image';
+import { Loading } from '../../../components/Loading';
+import { PHONE_MASK, PhoneTextInput } from '../../../components/PhoneTextInput';
+import { TextInput } from '../../../components/TextInput';
+import { Alert as PlatformAlert } from '../../../platform/alert';
+import { ImagePicker, type ImagePickerResponse } from '../../../platform/imagePicker';
+import { Keyboard } from '../../../platform/keyboard';
+import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScrollView';
+import { services } from '../../../services';
+import { resultOf } from '../../../services/resultOf';
+import type { FeedbackField } from '../../../services/models/FeedbackField';
+import { ColorMode, users } from '../../../stores';
+import { isTranslationKey, translation } from '../../../translations';
+import { Alert } from '../../../utils/Alert';
+import { CatchHandle } from '../../../utils/CatchHandle';
+import { CountryFind } from '../../../utils/CountryFind';
+import { Navigate } from '../../../utils/Navigate';
+import { constants } from '../../../utils/constants';
+import { formValidation } from '../../../utils/formValidation';
+import { FeedbackDropdown } from './FeedbackDropdown';
+import {
+  FEEDBACK_KIND,
+  MESSAGE_LIMIT,
+  cleanIdentityNumber,
+  dependentChoices,
+  feedbackFieldItems,
+  feedbackRecord,
+  fileExtension,
+  independentChoices,
+  recordProblem,
+  text,
+  type Choice,
+} from './feedbackForm';
+
+// The picker's texts are taken once, when the app loads, before the stored language is
+// applied: they come in the device's language.
+const PICKER_OPTIONS = {
+  quality: 0.1,
+  title: String(translation.t('chooseFile')),
+  cancelButtonTitle: String(translation.t('CLOSE')),
+  chooseFromLibraryButtonTitle: String(translation.t('chooseFromLibraryButtonTitle')),
+  takePhotoButtonTitle: '',
+  storageOptions: { skipBackup: true, path: 'images' },
+};
+
+const NO_PERMISSION = 'Photo library permissions not granted';
+
+export type FeedbackScreenProps = { componentId: string; isModal?: boolean };
+
+type TextField = 'name' | 'surname' | 'email' | 'message_body';
+
+/** The shown choices of every drop-down, by field name. */
+function firstChoices(fields: readonly FeedbackField[]): Record<string, Choice[]> {
+  const shown: Record<string, Choice[]> = {};
+  for (const field of fields) {
+    if (text(field.fieldId) === FEEDBACK_KIND.dropdown) shown[text(field.fieldName)] = independentChoices(field);
+  }
+  return shown;
+}
+
+const shownPlaceholder = (key: unknown): string => {
+  const value = text(key);
+  return isTranslationKey(value) ? String(translation.t(value)) : value;
+};
+
+/** The feedback form: its fields come from the back end, else from the default list. */
+export function FeedbackScreen({ componentId, isModal = false }: FeedbackScreenProps) {
+  const [styles] = useState(() => makeStyles(ColorMode.getColors(), ColorMode.getColorMode() === 'darkMode'));
+  const [loading, setLoading] = useState(true);
+  const [fields, setFields] = useState<FeedbackField[]>(feedbackFieldItems);
+  const [choices, setChoices] = useState<Record<string, Choice[]>>({});
+  const values = useRef<Record<string, string>>({});
+  const [character, setCharacter] = useState(MESSAGE_LIMIT);
+  const [phone, setPhone] = useState(() => users.getUserGsm() || '');
+  const [callingCode, setCallingCode] = useState(
+    () => CountryFind.cca2CodeMatch(users.getUserCCA2Code()) || constants.dialCode,
+  );
+  const [alias, setAlias] = useState('');
+  const [identity, setIdentity] = useState('');
+  const [preview, setPreview] = useState<string | null>(null);
+  const [uploaded, setUploaded] = useState('');
+  const [uploading, setUploading] = useState(false);
+  const inputs = useRef<Record<TextField, RefObject<TextInput | null>>>({
+    name: createRef(),
+    surname: createRef(),
+    email: createRef(),
+    message_body: createRef(),
+  });
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    void (async () => {
+      let list = feedbackFieldItems;
+      const answer = (await services.getFeedbackFields()) as { code?: unknown; feedbackFieldList?: unknown };
+      if (answer?.code === 0 && Array.isArray(answer.feedbackFieldList)) list = answer.feedbackFieldList;
+      if (!live.current) return;
+      values.current = Object.fromEntries(list.map((field) => [text(field.fieldName), '']));
+      setFields(list);
+      setChoices(firstChoices(list));
+      setLoading(false);
+    })();
+  }, []);
+
+  // Once drawn, the passenger's own name and address fill their inputs.
+  useEffect(() => {
+    if (loading) return;
+    inputs.current.name.current?.setText(users.getUserName() ?? '');
+    inputs.current.surname.current?.setText(users.getUserSurname() ?? '');
+    inputs.current.email.current?.setText(users.getUserMail() ?? '');
+  }, [loading]);
+
+  const setValue = (name: string, value: string) => {
+    values.current = { ...values.current, [name]: value };
+  };
+
+  const chooseParent = (field: FeedbackField, value: string) => {
+    setValue(text(field.fieldName), value);
+    const child = text(field.dependentField);
+    if (child === '') return;
+    const childField = fields.find((f) => f.fieldName === child);
+    setChoices((shown) => ({ ...shown, [child]: dependentChoices(childField, value) }));
+  };
+
+  const close = () => (isModal ? Navigate.dissMissModal('FeedbackScreen') : Navigate.pop(componentId));
+
+  const upload = async (picked: ImagePickerResponse) => {
+    const fileName = text(picked.fileName);
+    const data = text(picked.data);
+    if (fileName === '' || data === '') return;
+    setUploading(true);
+    try {
+      const answer = await services.postFile({ fileName, uri: text(picked.uri), ext: fileExtension(fileName), data });
+      const body = await answer.json<{ file_name?: unknown }>();
+      const name = text(body?.file_name);
+      if (name === '') throw new Error('The upload answer names no file');
+      if (!live.current) return;
+      setValue('link', name);
+      setUploaded(name);
+    } catch (error) {
+      CatchHandle.error(error, componentId, 'FeedbackScreen');
+      if (!live.current) return;
+      // Nothing was uploaded: the preview goes, so the form shows what it will send.
+      setPreview(null);
+      Alert.show('INFO', 'photoUploadFailed');
+    } finally {
+      if (live.current) setUploading(false);
+    }
+  };
+
+  const pickPhoto = () => {
+    ImagePicker.showImagePicker(PICKER_OPTIONS, (picked) => {
+      if (picked.didCancel || picked.customButton) return;
+      if (picked.error) {
+        if (picked.error === NO_PERMISSION) Alert.showNoPhotoPermissionAlert();
+        return;
+      }
+      setPreview(`data:image/jpeg;base64,${text(picked.data)}`);
+      void upload(picked);
+    });
+  };
+
+  const send = async () => {
+    if (uploading) return;
+    const record = feedbackRecord({
+      values: values.current,
+      name: inputs.current.name.current?.getText(),
+      surname: inputs.current.surname.current?.getText(),
+      email: inputs.current.email.current?.getText(),
+      message: inputs.current.message_body.current?.getText(),
+      callingCode,
+      phone,
+      alias,
+      uploaded,
+    });
+    const problem = recordProblem(fields, record, formValidation.validateEmail);
+    if (problem) {
+      Alert.show('INFO', problem);
+      return;
+    }
+    try {
+      const result = resultOf(await services.postFeedback(record));
+      if (result.code === 0) {
+        PlatformAlert.alert(
+          String(translation.t('INFO')),
+          String(translation.t('postFeedback')),
+          [{ text: String(translation.t('OK')), onPress: close }],
+          { cancelable: false },
+        );
+      } else {
+        Alert.showMessage('INFO', result.message);
+      }
+    } catch (error) {
+      CatchHandle.error(error, componentId, 'FeedbackScreen');
+      // The form stays as typed, so the passenger can send again.
+      Alert.show('INFO', 'errorFeedback');
+    }
+  };
+
+  const textInput = (field: FeedbackField, name: TextField | null, extra: Partial<NativeTextInputProps>) => (
+    <TextInput
+      ref={name ? inputs.current[name] : undefined}
+      placeholder={text(field.translate)}
+      color="COLOR_FEEDBACK_TEXT"
+      returnKeyType="next"
+      blurOnSubmit={false}
+      onChangeText={(typed) => {
+        setValue(text(field.fieldName), typed);
+        if (name === 'message_body') setCharacter(MESSAGE_LIMIT - typed.length);
+      }}
+      {...extra}
+    />
+  );
+
+  const dropdown = (field: FeedbackField, disabledWhenEmpty: boolean, dependent: boolean) => {
+    const name = text(field.fieldName);
+    const items = choices[name] ?? [];
+    return (
+      <FeedbackDropdown
+        placeholder={text(field.translate)}
+        items={items}
+        disabled={disabledWhenEmpty && items.length === 0}
+        onSelect={(value) => (dependent ? chooseParent(field, value) : setValue(name, value))}
+        testID={`feedback-${name}`}
+      />
+    );
+  };
+
+  const drawField = (field: FeedbackField) => {
+    const name = text(field.fieldName);
+    const kind = text(field.fieldId);
+    const maxLength = Number(field.maxCharLength) || undefined;
+    switch (name) {
+      case 'typeId':
+        return dropdown(field, false, false);
+      case 'categoryId':
+        return dropdown(field, false, text(field.dependentField) !== '');
+      case 'name':
+      case 'surname':
+      case 'email':
+        return textInput(field, name, {
+          keyboardType: name === 'email' ? 'email-address' : 'default',
+          style: styles.centred,
+        });
+      case 'tcno':
+        return (
+          <NativeTextInput
+            value={identity}
+            onChangeText={(typed) => {
+              const clean = cleanIdentityNumber(typed);
+              setIdentity(clean);
+              setValue(name, clean);
+            }}
+            keyboardType="numeric"
+            maxLength={maxLength}
+            placeholder={text(field.translate)}
+            accessibilityLabel={text(field.translate)}
+            placeholderTextColor={styles.placeholder.color}
+            style={styles.identity}
+          />
+        );
+      case 'gsm':
+        return (
+          <PhoneTextInput
+            value={phone}
+            textColor="COLOR_FEEDBACK_TEXT"
+            onChangeText={(typed: string) => {
+              setPhone(typed);
+              setValue(name, typed);
+              if (typed.length === PHONE_MASK.length) Keyboard.dismiss();
+            }}
+            selectedCountryCode={(code: string) => setCallingCode(code)}
+          />
+        );
+      case 'alias':
+        return (
+          <AliasTextInput
+            placeholder={text(field.translate)}
+            keyboardType="numeric"
+            maxLength={13}
+            returnKeyType="done"
+            onChangeText={(typed) => {
+              setAlias(typed);
+              setValue(name, typed);
+            }}
+          />
+        );
+      case 'link':
+        return (
+          <View>
+            <GreenButton
+              translation={text(field.translate)}
+              leftImage="image_picker"
+              textColor="#FFFFFF"
+              fontSize={17}
+              bgColor="rgba(20, 61, 89, 0.6)"
+              style={styles.pickButton}
+              onPress={pickPhoto}
+              testID="feedback-photo"
+            />
+            {preview ? (
+              <View style={styles.previewBox}>
+                <Image
+                  source={{ uri: preview }}
+                  style={styles.preview}
+                  resizeMode="stretch"
+                  testID="feedback-preview"
+                />
+                {uploading ? <ActivityIndicator style={styles.uploading} color="#FFFFFF" /> : null}
+              </View>
+            ) : null}
+          </View>
+        );
+      case 'message_body':
+        return textInput(field, name, {
+          multiline: true,
+          maxLength: MESSAGE_LIMIT,
+          style: styles.message,
+          textAlignVertical: 'top',
+        });
+      default:
+        if (kind === FEEDBACK_KIND.dropdown) return dropdown(field, true, text(field.dependentField) !== '');
+        if (kind === FEEDBACK_KIND.textInput)
+          return textInput(field, null, {
+            multiline: field.multiLine === true,
+            maxLength,
+            style: field.multiLine === true ? styles.message : styles.centred,
+          });
+        return null;
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header centerButtonText="MENU_SEND_FEEDBACK" leftButtonIcon="icon_left_arrow" onLeftButtonPress={close} />
+      {loading ? (
+        <Loading />
+      ) : (
+        <KeyboardAwareScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          {fields.map((field, index) => (
+            <View key={`${text(field.fieldName)}-${index}`} style={styles.field}>
+              {drawField(field)}
+            </View>
+          ))}
+          <View style={styles.sendRow}>
+            <GreenButton
+              translation={`${String(translation.t('send'))} (${character})`}
+              accessibilityLabel={String(translation.t('send'))}
+              bgColor="#315B7E"
+              textColor="#FFFFFF"
+              fontSize={18}
+              disabled={uploading}
+              style={styles.send}
+              onPress={() => void send()}
+              testID="feedback-send"
+            />
+          </View>
+        </KeyboardAwareScrollView>
+      )}
+    </View>
+  );
+}
+
+type NativeTextInputProps = React.ComponentProps<typeof NativeTextInput>;
+
+function makeStyles(colors: ReturnType<typeof ColorMode.getColors>, dark: boolean) {
+  const width = Dimensions.get('window').width;
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.COLOR_HEADER_BACKGROUND },
+    form: { paddingVertical: 10, paddingBottom: 30 },
+    field: { marginVertical: 4 },
+    centred: { textAlign: 'center', backgroundColor: colors.COLOR_INPUT_BACKGROUND },
+    message: { minHeight: 250, textAlign: 'left', textAlignVertical: 'top', paddingTop: 12 },
+    identity: {
+      textAlign: 'center',
+      fontSize: 18,
+      fontWeight: '600',
+      minHeight: 50,
+      borderRadius: 25,
+      marginHorizontal: 11,
+      backgroundColor: colors.COLOR_INPUT_BACKGROUND,
+      color: colors.COLOR_FEEDBACK_TEXT,
+      borderColor: colors.COLOR_INPUT_BORDER,
+      borderWidth: dark ? 2 : 0,
+    },
+    placeholder: { color: colors.placeholderColor ?? '#9E9E9E' },
+    pickButton: { height: 50, borderRadius: 25, marginHorizontal: 11 },
+    previewBox: { alignSelf: 'center', marginTop: 10 },
+    preview: { width: width - 60, minHeight: 450, borderRadius: 20 },
+    uploading: { position: 'absolute', top: 20, end: 20 },
+    sendRow: { alignItems: 'center', marginTop: 16 },
+    send: { height: 50, width: width - 60 },
+  });
+}
+
+export default FeedbackScreen;

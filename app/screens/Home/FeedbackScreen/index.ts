@@ -1,0 +1,1 @@
+export { FeedbackScreen, default } from './FeedbackScreen';
