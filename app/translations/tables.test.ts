@@ -823,9 +823,9 @@ const table = (code: string): TranslationTable => TABLES[code] ?? {};
 const records = (value: unknown): TranslationRecord[] => value as TranslationRecord[];
 
 describe('key sets', () => {
-  it('lists 671 distinct keys', () => {
-    expect(new Set(ALL_KEYS).size).toBe(671);
-    expect(ALL_KEYS).toHaveLength(671);
+  it('lists 672 distinct keys', () => {
+    expect(new Set(ALL_KEYS).size).toBe(672);
+    expect(ALL_KEYS).toHaveLength(672);
   });
 
   it.each(CODES)('%s holds every key except its own missing ones', (code) => {
