@@ -12,3 +12,8 @@ export function ok<P extends object>(cmd: string, payload?: P): Envelope<P> {
 export function fail(cmd: string, code: number, message: string): Envelope {
   return { result: { code, message, cmd } };
 }
+
+/** A refusal with the area's own message for the code, or a general one when it has none. */
+export function refused(cmd: string, code: number, messages: Readonly<Record<number, string>>): Envelope {
+  return fail(cmd, code, Object.hasOwn(messages, code) ? (messages[code] as string) : 'Refused.');
+}

@@ -18,7 +18,7 @@ export const AUTH_CODES = { CLIENT_UNKNOWN: 2, GRANT_INVALID: 25 } as const;
 export type RefreshAnswer = 'grant' | 'noNewTokens' | 'refuse' | 'refuseWithoutResult' | 'silent';
 
 /** What the sandbox received, as it came. */
-export type ReceivedRequest = {
+export type RawReceivedRequest = {
   method: string;
   /** The address's query, in the order sent. */
   query: Array<[string, string]>;
@@ -30,8 +30,8 @@ export type ReceivedRequest = {
 export const authState = {
   refreshAnswer: 'grant' as RefreshAnswer,
   /** Every refresh-grant request, in order of arrival. */
-  refreshRequests: [] as ReceivedRequest[],
-  loginCodeRequests: [] as ReceivedRequest[],
+  refreshRequests: [] as RawReceivedRequest[],
+  loginCodeRequests: [] as RawReceivedRequest[],
 };
 
 let gate: Promise<void> | null = null;
@@ -66,7 +66,7 @@ onReset(() => {
   silence = quiet();
 });
 
-async function received(request: Request): Promise<ReceivedRequest> {
+async function received(request: Request): Promise<RawReceivedRequest> {
   return {
     method: request.method,
     query: [...new URL(request.url).searchParams.entries()],
@@ -81,7 +81,7 @@ function fieldOf(query: URLSearchParams, body: Record<string, unknown>, name: st
   return value === undefined || value === null ? '' : String(value);
 }
 
-const refused = (cmd: string, code: number, message: string) => HttpResponse.json(fail(cmd, code, message));
+const refusalAnswer = (cmd: string, code: number, message: string) => HttpResponse.json(fail(cmd, code, message));
 
 const refreshGrant = http.post(`${hosts.oauth}oauth/token`, async ({ request }) => {
   if (sandboxState.offline) return HttpResponse.error();
@@ -103,7 +103,7 @@ const refreshGrant = http.post(`${hosts.oauth}oauth/token`, async ({ request }) 
     case 'refuseWithoutResult':
       return HttpResponse.json({ error: 'invalid_grant' }, { status: 200 });
     case 'refuse':
-      return refused(cmd, AUTH_CODES.GRANT_INVALID, 'The sign-in has expired. Please sign in again.');
+      return refusalAnswer(cmd, AUTH_CODES.GRANT_INVALID, 'The sign-in has expired. Please sign in again.');
     case 'grant':
       break;
   }
@@ -112,10 +112,14 @@ const refreshGrant = http.post(`${hosts.oauth}oauth/token`, async ({ request }) 
     field('clientSecret') !== sandboxKeys.clientKey ||
     field('redirectUri') !== sandboxKeys.redirectUri
   ) {
-    return refused(cmd, AUTH_CODES.CLIENT_UNKNOWN, 'This application is not registered with the sign-in service.');
+    return refusalAnswer(
+      cmd,
+      AUTH_CODES.CLIENT_UNKNOWN,
+      'This application is not registered with the sign-in service.',
+    );
   }
   const issued = tokens.exchange(field('refreshToken'));
-  if (!issued) return refused(cmd, AUTH_CODES.GRANT_INVALID, 'The sign-in has expired. Please sign in again.');
+  if (!issued) return refusalAnswer(cmd, AUTH_CODES.GRANT_INVALID, 'The sign-in has expired. Please sign in again.');
   return HttpResponse.json(ok(cmd, { accessToken: issued.access_token, refreshToken: issued.refresh_token }));
 });
 
@@ -126,7 +130,11 @@ const loginCode = http.get(hosts.loginService, async ({ request }) => {
   const query = new URL(request.url).searchParams;
   const cmd = 'loginService';
   if (query.get('client_id') !== sandboxKeys.clientId || query.get('client_key') !== sandboxKeys.clientKey) {
-    return refused(cmd, AUTH_CODES.CLIENT_UNKNOWN, 'This application is not registered with the sign-in service.');
+    return refusalAnswer(
+      cmd,
+      AUTH_CODES.CLIENT_UNKNOWN,
+      'This application is not registered with the sign-in service.',
+    );
   }
   return HttpResponse.json(ok(cmd));
 });

@@ -1,6 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { clock } from '../clock';
-import { fail, ok } from '../envelope';
+import { ok, refused } from '../envelope';
 import { endpoint } from '../rest';
 import { onReset } from '../state';
 import { CARD_SEEDS, LIMIT_OPTIONS, type CardSeed } from '../data/cards';
@@ -24,8 +24,6 @@ const MESSAGES: Record<number, string> = {
   [CARD_CODES.FAVOURITE_UNKNOWN]: 'This card is not among your favourites.',
   [CARD_CODES.LIMIT_UNKNOWN]: 'Please choose one of the offered limits.',
 };
-
-const refused = (cmd: string, code: number) => fail(cmd, code, MESSAGES[code] ?? 'Refused.');
 
 type LowBalanceNotice = { limit: string; limitType: number };
 
@@ -102,9 +100,9 @@ export function cardRecord(card: CardSeed) {
 
 const balance = endpoint('get', 'api/card/balance', ({ query }) => {
   const cmd = 'api/card/balance';
-  if (!aliasDigits(query.get('alias'))) return refused(cmd, CARD_CODES.ALIAS_MISSING);
+  if (!aliasDigits(query.get('alias'))) return refused(cmd, CARD_CODES.ALIAS_MISSING, MESSAGES);
   const card = findCard(query.get('alias'));
-  return card ? ok(cmd, { cardlist: [cardRecord(card)] }) : refused(cmd, CARD_CODES.CARD_UNKNOWN);
+  return card ? ok(cmd, { cardlist: [cardRecord(card)] }) : refused(cmd, CARD_CODES.CARD_UNKNOWN, MESSAGES);
 });
 
 const limits = endpoint(
@@ -128,9 +126,9 @@ const setNotice = endpoint(
   ({ query, userId }) => {
     const cmd = 'api/card/pushSet';
     const card = noticeTarget(query, userId);
-    if (!card) return refused(cmd, CARD_CODES.FAVOURITE_UNKNOWN);
+    if (!card) return refused(cmd, CARD_CODES.FAVOURITE_UNKNOWN, MESSAGES);
     const option = LIMIT_OPTIONS.find((entry) => entry.limitType === (query.get('limitType') ?? '').trim());
-    if (!option) return refused(cmd, CARD_CODES.LIMIT_UNKNOWN);
+    if (!option) return refused(cmd, CARD_CODES.LIMIT_UNKNOWN, MESSAGES);
     cardsState.notices.set(card.alias, { limit: option.amount, limitType: Number(option.limitType) });
     return ok(cmd);
   },
@@ -143,7 +141,7 @@ const removeNotice = endpoint(
   ({ query, userId }) => {
     const cmd = 'api/card/pushSet';
     const card = noticeTarget(query, userId);
-    if (!card) return refused(cmd, CARD_CODES.FAVOURITE_UNKNOWN);
+    if (!card) return refused(cmd, CARD_CODES.FAVOURITE_UNKNOWN, MESSAGES);
     cardsState.notices.set(card.alias, { limit: '', limitType: 0 });
     return ok(cmd);
   },
@@ -169,9 +167,9 @@ function statement(path: 'api/card/transaction' | 'api/nfc/transaction') {
   const topUpType = path === 'api/nfc/transaction' ? '1' : '0';
   return endpoint('get', path, ({ query }) => {
     const card = findCard(query.get('alias'));
-    if (!card) return refused(path, CARD_CODES.CARD_UNKNOWN);
+    if (!card) return refused(path, CARD_CODES.CARD_UNKNOWN, MESSAGES);
     const term = parseTerm(query.get('term'));
-    if (!term) return refused(path, CARD_CODES.TERM_INVALID);
+    if (!term) return refused(path, CARD_CODES.TERM_INVALID, MESSAGES);
     const transactionList = monthEvents(card, term.year, term.month, clock.now()).map((event) => ({
       type: event.kind === 'ride' ? rideType : topUpType,
       unixtime: event.unixtime,

@@ -2,7 +2,7 @@ import { HttpResponse, type HttpHandler } from 'msw';
 import { fail, ok } from '../envelope';
 import { endpoint } from '../rest';
 import { onReset } from '../state';
-import type { ReceivedRequest } from './auth';
+import type { RawReceivedRequest } from './auth';
 
 // The city record of a region ("api/v2.0/city"): payment options, cache flag, NFC switch,
 // QR renewal period, commission, health-code link and card-number check algorithm.
@@ -50,7 +50,7 @@ const CITIES: Record<string, object[]> = {
 export const cityState = {
   answer: 'cities' as CityAnswer,
   /** Every request that reached the endpoint with a valid or no bearer token, in order. */
-  requests: [] as ReceivedRequest[],
+  requests: [] as RawReceivedRequest[],
 };
 
 let silence = quiet();

@@ -1,5 +1,5 @@
 import type { HttpHandler } from 'msw';
-import { fail, ok } from '../envelope';
+import { fail, ok, refused } from '../envelope';
 import { endpoint, type RestRequest, type RestReply } from '../rest';
 import { onReset } from '../state';
 import { transit } from '../transit';
@@ -38,8 +38,6 @@ const MESSAGES: Record<number, string> = {
   [FAVORITE_CODES.TYPE_UNKNOWN]: 'This kind of favourite is not known.',
   [FAVORITE_CODES.NOT_FOUND]: 'This favourite was not found.',
 };
-
-const refused = (cmd: string, code: number) => fail(cmd, code, MESSAGES[code] ?? 'Refused.');
 
 /** Refusals of a new favourite: the passenger is shown the message. */
 const REFUSALS = {
@@ -162,7 +160,7 @@ function favoriteEndpoint(method: Method, path: string, handle: (req: RestReques
         contentType: req.request.headers.get('content-type'),
         userId: req.userId,
       });
-      if (favoritesState.maintenance) return refused(path, FAVORITE_CODES.UNAVAILABLE);
+      if (favoritesState.maintenance) return refused(path, FAVORITE_CODES.UNAVAILABLE, MESSAGES);
       return handle(req);
     },
     auth ? { auth } : {},
@@ -215,10 +213,10 @@ const addFavourite = favoriteEndpoint(
     const cmd = 'api/v3.0/favorite';
     const typeText = (field(req, 'type') ?? '').trim();
     const favorite = field(req, 'favorite') ?? '';
-    if (typeText === '' || favorite.trim() === '') return refused(cmd, FAVORITE_CODES.FIELDS_MISSING);
+    if (typeText === '' || favorite.trim() === '') return refused(cmd, FAVORITE_CODES.FIELDS_MISSING, MESSAGES);
     const type = /^\d+$/.test(typeText) ? Number(typeText) : NaN;
     const typeDescription = FAVOURITE_KINDS[type];
-    if (typeDescription === undefined) return refused(cmd, FAVORITE_CODES.TYPE_UNKNOWN);
+    if (typeDescription === undefined) return refused(cmd, FAVORITE_CODES.TYPE_UNKNOWN, MESSAGES);
     const list = favouritesOf(req.userId);
     const why = refusal(type, favorite, list);
     if (why) return fail(cmd, FAVORITE_CODES.REFUSED, why);
@@ -237,10 +235,10 @@ const removeFavourite = favoriteEndpoint(
   signedIn((req) => {
     const cmd = 'api/v3.0/favorite';
     const favId = (field(req, 'favId') ?? '').trim();
-    if (favId === '') return refused(cmd, FAVORITE_CODES.FIELDS_MISSING);
+    if (favId === '') return refused(cmd, FAVORITE_CODES.FIELDS_MISSING, MESSAGES);
     const list = favouritesOf(req.userId);
     const kept = list.filter((entry) => String(entry.favId) !== favId);
-    if (kept.length === list.length) return refused(cmd, FAVORITE_CODES.NOT_FOUND);
+    if (kept.length === list.length) return refused(cmd, FAVORITE_CODES.NOT_FOUND, MESSAGES);
     setFavourites(req.userId, kept);
     return ok(cmd);
   }),

@@ -1,7 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { hosts } from '../config';
 import { clock } from '../clock';
-import { fail, ok } from '../envelope';
+import { fail, ok, refused } from '../envelope';
 import { endpoint, type RestRequest } from '../rest';
 import { onReset } from '../state';
 import { seededRandom } from '../random';
@@ -49,8 +49,6 @@ const MESSAGES: Record<number, string> = {
   [PAYMENT_CODES.NO_STORED_CARD]: 'There is no payment card kept on your account.',
 };
 
-const refused = (cmd: string, code: number) => fail(cmd, code, MESSAGES[code] ?? 'Refused.');
-
 /** Transaction type codes and what they buy. */
 const TRANSACTION_TYPES: Readonly<Record<string, string>> = {
   '1': 'card top-up',
@@ -75,7 +73,7 @@ export type Transaction = {
 };
 
 /** A request as it arrived, for tests to read what the app sent; a card number only masked. */
-export type ReceivedRequest = {
+export type ReceivedPaymentRequest = {
   method: string;
   address: string;
   query: Array<[string, string]>;
@@ -83,7 +81,7 @@ export type ReceivedRequest = {
 };
 
 export const paymentState = {
-  received: [] as ReceivedRequest[],
+  received: [] as ReceivedPaymentRequest[],
   transactions: new Map<string, Transaction>(),
   /** Verdicts given in tests; in the browser the bank's pages leave them in local storage. */
   bankVerdicts: new Map<string, BankVerdict>(),
@@ -282,7 +280,7 @@ function paymentInfo(transaction: Transaction, cardType: string) {
 
 const maskedNumber = (number: string): string => number.replace(/\d(?=\d{4})/g, '*');
 
-function received({ request, query, body }: RestRequest): ReceivedRequest {
+function received({ request, query, body }: RestRequest): ReceivedPaymentRequest {
   const url = new URL(request.url);
   const pairs = [...query].map(([name, value]): [string, string] => [
     name,
@@ -321,14 +319,14 @@ function paymentEndpoint(
 
 const requestTransaction: PaymentHandle = (req, { userId }, cmd) => {
   const transactionType = field(req, 'transaction_type');
-  if (!TRANSACTION_TYPES[transactionType]) return refused(cmd, PAYMENT_CODES.TYPE_UNKNOWN);
+  if (!TRANSACTION_TYPES[transactionType]) return refused(cmd, PAYMENT_CODES.TYPE_UNKNOWN, MESSAGES);
   const paymentType = field(req, 'payment_type');
-  if (!paymentType) return refused(cmd, PAYMENT_CODES.FIELDS_MISSING);
+  if (!paymentType) return refused(cmd, PAYMENT_CODES.FIELDS_MISSING, MESSAGES);
   // A top-up names its card: by its number, or by its alias on the express payment.
   const mediaNo = field(req, 'media_no') || field(req, 'alias');
-  if (transactionType === '1' && !findCard(mediaNo)) return refused(cmd, PAYMENT_CODES.CARD_UNKNOWN);
+  if (transactionType === '1' && !findCard(mediaNo)) return refused(cmd, PAYMENT_CODES.CARD_UNKNOWN, MESSAGES);
   const amount = chargedAmount(req, transactionType);
-  if (amount === null) return refused(cmd, PAYMENT_CODES.AMOUNT_MISSING);
+  if (amount === null) return refused(cmd, PAYMENT_CODES.AMOUNT_MISSING, MESSAGES);
   const transaction = newTransaction(userId, transactionType, paymentType, amount, mediaNo);
   return ok(cmd, { paymentInfo: paymentInfo(transaction, field(req, 'card_type')) });
 };
@@ -350,12 +348,12 @@ function chargeMessage(transaction: Transaction): string {
 
 /** Asks the bank's verdict once; an open transaction without one stays open. */
 function complete(transaction: Transaction, cmd: string) {
-  if (transaction.status !== 'open') return refused(cmd, PAYMENT_CODES.ALREADY_COMPLETED);
+  if (transaction.status !== 'open') return refused(cmd, PAYMENT_CODES.ALREADY_COMPLETED, MESSAGES);
   const verdict = bankVerdict(transaction.refCode);
-  if (verdict === undefined) return refused(cmd, PAYMENT_CODES.NOT_PAID);
+  if (verdict === undefined) return refused(cmd, PAYMENT_CODES.NOT_PAID, MESSAGES);
   if (verdict === 'declined') {
     transaction.status = 'declined';
-    return refused(cmd, PAYMENT_CODES.DECLINED);
+    return refused(cmd, PAYMENT_CODES.DECLINED, MESSAGES);
   }
   transaction.status = 'completed';
   return ok(cmd, {
@@ -371,9 +369,10 @@ function ownTransaction(userId: string, refCode: string, orderId: string): Trans
 const completeTransaction: PaymentHandle = (req, { userId }, cmd) => {
   const transaction = ownTransaction(userId, field(req, 'refCode'), field(req, 'orderId'));
   if (!transaction || field(req, 'transaction_type') !== transaction.transactionType) {
-    return refused(cmd, PAYMENT_CODES.TRANSACTION_UNKNOWN);
+    return refused(cmd, PAYMENT_CODES.TRANSACTION_UNKNOWN, MESSAGES);
   }
-  if (transaction.transactionType === '3' && !field(req, 'imei')) return refused(cmd, PAYMENT_CODES.DEVICE_ID_MISSING);
+  if (transaction.transactionType === '3' && !field(req, 'imei'))
+    return refused(cmd, PAYMENT_CODES.DEVICE_ID_MISSING, MESSAGES);
   return complete(transaction, cmd);
 };
 
@@ -404,13 +403,13 @@ function storableCard(cardNo: string, month: string, year: string): StoredCard |
 // The query of the current app, or the body of the older record-valued call.
 const storeCard: PaymentHandle = (req, profile, cmd) => {
   const card = storableCard(field(req, 'ccard_no'), field(req, 'ccard_exp_month'), field(req, 'ccard_exp_year'));
-  if (typeof card === 'number') return refused(cmd, card);
+  if (typeof card === 'number') return refused(cmd, card, MESSAGES);
   profile.card = card;
   return { result: { code: 0, message: 'Your card has been saved for your payments.', cmd } };
 };
 
 const removeStoredCard: PaymentHandle = (_req, profile, cmd) => {
-  if (!profile.card) return refused(cmd, PAYMENT_CODES.NO_STORED_CARD);
+  if (!profile.card) return refused(cmd, PAYMENT_CODES.NO_STORED_CARD, MESSAGES);
   profile.card = null;
   return { result: { code: 0, message: 'Your payment card has been removed.', cmd } };
 };
@@ -432,16 +431,16 @@ const chargeAmounts: PaymentHandle = (req, _profile, cmd) => {
 /** The older 3-D request: a top-up of a card by amount type, to be paid on the bank's page. */
 const request3D: PaymentHandle = (req, { userId }, cmd) => {
   const card = findCard(field(req, 'alias'));
-  if (!card) return refused(cmd, PAYMENT_CODES.CARD_UNKNOWN);
+  if (!card) return refused(cmd, PAYMENT_CODES.CARD_UNKNOWN, MESSAGES);
   const amount = CHARGE_AMOUNTS.find((entry) => entry.type === field(req, 'type'))?.amount;
-  if (!amount) return refused(cmd, PAYMENT_CODES.AMOUNT_MISSING);
+  if (!amount) return refused(cmd, PAYMENT_CODES.AMOUNT_MISSING, MESSAGES);
   const transaction = newTransaction(userId, '1', '1', money(Number(amount)), card.alias);
   return ok(cmd, { paymentInfo: paymentInfo(transaction, card.cardType) });
 };
 
 const confirm3D: PaymentHandle = (req, { userId }, cmd) => {
   const transaction = ownTransaction(userId, field(req, 'refCode'), field(req, 'orderId'));
-  if (!transaction) return refused(cmd, PAYMENT_CODES.TRANSACTION_UNKNOWN);
+  if (!transaction) return refused(cmd, PAYMENT_CODES.TRANSACTION_UNKNOWN, MESSAGES);
   return complete(transaction, cmd);
 };
 
@@ -449,7 +448,7 @@ const confirm3D: PaymentHandle = (req, { userId }, cmd) => {
 const pos: PaymentHandle = (req, { userId }, cmd) => {
   const orderId = field(req, 'orderId');
   const transaction = [...paymentState.transactions.values()].find((t) => t.userId === userId && t.orderId === orderId);
-  if (!transaction || transaction.status !== 'open') return refused(cmd, PAYMENT_CODES.TRANSACTION_UNKNOWN);
+  if (!transaction || transaction.status !== 'open') return refused(cmd, PAYMENT_CODES.TRANSACTION_UNKNOWN, MESSAGES);
   const info = paymentInfo(transaction, '');
   return ok(cmd, { posInfo: info.posInfo, paymentInfo: info });
 };
@@ -457,7 +456,7 @@ const pos: PaymentHandle = (req, { userId }, cmd) => {
 /** The older QR payment request: a code to show at a reader, valid ten minutes. */
 const qrRequest: PaymentHandle = (req, _profile, cmd) => {
   const type = field(req, 'type');
-  if (!type) return refused(cmd, PAYMENT_CODES.FIELDS_MISSING);
+  if (!type) return refused(cmd, PAYMENT_CODES.FIELDS_MISSING, MESSAGES);
   serial += 1;
   const refCode = `QR${String(serial).padStart(6, '0')}${digits(4)}`;
   return ok(cmd, {

@@ -2,7 +2,7 @@ import type { HttpHandler } from 'msw';
 import { sha224 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { clock } from '../clock';
-import { fail, ok } from '../envelope';
+import { ok, refused } from '../envelope';
 import { endpoint, type RestRequest, type RestReply } from '../rest';
 import { onReset } from '../state';
 import { CARD_SEEDS, type CardSeed } from '../data/cards';
@@ -42,8 +42,6 @@ const MESSAGES: Record<number, string> = {
   [PRODUCT_CODES.ALIAS_MISSING]: 'Please enter a card number.',
   [PRODUCT_CODES.NO_NFC_CARD]: 'You have no NFC card yet. You can buy one in the app.',
 };
-
-const refused = (cmd: string, code: number) => fail(cmd, code, MESSAGES[code] ?? 'Refused.');
 
 /** A request as it reached one of these endpoints. */
 export type ProductRequest = {
@@ -96,7 +94,7 @@ function productEndpoint(path: string, handle: (req: RestRequest) => RestReply, 
         noLoading: req.request.headers.get('NO_LOADING'),
         userId: req.userId,
       });
-      if (productsState.maintenance) return refused(path, PRODUCT_CODES.UNAVAILABLE);
+      if (productsState.maintenance) return refused(path, PRODUCT_CODES.UNAVAILABLE, MESSAGES);
       return handle(req);
     },
     auth ? { auth } : {},
@@ -155,11 +153,11 @@ const products = productEndpoint('api/products', ({ query }) => {
   const code = query.get('product_code');
   const type = query.get('product_type');
   const mediaNo = query.get('media_no');
-  if (mediaNo !== null && !mediaProduct(mediaNo)) return refused(cmd, PRODUCT_CODES.MEDIA_UNKNOWN);
+  if (mediaNo !== null && !mediaProduct(mediaNo)) return refused(cmd, PRODUCT_CODES.MEDIA_UNKNOWN, MESSAGES);
   const list = PRODUCT_SEEDS.filter(
     (product) => (code === null || product.product_code === code) && (type === null || product.product_type === type),
   );
-  if (list.length === 0) return refused(cmd, PRODUCT_CODES.PRODUCT_UNKNOWN);
+  if (list.length === 0) return refused(cmd, PRODUCT_CODES.PRODUCT_UNKNOWN, MESSAGES);
   return ok(cmd, { InventoryArray: list.map((product) => productRecord(product, mediaNo !== null)) });
 });
 
@@ -170,9 +168,9 @@ const qrSync = productEndpoint(
   signedIn(({ query, userId }) => {
     const cmd = 'api/zid/sync';
     const alias = aliasDigits(query.get('alias'));
-    if (!alias) return refused(cmd, PRODUCT_CODES.ALIAS_MISSING);
+    if (!alias) return refused(cmd, PRODUCT_CODES.ALIAS_MISSING, MESSAGES);
     const card = VIRTUAL_CARD_SEEDS.find((c) => c.owner === userId && c.alias === alias && c.type !== '09');
-    if (!card) return refused(cmd, PRODUCT_CODES.NOT_YOUR_QR_CARD);
+    if (!card) return refused(cmd, PRODUCT_CODES.NOT_YOUR_QR_CARD, MESSAGES);
     const issued = { token: newToken('qr', alias), expireDate: nowSeconds() + productsState.qrTokenTtlS };
     productsState.qrTokens.set(alias, issued);
     // The answer names the card by its ten digits, however it was asked for.
@@ -242,9 +240,9 @@ const nfcCard = productEndpoint(
   'api/v3.0/nfc/card',
   signedIn(({ query, userId }) => {
     const cmd = 'api/v3.0/nfc/card';
-    if (!deviceOf(query)) return refused(cmd, PRODUCT_CODES.DEVICE_MISSING);
+    if (!deviceOf(query)) return refused(cmd, PRODUCT_CODES.DEVICE_MISSING, MESSAGES);
     const record = nfcCardRecord(userId);
-    return record ? ok(cmd, { cardInfo: record }) : refused(cmd, PRODUCT_CODES.NO_NFC_CARD);
+    return record ? ok(cmd, { cardInfo: record }) : refused(cmd, PRODUCT_CODES.NO_NFC_CARD, MESSAGES);
   }),
   'required',
 );
@@ -253,9 +251,9 @@ const nfcSync = productEndpoint(
   'api/nfc/sync',
   signedIn(({ query, userId }) => {
     const cmd = 'api/nfc/sync';
-    if (!deviceOf(query)) return refused(cmd, PRODUCT_CODES.DEVICE_MISSING);
+    if (!deviceOf(query)) return refused(cmd, PRODUCT_CODES.DEVICE_MISSING, MESSAGES);
     const found = nfcCardOf(userId);
-    if (!found) return refused(cmd, PRODUCT_CODES.NO_NFC_CARD);
+    if (!found) return refused(cmd, PRODUCT_CODES.NO_NFC_CARD, MESSAGES);
     const { seed } = found;
     const token = nfcToken(userId, seed.alias, true);
     return ok(cmd, {

@@ -1,6 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { clock } from '../clock';
-import { fail, ok } from '../envelope';
+import { ok, refused } from '../envelope';
 import { endpoint, type RestRequest } from '../rest';
 import { onReset } from '../state';
 import { seededRandom } from '../random';
@@ -75,7 +75,7 @@ export type AccountCode = {
 export type DiscountApplication = { userId: string; fields: Record<string, string>; receivedAt: number };
 
 /** A request as it arrived, for tests to read what the app sent. */
-export type ReceivedRequest = {
+export type ReceivedProfileRequest = {
   method: string;
   address: string;
   query: Array<[string, string]>;
@@ -83,7 +83,7 @@ export type ReceivedRequest = {
 };
 
 export const profileState = {
-  received: [] as ReceivedRequest[],
+  received: [] as ReceivedProfileRequest[],
   profiles: new Map<string, Profile>(),
   codes: new Map<string, AccountCode>(),
   deleted: new Set<string>(),
@@ -127,8 +127,6 @@ onReset(seed);
 export function profileOf(userId: string | null): Profile | undefined {
   return userId === null ? undefined : profileState.profiles.get(userId);
 }
-
-const refused = (cmd: string, code: number) => fail(cmd, code, MESSAGES[code] ?? 'Refused.');
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim());
 
@@ -215,7 +213,7 @@ function accountEndpoint(method: 'get' | 'post' | 'put', path: string, handle: H
         body: req.body,
       });
       const profile = profileOf(req.userId);
-      if (!profile) return refused(path, PROFILE_CODES.ACCOUNT_UNKNOWN);
+      if (!profile) return refused(path, PROFILE_CODES.ACCOUNT_UNKNOWN, MESSAGES);
       return handle(req, profile, path);
     },
     { auth: 'required' },
@@ -229,7 +227,8 @@ const account = accountEndpoint('get', 'api/account', (_req, profile, cmd) =>
 const updateName = accountEndpoint('put', 'api/v4.0/account', (req, profile, cmd) => {
   const name = field(req, 'name');
   const surname = field(req, 'surname');
-  if (!name || !surname || name.length > 60 || surname.length > 60) return refused(cmd, PROFILE_CODES.NAME_INVALID);
+  if (!name || !surname || name.length > 60 || surname.length > 60)
+    return refused(cmd, PROFILE_CODES.NAME_INVALID, MESSAGES);
   profile.name = name;
   profile.surname = surname;
   return ok(cmd);
@@ -258,8 +257,8 @@ function placeValue(body: Record<string, unknown>, name: 'home' | 'work'): Place
 const updateLocation = accountEndpoint('put', 'api/account/location', (req, profile, cmd) => {
   const changes = (['home', 'work'] as const).map((name) => [name, placeValue(req.body, name)] as const);
   const given = changes.filter(([, value]) => value !== null);
-  if (given.length === 0) return refused(cmd, PROFILE_CODES.FIELDS_MISSING);
-  if (given.some(([, value]) => value?.kind === 'invalid')) return refused(cmd, PROFILE_CODES.PLACE_INVALID);
+  if (given.length === 0) return refused(cmd, PROFILE_CODES.FIELDS_MISSING, MESSAGES);
+  if (given.some(([, value]) => value?.kind === 'invalid')) return refused(cmd, PROFILE_CODES.PLACE_INVALID, MESSAGES);
   for (const [name, value] of given) profile[name] = value?.kind === 'set' ? value.place : null;
   return ok(cmd);
 });
@@ -272,28 +271,29 @@ const validateContact = accountEndpoint('put', 'api/v4.0/account/validate', (req
   const kind = field(req, 'type');
   if (kind === 'email') {
     const email = field(req, 'email').toLowerCase();
-    if (!EMAIL.test(email)) return refused(cmd, PROFILE_CODES.EMAIL_INVALID);
-    if (inUse(profile.userId, (other) => other.email === email)) return refused(cmd, PROFILE_CODES.IN_USE);
+    if (!EMAIL.test(email)) return refused(cmd, PROFILE_CODES.EMAIL_INVALID, MESSAGES);
+    if (inUse(profile.userId, (other) => other.email === email)) return refused(cmd, PROFILE_CODES.IN_USE, MESSAGES);
     return ok(cmd, { refno: issueCode(profile, 'C', { kind, value: email, countryCode: '' }).refNo });
   }
   if (kind === 'phone') {
     const phone = field(req, 'phone').replace(/\D/g, '');
     const countryCode = field(req, 'country_code').replace(/\D/g, '');
-    if (!/^\d{6,14}$/.test(phone) || !/^\d{1,3}$/.test(countryCode)) return refused(cmd, PROFILE_CODES.PHONE_INVALID);
+    if (!/^\d{6,14}$/.test(phone) || !/^\d{1,3}$/.test(countryCode))
+      return refused(cmd, PROFILE_CODES.PHONE_INVALID, MESSAGES);
     if (inUse(profile.userId, (other) => other.countryCode === countryCode && other.phone === phone)) {
-      return refused(cmd, PROFILE_CODES.IN_USE);
+      return refused(cmd, PROFILE_CODES.IN_USE, MESSAGES);
     }
     return ok(cmd, { refno: issueCode(profile, 'C', { kind, value: phone, countryCode }).refNo });
   }
-  return refused(cmd, PROFILE_CODES.FIELDS_MISSING);
+  return refused(cmd, PROFILE_CODES.FIELDS_MISSING, MESSAGES);
 });
 
 const confirmContact = accountEndpoint('post', 'api/v4.0/account/confirm', (req, profile, cmd) => {
   const refNo = field(req, 'ref_no');
   const code = field(req, 'otp_code');
-  if (!refNo || !code) return refused(cmd, PROFILE_CODES.FIELDS_MISSING);
+  if (!refNo || !code) return refused(cmd, PROFILE_CODES.FIELDS_MISSING, MESSAGES);
   const entry = useCode(refNo, code, profile.userId, false);
-  if (!entry || entry.purpose === 'delete') return refused(cmd, PROFILE_CODES.CODE_WRONG);
+  if (!entry || entry.purpose === 'delete') return refused(cmd, PROFILE_CODES.CODE_WRONG, MESSAGES);
   if (entry.purpose.kind === 'email') profile.email = entry.purpose.value;
   else {
     profile.phone = entry.purpose.value;
@@ -309,8 +309,8 @@ const deletionRequest = accountEndpoint('post', 'api/account/deleteAccountReques
 const deletionComplete = accountEndpoint('post', 'api/account/deleteAccountComplete', (req, profile, cmd) => {
   const refNo = field(req, 'refCode');
   const code = field(req, 'otp');
-  if (!refNo || !code) return refused(cmd, PROFILE_CODES.FIELDS_MISSING);
-  if (!useCode(refNo, code, profile.userId, true)) return refused(cmd, PROFILE_CODES.CODE_WRONG);
+  if (!refNo || !code) return refused(cmd, PROFILE_CODES.FIELDS_MISSING, MESSAGES);
+  if (!useCode(refNo, code, profile.userId, true)) return refused(cmd, PROFILE_CODES.CODE_WRONG, MESSAGES);
   profileState.profiles.delete(profile.userId);
   profileState.deleted.add(profile.userId);
   for (const [ref, entry] of profileState.codes) if (entry.userId === profile.userId) profileState.codes.delete(ref);
@@ -331,12 +331,12 @@ const DISCOUNT_FIELDS = ['name', 'surname', 'tcno', 'cuzdanseri', 'cuzdanno', 'e
 
 const discountApplication = accountEndpoint('put', 'api/account', (req, profile, cmd) => {
   const fields = Object.fromEntries(DISCOUNT_FIELDS.map((name) => [name, field(req, name)]));
-  if (DISCOUNT_FIELDS.some((name) => !fields[name])) return refused(cmd, PROFILE_CODES.FIELDS_MISSING);
+  if (DISCOUNT_FIELDS.some((name) => !fields[name])) return refused(cmd, PROFILE_CODES.FIELDS_MISSING, MESSAGES);
   const identity = fields.tcno ?? '';
   if (!/^\d+$/.test(identity) || identity.length < NATIONAL_ID_MIN_DIGITS)
-    return refused(cmd, PROFILE_CODES.DISCOUNT_INVALID);
+    return refused(cmd, PROFILE_CODES.DISCOUNT_INVALID, MESSAGES);
   if (!validBirthdate(fields.birthdate ?? '') || !EMAIL.test(fields.email ?? ''))
-    return refused(cmd, PROFILE_CODES.DISCOUNT_INVALID);
+    return refused(cmd, PROFILE_CODES.DISCOUNT_INVALID, MESSAGES);
   profileState.discountApplications.push({ userId: profile.userId, fields, receivedAt: clock.now() });
   return {
     result: {

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { hosts, sandboxKeys } from '../config';
 import { clock } from '../clock';
-import { fail, ok } from '../envelope';
+import { ok, refused } from '../envelope';
 import { endpoint, readBody, type RestRequest } from '../rest';
 import { onReset, sandboxState } from '../state';
 import { tokens } from '../tokens';
@@ -95,8 +95,6 @@ function seed(): void {
 }
 seed();
 onReset(seed);
-
-const refused = (cmd: string, code: number) => fail(cmd, code, MESSAGES[code] ?? 'Refused.');
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim());
 
@@ -211,29 +209,29 @@ function signinEndpoint(
 
 const otp = signinEndpoint('post', 'oauth/otp', (req) => {
   const cmd = 'oauth/otp';
-  if (!knownClient(field(req, 'clientId'))) return refused(cmd, SIGNIN_CODES.CLIENT_UNKNOWN);
+  if (!knownClient(field(req, 'clientId'))) return refused(cmd, SIGNIN_CODES.CLIENT_UNKNOWN, MESSAGES);
   const user = findUser(req);
-  if (!user) return refused(cmd, SIGNIN_CODES.NO_ACCOUNT);
+  if (!user) return refused(cmd, SIGNIN_CODES.NO_ACCOUNT, MESSAGES);
   return ok(cmd, { refNo: issueOneTimeCode(user).refNo });
 });
 
 const authorize = signinEndpoint('post', 'oauth/authorize', (req) => {
   const cmd = 'oauth/authorize';
-  if (secretInAddress(req.query)) return refused(cmd, SIGNIN_CODES.SECRET_IN_ADDRESS);
+  if (secretInAddress(req.query)) return refused(cmd, SIGNIN_CODES.SECRET_IN_ADDRESS, MESSAGES);
   const clientId = field(req, 'clientId');
-  if (!knownClient(clientId)) return refused(cmd, SIGNIN_CODES.CLIENT_UNKNOWN);
+  if (!knownClient(clientId)) return refused(cmd, SIGNIN_CODES.CLIENT_UNKNOWN, MESSAGES);
   const user = findUser(req);
   const pin = secret(req, 'pin');
   if (pin) {
-    if (!user || signinState.pins.get(user.id) !== pin) return refused(cmd, SIGNIN_CODES.WRONG_PIN);
+    if (!user || signinState.pins.get(user.id) !== pin) return refused(cmd, SIGNIN_CODES.WRONG_PIN, MESSAGES);
     return ok(cmd, { code: issueAuthorizationCode(user.id, clientId, false) });
   }
   const refNo = field(req, 'refNo');
   const otpCode = secret(req, 'otpCode');
-  if (!refNo || !otpCode) return refused(cmd, SIGNIN_CODES.FIELDS_MISSING);
-  if (!user) return refused(cmd, SIGNIN_CODES.NO_ACCOUNT);
+  if (!refNo || !otpCode) return refused(cmd, SIGNIN_CODES.FIELDS_MISSING, MESSAGES);
+  if (!user) return refused(cmd, SIGNIN_CODES.NO_ACCOUNT, MESSAGES);
   const entry = matchCode(refNo, otpCode, user.id);
-  if (!entry || entry.signInUsed) return refused(cmd, SIGNIN_CODES.CODE_WRONG);
+  if (!entry || entry.signInUsed) return refused(cmd, SIGNIN_CODES.CODE_WRONG, MESSAGES);
   entry.signInUsed = true;
   return ok(cmd, { code: issueAuthorizationCode(user.id, clientId, true) });
 });
@@ -248,13 +246,13 @@ const tokenGrant = signinEndpoint('post', 'oauth/token', (req) => {
     field(req, 'clientSecret') !== sandboxKeys.clientKey ||
     field(req, 'redirectUri') !== sandboxKeys.redirectUri
   ) {
-    return refused(cmd, SIGNIN_CODES.CLIENT_UNKNOWN);
+    return refused(cmd, SIGNIN_CODES.CLIENT_UNKNOWN, MESSAGES);
   }
   const code = field(req, 'code');
   const grant = signinState.authorizationCodes.get(code);
   signinState.authorizationCodes.delete(code);
   if (!grant || grant.clientId !== clientId || grant.expiresAt <= clock.now())
-    return refused(cmd, SIGNIN_CODES.GRANT_INVALID);
+    return refused(cmd, SIGNIN_CODES.GRANT_INVALID, MESSAGES);
   if (grant.viaCode) signinState.codeSignIns.set(grant.userId, clock.now());
   const issued = tokens.issue(grant.userId);
   return ok(cmd, {
@@ -274,19 +272,20 @@ const changePin = endpoint(
   (req) => {
     const cmd = 'changePin';
     if (signinState.unavailable) return serviceDown();
-    if (secretInAddress(req.query)) return refused(cmd, SIGNIN_CODES.SECRET_IN_ADDRESS);
-    if (!knownClient(field(req, 'clientId'))) return refused(cmd, SIGNIN_CODES.CLIENT_UNKNOWN);
+    if (secretInAddress(req.query)) return refused(cmd, SIGNIN_CODES.SECRET_IN_ADDRESS, MESSAGES);
+    if (!knownClient(field(req, 'clientId'))) return refused(cmd, SIGNIN_CODES.CLIENT_UNKNOWN, MESSAGES);
     const userId = req.userId as string;
     const newPin = secret(req, 'newPin');
     const refNo = field(req, 'refNo');
     if (refNo) {
       const entry = matchCode(refNo, secret(req, 'otpCode'), userId);
-      if (!entry || entry.pinChangeUsed) return refused(cmd, SIGNIN_CODES.CODE_WRONG);
-      if (!validNewPin(newPin)) return refused(cmd, SIGNIN_CODES.PIN_FORMAT);
+      if (!entry || entry.pinChangeUsed) return refused(cmd, SIGNIN_CODES.CODE_WRONG, MESSAGES);
+      if (!validNewPin(newPin)) return refused(cmd, SIGNIN_CODES.PIN_FORMAT, MESSAGES);
       entry.pinChangeUsed = true;
     } else {
-      if (signinState.pins.get(userId) !== secret(req, 'oldPin')) return refused(cmd, SIGNIN_CODES.WRONG_CURRENT_PIN);
-      if (!validNewPin(newPin)) return refused(cmd, SIGNIN_CODES.PIN_FORMAT);
+      if (signinState.pins.get(userId) !== secret(req, 'oldPin'))
+        return refused(cmd, SIGNIN_CODES.WRONG_CURRENT_PIN, MESSAGES);
+      if (!validNewPin(newPin)) return refused(cmd, SIGNIN_CODES.PIN_FORMAT, MESSAGES);
     }
     signinState.pins.set(userId, newPin);
     return ok(cmd);
@@ -297,7 +296,7 @@ const changePin = endpoint(
 const pushRegister = endpoint('get', 'api/push/register', ({ query, userId }) => {
   const cmd = 'api/push/register';
   const type = text(query.get('type'));
-  if (type !== 'android' && type !== 'ios') return refused(cmd, SIGNIN_CODES.DEVICE_TYPE);
+  if (type !== 'android' && type !== 'ios') return refused(cmd, SIGNIN_CODES.DEVICE_TYPE, MESSAGES);
   const terminal = text(query.get('terminal')) || null;
   const imei = text(query.get('imei')) || null;
   const registrations = signinState.pushRegistrations.filter((entry) => !terminal || entry.terminal !== terminal);
@@ -318,7 +317,7 @@ const userPreferences = endpoint(
   ({ query, userId }) => {
     const cmd = 'api/v2.0/user/preferences';
     const sms = text(query.get('smsPreference'));
-    if (sms !== '0' && sms !== '1') return refused(cmd, SIGNIN_CODES.FIELDS_MISSING);
+    if (sms !== '0' && sms !== '1') return refused(cmd, SIGNIN_CODES.FIELDS_MISSING, MESSAGES);
     signinState.smsPreferences.set(userId as string, sms);
     return ok(cmd);
   },
@@ -330,7 +329,7 @@ const accountAuth = endpoint(
   'api/v2.0/auth',
   ({ userId }) => {
     const user = userById(userId);
-    if (!user) return refused('api/v2.0/auth', SIGNIN_CODES.NO_ACCOUNT);
+    if (!user) return refused('api/v2.0/auth', SIGNIN_CODES.NO_ACCOUNT, MESSAGES);
     return ok('api/v2.0/auth', { accountInfo: { name: user.name, surname: user.surname, email: user.email } });
   },
   { auth: 'required' },
@@ -347,8 +346,9 @@ const olderPinChange = endpoint(
     const pin = text(query.get('pin'));
     const newPin = text(query.get('newPin'));
     const signedInByCode = clock.now() - (signinState.codeSignIns.get(id) ?? -Infinity) < CODE_SIGN_IN_GRACE_MS;
-    if (pin ? signinState.pins.get(id) !== pin : !signedInByCode) return refused(cmd, SIGNIN_CODES.WRONG_CURRENT_PIN);
-    if (!validNewPin(newPin)) return refused(cmd, SIGNIN_CODES.PIN_FORMAT);
+    if (pin ? signinState.pins.get(id) !== pin : !signedInByCode)
+      return refused(cmd, SIGNIN_CODES.WRONG_CURRENT_PIN, MESSAGES);
+    if (!validNewPin(newPin)) return refused(cmd, SIGNIN_CODES.PIN_FORMAT, MESSAGES);
     signinState.pins.set(id, newPin);
     return ok(cmd);
   },
@@ -366,22 +366,22 @@ const olderAccessToken = http.get(`${hosts.oauthService}access_token`, ({ reques
     get('client_secret') !== sandboxKeys.clientKey ||
     get('redirect_uri') !== sandboxKeys.redirectUri
   ) {
-    return HttpResponse.json(refused(cmd, SIGNIN_CODES.CLIENT_UNKNOWN));
+    return HttpResponse.json(refused(cmd, SIGNIN_CODES.CLIENT_UNKNOWN, MESSAGES));
   }
   const grantType = get('grant_type');
   let issued: ReturnType<typeof tokens.issue> | null;
   if (grantType === 'authorization_code') {
     const entry = signinState.codes.get(get('ref_no'));
     const match = entry && matchCode(entry.refNo, get('otp_code'), entry.userId);
-    if (!match || match.signInUsed) return HttpResponse.json(refused(cmd, SIGNIN_CODES.CODE_WRONG));
+    if (!match || match.signInUsed) return HttpResponse.json(refused(cmd, SIGNIN_CODES.CODE_WRONG, MESSAGES));
     match.signInUsed = true;
     signinState.codeSignIns.set(match.userId, clock.now());
     issued = tokens.issue(match.userId);
   } else if (grantType === 'refresh_token') {
     issued = tokens.exchange(get('refresh_token'));
-    if (!issued) return HttpResponse.json(refused(cmd, SIGNIN_CODES.GRANT_INVALID));
+    if (!issued) return HttpResponse.json(refused(cmd, SIGNIN_CODES.GRANT_INVALID, MESSAGES));
   } else {
-    return HttpResponse.json(refused(cmd, SIGNIN_CODES.FIELDS_MISSING));
+    return HttpResponse.json(refused(cmd, SIGNIN_CODES.FIELDS_MISSING, MESSAGES));
   }
   return HttpResponse.json(
     ok(cmd, { access_token: issued.access_token, refresh_token: issued.refresh_token, expires_in: issued.expires_in }),
