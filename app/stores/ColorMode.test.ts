@@ -95,7 +95,10 @@ describe('colour tables', () => {
   it('differs in 86 shared keys: the usual 85 and the dialog box background, which follows the mode', () => {
     const light = colors as Record<string, unknown>;
     const dark = darkColors as Record<string, unknown>;
-    const differing = Object.keys(dark).filter((key) => JSON.stringify(light[key]) !== JSON.stringify(dark[key]));
+    // The first 201 light keys are the edition's own; keys that screens add come after them.
+    const ownKeys = Object.keys(colors).slice(0, 201);
+    expect(ownKeys.at(-1)).toBe('dateColor');
+    const differing = ownKeys.filter((key) => key in dark && JSON.stringify(light[key]) !== JSON.stringify(dark[key]));
     expect(differing).toHaveLength(86);
     expect(differing).toContain('addFavoruriteModalExitIconBG');
     expect([light.addFavoruriteModalExitIconBG, dark.addFavoruriteModalExitIconBG]).toEqual(['#FFFFFF', '#1D3748']);
