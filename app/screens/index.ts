@@ -6,6 +6,7 @@ import { Navigation } from '../platform/navigation';
 import { colors, darkColors } from '../resources/colors';
 import { ColorMode } from '../stores';
 import { ExampleScreen } from './Home/ExampleScreen';
+import { BusStopDetailsScreen } from './TransitInfo/BusStopDetailsScreen';
 import { LoadingModal } from './Home/LoadingModal';
 import { ChargeConfirmScreen } from './OnlineOperations/ChargeConfirmScreen';
 import { MediaDetailScreen } from './OnlineOperations/MediaDetailScreen';
@@ -78,7 +79,7 @@ const SCREENS: Registration[] = [
   ['SetLocation', placeholder('SetLocation'), false, () => colors.COLOR_HOWTOGO_HEADER],
   ['ChargeConfirmScreen', ChargeConfirmScreen],
   ['LoadingModal', LoadingModal],
-  ['BusStopDetailsScreen', placeholder('BusStopDetailsScreen')],
+  ['BusStopDetailsScreen', BusStopDetailsScreen],
   ['RouteDetailsScreen', placeholder('RouteDetailsScreen')],
   ['TimeTableScreen', placeholder('TimeTableScreen')],
   ['DocsWebViewScreen', DocsWebViewScreen],

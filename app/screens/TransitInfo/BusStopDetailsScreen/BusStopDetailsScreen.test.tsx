@@ -1,0 +1,274 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { transit } from '../../../../sandbox';
+import { favoritesState } from '../../../../sandbox/areas/favorites';
+import { events } from '../../../platform/events';
+import { resetLocationForTests, setPositionForTests } from '../../../platform/location';
+import { Navigation } from '../../../platform/navigation';
+import { lastAnnouncement, setScreenReaderEnabled } from '../../../platform/screenReader';
+import { globals } from '../../../stores';
+import { services } from '../../../services';
+import { renderScreen, signInAs, signOut, topScreen } from '../../testing/screenTesting';
+
+const THANDI = 'thandi.mokoena@sandbox.transit.test';
+
+beforeAll(() => {
+  // jsdom lays nothing out; the map needs a box to fit its region in.
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 390 });
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 700 });
+});
+beforeEach(async () => {
+  globals.setScreenNavigationState(null);
+  await signOut();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  resetLocationForTests();
+  setScreenReaderEnabled(false);
+});
+
+/** A stop of the sandbox city with vehicles on their way to it now. */
+function busyStop() {
+  for (const stop of transit.network.stops) {
+    const answer = transit.network.stopById.get(stop.stopId);
+    if (answer && stop.serving.length > 1) return stop;
+  }
+  throw new Error('no stop');
+}
+
+const stopRequests = () => transit.requests.filter((request) => request.path === 'api/bus/closest').length;
+
+async function openStop(options: { signedInAs?: string; item?: Record<string, unknown> } = {}) {
+  const stop = busyStop();
+  const item = options.item ?? {
+    stopId: stop.stopId,
+    stopName: stop.name,
+    latLng: { latitude: stop.lat, longitude: stop.lng },
+  };
+  const view = await renderScreen('BusStopDetailsScreen', { item }, { signedInAs: options.signedInAs });
+  await until(() => expect(screen.queryByTestId('live-map-list')).not.toBeNull());
+  return { ...view, stop };
+}
+
+const realTick = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/**
+ * Waits without moving the clock: under fake timers Testing Library's waitFor would wait
+ * on a faked timer, and the poll's counts must not move while waiting.
+ */
+async function until(check: () => void, tries = 400): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (attempt >= tries) throw error;
+      await act(realTick);
+    }
+  }
+}
+
+/** Moves the faked clock, then lets the requests it started reach the sandbox and come back. */
+async function advance(ms: number): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+  for (let tick = 0; tick < 30; tick++) await act(realTick);
+}
+
+/** Presses through fireEvent: user-event would wait on the faked timers. */
+const press = (element: Element) => act(() => void fireEvent.click(element));
+
+async function alertButton(text: string): Promise<HTMLElement> {
+  await until(() => expect(screen.getByRole('button', { name: text })).toBeInTheDocument());
+  return screen.getByRole('button', { name: text });
+}
+
+describe('BusStopDetailsScreen', () => {
+  it('shows the stop in the search bar and header, its arrivals with the lines, and a marker per vehicle and the stop', async () => {
+    const { stop } = await openStop();
+    const header = screen.getByTestId('stop-header');
+    expect(within(header).getByText(stop.name)).toBeInTheDocument();
+    expect(within(header).getByTestId('stop-id-badge')).toHaveTextContent(stop.stopId);
+    expect(screen.getByTestId('map-search-field')).toHaveTextContent(stop.name);
+
+    const vehicles = screen.queryAllByTestId('arrival-row-bus');
+    const lines = screen.getAllByTestId('arrival-row-route');
+    expect(lines.length).toBe(stop.serving.filter((s) => s.index < s.direction.stops.length - 1).length);
+    await waitFor(() => expect(screen.getAllByTestId('map-marker-selectedStop')).toHaveLength(1));
+    expect(screen.queryAllByTestId('map-marker-bus')).toHaveLength(vehicles.length);
+
+    const sent = transit.requests.find((request) => request.path === 'api/bus/closest')!;
+    expect(sent.query).toContainEqual(['busStopId', stop.stopId]);
+    expect(sent.headers.noLoading).toBe('true');
+  });
+
+  it('shows the load button when the stop has no answer, and loads again from it', async () => {
+    transit.answer = 'refuse';
+    const stop = busyStop();
+    const { user } = await renderScreen('BusStopDetailsScreen', { item: { stopId: stop.stopId, stopName: stop.name } });
+    const load = await screen.findByTestId('live-map-load');
+    expect(screen.queryByTestId('stop-id-badge')).toBeNull();
+    transit.answer = 'normal';
+    await user.click(load);
+    await waitFor(() => expect(screen.getByTestId('stop-id-badge')).toHaveTextContent(stop.stopId));
+    expect(screen.getAllByTestId('arrival-row-route').length).toBeGreaterThan(0);
+  });
+
+  it('opens the timetable of a line row with the stop and its position, having told the opener the line', async () => {
+    const changeFunc = vi.fn();
+    const stop = busyStop();
+    const item = { stopId: stop.stopId, name: stop.name, latLng: [{ latitude: stop.lat, longitude: stop.lng }] };
+    const { user } = await renderScreen('BusStopDetailsScreen', { item, changeFunc, routeDetailComponentId: 'ROUTE1' });
+    const row = (await screen.findAllByTestId('arrival-row-route'))[0]!;
+    await user.click(row);
+    const opened = topScreen()!;
+    expect(opened.name).toBe('TimeTableScreen');
+    expect(opened.passProps).toMatchObject({
+      where: 'BusStopDetailsScreen',
+      backRouteComponentId: 'ROUTE1',
+      stopName: stop.name,
+      stopLatLnt: { latitude: stop.lat, longitude: stop.lng },
+    });
+    expect(changeFunc).toHaveBeenCalledWith((opened.passProps.item as { displayRouteCode: string }).displayRouteCode);
+  });
+
+  it('under a screen reader draws no map and announces a new first arrival once', async () => {
+    setScreenReaderEnabled(true);
+    await act(() => Promise.resolve());
+    await openStop();
+    expect(screen.queryByTestId('live-map-frame')).toBeNull();
+    expect(screen.queryByTestId('live-map-type')).toBeNull();
+    const first = screen.queryAllByTestId('arrival-row-bus')[0];
+    if (first) await waitFor(() => expect(lastAnnouncement()).toMatch(/ minute \d+ Stops /));
+  });
+});
+
+describe('favourites', () => {
+  async function typeName(user: Awaited<ReturnType<typeof openStop>>['user'], name: string) {
+    await user.click(screen.getByTestId('stop-favorite'));
+    const field = within(await screen.findByTestId('favorite-dialog')).getByRole('textbox');
+    if (name !== '') await user.type(field, name);
+    await user.click(screen.getByTestId('favorite-save'));
+  }
+
+  it('keeps the stop under the typed name when the back end answers OK, and says so', async () => {
+    const { user, stop } = await openStop({ signedInAs: THANDI });
+    await typeName(user, ' Home stop');
+    expect(await screen.findByText('Added to favorites.')).toBeInTheDocument();
+    expect(screen.getByTestId('stop-favorite')).toHaveAccessibleName('Delete Favourite');
+    const saved = favoritesState.requests.find((request) => request.method === 'POST')!;
+    expect(saved.query).toEqual(
+      expect.arrayContaining([
+        ['favorite', stop.stopId],
+        ['description', ' Home stop'],
+        ['type', '1'],
+      ]),
+    );
+    expect(screen.queryByTestId('favorite-dialog')).toBeNull();
+  });
+
+  it('shows a refusal as the back end words it and keeps the stop out of the favourites', async () => {
+    const { user } = await renderScreen(
+      'BusStopDetailsScreen',
+      { item: { stopId: '99999', stopName: 'Nowhere' } },
+      { signedInAs: THANDI },
+    );
+    await screen.findByTestId('live-map-load');
+    await typeName(user, 'Work');
+    expect(await screen.findByText('There is no stop with this number.')).toBeInTheDocument();
+    expect(screen.getByText('Error')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByTestId('stop-favorite')).toHaveAccessibleName('Add to Favourites');
+  });
+
+  it('refuses a blank name and keeps the dialog open', async () => {
+    const { user } = await openStop({ signedInAs: THANDI });
+    await typeName(user, '   ');
+    expect(await screen.findByText('Enter a name for your favorite')).toBeInTheDocument();
+    expect(screen.getByTestId('favorite-dialog')).toBeInTheDocument();
+    expect(favoritesState.requests.filter((request) => request.method === 'POST')).toHaveLength(0);
+  });
+
+  it('asks a signed-out passenger to sign in', async () => {
+    const { user } = await openStop();
+    await user.click(screen.getByTestId('stop-favorite'));
+    expect(await screen.findByText('You need to be logged in to do this')).toBeInTheDocument();
+    expect(screen.queryByTestId('favorite-dialog')).toBeNull();
+  });
+});
+
+describe('the poll', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+
+  it('refreshes 9000 ms after the first appearance, re-arming after each refresh with one timer', async () => {
+    await openStop();
+    expect(stopRequests()).toBe(1);
+    await advance(8999);
+    expect(stopRequests()).toBe(1);
+    await advance(1);
+    await until(() => expect(stopRequests()).toBe(2));
+    await advance(9000 * 3);
+    expect(stopRequests()).toBe(5);
+  });
+
+  it('stops while covered, arms again on coming back, and on "active" even while covered', async () => {
+    const { componentId } = await openStop();
+    await act(async () => {
+      await Navigation.push(componentId, { component: { name: 'SearchScreen' } });
+    });
+    await advance(30000);
+    expect(stopRequests()).toBe(1);
+
+    act(() => events.emit('eventAppStateListener', 'active'));
+    await advance(9000);
+    expect(stopRequests()).toBe(2);
+
+    act(() => events.emit('eventAppStateListener', 'background'));
+    await advance(30000);
+    expect(stopRequests()).toBe(2);
+
+    await act(async () => {
+      await Navigation.pop(componentId);
+    });
+    await advance(9000);
+    // Coming back arms it once; the "active" chain was cancelled by the background.
+    expect(stopRequests()).toBe(3);
+    await advance(9000);
+    expect(stopRequests()).toBe(4);
+  });
+
+  it('runs again after either answer to the delete confirmation', async () => {
+    // The stop is a favourite already.
+    await signInAs(THANDI);
+    await services.favorite.addFavorite(1, busyStop().stopId, 'Home stop');
+    const { stop } = await openStop({ signedInAs: THANDI });
+    await until(() => expect(screen.getByTestId('stop-favorite')).toHaveAccessibleName('Delete Favourite'));
+    const before = stopRequests();
+
+    press(screen.getByTestId('stop-favorite'));
+    await until(() => expect(screen.getByText('Are you sure you want to delete this item?')).toBeInTheDocument());
+    press(await alertButton('No'));
+    await advance(9000);
+    expect(stopRequests()).toBe(before + 1);
+
+    press(screen.getByTestId('stop-favorite'));
+    press(await alertButton('Yes'));
+    await until(() => expect(screen.getByTestId('stop-favorite')).toHaveAccessibleName('Add to Favourites'));
+    await advance(9000);
+    expect(stopRequests()).toBe(before + 2);
+    expect(favoritesState.requests.filter((request) => request.method === 'DELETE')).toHaveLength(1);
+    expect(stop.stopId).not.toBe('');
+  });
+
+  it('runs again after a plan trip that opens nothing because the passenger stands at the stop', async () => {
+    const { stop } = await openStop();
+    setPositionForTests({ latitude: stop.lat, longitude: stop.lng });
+    press(screen.getByTestId('stop-plan-trip'));
+    await until(() =>
+      expect(screen.getByText('Choose a different start and end point to plan a trip.')).toBeInTheDocument(),
+    );
+    expect(topScreen()!.name).toBe('BusStopDetailsScreen');
+    const before = stopRequests();
+    await advance(9000);
+    expect(stopRequests()).toBe(before + 1);
+  });
+});

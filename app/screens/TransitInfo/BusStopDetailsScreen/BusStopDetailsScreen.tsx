@@ -1,0 +1,194 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text as PlainText, View } from 'react-native';
+import { components } from '../../../components';
+import { EditionConfig } from '../../../EditionConfig';
+import { Callout } from '../../../platform/mapView';
+import { services } from '../../../services';
+import { cancel as cancelStopRequest } from '../../../services/getClosestBusInfo';
+import { FAVORITE_TYPE } from '../../../utils/constants';
+import { translation } from '../../../translations/translation';
+import { CheckAccessibility } from '../../../utils/CheckAccessibility';
+import { Navigate } from '../../../utils/Navigate';
+import { LiveMapFrame, useLiveMap, type FrameRecord, type MarkerExtras } from '../LiveMap';
+import { ListHeader } from './ListHeader';
+import { ListRow } from './ListRow';
+import { hasTime, stopLatLntOf, stopNameOf, stopPositionOf, type StopItem } from './stopRules';
+
+// One stop: its coming vehicles on the map, and in the sheet its arrivals and the lines
+// that call there, refreshed every 9 s while the screen is in front.
+
+export type BusStopDetailsProps = {
+  componentId: string;
+  item?: StopItem;
+  changeFunc?: (routeCode: unknown) => void;
+  routeDetailComponentId?: string;
+};
+
+const POLL_MS = 9000;
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const t = (key: string) => String(translation.t(key));
+
+export function BusStopDetailsScreen({
+  componentId,
+  item = {},
+  changeFunc = () => undefined,
+  routeDetailComponentId,
+}: BusStopDetailsProps) {
+  const [stopId, setStopId] = useState(() => text(item.stopId));
+  const stop = useRef({ id: text(item.stopId), answerName: '' });
+  stop.current.id = stopId;
+  // The first arrival announced last.
+  const busObj = useRef<FrameRecord>({});
+
+  // The opener's name holds for the opener's stop; a stop chosen later takes the answer's.
+  const nameNow = () =>
+    stop.current.id === text(item.stopId) && stopNameOf(item) !== '' ? stopNameOf(item) : stop.current.answerName;
+
+  const announceFirst = (rows: FrameRecord[]) => {
+    const first = rows[0];
+    if (!first || !hasTime(first.timeDiff)) return;
+    const sameBus = first.busId === busObj.current.busId;
+    if (sameBus && first.timeDiff === busObj.current.timeDiff) return;
+    busObj.current = first;
+    CheckAccessibility.announce(
+      [
+        first.displayRouteCode,
+        first.timeDiff,
+        t('minuteAccess'),
+        first.stopDiff,
+        t('stopAccess'),
+        first.headSign,
+        first.plate,
+      ]
+        .map(text)
+        .join(' '),
+    );
+  };
+
+  const live = useLiveMap<FrameRecord, FrameRecord>({
+    componentId,
+    period: POLL_MS,
+    async load() {
+      const answer = await services.getClosestBusInfo(stop.current.id);
+      const stopMarker = answer.markerArr.find((marker) => marker.type === 'selectedStop');
+      stop.current.answerName = text(stopMarker?.stopName);
+      return {
+        searchBarText: nameNow(),
+        busListArr: answer.busListArr as FrameRecord[],
+        markerArr: answer.markerArr as FrameRecord[],
+      };
+    },
+    afterLoad: (state) => announceFirst(state.busListArr),
+    cancelRequest: cancelStopRequest,
+    favoriteKind: FAVORITE_TYPE.STOP,
+    subjectId: () => stop.current.id,
+    shareMessage: () => `${stop.current.id}-${nameNow()}`,
+    shareTitle: 'shareStop',
+    subjectPosition: () => stopPositionOf(item),
+  });
+  const { state, actions } = live;
+
+  const focusMarker = (row: FrameRecord) => {
+    actions.cancelPoll();
+    if (row.selectedStop !== undefined && row.selectedStop !== null && row.selectedStop !== '') {
+      Navigate.to(componentId, 'MixRouteStopScreen', { item: row });
+      return;
+    }
+    changeFunc(row.displayRouteCode);
+    Navigate.to(componentId, 'TimeTableScreen', {
+      where: 'BusStopDetailsScreen',
+      item: row,
+      backRouteComponentId: routeDetailComponentId,
+      stopChangeFunc: (nextStopId: unknown) => {
+        stop.current.id = text(nextStopId);
+        setStopId(text(nextStopId));
+        void actions.getAllData();
+      },
+      stopName: nameNow(),
+      stopLatLnt: stopLatLntOf(item),
+    });
+  };
+
+  const markerExtras = (marker: FrameRecord): MarkerExtras => {
+    const vehicle = marker.type === 'bus';
+    const capacity = text(marker.busCapacityColor);
+    const wheelchair = marker.disabledPerson === '1';
+    return {
+      badge:
+        EditionConfig.IS_BUSCAPACITY_ENABLED && vehicle && capacity !== ''
+          ? { color: capacity, top: wheelchair ? 4 : 0, right: wheelchair ? -4 : 0 }
+          : undefined,
+      callout: (
+        <Callout onPress={vehicle ? () => focusMarker(marker) : undefined} testID={`callout-${String(marker.type)}`}>
+          <View style={styles.callout}>
+            <View>
+              <PlainText style={styles.calloutText}>{text(marker.callOutDesc)}</PlainText>
+              <PlainText style={styles.calloutText}>{text(marker.plate)}</PlainText>
+            </View>
+            <components.Icon type="icon_right_arrow" style={styles.calloutArrow} />
+          </View>
+        </Callout>
+      ),
+    };
+  };
+
+  const renderRow = (row: FrameRecord) => (
+    <ListRow
+      type={text(row.type)}
+      icons={Array.isArray(row.icons) ? row.icons : []}
+      plate={text(row.plate)}
+      code={text(row.displayRouteCode)}
+      routeColor={text(row.routeColor)}
+      busCapacity={row.busCapacity}
+      busCapacityColor={text(row.busCapacityColor)}
+      headSign={text(row.headSign)}
+      timeDiff={Number(row.timeDiff ?? 0) || 0}
+      stopDiff={Number(row.stopDiff ?? 0) || 0}
+      nextTripArrivalTime={text(row.nextTripArrivalTime)}
+      onPress={() => focusMarker(row)}
+    />
+  );
+
+  const renderTitle = () => (
+    <ListHeader
+      searchBarText={state.searchBarText}
+      stopColor={state.color}
+      stopId={stopId}
+      routeType={state.busListArr[0]?.routeType ?? '3'}
+      isFav={state.isFav}
+      favPress={actions.favPress}
+      sharePress={actions.sharePress}
+      tripPlannerPress={() => {
+        actions.update({ isLoading: true });
+        actions.goToPlanTrip();
+      }}
+    />
+  );
+
+  return (
+    <LiveMapFrame
+      live={live}
+      renderTitle={renderTitle}
+      renderRow={renderRow}
+      rowKey={rowKey}
+      markerExtras={markerExtras}
+      testID="bus-stop-details"
+    />
+  );
+}
+
+/** The row's own id, else one made of what tells the row apart. */
+function rowKey(row: FrameRecord, index: number): string {
+  if (row.id !== undefined && row.id !== null && row.id !== '') return String(row.id);
+  if (row.type === 'bus' && row.busId !== undefined) return `bus-${String(row.busId)}`;
+  return `${String(row.type)}-${String(row.displayRouteCode)}-${String(row.direction ?? '')}-${index}`;
+}
+
+const styles = StyleSheet.create({
+  callout: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  calloutText: { fontSize: 12, fontWeight: '600', color: '#000000' },
+  calloutArrow: { fontSize: 14, color: '#000000' },
+});
+
+export default BusStopDetailsScreen;

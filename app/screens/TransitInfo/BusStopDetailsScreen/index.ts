@@ -1,0 +1,1 @@
+export { BusStopDetailsScreen, default } from './BusStopDetailsScreen';

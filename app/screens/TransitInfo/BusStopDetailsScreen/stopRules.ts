@@ -1,0 +1,80 @@
+import { EditionConfig } from '../../../EditionConfig';
+
+// How the stop screen reads the stop record its openers build.
+
+export type StopItem = {
+  stopId?: unknown;
+  stopName?: unknown;
+  name?: unknown;
+  latLng?: unknown;
+  latitude?: unknown;
+  longitude?: unknown;
+  [field: string]: unknown;
+};
+
+const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+const asRecord = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+
+/** `name` when the item has one, else `stopName`. */
+export function stopNameOf(item: StopItem): string {
+  const name = present(item.name) ? item.name : item.stopName;
+  return present(name) ? String(name) : '';
+}
+
+function coordinateOf(item: StopItem, axis: 'latitude' | 'longitude'): number | string {
+  const fallback = EditionConfig.INITIAL_REGION[axis];
+  if (item.latLng !== undefined && item.latLng !== null) {
+    const own = asRecord(item.latLng)?.[axis];
+    if (present(own)) return own as number | string;
+    const first = Array.isArray(item.latLng) ? asRecord(item.latLng[0])?.[axis] : undefined;
+    if (present(first)) return first as number | string;
+    return fallback;
+  }
+  return item[axis] === undefined || item[axis] === null ? fallback : (item[axis] as number | string);
+}
+
+/** The stop's position, each coordinate resolved on its own; as numbers. */
+export function stopPositionOf(item: StopItem): { latitude: number; longitude: number } {
+  return { latitude: Number(coordinateOf(item, 'latitude')), longitude: Number(coordinateOf(item, 'longitude')) };
+}
+
+/** The position the timetable gets: the first element of a list, the record itself, else the item's fields. */
+export function stopLatLntOf(item: StopItem): unknown {
+  if (Array.isArray(item.latLng)) return item.latLng[0];
+  if (item.latLng !== undefined && item.latLng !== null) return item.latLng;
+  return { latitude: item.latitude, longitude: item.longitude };
+}
+
+const STOP_KINDS: Record<string, string> = {
+  '0': 'tramStop',
+  '2': 'railStop',
+  '3': 'busStop',
+  '4': 'ferryStop',
+  '5': 'cableCarStop',
+};
+
+export function stopKindKey(routeType: unknown): string {
+  return STOP_KINDS[String(routeType)] ?? 'busStop';
+}
+
+export type OccupancyBar = { filled: number; empty: number; text: string };
+
+const OCCUPANCY: Record<string, OccupancyBar> = {
+  '1': { filled: 40, empty: 0, text: 'veryAvailable' },
+  '2': { filled: 30, empty: 10, text: 'available' },
+  '3': { filled: 20, empty: 20, text: 'mediumOccupancy' },
+  '4': { filled: 10, empty: 30, text: 'littleAvailable' },
+  '5': { filled: 40, empty: 0, text: 'full' },
+};
+
+/** The bar of an occupancy level "1" to "5"; none for any other level. */
+export function occupancyOf(level: unknown): OccupancyBar | null {
+  return present(level) ? (OCCUPANCY[String(level)] ?? null) : null;
+}
+
+/** A minutes value that counts for the announcement: absent, empty and the number 0 do not. */
+export function hasTime(timeDiff: unknown): boolean {
+  return present(timeDiff) && timeDiff !== 0;
+}

@@ -1,0 +1,227 @@
+import { memo, useState, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { components } from '../../../components';
+import { EditionConfig } from '../../../EditionConfig';
+import { getWindowSize, isIOS } from '../../../platform/device';
+import { MapView, Marker, type MarkerBadge } from '../../../platform/mapView';
+import { images } from '../../../resources/images';
+import { mapConfig } from '../../../resources/mapConfig';
+import { ColorMode } from '../../../stores/ColorMode';
+import { translation } from '../../../translations/translation';
+import { CheckAccessibility } from '../../../utils/CheckAccessibility';
+import { BottomSheet } from './BottomSheet';
+import { FavoriteDialog } from './FavoriteDialog';
+import { MapSearchBar } from './MapSearchBar';
+import { sheetGeometry, type FrameRecord, type LiveMap } from './useLiveMap';
+
+// The layout of the live map screens: the map, the buttons at the right edge, the
+// read-only search bar, the bottom sheet with the member's header and rows, the overlay
+// and the favourite dialog. Under a screen reader the map and its buttons are left out.
+
+export type MarkerExtras = { badge?: MarkerBadge; callout?: ReactNode };
+
+export type LiveMapFrameProps<Row extends FrameRecord, Mark extends FrameRecord> = {
+  live: LiveMap<Row, Mark>;
+  renderTitle: () => ReactNode;
+  renderTab?: () => ReactNode;
+  renderRow: (row: Row) => ReactNode;
+  rowKey: (row: Row, index: number) => string;
+  markerExtras?: (marker: Mark) => MarkerExtras;
+  /** Drawn on the map above the markers' base (polylines, extra markers). */
+  mapChildren?: ReactNode;
+  testID?: string;
+};
+
+const label = (key: string) => String(translation.t(key));
+
+function coordinate(value: unknown, fallback: number): number {
+  return value === undefined || value === null || value === '' ? fallback : Number(value);
+}
+
+const FrameMarker = memo(function FrameMarker({
+  record,
+  extras,
+  onSelect,
+  onHandle,
+}: {
+  record: FrameRecord;
+  extras: MarkerExtras;
+  onSelect: (record: FrameRecord) => void;
+  onHandle: (busId: unknown, handle: { showCallout(): void; hideCallout(): void } | null) => void;
+}) {
+  const { latitude, longitude } = EditionConfig.INITIAL_REGION;
+  return (
+    <Marker
+      ref={(handle) => {
+        onHandle(record.busId, handle);
+        return () => onHandle(record.busId, null);
+      }}
+      coordinate={{
+        latitude: coordinate(record.latitude, latitude),
+        longitude: coordinate(record.longitude, longitude),
+      }}
+      image={typeof record.icon === 'string' ? images[record.icon] : undefined}
+      title={record.stopName === undefined || record.stopName === null ? '' : String(record.stopName)}
+      badge={extras.badge}
+      onPress={() => onSelect(record)}
+      testID={`map-marker-${String(record.type)}`}
+    >
+      {extras.callout}
+    </Marker>
+  );
+});
+
+export function LiveMapFrame<Row extends FrameRecord, Mark extends FrameRecord>(props: LiveMapFrameProps<Row, Mark>) {
+  const { live } = props;
+  const { state, actions } = live;
+  const [window] = useState(getWindowSize);
+  const screenReader = CheckAccessibility.isAcessibilityEnabled();
+  const [geometry] = useState(() => sheetGeometry(window.height, screenReader));
+  const colors = ColorMode.getColors();
+  const dark = ColorMode.getColorMode() === 'darkMode';
+  const ios = isIOS();
+  const at = (android: number, iPhone: number) => ({ top: ios ? iPhone : android });
+  const textColor = colors.COLOR_TEXT_BLACK ?? '#000000';
+
+  const renderList = () =>
+    state.busListArr.length > 0 ? (
+      <FlatList
+        data={state.busListArr}
+        extraData={state.redraw}
+        keyExtractor={props.rowKey}
+        renderItem={({ item }) => <>{props.renderRow(item)}</>}
+        showsVerticalScrollIndicator={false}
+        style={{ width: window.width - 5, height: window.height - (ios ? 297 : 320) }}
+        testID="live-map-list"
+      />
+    ) : (
+      <View style={styles.loadRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label('refresh')}
+          onPress={actions.loadPress}
+          style={styles.loadButton}
+          testID="live-map-load"
+        >
+          <components.Icon type="icon_refresh" style={{ fontSize: 28, color: textColor }} />
+          <components.Text translation="refresh" color={textColor} />
+        </Pressable>
+      </View>
+    );
+
+  return (
+    <View style={styles.fill} testID={props.testID}>
+      {screenReader ? null : (
+        <MapView
+          ref={actions.setMap}
+          style={StyleSheet.absoluteFill}
+          initialRegion={{ ...EditionConfig.INITIAL_REGION, latitudeDelta: 0.0922, longitudeDelta: 0.0421 }}
+          mapType={state.standardMapView ? 'standard' : 'hybrid'}
+          customMapStyle={dark ? mapConfig : undefined}
+          showsUserLocation
+          showsMyLocationButton={false}
+          testID="live-map"
+        >
+          {props.mapChildren}
+          {state.markerArr.map((record, index) => (
+            <FrameMarker
+              key={index}
+              record={record}
+              extras={props.markerExtras?.(record) ?? {}}
+              onSelect={actions.selectMarker}
+              onHandle={actions.setMarkerHandle}
+            />
+          ))}
+        </MapView>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label('backToHome')}
+        onPress={() => void actions.goBackHome()}
+        style={[styles.sideButton, at(90, 110)]}
+        testID="live-map-home"
+      >
+        <components.Image source={images.go_back_home} style={styles.sideImage} />
+      </Pressable>
+      {screenReader ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label(state.standardMapView ? 'changeToSatellite' : 'changeToStandart')}
+          onPress={actions.toggleMapType}
+          style={[styles.sideButton, at(135, 155)]}
+          testID="live-map-type"
+        >
+          <components.Image
+            source={state.standardMapView ? images.satellite_view_btn : images.map_view_btn}
+            style={styles.sideImage}
+          />
+        </Pressable>
+      )}
+      {EditionConfig.IS_REFRESH_BUTTON && !screenReader ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label('refreshMap')}
+          onPress={actions.refreshPress}
+          style={[styles.sideButton, styles.refresh, at(185, 205)]}
+          testID="live-map-refresh"
+        >
+          <components.Icon type="icon_refresh" style={{ fontSize: 24, color: '#2F6DB5' }} />
+        </Pressable>
+      ) : null}
+      <MapSearchBar
+        placeholder="searchTheMap"
+        value={state.searchBarText}
+        onBackPress={() => void actions.goBackPress()}
+        onRowPress={actions.searchPress}
+        style={at(20, 36)}
+        textColor={textColor}
+        backgroundColor={colors.COLOR_CARD_BG ?? '#FFFFFF'}
+      />
+      <BottomSheet
+        screenHeight={geometry.screenHeight}
+        snapPoints={geometry.snapPoints}
+        boundaries={{ top: 90 }}
+        initialPosition={geometry.initialPosition}
+        renderTitle={props.renderTitle}
+        renderTab={props.renderTab}
+        renderList={renderList}
+        backgroundColor={colors.COLOR_APP_BACKGROUND}
+      />
+      {state.isLoading ? <components.Loading /> : null}
+      <FavoriteDialog
+        ref={live.fieldRef as never}
+        visible={state.favDialogVisible}
+        onChangeText={actions.setFavName}
+        onSave={actions.addDialogSave}
+        onDismiss={actions.closeDialog}
+        colors={{ background: colors.POPUP_BACKGROUND_COLOR ?? '#FFFFFF', text: textColor }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  sideButton: {
+    position: 'absolute',
+    right: 10,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sideImage: { width: 44, height: 44 },
+  refresh: { backgroundColor: '#FFFFFF', borderRadius: 22 },
+  loadRow: { alignItems: 'center', paddingTop: 24 },
+  loadButton: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#C4C9D1',
+  },
+});
+
+export default LiveMapFrame;

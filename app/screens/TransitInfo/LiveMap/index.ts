@@ -1,0 +1,9 @@
+export { LiveMapFrame, type MarkerExtras } from './LiveMapFrame';
+export {
+  useLiveMap,
+  sheetGeometry,
+  type FrameRecord,
+  type FrameState,
+  type LiveMap,
+  type LiveMapMember,
+} from './useLiveMap';
