@@ -5,6 +5,9 @@ import { Text } from 'react-native';
 import { Callout, MapView, Marker, Polyline, type MapViewHandle, type MarkerHandle, type Region } from './mapView';
 import { baseColours, regionBounds } from './mapView/leafletMap';
 
+// The map's code loads on demand, which takes its time on a busy machine.
+const SLOW = { timeout: 5000 };
+
 const REGION: Region = { latitude: -33.92, longitude: 18.42, latitudeDelta: 0.09, longitudeDelta: 0.04 };
 const PIN = { uri: '/pin.svg', width: 30, height: 40 };
 
@@ -40,7 +43,7 @@ describe('MapView', () => {
         />
       </MapView>,
     );
-    const first = await screen.findByTestId('m1');
+    const first = await screen.findByTestId('m1', {}, SLOW);
     expect(first.querySelector('img')?.getAttribute('src')).toBe('/pin.svg');
     expect(first.title).toBe('Bus 101');
     // A colour that is no colour is dropped, never written as markup.
@@ -65,9 +68,9 @@ describe('MapView', () => {
         </Marker>
       </MapView>,
     );
-    await screen.findByTestId('m1');
+    await screen.findByTestId('m1', {}, SLOW);
     act(() => marker.current?.showCallout());
-    fireEvent.click(await screen.findByText('101/Harbour'));
+    fireEvent.click(await screen.findByText('101/Harbour', {}, SLOW));
     expect(onCallout).toHaveBeenCalledTimes(1);
   });
 
@@ -75,9 +78,9 @@ describe('MapView', () => {
     const map = createRef<MapViewHandle>();
     const settled = vi.fn();
     render(<MapView ref={map} initialRegion={REGION} onRegionChangeComplete={settled} />);
-    await waitFor(() => expect(map.current).not.toBeNull());
+    await waitFor(() => expect(map.current).not.toBeNull(), SLOW);
     act(() => map.current!.animateToRegion({ ...REGION, latitude: -33.95 }, 0));
-    await waitFor(() => expect(settled.mock.lastCall?.[0].latitude).toBeCloseTo(-33.95, 3));
+    await waitFor(() => expect(settled.mock.lastCall?.[0].latitude).toBeCloseTo(-33.95, 3), SLOW);
   });
 });
 

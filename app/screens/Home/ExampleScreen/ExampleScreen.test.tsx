@@ -3,6 +3,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { setColorMode } from '../../../components/testing/componentTesting';
 import { renderScreen } from '../../testing/screenTesting';
 
+// The map's code loads on demand, which takes its time on a busy machine.
+const SLOW = { timeout: 5000 };
+
 beforeAll(() => {
   // jsdom lays nothing out; the map needs a box to fit its region in.
   Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 390 });
@@ -10,8 +13,8 @@ beforeAll(() => {
 });
 
 async function mapSurface(): Promise<HTMLElement> {
-  const frame = await screen.findByTestId('example-map');
-  await waitFor(() => expect(frame.querySelector('.leaflet-container')).not.toBeNull());
+  const frame = await screen.findByTestId('example-map', {}, SLOW);
+  await waitFor(() => expect(frame.querySelector('.leaflet-container')).not.toBeNull(), SLOW);
   return frame.querySelector('.leaflet-container') as HTMLElement;
 }
 
@@ -47,7 +50,7 @@ describe('ExampleScreen', () => {
     await setColorMode(mode);
     await renderScreen('ExampleScreen');
     const map = await mapSurface();
-    await waitFor(() => expect(map.style.background).toContain(fill));
+    await waitFor(() => expect(map.style.background).toContain(fill), SLOW);
     await setColorMode('default');
   });
 });

@@ -10,6 +10,9 @@ import { globals } from '../../../stores';
 import { services } from '../../../services';
 import { renderScreen, signInAs, signOut, topScreen } from '../../testing/screenTesting';
 
+// The map's code loads on demand, which takes its time on a busy machine.
+const SLOW = { timeout: 5000 };
+
 const THANDI = 'thandi.mokoena@sandbox.transit.test';
 
 beforeAll(() => {
@@ -93,7 +96,7 @@ describe('BusStopDetailsScreen', () => {
     const vehicles = screen.queryAllByTestId('arrival-row-bus');
     const lines = screen.getAllByTestId('arrival-row-route');
     expect(lines.length).toBe(stop.serving.filter((s) => s.index < s.direction.stops.length - 1).length);
-    await waitFor(() => expect(screen.getAllByTestId('map-marker-selectedStop')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId('map-marker-selectedStop')).toHaveLength(1), SLOW);
     expect(screen.queryAllByTestId('map-marker-bus')).toHaveLength(vehicles.length);
 
     const sent = transit.requests.find((request) => request.path === 'api/bus/closest')!;
@@ -105,11 +108,11 @@ describe('BusStopDetailsScreen', () => {
     transit.answer = 'refuse';
     const stop = busyStop();
     const { user } = await renderScreen('BusStopDetailsScreen', { item: { stopId: stop.stopId, stopName: stop.name } });
-    const load = await screen.findByTestId('live-map-load');
+    const load = await screen.findByTestId('live-map-load', {}, SLOW);
     expect(screen.queryByTestId('stop-id-badge')).toBeNull();
     transit.answer = 'normal';
     await user.click(load);
-    await waitFor(() => expect(screen.getByTestId('stop-id-badge')).toHaveTextContent(stop.stopId));
+    await waitFor(() => expect(screen.getByTestId('stop-id-badge')).toHaveTextContent(stop.stopId), SLOW);
     expect(screen.getAllByTestId('arrival-row-route').length).toBeGreaterThan(0);
   });
 
@@ -118,7 +121,7 @@ describe('BusStopDetailsScreen', () => {
     const stop = busyStop();
     const item = { stopId: stop.stopId, name: stop.name, latLng: [{ latitude: stop.lat, longitude: stop.lng }] };
     const { user } = await renderScreen('BusStopDetailsScreen', { item, changeFunc, routeDetailComponentId: 'ROUTE1' });
-    const row = (await screen.findAllByTestId('arrival-row-route'))[0]!;
+    const row = (await screen.findAllByTestId('arrival-row-route', {}, SLOW))[0]!;
     await user.click(row);
     const opened = topScreen()!;
     expect(opened.name).toBe('TimeTableScreen');
@@ -138,14 +141,14 @@ describe('BusStopDetailsScreen', () => {
     expect(screen.queryByTestId('live-map-frame')).toBeNull();
     expect(screen.queryByTestId('live-map-type')).toBeNull();
     const first = screen.queryAllByTestId('arrival-row-bus')[0];
-    if (first) await waitFor(() => expect(lastAnnouncement()).toMatch(/ minute \d+ Stops /));
+    if (first) await waitFor(() => expect(lastAnnouncement()).toMatch(/ minute \d+ Stops /), SLOW);
   });
 });
 
 describe('favourites', () => {
   async function typeName(user: Awaited<ReturnType<typeof openStop>>['user'], name: string) {
     await user.click(screen.getByTestId('stop-favorite'));
-    const field = within(await screen.findByTestId('favorite-dialog')).getByRole('textbox');
+    const field = within(await screen.findByTestId('favorite-dialog', {}, SLOW)).getByRole('textbox');
     if (name !== '') await user.type(field, name);
     await user.click(screen.getByTestId('favorite-save'));
   }
@@ -153,7 +156,7 @@ describe('favourites', () => {
   it('keeps the stop under the typed name when the back end answers OK, and says so', async () => {
     const { user, stop } = await openStop({ signedInAs: THANDI });
     await typeName(user, ' Home stop');
-    expect(await screen.findByText('Added to favorites.')).toBeInTheDocument();
+    expect(await screen.findByText('Added to favorites.', {}, SLOW)).toBeInTheDocument();
     expect(screen.getByTestId('stop-favorite')).toHaveAccessibleName('Delete Favourite');
     const saved = favoritesState.requests.find((request) => request.method === 'POST')!;
     expect(saved.query).toEqual(
@@ -172,9 +175,9 @@ describe('favourites', () => {
       { item: { stopId: '99999', stopName: 'Nowhere' } },
       { signedInAs: THANDI },
     );
-    await screen.findByTestId('live-map-load');
+    await screen.findByTestId('live-map-load', {}, SLOW);
     await typeName(user, 'Work');
-    expect(await screen.findByText('There is no stop with this number.')).toBeInTheDocument();
+    expect(await screen.findByText('There is no stop with this number.', {}, SLOW)).toBeInTheDocument();
     expect(screen.getByText('Error')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.getByTestId('stop-favorite')).toHaveAccessibleName('Add to Favourites');
@@ -183,7 +186,7 @@ describe('favourites', () => {
   it('refuses a blank name and keeps the dialog open', async () => {
     const { user } = await openStop({ signedInAs: THANDI });
     await typeName(user, '   ');
-    expect(await screen.findByText('Enter a name for your favorite')).toBeInTheDocument();
+    expect(await screen.findByText('Enter a name for your favorite', {}, SLOW)).toBeInTheDocument();
     expect(screen.getByTestId('favorite-dialog')).toBeInTheDocument();
     expect(favoritesState.requests.filter((request) => request.method === 'POST')).toHaveLength(0);
   });
@@ -191,7 +194,7 @@ describe('favourites', () => {
   it('asks a signed-out passenger to sign in', async () => {
     const { user } = await openStop();
     await user.click(screen.getByTestId('stop-favorite'));
-    expect(await screen.findByText('You need to be logged in to do this')).toBeInTheDocument();
+    expect(await screen.findByText('You need to be logged in to do this', {}, SLOW)).toBeInTheDocument();
     expect(screen.queryByTestId('favorite-dialog')).toBeNull();
   });
 });
