@@ -2,7 +2,9 @@ import dayjs from 'dayjs';
 import * as device from '../platform/device';
 import { TextInputMask } from '../platform/maskedInput';
 import { PopupDialog } from '../platform/popupDialog';
+import { RadioButton, RadioButtonInput, RadioButtonLabel, RadioForm } from '../platform/radioGroup';
 import { SegmentedTabs } from '../platform/segmentedTabs';
+import { WheelPicker } from '../platform/wheelPicker';
 import { HistoryCardQueries } from '../stores/HistoryCardQueries';
 import { AliasTextInput } from './AliasTextInput';
 import { Button } from './Button';
@@ -11,9 +13,11 @@ import { CircleIcon } from './CircleIcon';
 import { ClickableTextButton } from './ClickableTextButton';
 import { ColumnDivider } from './ColumnDivider';
 import { Container } from './Container';
+import { DateTimePicker } from './DateTimePicker';
 import { DialogBox } from './DialogBox';
 import { Divider } from './Divider';
 import { DividerTitle } from './DividerTitle';
+import { Dropdown } from './Dropdown';
 import { EditableField } from './EditableField';
 import { ExampleComponent } from './ExampleComponent';
 import { GreenButton } from './GreenButton';
@@ -75,6 +79,8 @@ export const components = Object.freeze({
   SearchRowIcon,
   ListItem,
   DividerTitle,
+  Dropdown,
+  DateTimePicker,
   InteractableList,
   SmartAd,
   EditableField,
@@ -83,6 +89,11 @@ export const components = Object.freeze({
   TextInputMask,
   SegmentedTabs,
   PopupDialog,
+  WheelPicker,
+  RadioForm,
+  RadioButton,
+  RadioButtonLabel,
+  RadioButtonInput,
   DeviceInfo,
   dayjs,
 });

@@ -64,10 +64,10 @@ describe('SearchBar', () => {
     const area = screen.getByLabelText('Search line, stop', { selector: '[tabindex]' });
     await userEvent.click(area);
     expect(pressed).toHaveBeenCalled();
-    await userEvent.type(screen.getByPlaceholderText('Search line, stop'), 'Ulus');
+    await userEvent.type(screen.getByPlaceholderText('Search line, stop'), 'Market');
     expect(typed).not.toHaveBeenCalled();
-    rerender(<SearchBar value="Kızılay" placeholder="Search line, stop" />);
-    expect(screen.getByLabelText('Kızılay', { selector: '[tabindex]' })).toBeInTheDocument();
+    rerender(<SearchBar value="City Hall" placeholder="Search line, stop" />);
+    expect(screen.getByLabelText('City Hall', { selector: '[tabindex]' })).toBeInTheDocument();
   });
 
   it('live: hands every change to changeText and takes focus and blur through its reference', async () => {
@@ -120,13 +120,13 @@ describe('SearchRowIcon', () => {
 });
 
 describe('SearchRowItem', () => {
-  const stop: SearchRowItemProps = { type: 'stop', icon: 'stopList_icon', text: '10001', description: 'Ulus Meydanı' };
+  const stop: SearchRowItemProps = { type: 'stop', icon: 'stopList_icon', text: '10001', description: 'Market Square' };
 
   it('reads as its code and description, and a my-place row splits its presses', async () => {
     const press = vi.fn();
     const options = vi.fn();
     const { rerender } = render(<SearchRowItem {...stop} onPress={press} />);
-    await userEvent.click(screen.getByLabelText('10001 Ulus Meydanı'));
+    await userEvent.click(screen.getByLabelText('10001 Market Square'));
     expect(press).toHaveBeenCalledOnce();
     expect(screen.queryByLabelText('Options')).not.toBeInTheDocument();
 
@@ -158,7 +158,7 @@ describe('SearchRowItem', () => {
   it('is not drawn again when a list is drawn again with the same rows', () => {
     const rows: SearchRowItemProps[] = [
       stop,
-      { type: 'route', text: '105', color: '1F4E89', description: 'Ulus - Emek' },
+      { type: 'route', text: '105', color: '1F4E89', description: 'Market Square - Sports Grounds' },
     ];
     const onPress = () => undefined;
     const renderItem = ({ item }: { item: SearchRowItemProps }) => <SearchRowItem {...item} onPress={onPress} />;
@@ -170,9 +170,9 @@ describe('SearchRowItem', () => {
     expect(draws).toHaveBeenCalledTimes(2);
     rerender(list([...rows]));
     expect(draws).toHaveBeenCalledTimes(2);
-    rerender(list([rows[0]!, { ...rows[1]!, description: 'Ulus - Dikmen' }]));
+    rerender(list([rows[0]!, { ...rows[1]!, description: 'Market Square - Hill Park' }]));
     expect(draws).toHaveBeenCalledTimes(3);
-    expect(screen.getByText('Ulus - Dikmen')).toBeInTheDocument();
+    expect(screen.getByText('Market Square - Hill Park')).toBeInTheDocument();
     draws.mockRestore();
   });
 });
@@ -202,7 +202,7 @@ describe('ListItem and DividerTitle', () => {
 
   it('shows the stop code without a code, and the title strip on the light table blue in both modes', async () => {
     await setColorMode('darkMode');
-    render(<ListItem stopCode="10001" text="Ulus" />);
+    render(<ListItem stopCode="10001" text="Market Street" />);
     render(<DividerTitle text="Lines" />);
     expect(screen.getByText('10001')).toBeInTheDocument();
     expect(screen.queryByLabelText('Options')).not.toBeInTheDocument();

@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { runInAction } from 'mobx';
 import { ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
 import { components } from '../../app/components';
+import { PickerDialogHost } from '../../app/platform/dateTimePicker';
 import { I18nManager } from '../../app/platform/i18nLayout';
 import { colors, darkColors } from '../../app/resources/colors';
 import { images } from '../../app/resources/images';
 import { ColorMode } from '../../app/stores/ColorMode';
 import { translation } from '../../app/translations';
 import type { DevPage } from './DevIndex';
-import { EditableFields, PanelSection, SearchSection, TabsAndPopups } from './componentsMoreDemo';
+import { EditableFields, PanelSection, PickersSection, SearchSection, TabsAndPopups } from './componentsMoreDemo';
 
 // The component library in one column: texts and glyphs, headers, buttons and touchables,
 // text fields, the dialog, check boxes and the busy overlay. ?mode=dark draws it in the
@@ -321,9 +322,11 @@ export function ComponentsDemo() {
         <Overlays dialogAtStart={settings.dialog} />
         <SearchSection />
         <TabsAndPopups />
+        <PickersSection />
         <EditableFields />
         <PanelSection />
       </ScrollView>
+      <PickerDialogHost />
     </View>
   );
 }

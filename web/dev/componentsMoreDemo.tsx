@@ -21,6 +21,10 @@ const {
   EditableField,
   InteractableList,
   GreenButton,
+  Dropdown,
+  DateTimePicker,
+  WheelPicker,
+  RadioForm,
 } = components;
 
 export function Section({ title, children }: { title: string; children: React.ReactNode }) {
@@ -34,7 +38,15 @@ export function Section({ title, children }: { title: string; children: React.Re
 
 const ROWS = [
   { id: 'h', type: 'header', icon: '', text: '', description: 'routes' },
-  { id: 'r1', type: 'route', icon: '', text: '105', color: '1F4E89', textColor: '#FFFFFF', description: 'Ulus - Emek' },
+  {
+    id: 'r1',
+    type: 'route',
+    icon: '',
+    text: '105',
+    color: '1F4E89',
+    textColor: '#FFFFFF',
+    description: 'Market Square - Sports Grounds',
+  },
   {
     id: 'r2',
     type: 'route',
@@ -44,8 +56,8 @@ const ROWS = [
     textColor: '#FFFFFF',
     description: 'Tram line, no colour',
   },
-  { id: 's', type: 'stop', icon: 'stopList_icon', text: '10001', description: 'Ulus Meydanı' },
-  { id: 'p', type: 'place', icon: 'icon_poi', text: '', color: '#F7B850', description: 'Kocatepe Mosque' },
+  { id: 's', type: 'stop', icon: 'stopList_icon', text: '10001', description: 'Market Square' },
+  { id: 'p', type: 'place', icon: 'icon_poi', text: '', color: '#F7B850', description: 'Museum Quarter' },
   { id: 'c', type: 'card', leftIcon: 'icon_card', text: '', description: '12100-45871-9' },
   {
     id: 'm',
@@ -94,12 +106,18 @@ export function SearchSection() {
         />
       ))}
       <DividerTitle text="stops" />
-      <ListItem leftIcon="icon_bus" leftIconStyle={styles.listIcon} code="105" bgColor="E04F5F" text="Ulus - Emek" />
+      <ListItem
+        leftIcon="icon_bus"
+        leftIconStyle={styles.listIcon}
+        code="105"
+        bgColor="E04F5F"
+        text="Market Square - Sports Grounds"
+      />
       <ListItem
         leftIcon="icon_busstop"
         leftIconStyle={styles.listIcon}
         stopCode="10001"
-        text="Ulus Meydanı"
+        text="Market Square"
         isSetLocation
         setLocationOnPress={() => setPressed('list options')}
       />
@@ -174,6 +192,68 @@ export function EditableFields() {
   );
 }
 
+const SUBJECTS = [
+  { key: 'fastest', value: '1' },
+  { key: 'slowest', value: '2' },
+  { key: 'Lost property', value: '3' },
+];
+
+export function PickersSection() {
+  const [chosen, setChosen] = useState('–');
+  return (
+    <Section title={`Dropdown, DateTimePicker, WheelPicker, RadioForm (last: ${chosen})`}>
+      <View style={styles.padded}>
+        <Dropdown
+          data={SUBJECTS}
+          title="Subject"
+          placeholder="Choose a subject"
+          getItemChange={(entry) => setChosen(String(entry.value))}
+        />
+        <DateTimePicker
+          title="PAYMENT_EXPIRE_DATE"
+          placeholder="PAYMENT_EXPIRE_DATE"
+          textColor="COLOR_DROPDOWN_TEXT"
+          onChange={(text) => setChosen(text)}
+        />
+        <DateTimePicker
+          mode="datetime"
+          fontSize={18}
+          textColor="COLOR_DROPDOWN_TEXT"
+          onChange={(text) => setChosen(text)}
+        />
+        <DateTimePicker
+          mode="time"
+          fontSize={18}
+          textColor="COLOR_DROPDOWN_TEXT"
+          onChange={(text) => setChosen(text)}
+        />
+        <View style={styles.wheels}>
+          <WheelPicker
+            data={HOURS}
+            selectedItem={8}
+            onItemSelected={(index) => setChosen(`hour ${HOURS[index]}`)}
+            style={styles.wheel}
+            itemTextStyle={{ color: ColorMode.getColors().COLOR_FIRST_GRAY }}
+            selectedItemTextStyle={{ color: ColorMode.getColors().COLOR_DROPDOWN_TEXT }}
+          />
+          <RadioForm
+            radio_props={[
+              { label: translation.t('fastest'), value: 1 },
+              { label: translation.t('slowest'), value: 2 },
+            ]}
+            onPress={(value) => setChosen(`option ${String(value)}`)}
+            labelStyle={{ color: ColorMode.getColors().COLOR_DROPDOWN_TEXT }}
+            buttonColor="#4A90E2"
+            selectedButtonColor="#4A90E2"
+          />
+        </View>
+      </View>
+    </Section>
+  );
+}
+
+const HOURS = Array.from({ length: 24 }, (_, hour) => String(hour).padStart(2, '0'));
+
 export function PanelSection() {
   const [snapped, setSnapped] = useState('–');
   return (
@@ -210,4 +290,6 @@ const styles = StyleSheet.create({
   popup: { padding: 20, gap: 10 },
   map: { height: 460, marginHorizontal: 12, overflow: 'hidden', backgroundColor: '#CFE3D4', borderRadius: 8 },
   mapText: { margin: 12, color: '#5C688B' },
+  wheels: { flexDirection: 'row', alignItems: 'center', gap: 24, marginTop: 8 },
+  wheel: { width: 80 },
 });
