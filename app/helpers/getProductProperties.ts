@@ -1,15 +1,19 @@
 import { storage } from '../platform/storage';
 import type { ProductRecord } from '../utils/constants';
+import { isRecord } from '../utils/isRecord';
 
 const PRODUCTS_KEY = 'productArr';
 
-/** The stored catalogue, read afresh on every call; nothing when none is stored or it is not a list. */
+/**
+ * The stored catalogue, read afresh on every call; nothing when none is stored or it is
+ * not a list. Entries that are not records are no products and are left out.
+ */
 async function readProducts(): Promise<ProductRecord[] | undefined> {
   try {
     const stored = await storage.getItem(PRODUCTS_KEY);
     if (typeof stored !== 'string') return undefined;
     const parsed: unknown = JSON.parse(stored);
-    return Array.isArray(parsed) ? (parsed as ProductRecord[]) : undefined;
+    return Array.isArray(parsed) ? parsed.filter(isRecord) : undefined;
   } catch {
     return undefined;
   }

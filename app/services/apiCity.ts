@@ -2,9 +2,12 @@ import { EditionConfig } from '../EditionConfig';
 import { constants } from '../utils/constants';
 import { httpClient } from './httpClient';
 import { City } from './models/City';
+import { resultOf } from './resultOf';
+import type { ResultCode } from './serviceFailure';
 import { rest } from './urls';
 
-export type CityAnswer = { code: unknown; message: unknown; city: City };
+/** The fallback's `message` is the number 0. */
+export type CityAnswer = { code: ResultCode; message: string | 0; city: City };
 
 function fallback(): CityAnswer {
   return { code: 0, message: 0, city: City(EditionConfig.APPCONFIG) };
@@ -16,8 +19,7 @@ export async function apiCity(): Promise<CityAnswer> {
     const answer = await httpClient.get(rest(constants.API_CITY), {
       headers: { NO_LOADING: true },
     });
-    const body = answer.data as { result: { code?: unknown; message?: unknown }; city?: unknown };
-    const { code, message } = body.result;
+    const { body, code, message } = resultOf(answer);
     if (code !== 0) return { code, message, city: City(EditionConfig.APPCONFIG) };
     const cities = body.city;
     if (!Array.isArray(cities) || cities.length === 0) return fallback();

@@ -7,6 +7,8 @@ import { httpClient } from './httpClient';
 import { isRecord } from '../utils/isRecord';
 import { resultOf } from './resultOf';
 import { rest } from './urls';
+import { numberOf, recordsOf, textOf } from './models/fields';
+import { MalformedAnswer } from './serviceFailure';
 
 // One transit card by its alias: its balance record, the low-balance notice limits and
 // their setting on a card favourite, and its statement of rides and top-ups.
@@ -60,7 +62,7 @@ function pushResult(answer: AxiosResponse<unknown>): PushResult {
 
 function limitOption(entry: Record<string, unknown>): LimitOption {
   return {
-    label: `${String(entry.amount)} ${translation.t('currency')} `,
+    label: `${textOf(entry.amount)} ${translation.t('currency')} `,
     value: entry.amount,
     type: entry.limitType,
     commission: null,
@@ -79,7 +81,7 @@ export const cardOperations = {
     if (code !== 0) throw { code, message } satisfies BalanceFailure;
     const cards = body.cardlist;
     const card: unknown = Array.isArray(cards) ? cards[0] : undefined;
-    if (!isRecord(card)) throw new Error('The balance answer lists no card');
+    if (!isRecord(card)) throw new MalformedAnswer('The balance answer lists no card');
     return {
       code,
       message,
@@ -97,8 +99,9 @@ export const cardOperations = {
       });
       const { body, code, message } = resultOf(answer);
       const list = body.amountList;
-      if (!Array.isArray(list) || list.length === 0 || !list.every(isRecord)) return undefined;
-      const first = list[0] as Record<string, unknown>;
+      if (!Array.isArray(list) || !list.every(isRecord)) return undefined;
+      const [first] = list;
+      if (!first) return undefined;
       return {
         code,
         message,
@@ -159,10 +162,11 @@ export async function getForeverCardReceipt(
     params: { alias, term, card_type: cardType, imei },
   });
   const list = isRecord(answer.data) ? answer.data.transactionList : undefined;
-  if (!Array.isArray(list)) throw new Error('The statement answer has no transaction list');
+  if (!Array.isArray(list)) throw new MalformedAnswer('The statement answer has no transaction list');
   const statement: Statement = { cardUsage: [], cardCharge: [] };
-  for (const entry of list as Record<string, unknown>[]) {
-    const operationTime = dayjs.unix(Number(entry.unixtime)).format('DD/MM/YYYY HH:mm');
+  // Entries that are not records are no transactions.
+  for (const entry of recordsOf(list)) {
+    const operationTime = dayjs.unix(numberOf(entry.unixtime)).format('DD/MM/YYYY HH:mm');
     if (entry.type === (nfc ? '0' : '1')) {
       statement.cardUsage.push({
         id: statement.cardUsage.length + 1,

@@ -2,8 +2,11 @@ import type { AxiosResponse } from 'axios';
 import { distanceFromLatLong } from '../utils/distanceFromLatLong';
 import { chipColor, firstRouteType, type RouteChip } from './getRouteInfo';
 import { httpClient } from './httpClient';
-import { answerText, entriesOf, isEntry, newId, type AnswerEntry } from './searchRows';
+import { isRecord } from '../utils/isRecord';
+import { recordsOf, numberOf } from './models/fields';
+import { answerText, newId, type AnswerEntry } from './searchRows';
 import { rest } from './urls';
+import { MalformedAnswer } from './serviceFailure';
 
 // What lies around a point: the closest stops, kiosks and ticket machines, and places;
 // and the details of one place.
@@ -113,7 +116,7 @@ export type ClosestPlaces = ClosestStops &
   };
 
 /** The answer lacks what a closest list is built from. */
-export class ClosestDataError extends Error {
+export class ClosestDataError extends MalformedAnswer {
   override name = 'ClosestDataError';
 }
 
@@ -126,7 +129,7 @@ type From = { latitude: Coordinate; longitude: Coordinate };
 
 function distance(from: From, entry: AnswerEntry): string {
   return distanceText(
-    distanceFromLatLong.getDistance(from.latitude, from.longitude, entry.lat as Coordinate, entry.lng as Coordinate),
+    distanceFromLatLong.getDistance(from.latitude, from.longitude, numberOf(entry.lat), numberOf(entry.lng)),
   );
 }
 
@@ -165,8 +168,8 @@ function stopEntries(stop: AnswerEntry, from: From, type: unknown): { row: Close
   const routes = commaList(stop, 'routes');
   const colors = commaList(stop, 'route_color');
   const textColors = commaList(stop, 'route_text_color');
-  const latitude = Number(stop.lat);
-  const longitude = Number(stop.lng);
+  const latitude = numberOf(stop.lat);
+  const longitude = numberOf(stop.lng);
   const tram = isTramStop(stop);
   return {
     row: {
@@ -204,8 +207,8 @@ function kioskEntries(
   from: From,
   type: unknown,
 ): { row: ClosestKioskRow; marker: ClosestKioskMarker } {
-  const latitude = Number(kiosk.lat);
-  const longitude = Number(kiosk.lng);
+  const latitude = numberOf(kiosk.lat);
+  const longitude = numberOf(kiosk.lng);
   return {
     row: {
       id: newId(),
@@ -260,7 +263,7 @@ async function closestAnswer(path: string, lat: Coordinate, lng: Coordinate): Pr
     headers: { NO_LOADING: true },
   });
   const body: unknown = answer.data;
-  if (!isEntry(body)) throw new ClosestDataError('the closest answer is no record');
+  if (!isRecord(body)) throw new ClosestDataError('the closest answer is no record');
   return body;
 }
 
@@ -272,7 +275,7 @@ export async function getClosestKiosk(
   fromLongitude: Coordinate,
 ): Promise<ClosestKiosks> {
   const body = await closestAnswer('api/kiosk', lat, lng);
-  const kiosks = Array.isArray(body.kioskList) ? entriesOf(body.kioskList) : [];
+  const kiosks = Array.isArray(body.kioskList) ? recordsOf(body.kioskList) : [];
   return kioskLists(kiosks, { latitude: fromLatitude, longitude: fromLongitude }, () => 'kiosk');
 }
 
@@ -285,7 +288,7 @@ export async function getClosestBusStop(
 ): Promise<ClosestStops> {
   const body = await closestAnswer('api/stop/closest', lat, lng);
   if (!Array.isArray(body.busStopList)) throw new ClosestDataError('the closest answer has no busStopList');
-  const stops = entriesOf(body.busStopList);
+  const stops = recordsOf(body.busStopList);
   return stopLists(stops, { latitude: fromLatitude, longitude: fromLongitude }, stops.length > 0, () => 'stop');
 }
 
@@ -305,8 +308,11 @@ const MARKER_ICONS: Record<Group, string> = {
   places: 'poiListIcon',
 };
 
-const groupOfSubtype = (place: AnswerEntry): Group | undefined =>
-  GROUPS[answerText(place.subtype) as keyof typeof GROUPS];
+function groupOfSubtype(place: AnswerEntry): Group | undefined {
+  const subtype = answerText(place.subtype);
+  // Own keys only: a subtype named after an object member is no group.
+  return Object.hasOwn(GROUPS, subtype) ? GROUPS[subtype as keyof typeof GROUPS] : undefined;
+}
 
 /** Mobility places (kind "2") go to their own group; every other place to the places group. */
 function groupOf(place: AnswerEntry): Group {
@@ -319,8 +325,8 @@ function placeRow(place: AnswerEntry, from: From): ClosestPlaceRow {
     type: place.type,
     name: place.name,
     icon: ROW_ICONS[groupOf(place)],
-    latitude: Number(place.lat),
-    longitude: Number(place.lng),
+    latitude: numberOf(place.lat),
+    longitude: numberOf(place.lng),
     address: place.address,
     availability: place.availability,
     goToStop: false,
@@ -335,8 +341,8 @@ function placeMarker(place: AnswerEntry): ClosestPlaceMarker {
     subType: place.subType,
     icon: MARKER_ICONS[groupOf(place)],
     name: place.name,
-    latitude: Number(place.lat),
-    longitude: Number(place.lng),
+    latitude: numberOf(place.lat),
+    longitude: numberOf(place.lng),
     address: place.address,
     availability: place.availability,
     status: place.status,
@@ -355,9 +361,9 @@ export async function getAllClosest(
   try {
     const body = await closestAnswer('api/place/closest', lat, lng);
     const from = { latitude: fromLatitude, longitude: fromLongitude };
-    const stops = Array.isArray(body.stopList) ? entriesOf(body.stopList) : undefined;
-    const kiosks = Array.isArray(body.kioskList) ? entriesOf(body.kioskList) : [];
-    const places = Array.isArray(body.placeList) ? entriesOf(body.placeList) : [];
+    const stops = Array.isArray(body.stopList) ? recordsOf(body.stopList) : undefined;
+    const kiosks = Array.isArray(body.kioskList) ? recordsOf(body.kioskList) : [];
+    const places = Array.isArray(body.placeList) ? recordsOf(body.placeList) : [];
     const groups: Record<Group, ClosestListItem[]> = { bicycle: [], carPark: [], taxi: [], places: [] };
     if (places.length > 0) {
       // A group's header comes with any place of its subtype, whatever the place's kind.

@@ -4,7 +4,7 @@ import { getIMEI } from '../utils/getIMEI';
 import { NFCSync, type NfcCardFields } from '../utils/NFCSync';
 import { httpClient } from './httpClient';
 import { Bus } from './models/Bus';
-import { fieldsOf, nowSeconds } from './models/fields';
+import { fieldsOf, nowSeconds, numberOf, recordsOf } from './models/fields';
 import { Media } from './models/Media';
 import { NfcCard } from './models/NfcCard';
 import { isRecord } from '../utils/isRecord';
@@ -46,7 +46,9 @@ export const favoriteDetails = {
       if (code !== 0) return { code, message };
       const first: unknown = Array.isArray(body.cardlist) ? body.cardlist[0] : undefined;
       if (!isRecord(first)) throw new MalformedAnswer('The balance answer lists no card');
-      const product = await getProductProperties.getFilteredProperties(first.product_code as string);
+      const productCode = typeof first.product_code === 'string' ? first.product_code : undefined;
+      const product =
+        productCode === undefined ? undefined : await getProductProperties.getFilteredProperties(productCode);
       return { code, message, card: Media({ ...first, ...product }) };
     });
   },
@@ -59,14 +61,15 @@ export const favoriteDetails = {
         headers: QUIET,
       });
       const { body, code, message } = resultOf(answer);
-      if (!Array.isArray(body.busList)) throw new MalformedAnswer('The answer lacks its vehicle list');
+      const buses = body.busList;
+      if (!Array.isArray(buses)) throw new MalformedAnswer('The answer lacks its vehicle list');
       if (!isRecord(body.stopInfo)) throw new MalformedAnswer('The answer lacks its stop');
       const stop = fieldsOf(body.stopInfo);
       const result: StopDetail = {
         busStopid: stop.busStopid,
         busStopName: stop.busStopName,
-        stopLocation: { latitude: Number(stop.lat), longitude: Number(stop.lng) },
-        busList: (body.busList as unknown[]).map((bus) => Bus(bus)),
+        stopLocation: { latitude: numberOf(stop.lat), longitude: numberOf(stop.lng) },
+        busList: recordsOf(buses).map((bus) => Bus(bus)),
         lastUpdatedDate: nowSeconds(),
       };
       return { code, message, result };

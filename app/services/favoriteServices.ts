@@ -6,7 +6,7 @@ import { globals } from '../stores/globals';
 import { constants } from '../utils/constants';
 import { getIMEI } from '../utils/getIMEI';
 import { httpClient } from './httpClient';
-import { balanceParts, fieldsOf, type Fields } from './models/fields';
+import { balanceParts, fieldsOf, recordsOf, type Fields } from './models/fields';
 import { rest } from './urls';
 
 // The older generation of the favourite endpoint. The stop, route and bus-alert screens
@@ -55,7 +55,12 @@ export function getMainFavorites(noLoading: boolean = false): Promise<AxiosRespo
   return httpClient.get(rest(constants.GET_FAVORITES), { headers: { NO_LOADING: noLoading } });
 }
 
-const entries = (value: unknown): Fields[] => (Array.isArray(value) ? value.map(fieldsOf) : []);
+/** The records of a list of the answer: an absent list reads as empty, entries that are not records are skipped. */
+const entries = (value: unknown): Fields[] => recordsOf(value);
+
+/** What the date library can read: a text or a number; any other value reads as no date. */
+const dateInput = (value: unknown): string | number | null =>
+  typeof value === 'string' || typeof value === 'number' ? value : null;
 
 function usageOf(entry: Fields): FavoriteUsage[] {
   return entries(entry.usage).map(({ amt, type, date }) => ({ amt, type, date }) as FavoriteUsage);
@@ -172,7 +177,7 @@ export async function getFavs(): Promise<OlderFavoriteLists> {
         ...card,
         balanceLira: lira,
         balanceKurus: kurus,
-        expireDate: dayjs(card.expireDate as string).format('YYYYMMDD'),
+        expireDate: dayjs(card.expireDate === undefined ? undefined : dateInput(card.expireDate)).format('YYYYMMDD'),
       };
     }),
     cardList: entries(body.cardlist).map((card) => {

@@ -1,6 +1,9 @@
 import { httpClient } from './httpClient';
-import { entriesOf, isEntry, type AnswerEntry } from './searchRows';
+import { isRecord } from '../utils/isRecord';
+import { recordsOf, numberOf, textOf } from './models/fields';
+import { type AnswerEntry } from './searchRows';
 import { rest } from './urls';
+import { MalformedAnswer } from './serviceFailure';
 
 // The vehicles coming to one stop and the lines that call there, for the live stop screen.
 
@@ -45,7 +48,7 @@ export type StopArrivals = {
 };
 
 /** The answer lacks what the stop screen is drawn from. */
-export class StopDataError extends Error {
+export class StopDataError extends MalformedAnswer {
   override name = 'StopDataError';
 }
 
@@ -73,7 +76,7 @@ export function featureBadges(vehicle: AnswerEntry): FeatureBadge[] {
 function stopRouteType(buses: AnswerEntry[], routes: AnswerEntry[]): string {
   const first = buses[0] ?? routes[0];
   if (!first || first.routeType === undefined || first.routeType === null) return '3';
-  return String(first.routeType).split(',')[0] ?? '';
+  return textOf(first.routeType).split(',')[0] ?? '';
 }
 
 function vehicleIcon(bus: AnswerEntry): StopVehicleMarker['icon'] {
@@ -84,7 +87,7 @@ function vehicleIcon(bus: AnswerEntry): StopVehicleMarker['icon'] {
 function listOf(body: AnswerEntry, field: string): AnswerEntry[] {
   const list = body[field];
   if (!Array.isArray(list)) throw new StopDataError(`the stop answer has no ${field}`);
-  return entriesOf(list);
+  return recordsOf(list);
 }
 
 /** Fails with the client's failure, or with a data error when a list of the answer is missing. */
@@ -97,33 +100,33 @@ export async function getClosestBusInfo(busStopId: string): Promise<StopArrivals
     signal: controller.signal,
   });
   const body: unknown = answer.data;
-  if (!isEntry(body)) throw new StopDataError('the stop answer is no record');
+  if (!isRecord(body)) throw new StopDataError('the stop answer is no record');
   const buses = listOf(body, 'busList');
   const routes = listOf(body, 'routeList');
   const stop = body.stopInfo;
-  if (!isEntry(stop)) throw new StopDataError('the stop answer has no stopInfo');
+  if (!isRecord(stop)) throw new StopDataError('the stop answer has no stopInfo');
 
   const vehicleRows = buses.map((bus): VehicleRow => ({
     ...bus,
     icons: featureBadges(bus),
     busStopId,
-    latitude: Number(bus.lat),
-    longitude: Number(bus.lng),
+    latitude: numberOf(bus.lat),
+    longitude: numberOf(bus.lng),
     type: 'bus',
     routeColor: typeof bus.routeColor === 'string' && bus.routeColor !== '' ? bus.routeColor : DEFAULT_ROUTE_COLOR,
   }));
   const routeType = stopRouteType(buses, routes);
   const vehicleMarkers = buses.map((bus): StopVehicleMarker => ({
     ...bus,
-    latitude: Number(bus.lat),
-    longitude: Number(bus.lng),
+    latitude: numberOf(bus.lat),
+    longitude: numberOf(bus.lng),
     type: 'bus',
     icon: vehicleIcon(bus),
     busStopId,
     stopName: bus.displayName,
     displayRouteCode: bus.displayRouteCode,
     plate: bus.plate,
-    callOutDesc: `${String(bus.displayRouteCode)}/${String(bus.displayName)}`,
+    callOutDesc: `${textOf(bus.displayRouteCode)}/${textOf(bus.displayName)}`,
     routeType,
   }));
   const routeRows = routes.map((route): StopRouteRow => ({
@@ -134,8 +137,8 @@ export async function getClosestBusInfo(busStopId: string): Promise<StopArrivals
   }));
   const stopMarker: SelectedStopMarker = {
     ...stop,
-    latitude: Number(stop.lat),
-    longitude: Number(stop.lng),
+    latitude: numberOf(stop.lat),
+    longitude: numberOf(stop.lng),
     type: 'selectedStop',
     icon: routeType === '0' ? 'current_tramvay_stop' : 'current_stop_icon',
     stopName: stop.busStopName,

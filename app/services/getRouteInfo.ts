@@ -1,7 +1,10 @@
 import { EditedTime } from '../utils/EditedTime';
 import { httpClient } from './httpClient';
-import { entriesOf, isEntry, newId, type AnswerEntry } from './searchRows';
+import { isRecord } from '../utils/isRecord';
+import { recordsOf, numberOf, textOf } from './models/fields';
+import { newId, type AnswerEntry } from './searchRows';
 import { rest } from './urls';
+import { MalformedAnswer } from './serviceFailure';
 
 // One direction of one line for the live route pages: shape, stops, vehicles, their
 // arrivals and the timetables for weekdays, Saturday and Sunday.
@@ -69,7 +72,7 @@ export type RouteInfoResult = {
 };
 
 /** The answer lacks what the route pages are drawn from. */
-export class RouteDataError extends Error {
+export class RouteDataError extends MalformedAnswer {
   override name = 'RouteDataError';
 }
 
@@ -90,7 +93,7 @@ export function cancel(): void {
 function listOf(record: AnswerEntry, field: string): AnswerEntry[] {
   const list = record[field];
   if (!Array.isArray(list)) throw new RouteDataError(`the route answer has no ${field}`);
-  return entriesOf(list);
+  return recordsOf(list);
 }
 
 function commaText(record: AnswerEntry, field: string): string {
@@ -131,22 +134,22 @@ function stopRow(stop: AnswerEntry): RouteStopRow {
       routeColor: chipColor(colors[k]),
       routeTextColor: chipTextColor(textColors[k]),
     })),
-    latitude: Number(stop.lat),
-    longitude: Number(stop.lng),
+    latitude: numberOf(stop.lat),
+    longitude: numberOf(stop.lng),
     name: stop.stopName,
   };
 }
 
 function stopMarker(stop: AnswerEntry, busStopId: string | undefined): RouteStopMarker {
-  const chosen = busStopId !== undefined && busStopId !== '' && String(stop.stopId) === String(busStopId);
+  const chosen = busStopId !== undefined && busStopId !== '' && textOf(stop.stopId) === textOf(busStopId);
   return {
     ...stop,
     id: newId(),
     type: 'stop',
     icon: chosen ? 'mix_route_icon' : 'circle_stop_icon',
-    latitude: Number(stop.lat),
-    longitude: Number(stop.lng),
-    name: `${String(stop.stopId)} - ${String(stop.stopName)}`,
+    latitude: numberOf(stop.lat),
+    longitude: numberOf(stop.lng),
+    name: `${textOf(stop.stopId)} - ${textOf(stop.stopName)}`,
     routeColor: '',
   };
 }
@@ -162,7 +165,7 @@ function timetables(schedules: AnswerEntry[]): Record<SlotName, Timetable> {
   for (const schedule of schedules) {
     // Every schedule needs its list, also one of days that no slot takes.
     const rows = listOf(schedule, 'timeList');
-    const days = String(schedule.description);
+    const days = textOf(schedule.description);
     if (!Object.hasOwn(SCHEDULE_SLOTS, days)) continue;
     if (!rows.every((row) => typeof row.departureTime === 'string'))
       throw new RouteDataError('a departure has no time');
@@ -196,9 +199,9 @@ export async function getRouteInfo(
     signal: controller.signal,
   });
   const body: unknown = answer.data;
-  const paths = isEntry(body) ? body.pathList : undefined;
+  const paths = isRecord(body) ? body.pathList : undefined;
   const path = Array.isArray(paths) ? paths[0] : undefined;
-  if (!isEntry(path)) throw new RouteDataError('the route answer has no path');
+  if (!isRecord(path)) throw new RouteDataError('the route answer has no path');
   const points = listOf(path, 'pointList');
   const slots = timetables(listOf(path, 'scheduleList'));
   const stops = listOf(path, 'busStopList');
@@ -211,10 +214,10 @@ export async function getRouteInfo(
     id: newId(),
     type: 'bus',
     icon: bus.vehicleType === '0' ? 'icon_tram' : 'bus_pin',
-    latitude: Number(bus.lat),
-    longitude: Number(bus.lng),
+    latitude: numberOf(bus.lat),
+    longitude: numberOf(bus.lng),
     displayRouteCode: path.displayRouteCode,
-    name: `${String(path.displayRouteCode)} - ${String(path.headSign)}`,
+    name: `${textOf(path.displayRouteCode)} - ${textOf(path.headSign)}`,
     routeColor: '',
     couple: bus.couple,
   }));
@@ -228,13 +231,13 @@ export async function getRouteInfo(
       couple: bus.couple,
     }))
     // Minutes as numbers, not texts. A time that is no number gives NaN, which sort takes as "equal".
-    .sort((a, b) => Number(a.timeDiff) - Number(b.timeDiff));
+    .sort((a, b) => numberOf(a.timeDiff) - numberOf(b.timeDiff));
 
   return {
     stopListArr,
     markerArr,
     busMarkerArr,
-    pointList: points.map((p) => ({ latitude: Number(p.lat), longitude: Number(p.lng) })),
+    pointList: points.map((p) => ({ latitude: numberOf(p.lat), longitude: numberOf(p.lng) })),
     headSign: path.headSign,
     weekdaysTimeList: EditedTime(slots.weekdaysTimeList, LATEST_NIGHT_HOUR),
     saturdayTimeList: EditedTime(slots.saturdayTimeList, LATEST_NIGHT_HOUR),

@@ -1,8 +1,9 @@
 import { constants } from '../utils/constants';
+import { isRecord } from '../utils/isRecord';
 import { httpClient } from './httpClient';
+import { recordsOf } from './models/fields';
 import {
   answerText,
-  entriesOf,
   headerRow,
   menuList,
   placeRow,
@@ -36,21 +37,21 @@ export async function getSearchRoutesAndBusStops(keyword: string): Promise<Searc
       headers: { NO_LOADING: true },
       signal: controller.signal,
     });
-    const body = answer.data as Record<string, unknown>;
+    const body = isRecord(answer.data) ? answer.data : {};
     const { routeList, stopList, placeList } = body;
     return {
       routeList: Array.isArray(routeList)
         ? [
             headerRow('routes'),
-            ...entriesOf(routeList)
+            ...recordsOf(routeList)
               .sort(byRouteCode)
               .map((r) => routeRow(r, false)),
           ]
         : [],
-      stopList: Array.isArray(stopList) ? [headerRow('stops'), ...entriesOf(stopList).map(stopRow)] : [],
+      stopList: Array.isArray(stopList) ? [headerRow('stops'), ...recordsOf(stopList).map(stopRow)] : [],
       menuList: menuList(keyword),
       placeList: Array.isArray(placeList)
-        ? [headerRow('places'), ...entriesOf(placeList).map((p) => placeRow(p, false))]
+        ? [headerRow('places'), ...recordsOf(placeList).map((p) => placeRow(p, false))]
         : [],
     };
   } catch {

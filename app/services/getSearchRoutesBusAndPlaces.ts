@@ -1,5 +1,7 @@
+import { isRecord } from '../utils/isRecord';
 import { httpClient } from './httpClient';
-import { entriesOf, headerRow, menuList, placeRow, routeRow, stopRow, type SearchResult } from './searchRows';
+import { recordsOf } from './models/fields';
+import { headerRow, menuList, placeRow, routeRow, stopRow, type SearchResult } from './searchRows';
 import { rest } from './urls';
 
 // The live search: menu entries, lines, stops and places for a search text.
@@ -21,17 +23,17 @@ export async function getSearchRoutesBusAndPlaces(keyword: string): Promise<Sear
       headers: { NO_LOADING: true },
       signal: controller.signal,
     });
-    const body = answer.data as Record<string, unknown>;
+    const body = isRecord(answer.data) ? answer.data : {};
     const { routeList, stopList, placeList } = body;
     // The result code is not looked at: every answer that carries the three lists gives rows.
     if (!Array.isArray(routeList) || !Array.isArray(stopList) || !Array.isArray(placeList)) return undefined;
     return {
       routeList:
-        routeList.length > 0 ? [headerRow('routes'), ...entriesOf(routeList).map((r) => routeRow(r, true))] : [],
-      stopList: stopList.length > 0 ? [headerRow('stops'), ...entriesOf(stopList).map(stopRow)] : [],
+        routeList.length > 0 ? [headerRow('routes'), ...recordsOf(routeList).map((r) => routeRow(r, true))] : [],
+      stopList: stopList.length > 0 ? [headerRow('stops'), ...recordsOf(stopList).map(stopRow)] : [],
       menuList: menuList(keyword),
       placeList:
-        placeList.length > 0 ? [headerRow('places'), ...entriesOf(placeList).map((p) => placeRow(p, true))] : [],
+        placeList.length > 0 ? [headerRow('places'), ...recordsOf(placeList).map((p) => placeRow(p, true))] : [],
     };
   } catch {
     return undefined;

@@ -3,6 +3,7 @@ import { translation } from '../translations';
 import { constants } from '../utils/constants';
 import { isRecord } from '../utils/isRecord';
 import { httpClient } from './httpClient';
+import { textOf } from './models/fields';
 import { rest } from './urls';
 
 // The information lists of the search screen (points of interest, tariffs, announcements,
@@ -78,7 +79,7 @@ const newId = (): string => crypto.randomUUID();
 
 /** A field copied as text; an absent one is the empty text. */
 function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return value === undefined || value === null ? '' : textOf(value);
 }
 
 /** An entry's id as it came, number or text; anything else is the empty text. */

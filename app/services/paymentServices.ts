@@ -6,6 +6,7 @@ import { CARD_FIELDS, withoutSecurityCode } from './paymentOperations';
 import { isRecord } from '../utils/isRecord';
 import { sendingSecrets } from './withoutSecrets';
 import { rest } from './urls';
+import { textOf } from './models/fields';
 
 // The older charge, 3-D, POS and QR requests, bound in the registry beside the payment
 // family. Each hands back the client's answer as it came, with the loading overlay,
@@ -86,11 +87,11 @@ export type ChargeAmountResult =
 
 const NFC_SALE = '3';
 
-const withCurrency = (amount: unknown): string => `${String(amount)} ${translation.t('currency')}`;
+const withCurrency = (amount: unknown): string => `${textOf(amount)} ${translation.t('currency')}`;
 
 /** The whole-number value of an amount text, 0 when there is none. */
 const whole = (amount: unknown): number => {
-  const value = Number.parseInt(String(amount ?? ''), 10);
+  const value = Number.parseInt(textOf(amount ?? ''), 10);
   return Number.isNaN(value) ? 0 : value;
 };
 
@@ -112,7 +113,7 @@ export async function getChargeAmount(cardType: unknown, transactionType: unknow
 
   const amounts = Array.isArray(body.amountList) ? body.amountList.filter(isRecord) : [];
   const radioProps = amounts.map((entry): ChargeOption => {
-    const amount = String(entry.amount);
+    const amount = textOf(entry.amount);
     return {
       label: amount.length === 2 ? `  ${withCurrency(amount)} ` : withCurrency(amount),
       value: entry.amount,

@@ -1,7 +1,9 @@
 import axios, { type AxiosResponse } from 'axios';
 import { EditionConfig } from '../EditionConfig';
 import { constants } from '../utils/constants';
-import { answerText, entriesOf, headerRow, isEntry, type SearchRow } from './searchRows';
+import { isRecord } from '../utils/isRecord';
+import { recordsOf } from './models/fields';
+import { answerText, headerRow, type SearchRow } from './searchRows';
 
 // The maps provider's place autocomplete and place details. They go through a plain
 // client: no default fields, no bearer token, no overlay and no token refresh.
@@ -15,7 +17,7 @@ function searchLocation(): string {
 
 function predictionRow(prediction: Record<string, unknown>): SearchRow {
   const placeId = answerText(prediction.place_id);
-  const formatting = isEntry(prediction.structured_formatting) ? prediction.structured_formatting : {};
+  const formatting = isRecord(prediction.structured_formatting) ? prediction.structured_formatting : {};
   const name = answerText(formatting.main_text);
   return {
     id: placeId,
@@ -46,7 +48,7 @@ export async function getPlaces(input: string): Promise<{ placeList: SearchRow[]
     params: { input, location: searchLocation(), radius: SEARCH_RADIUS_M, key: constants.GOOGLE_API_KEY },
   });
   const body: unknown = answer.data;
-  const predictions = isEntry(body) && Array.isArray(body.predictions) ? entriesOf(body.predictions) : [];
+  const predictions = isRecord(body) && Array.isArray(body.predictions) ? recordsOf(body.predictions) : [];
   return { placeList: predictions.length > 0 ? [headerRow('places'), ...predictions.map(predictionRow)] : [] };
 }
 

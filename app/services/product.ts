@@ -8,10 +8,10 @@ import { constants, type ProductRecord } from '../utils/constants';
 import { getIMEI } from '../utils/getIMEI';
 import { writeNfcCardPreferences } from '../utils/NFCSync';
 import { httpClient } from './httpClient';
-import { fieldsOf, type Fields } from './models/fields';
+import { fieldsOf, recordsOf, textOf, type Fields } from './models/fields';
 import { isRecord } from '../utils/isRecord';
 import { resultOf } from './resultOf';
-import { type CodeMessage, type ResultCode } from './serviceFailure';
+import { MalformedAnswer, type CodeMessage, type ResultCode } from './serviceFailure';
 import { rest } from './urls';
 
 // The operator's card products and the tokens that cards are drawn from: the catalogue
@@ -48,14 +48,15 @@ const PRODUCTS_KEY = 'productArr';
 const DEFAULT_PRODUCT_CODE = '11-1';
 const NFC_SYNC = 'api/nfc/sync';
 
+/** The catalogue of an answer; entries that are not records are no products and are left out. */
 function inventoryOf(body: Fields): ProductRecord[] {
-  if (!Array.isArray(body.InventoryArray)) throw new TypeError('The answer lacks its product list');
-  return body.InventoryArray as ProductRecord[];
+  if (!Array.isArray(body.InventoryArray)) throw new MalformedAnswer('The answer lacks its product list');
+  return recordsOf(body.InventoryArray);
 }
 
 function chargeOption(entry: unknown): ChargeOption {
   const { amount, type } = fieldsOf(entry);
-  return { label: `${String(amount)} ${translation.t('currency')} `, value: amount, type };
+  return { label: `${textOf(amount)} ${translation.t('currency')} `, value: amount, type };
 }
 
 export const product = {
@@ -102,9 +103,15 @@ export const product = {
       });
       const { body, code } = resultOf(answer);
       if (code === 0) {
-        if (!isRecord(body.cardInfo)) throw new TypeError('The answer lacks its card');
+        if (!isRecord(body.cardInfo)) throw new MalformedAnswer('The answer lacks its card');
         const { token, aliasNo, expireDate } = body.cardInfo;
-        void ProductSync.setData(token as string, aliasNo as string, expireDate as string);
+        // Only a token that names its card and expiry can be used offline.
+        if (
+          typeof token === 'string' &&
+          typeof aliasNo === 'string' &&
+          (typeof expireDate === 'string' || typeof expireDate === 'number')
+        )
+          void ProductSync.setData(token, aliasNo, expireDate);
       }
       return body;
     } catch {
@@ -116,10 +123,12 @@ export const product = {
   async getChargeAmount(productCode: string = DEFAULT_PRODUCT_CODE): Promise<ChargeAmountResult> {
     const stored = await getProductProperties.getFilteredProperties(productCode);
     if (!stored) throw new Error(`No product ${productCode} is stored`);
-    if (!isRecord(stored.price)) throw new TypeError(`Product ${productCode} has no price`);
+    if (!isRecord(stored.price)) throw new MalformedAnswer(`Product ${productCode} has no price`);
     const price = stored.price;
     const amounts = price.predefined_amount;
-    const radioProps: ChargeAmountResult['radioProps'] = Array.isArray(amounts) ? amounts.map(chargeOption) : [{}];
+    const radioProps: ChargeAmountResult['radioProps'] = Array.isArray(amounts)
+      ? recordsOf(amounts).map(chargeOption)
+      : [{}];
     const first = radioProps[0];
     if (!first) throw new Error(`Product ${productCode} offers no amounts`);
     return {
@@ -168,12 +177,9 @@ export async function NFCSync(): Promise<Fields | undefined> {
     if (code !== 0) return body;
     const card = body.cardInfo;
     // Checked before the first write, so a malformed card leaves the record as it was.
-    if (!isRecord(card) || !Array.isArray(card.files)) throw new TypeError('The answer lacks its card files');
-    const files = card.files.map(fieldsOf).map((file) => ({ fileId: String(file.fileId), data: file.data }));
-    const { applicationId, token, aliasNo, systemId, systemName, issueDate, expireDate } = card as Record<
-      string,
-      unknown
-    >;
+    if (!isRecord(card) || !Array.isArray(card.files)) throw new MalformedAnswer('The answer lacks its card files');
+    const files = card.files.map(fieldsOf).map((file) => ({ fileId: textOf(file.fileId), data: file.data }));
+    const { applicationId, token, aliasNo, systemId, systemName, issueDate, expireDate } = card;
     writeNfcCardPreferences(imei, {
       applicationId,
       token,

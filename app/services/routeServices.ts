@@ -2,8 +2,11 @@ import type { AxiosResponse } from 'axios';
 import dayjs from 'dayjs';
 import { translation } from '../translations';
 import { httpClient } from './httpClient';
-import { entriesOf, isEntry, type AnswerEntry } from './searchRows';
+import { isRecord } from '../utils/isRecord';
+import { recordsOf, numberOf, textOf } from './models/fields';
+import { type AnswerEntry } from './searchRows';
 import { rest } from './urls';
+import { MalformedAnswer } from './serviceFailure';
 
 // The stop-by-stop times of one trip, pick-up requests, and journey plans.
 
@@ -59,7 +62,7 @@ export type TripRoute = {
 export type RoutesTaskResult = { resultCode: unknown; routeModel?: TripRoute[]; selectedStep?: TripRoute };
 
 /** A journey answer without the fields that the plan is built from. */
-export class JourneyDataError extends Error {
+export class JourneyDataError extends MalformedAnswer {
   override name = 'JourneyDataError';
 }
 
@@ -92,11 +95,11 @@ const MODES: Record<string, ModeLook> = {
 };
 const OTHER_MODE: ModeLook = { icon: '', text: '', lineType: '', clickable: '' };
 
-const point = (value: unknown): AnswerEntry => (isEntry(value) ? value : {});
+const point = (value: unknown): AnswerEntry => (isRecord(value) ? value : {});
 /** The part after the agency code of "agency:id". */
 const afterColon = (value: unknown): string | undefined =>
   typeof value === 'string' ? value.split(':')[1] : undefined;
-const clock = (ms: unknown, locale: string): string => dayjs(Number(ms)).locale(locale).format('HH:mm');
+const clock = (ms: unknown, locale: string): string => dayjs(numberOf(ms)).locale(locale).format('HH:mm');
 
 function legInfo(leg: AnswerEntry, from: AnswerEntry, to: AnswerEntry): LegInfo {
   const ends = {
@@ -128,7 +131,7 @@ function tripRoute(itinerary: AnswerEntry, position: number, points: readonly un
   if (!Array.isArray(legs)) throw new JourneyDataError('an itinerary has no legs');
   const steps: TripStep[] = [];
   const timeArr: TimeArrEntry[] = [];
-  for (const leg of entriesOf(legs)) {
+  for (const leg of recordsOf(legs)) {
     const from = point(leg.from);
     const to = point(leg.to);
     const info = legInfo(leg, from, to);
@@ -138,21 +141,23 @@ function tripRoute(itinerary: AnswerEntry, position: number, points: readonly un
       timeArr.push({
         routeCode: info.route,
         stopId: info.fromStopId ?? afterColon(from.stopId),
-        legTime: String(leg.startTime).slice(0, 10),
+        legTime: textOf(leg.startTime).slice(0, 10),
       });
     }
-    const look = MODES[String(leg.mode)] ?? OTHER_MODE;
+    const mode = textOf(leg.mode);
+    // Own keys only: a mode named after an object member is no mode.
+    const look = (Object.hasOwn(MODES, mode) ? MODES[mode] : undefined) ?? OTHER_MODE;
     steps.push({
       startTime: clock(leg.startTime, 'tr'),
       endTime: clock(leg.endTime, 'tr'),
       icon: look.icon,
       lineType: look.lineType ? translation.t(look.lineType) : '',
       clickableText:
-        look.clickable === 'to' ? String(to.name ?? '') : look.clickable === 'route' ? String(leg.route ?? '') : '',
+        look.clickable === 'to' ? textOf(to.name ?? '') : look.clickable === 'route' ? textOf(leg.route ?? '') : '',
       route: leg.route,
       routeColor: leg.routeColor,
       text: look.text ? translation.t(look.text) : '',
-      duration: Number(leg.duration) / 60,
+      duration: numberOf(leg.duration) / 60,
       fromLatLng: { latitude: from.lat, longitude: from.lon },
       toLatLng: { latitude: to.lat, longitude: to.lon },
       polylines: point(leg.legGeometry).points,
@@ -169,7 +174,7 @@ function tripRoute(itinerary: AnswerEntry, position: number, points: readonly un
     selected: position === 0,
     steps,
     timeArr,
-    duration: Math.round(Number(itinerary.duration) / 60),
+    duration: Math.round(numberOf(itinerary.duration) / 60),
     totalFare: itinerary.totalFare,
     startTime: clock(itinerary.startTime, locale),
     endTime: clock(itinerary.endTime, locale),
@@ -187,12 +192,12 @@ export async function getRoutesTask(
 ): Promise<RoutesTaskResult> {
   const answer = await httpClient.get(rest('api/trip'), { params: { ...query } });
   const body: unknown = answer.data;
-  const result = isEntry(body) && isEntry(body.result) ? body.result : undefined;
-  if (!isEntry(body) || !result) throw new JourneyDataError('the journey answer has no result');
+  const result = isRecord(body) && isRecord(body.result) ? body.result : undefined;
+  if (!isRecord(body) || !result) throw new JourneyDataError('the journey answer has no result');
   const resultCode = result.code;
   if (NO_JOURNEY.includes(resultCode as number)) return { resultCode };
   const itineraries = point(point(body.tripList).plan).itineraries;
   if (!Array.isArray(itineraries)) throw new JourneyDataError('the journey answer has no itineraries');
-  const routeModel = entriesOf(itineraries).map((itinerary, k) => tripRoute(itinerary, k, points, locale));
+  const routeModel = recordsOf(itineraries).map((itinerary, k) => tripRoute(itinerary, k, points, locale));
   return { routeModel, ...(routeModel[0] && { selectedStep: routeModel[0] }), resultCode };
 }

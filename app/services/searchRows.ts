@@ -1,4 +1,5 @@
 import { translation } from '../translations';
+import { isRecord } from '../utils/isRecord';
 
 // The rows of the search screen's result lists, as the search services and the place
 // autocomplete build them. Plain data: route rows are persisted with the state container.
@@ -98,15 +99,6 @@ export function answerCoordinate(value: unknown): AnswerCoordinate {
   return typeof value === 'number' || typeof value === 'string' ? value : '';
 }
 
-export function isEntry(value: unknown): value is AnswerEntry {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The entries of a list of the answer; entries that are not records count as empty ones. */
-export function entriesOf(list: readonly unknown[]): AnswerEntry[] {
-  return list.map((entry) => (isEntry(entry) ? entry : {}));
-}
-
 export type HeaderKind = 'menu' | 'routes' | 'stops' | 'places';
 
 const HEADER_ICONS: Record<HeaderKind, string> = {
@@ -134,7 +126,7 @@ type MenuEntry = { type: string; icon: string; text: string; description: string
 function menuEntries(): MenuEntry[] {
   const table: unknown = translation.t('searchMenus');
   if (!Array.isArray(table)) return [];
-  return table.filter(isEntry).map((entry) => ({
+  return table.filter(isRecord).map((entry) => ({
     type: answerText(entry.type),
     icon: answerText(entry.icon),
     text: answerText(entry.text),

@@ -29,8 +29,8 @@ export type ServiceFailure =
   /** The answer lacks what the service reads from it. */
   | MalformedFailure;
 
-/** Raised where an answer lacks what is read from it. */
-export class MalformedAnswer extends Error {
+/** Raised where an answer lacks what is read from it; a type error of the answer's data. */
+export class MalformedAnswer extends TypeError {
   override name = 'MalformedAnswer';
 }
 

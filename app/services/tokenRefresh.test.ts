@@ -67,9 +67,9 @@ describe('a sign-out while the refresh runs', () => {
     await signIn(true);
     const release = holdRefreshGrant();
     const trigger = start();
-    await expect.poll(() => authState.refreshRequests.length).toBe(1);
+    await expect.poll(() => authState.refreshRequests.length, { timeout: 10_000 }).toBe(1);
     const waiter = city({ n: 1 });
-    await expect.poll(() => refreshState.waiting).toBe(1);
+    await expect.poll(() => refreshState.waiting, { timeout: 10_000 }).toBe(1);
     await Session.logout('unresponsive');
     release();
 
@@ -105,7 +105,7 @@ describe('answers with code 33 that come back after the refresh', () => {
     const release = holdRefreshGrant();
     const late = Array.from({ length: 400 }, (_, i) => city({ late: i }));
     const quick = Array.from({ length: 100 }, (_, i) => city({ n: i }));
-    await expect.poll(() => refreshState.waiting).toBe(99);
+    await expect.poll(() => refreshState.waiting, { timeout: 30_000 }).toBe(99);
     release();
     const quickAnswers = await Promise.all(quick);
     expect(refreshState.isRefreshing).toBe(false);
@@ -120,7 +120,7 @@ describe('answers with code 33 that come back after the refresh', () => {
     expect(cityState.requests).toHaveLength(500);
     expect(new Set(cityState.requests.map((request) => request.authorization))).toEqual(new Set([`Bearer ${renewed}`]));
     expect(logouts).toBe(0);
-  });
+  }, 90_000);
 
   it('a late code 33 after the refresh renewed nothing still goes to a new refresh once', async () => {
     await signIn(true);

@@ -33,7 +33,7 @@ function containerWithTask() {
   return { store, seen };
 }
 
-const answer = (name: string, code: unknown = 0): CityAnswer => ({
+const answer = (name: string, code: number | string = 0): CityAnswer => ({
   code,
   message: 'OK',
   city: City({ id: '1', name }),

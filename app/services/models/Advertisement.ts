@@ -1,4 +1,5 @@
 import { WIDGET } from '../../utils/constants';
+import { MalformedAnswer } from '../serviceFailure';
 import { copyFields, fieldsOf } from './fields';
 
 export type AdvertisementWidget = {
@@ -19,7 +20,7 @@ export type Advertisement = { widget: AdvertisementWidget };
 /** Fails when the advertisement has no `file`. */
 export function Advertisement(input: unknown): Advertisement {
   const ad = fieldsOf(input);
-  if (ad.file === undefined || ad.file === null) throw new TypeError('An advertisement needs its file');
+  if (ad.file === undefined || ad.file === null) throw new MalformedAnswer('An advertisement needs its file');
   const widget = copyFields(
     {
       type: WIDGET[98] ?? 'ADVERTISEMENT_WIDGET',

@@ -1,4 +1,6 @@
 import dayjs from 'dayjs';
+import { isRecord } from '../../utils/isRecord';
+import { MalformedAnswer } from '../serviceFailure';
 
 // The edge where back-end answers become records: how fields are copied, and the
 // derivations that several records share.
@@ -7,7 +9,7 @@ export type Fields = Record<string, unknown>;
 
 /** The answer object as named fields; anything else reads as an object without fields. */
 export function fieldsOf(input: unknown): Fields {
-  return typeof input === 'object' && input !== null && !Array.isArray(input) ? (input as Fields) : {};
+  return isRecord(input) ? input : {};
 }
 
 /** Copies the named fields that the input holds, unchanged; absent ones stay absent. */
@@ -31,7 +33,7 @@ export type BalanceParts = { lira: string; kurus?: string };
 
 /** The whole and the fractional part of a balance text, without rounding; other values fail. */
 export function balanceParts(balance: unknown): BalanceParts {
-  if (typeof balance !== 'string') throw new TypeError('A card record needs its balance as text');
+  if (typeof balance !== 'string') throw new MalformedAnswer('A card record needs its balance as text');
   const [lira = '', kurus] = balance.split('.');
   return kurus === undefined ? { lira } : { lira, kurus };
 }
@@ -65,4 +67,29 @@ export function usageDates(usage: unknown): UsageDates {
   if (first !== undefined) dates.lastUsage = first;
   if (second !== undefined) dates.lastCharge = second;
   return dates;
+}
+
+/**
+ * The text form of an answer value, as `String` gives it, safe for every JSON value: an
+ * object whose text form cannot be made (a `toString` that is no function) gives "".
+ */
+export function textOf(value: unknown): string {
+  if (typeof value !== 'object' || value === null) return String(value);
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
+}
+
+/** A number of the answer: numbers and texts as `Number` reads them; null 0; any other value NaN. */
+export function numberOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' || typeof value === 'boolean' || value === null) return Number(value);
+  return Number.NaN;
+}
+
+/** The entries of a list of the answer that are records; other entries, and a value that is no list, give none. */
+export function recordsOf(list: unknown): Fields[] {
+  return Array.isArray(list) ? list.filter(isRecord) : [];
 }

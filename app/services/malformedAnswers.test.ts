@@ -1,0 +1,138 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { tokens } from '../../sandbox';
+import { ok } from '../../sandbox/envelope';
+import { server } from '../../sandbox/node';
+import { endpoint } from '../../sandbox/rest';
+import { getProductProperties } from '../helpers/getProductProperties';
+import { storage } from '../platform/storage';
+import { globals } from '../stores/globals';
+import { getForeverCardReceipt } from './cardOperations';
+import { getAllClosest, getClosestBusStop, getClosestKiosk } from './closestPointServices';
+import { favoriteDetails } from './favoriteDetails';
+import { getFavs } from './favoriteServices';
+import { getClosestBusInfo } from './getClosestBusInfo';
+import { getRouteInfo } from './getRouteInfo';
+import { getChargeAmount } from './paymentServices';
+import { product } from './product';
+
+// Answers seen to crash the services: a value whose toString is no function, and lists
+// with entries that are no records. Each service now gives its documented result.
+
+const BAD = { toString: [] };
+
+beforeEach(async () => {
+  await globals.setToken(tokens.issue('user-1').access_token);
+});
+
+const answer = (path: string, payload: object) =>
+  server.use(endpoint('get', path, () => ({ ...ok(path), ...payload })));
+
+describe('a value without a usable text form', () => {
+  it('in a kiosk: the kiosk lists with NaN positions and no distance', async () => {
+    answer('api/kiosk', { kioskList: [{ lat: BAD, lng: '28.2', title: 'Kiosk', termType: '0' }, null, 'x'] });
+    const { kioskList, kioskMarker } = await getClosestKiosk(-25.7, 28.2, -25.7, 28.2);
+    expect(kioskList).toHaveLength(2);
+    expect(kioskList[1]).toMatchObject({ name: 'Kiosk', latitude: NaN, longitude: 28.2, distance: 'NaN m' });
+    expect(kioskMarker).toEqual([expect.objectContaining({ icon: 'kiosk_marker_icon', latitude: NaN })]);
+  });
+
+  it('in a closest stop and in the grouped closest lists', async () => {
+    const stop = {
+      stopId: BAD,
+      stopName: BAD,
+      lat: BAD,
+      lng: '1',
+      routes: '101',
+      route_color: '',
+      route_text_color: '',
+    };
+    answer('api/stop/closest', { busStopList: [stop, null] });
+    const stops = await getClosestBusStop(0, 0, 0, 0);
+    expect(stops.stopMarker).toEqual([expect.objectContaining({ latitude: NaN, longitude: 1 })]);
+    answer('api/place/closest', { stopList: [stop], kioskList: [null], placeList: [{ subtype: BAD, lat: BAD }] });
+    const all = await getAllClosest(0, 0, 0, 0);
+    expect(all?.stopMarker).toHaveLength(1);
+    expect(all?.kioskList).toEqual([]);
+    expect(all?.placeMarker).toEqual([expect.objectContaining({ icon: 'poiListIcon', latitude: NaN })]);
+  });
+
+  it('in route info: the stops and vehicles with NaN positions and empty names', async () => {
+    answer('api/v2.0/route/info', {
+      pathList: [
+        {
+          displayRouteCode: BAD,
+          headSign: 'Depot',
+          pointList: [{ lat: BAD, lng: 2 }, null],
+          scheduleList: [{ description: BAD, timeList: [] }],
+          busStopList: [{ stopId: BAD, stopName: 'Main', lat: BAD, routes: '101', routeColor: '', routeTextColor: '' }],
+          busList: [{ lat: BAD, timeDiff: BAD }, 7],
+        },
+      ],
+    });
+    const info = await getRouteInfo('101', '5', 0);
+    expect(info.pointList).toEqual([{ latitude: NaN, longitude: 2 }]);
+    expect(info.markerArr).toEqual([expect.objectContaining({ name: ' - Main', icon: 'circle_stop_icon' })]);
+    expect(info.busMarkerArr).toEqual([expect.objectContaining({ name: ' - Depot', latitude: NaN })]);
+    expect(info.timeDiff).toHaveLength(1);
+  });
+
+  it('in stop arrivals', async () => {
+    answer('api/bus/closest', {
+      busList: [{ lat: BAD, displayRouteCode: BAD, displayName: 'Depot', routeType: BAD }, null],
+      routeList: [],
+      stopInfo: { busStopName: 'Main', lat: BAD },
+    });
+    const { markerArr, busListArr } = await getClosestBusInfo('10001');
+    expect(markerArr[0]).toMatchObject({ callOutDesc: '/Depot', latitude: NaN, routeType: '' });
+    expect(markerArr[1]).toMatchObject({ type: 'selectedStop', stopName: 'Main', latitude: NaN });
+    expect(busListArr).toHaveLength(1);
+  });
+
+  it('in the stop of a favourite widget', async () => {
+    answer('api/bus/closest', { busList: [null, { busId: 1 }], stopInfo: { busStopid: '1', lat: BAD, lng: '2' } });
+    const detail = await favoriteDetails.busClosest('1');
+    expect(detail).toMatchObject({ result: { stopLocation: { latitude: NaN, longitude: 2 }, busList: [{ id: 1 }] } });
+  });
+
+  it('in the older favourite list: a card whose balance is no text fails as a malformed answer', async () => {
+    answer('api/v3.0/favorite', { nfcCardList: [{ balance: '1.5', expireDate: BAD }, null], favStopList: [null] });
+    expect(await getFavs()).toMatchObject({
+      nfcCardList: [{ balanceLira: '1', balanceKurus: '5', expireDate: 'Invalid Date' }],
+      stopList: [],
+    });
+    answer('api/v3.0/favorite', { nfcCardList: [{ balance: BAD }] });
+    await expect(getFavs()).rejects.toMatchObject({ name: 'MalformedAnswer' });
+  });
+});
+
+describe('list entries that are no records are skipped', () => {
+  it('in a card statement', async () => {
+    answer('api/card/transaction', { transactionList: [null, { type: '1', usageAmt: '2', unixtime: 0 }, 'x'] });
+    const statement = await getForeverCardReceipt('1', 1, '1', 'card');
+    expect(statement.cardUsage).toEqual([expect.objectContaining({ id: 1, currency: '2' })]);
+    expect(statement.cardCharge).toEqual([]);
+  });
+
+  it('in the stored product catalogue: lookups, card widgets and charge amounts go on', async () => {
+    const student = { product_code: '11-2', sale_status: '1', price: { predefined_amount: [null, { amount: 50 }] } };
+    await storage.setItem('productArr', JSON.stringify([null, 3, student]));
+    expect(await getProductProperties.getFilteredProperties('11-2')).toEqual(student);
+    expect(await getProductProperties.getSalableProducts()).toEqual([student]);
+    const charge = await product.getChargeAmount('11-2');
+    expect(charge.radioProps).toEqual([{ label: '50 ZAR ', value: 50, type: undefined }]);
+    answer('api/card/balance', { cardlist: [{ balance: '3.25', product_code: '11-2' }] });
+    expect(await favoriteDetails.cardBalance('1')).toMatchObject({ code: 0, card: { lira: '3', kurus: '25' } });
+  });
+
+  it('in a fetched catalogue: only the records are stored', async () => {
+    answer('api/products', { InventoryArray: [null, { product_code: '11-1' }] });
+    expect(await product.getProducts()).toEqual({ code: 0 });
+    await expect.poll(() => storage.getItem('productArr')).toBe('[{"product_code":"11-1"}]');
+  });
+
+  it('in the charge amounts of the older charge service', async () => {
+    answer('api/v3.0/charge/amount', { amountList: [null, { amount: BAD }, { amount: '20', type: '1' }] });
+    const result = await getChargeAmount('1', '1');
+    expect(result).toMatchObject({ radioProps: [{ label: ' ZAR' }, { label: '  20 ZAR ', value: '20' }] });
+  });
+});
