@@ -18,7 +18,7 @@ const PLATFORM_LIBRARIES = [
 const BROWSER_GLOBALS = ['window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'location', 'history'];
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-sandbox', 'web/sandbox-public', 'coverage'] },
+  { ignores: ['node_modules', 'dist', 'dist-sandbox', 'dist-bench', 'web/sandbox-public', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { sandboxPages } from './sandbox/pages/plugin.ts';
 import { cspPlugin } from './web/csp.ts';
 import { preloadEntryImports } from './web/preload.ts';
+import { trimUnusedDependencies } from './web/trim/plugin.ts';
 
 // Packages published with untranspiled JSX inside .js files.
 const JSX_IN_JS = /\/node_modules\/react-native-qrcode-svg\/.*\.js$/;
@@ -33,7 +34,14 @@ export default defineConfig(({ mode }) => {
     envDir: root,
     // The service-worker file exists only in the sandbox edition's public folder.
     publicDir: mode === 'sandbox' ? 'sandbox-public' : false,
-    plugins: [jsxInJs(), react(), cspPlugin(env), preloadEntryImports(), ...(sandbox ? [sandboxPages()] : [])],
+    plugins: [
+      jsxInJs(),
+      trimUnusedDependencies(),
+      react(),
+      cspPlugin(env),
+      preloadEntryImports(),
+      ...(sandbox ? [sandboxPages()] : []),
+    ],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       __SANDBOX__: JSON.stringify(sandbox),
@@ -75,17 +83,25 @@ export default defineConfig(({ mode }) => {
       },
     },
     build: {
-      outDir: fileURLToPath(new URL(sandbox ? './dist-sandbox' : './dist', import.meta.url)),
+      outDir: fileURLToPath(
+        new URL(mode === 'bare' ? './dist-bench' : sandbox ? './dist-sandbox' : './dist', import.meta.url),
+      ),
       emptyOutDir: true,
+      // Pictures and fonts stay files, fetched when drawn, instead of base64 inside the scripts.
+      assetsInlineLimit: 0,
       rolldownOptions: {
-        input: {
-          main: fileURLToPath(new URL('./web/index.html', import.meta.url)),
-          app: fileURLToPath(new URL('./web/app.html', import.meta.url)),
-          ...(mode !== 'production' && {
-            dev: fileURLToPath(new URL('./web/dev/index.html', import.meta.url)),
-            bare: fileURLToPath(new URL('./web/bench/bare.html', import.meta.url)),
-          }),
-        },
+        // Mode "bare": the benchmark's yardstick page alone, so that it shares no chunk with the app.
+        input:
+          mode === 'bare'
+            ? { bare: fileURLToPath(new URL('./web/bench/bare.html', import.meta.url)) }
+            : {
+                main: fileURLToPath(new URL('./web/index.html', import.meta.url)),
+                app: fileURLToPath(new URL('./web/app.html', import.meta.url)),
+                ...(mode !== 'production' && {
+                  dev: fileURLToPath(new URL('./web/dev/index.html', import.meta.url)),
+                  bare: fileURLToPath(new URL('./web/bench/bare.html', import.meta.url)),
+                }),
+              },
       },
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
