@@ -15,7 +15,7 @@ import { services } from '../../../services';
 import { resultOf } from '../../../services/resultOf';
 import type { FeedbackField } from '../../../services/models/FeedbackField';
 import { ColorMode, users } from '../../../stores';
-import { isTranslationKey, translation } from '../../../translations';
+import { translation } from '../../../translations';
 import { Alert } from '../../../utils/Alert';
 import { CatchHandle } from '../../../utils/CatchHandle';
 import { CountryFind } from '../../../utils/CountryFind';
@@ -62,11 +62,6 @@ function firstChoices(fields: readonly FeedbackField[]): Record<string, Choice[]
   }
   return shown;
 }
-
-const shownPlaceholder = (key: unknown): string => {
-  const value = text(key);
-  return isTranslationKey(value) ? String(translation.t(value)) : value;
-};
 
 /** The feedback form: its fields come from the back end, else from the default list. */
 export function FeedbackScreen({ componentId, isModal = false }: FeedbackScreenProps) {
