@@ -5,6 +5,15 @@ import { isAndroid } from '../platform/device';
 import { Navigation } from '../platform/navigation';
 import { colors, darkColors } from '../resources/colors';
 import { ColorMode } from '../stores';
+import { ChangePhoneMailScreen } from './Account/ChangePhoneMailScreen';
+import { DeleteAccountScreen } from './Account/DeleteAccountScreen';
+import { ForgotPasswordScreen } from './Account/ForgotPasswordScreen';
+import { LoginChangePasswordScreen } from './Account/LoginChangePasswordScreen';
+import { LoginPinScreen } from './Account/LoginPinScreen';
+import { ProfileChangePasswordScreen } from './Account/ProfileChangePasswordScreen';
+import { ProfileDetailScreen } from './Account/ProfileDetailScreen';
+import { ProfileUpdateScreen } from './Account/ProfileUpdateScreen';
+import { SmsConfirmationScreen } from './Account/SmsConfirmationScreen';
 import { ExampleScreen } from './Home/ExampleScreen';
 import { BusStopDetailsScreen } from './TransitInfo/BusStopDetailsScreen';
 import { LoadingModal } from './Home/LoadingModal';
@@ -61,17 +70,17 @@ const SCREENS: Registration[] = [
     () => (isAndroid() ? EditionConfig.COLOR_APP_BACKGROUND_ANDROID : EditionConfig.COLOR_APP_BACKGROUND),
   ],
   ['ExampleScreen', ExampleScreen],
-  ['LoginPinScreen', placeholder('LoginPinScreen')],
-  ['ForgotPasswordScreen', placeholder('ForgotPasswordScreen')],
-  ['SmsConfirmationScreen', placeholder('SmsConfirmationScreen')],
-  ['ProfileDetailScreen', placeholder('ProfileDetailScreen')],
-  ['ProfileUpdateScreen', placeholder('ProfileUpdateScreen')],
-  ['ProfileChangePasswordScreen', placeholder('ProfileChangePasswordScreen')],
+  ['LoginPinScreen', LoginPinScreen],
+  ['ForgotPasswordScreen', ForgotPasswordScreen],
+  ['SmsConfirmationScreen', SmsConfirmationScreen],
+  ['ProfileDetailScreen', ProfileDetailScreen],
+  ['ProfileUpdateScreen', ProfileUpdateScreen],
+  ['ProfileChangePasswordScreen', ProfileChangePasswordScreen],
   ['CreditCardScreen', placeholder('CreditCardScreen')],
   ['Bank3DWebViewScreen', placeholder('Bank3DWebViewScreen')],
   ['SuccessFailScreen', placeholder('SuccessFailScreen')],
   ['ChooseScreen', placeholder('ChooseScreen')],
-  ['LoginChangePasswordScreen', placeholder('LoginChangePasswordScreen')],
+  ['LoginChangePasswordScreen', LoginChangePasswordScreen],
   ['IntroductionScreen', placeholder('IntroductionScreen')],
   ['WebViewScreen', WebViewScreen],
   ['FAQScreen', FAQScreen],
@@ -89,7 +98,7 @@ const SCREENS: Registration[] = [
   ['AboutScreen', AboutScreen],
   ['MixRouteStopScreen', placeholder('MixRouteStopScreen')],
   ['RouteTimePlanScreen', placeholder('RouteTimePlanScreen')],
-  ['ChangePhoneMailScreen', placeholder('ChangePhoneMailScreen')],
+  ['ChangePhoneMailScreen', ChangePhoneMailScreen],
   ['PoiDetailScreen', placeholder('PoiDetailScreen')],
   ['DiscountCardScreen', placeholder('DiscountCardScreen')],
   ['BuyNFCScreen', placeholder('BuyNFCScreen')],
@@ -104,7 +113,7 @@ const SCREENS: Registration[] = [
   ['ClosestPointScreen', placeholder('ClosestPointScreen')],
   ['CheckBalanceScreen', placeholder('CheckBalanceScreen')],
   ['TripPlannerScreen', placeholder('TripPlannerScreen')],
-  ['DeleteAccountScreen', placeholder('DeleteAccountScreen')],
+  ['DeleteAccountScreen', DeleteAccountScreen],
 ];
 
 /**

@@ -19,7 +19,7 @@ const AYLIN = { id: 'u-1003', email: 'aylin.demir@sandbox.transit.test', pin: '2
 /** The one-time code the sandbox printed last: where a passenger reads it. */
 function printedCode(info: ReturnType<typeof vi.spyOn>): string {
   const line = String(info.mock.calls.at(-1)?.[0] ?? '');
-  const code = /one-time code for \S+: (\d{6})/.exec(line)?.[1];
+  const code = /one-time code for \S+: (\d{5})/.exec(line)?.[1];
   if (!code) throw new Error(`no one-time code printed (last line: "${line}")`);
   return code;
 }
@@ -41,7 +41,7 @@ describe('otp', () => {
   it('asks for a code for the e-mail address: a reference comes back, the code goes to the sandbox console', async () => {
     const result = await authOperations.otp('email', '27', THANDI.email);
     expect(result).toEqual({ code: 0, message: 'OK', refNo: 'R000001' });
-    expect(printedCode(info)).toMatch(/^\d{6}$/);
+    expect(printedCode(info)).toMatch(/^\d{5}$/);
     expect(overlay.show).not.toHaveBeenCalled();
   });
 

@@ -28,7 +28,7 @@ async function signIn(): Promise<void> {
 async function oneTimeCode(): Promise<{ refNo: string; code: string }> {
   const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
   const { refNo } = await authOperations.otp('email', '', THANDI.email);
-  const code = /: (\d{6}) /.exec(String(info.mock.calls.at(-1)?.[0]))?.[1] ?? '';
+  const code = /: (\d{5}) /.exec(String(info.mock.calls.at(-1)?.[0]))?.[1] ?? '';
   info.mockRestore();
   return { refNo: String(refNo), code };
 }

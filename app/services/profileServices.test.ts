@@ -28,7 +28,7 @@ const profile = (userId = THANDI) => profileState.profiles.get(userId);
 /** The one-time code the sandbox printed last: where the passenger reads it. */
 function printedCode(info: ReturnType<typeof vi.spyOn>): string {
   const line = String(info.mock.calls.at(-1)?.[0] ?? '');
-  const code = /one-time code for .+: (\d{6}) \(reference/.exec(line)?.[1];
+  const code = /one-time code for .+: (\d{5}) \(reference/.exec(line)?.[1];
   if (!code) throw new Error(`no one-time code printed (last line: "${line}")`);
   return code;
 }

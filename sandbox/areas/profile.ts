@@ -148,7 +148,7 @@ function issueCode(profile: Profile, prefix: string, purpose: AccountCode['purpo
   const entry: AccountCode = {
     refNo: `${prefix}${String(serial).padStart(6, '0')}`,
     userId: profile.userId,
-    code: nextDigits(6),
+    code: nextDigits(5),
     expiresAt: clock.now() + ACCOUNT_CODE_TTL_MS,
     failures: 0,
     purpose,

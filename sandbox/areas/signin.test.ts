@@ -98,7 +98,7 @@ describe('the sandbox sign-in service', () => {
     resetState();
     expect(await requestCode()).toEqual(first);
     expect(second.refNo).toBe('R000002');
-    expect(first.code).toMatch(/^\d{6}$/);
+    expect(first.code).toMatch(/^\d{5}$/);
   });
 
   it('an authorization code lives two minutes and belongs to the client it was issued to', async () => {

@@ -147,7 +147,7 @@ function issueOneTimeCode(user: UserSeed): OneTimeCode {
   const entry: OneTimeCode = {
     refNo: `R${String(serial).padStart(6, '0')}`,
     userId: user.id,
-    code: nextDigits(6),
+    code: nextDigits(5),
     expiresAt: clock.now() + ONE_TIME_CODE_TTL_MS,
     signInUsed: false,
     pinChangeUsed: false,

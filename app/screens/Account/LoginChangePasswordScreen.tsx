@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { GreenButton } from '../../components/GreenButton';
+import { Header } from '../../components/Header';
+import { Loading } from '../../components/Loading';
+import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
+import { Keyboard } from '../../platform/keyboard';
+import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
+import { services } from '../../services';
+import { ColorMode } from '../../stores';
+import { Alert } from '../../utils/Alert';
+import { CatchHandle } from '../../utils/CatchHandle';
+import { Navigate } from '../../utils/Navigate';
+import { makeStyles } from './LoginPinScreen';
+
+export type LoginChangePasswordScreenProps = { componentId: string; refNo?: number | string; otpCode?: string | null };
+
+const PIN_LENGTH = 6;
+const FOCUS_DELAY_MS = 300;
+
+/** The new PIN after a one-time-code sign-in, set with that same code. */
+export function LoginChangePasswordScreen({ componentId, refNo, otpCode }: LoginChangePasswordScreenProps) {
+  const [styles] = useState(() => makeStyles(ColorMode.getColors()));
+  const [isLoading, setLoading] = useState(false);
+  const pin = useRef('');
+  const rePin = useRef('');
+  const confirmField = useRef<TextInput>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      if (focusTimer.current) clearTimeout(focusTimer.current);
+    };
+  }, []);
+
+  const loginPress = async () => {
+    setLoading(true);
+    Keyboard.dismiss();
+    if (pin.current.length !== PIN_LENGTH || rePin.current.length !== PIN_LENGTH) {
+      setLoading(false);
+      Alert.show('ERROR', 'PWD_PASSWORD_MUST_SIX_DIGIT');
+      return;
+    }
+    if (pin.current !== rePin.current) {
+      setLoading(false);
+      Alert.show('ERROR', 'PWD_PASSWORD_MISMATCH');
+      return;
+    }
+    try {
+      const answer = await services.authOperations.changePin(
+        'login',
+        refNo || null,
+        otpCode || null,
+        null,
+        pin.current,
+      );
+      if (live.current) setLoading(false);
+      if (answer.code === 0) Navigate.to(componentId, 'ProfileDetailScreen', { isWhere: 'LoginPinScreen' });
+      else Alert.showMessage('ERROR', answer.message);
+    } catch (error) {
+      if (live.current) setLoading(false);
+      CatchHandle.error(error, componentId, 'LoginChangePasswordScreen');
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header centerButtonText="PWD_SET_PASSWORD" />
+      <KeyboardAwareScrollView contentContainerStyle={styles.form}>
+        <Text translation="PWD_SET_PASSWORD_TEXT" fontWeight="semibold" fontSize={14} style={styles.centred} />
+        <TextInput
+          placeholder="PWD_NEW_PASSWORD"
+          secureTextEntry
+          keyboardType="numeric"
+          maxLength={PIN_LENGTH}
+          color="COLOR_TEXT_BLACK"
+          onChangeText={(typed) => {
+            pin.current = typed;
+            if (typed.length === PIN_LENGTH) {
+              if (focusTimer.current) clearTimeout(focusTimer.current);
+              focusTimer.current = setTimeout(() => confirmField.current?.focus(), FOCUS_DELAY_MS);
+            }
+          }}
+        />
+        <TextInput
+          ref={confirmField}
+          placeholder="PWD_CONFIRM_PASSWORD"
+          secureTextEntry
+          keyboardType="numeric"
+          maxLength={PIN_LENGTH}
+          color="COLOR_TEXT_BLACK"
+          onChangeText={(typed) => {
+            rePin.current = typed;
+            if (typed.length === PIN_LENGTH) Keyboard.dismiss();
+          }}
+        />
+        <GreenButton
+          translation="PROFILE_UPDATE"
+          onPress={() => void loginPress()}
+          style={styles.button}
+          testID="new-pin-update"
+        />
+      </KeyboardAwareScrollView>
+      {isLoading ? <Loading /> : null}
+    </View>
+  );
+}
+
+export default LoginChangePasswordScreen;

@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { GreenButton } from '../../components/GreenButton';
+import { Header } from '../../components/Header';
+import { Text } from '../../components/Text';
+import { TextInput } from '../../components/TextInput';
+import { Alert as PlatformAlert } from '../../platform/alert';
+import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
+import { services } from '../../services';
+import { ColorMode } from '../../stores';
+import { translation } from '../../translations';
+import { Alert } from '../../utils/Alert';
+import { CatchHandle } from '../../utils/CatchHandle';
+import { Navigate } from '../../utils/Navigate';
+import { makeStyles } from './LoginPinScreen';
+
+export type ProfileChangePasswordScreenProps = { componentId: string };
+
+const PIN_LENGTH = 6;
+
+/** The first check the three PIN fields fail, in order, or null. */
+export function pinChangeProblem(oldPin: string, newPin: string, again: string): string | null {
+  if (oldPin === '' || newPin === '' || again === '') return 'REQUIRED';
+  if (newPin.length !== PIN_LENGTH || again.length !== PIN_LENGTH) return 'PWD_PASSWORD_MUST_SIX_DIGIT';
+  if (newPin !== again) return 'PWD_PASSWORD_MISMATCH';
+  return null;
+}
+
+/** Changes the PIN, proving the current one. */
+export function ProfileChangePasswordScreen({ componentId }: ProfileChangePasswordScreenProps) {
+  const [styles] = useState(() => makeStyles(ColorMode.getColors()));
+  const oldPassword = useRef('');
+  const newPin = useRef('');
+  const reNewPin = useRef('');
+  const firstField = useRef<TextInput>(null);
+
+  useEffect(() => firstField.current?.focus(), []);
+
+  const loginPress = async () => {
+    const problem = pinChangeProblem(oldPassword.current, newPin.current, reNewPin.current);
+    if (problem) {
+      Alert.show('ERROR', problem);
+      return;
+    }
+    try {
+      const answer = await services.authOperations.changePin(
+        'profile',
+        null,
+        null,
+        oldPassword.current,
+        newPin.current,
+      );
+      if (answer.code === 0) {
+        PlatformAlert.alert(
+          String(translation.t('INFO')),
+          String(translation.t('PWD_CHANGE_SUCCESS')),
+          [{ text: String(translation.t('OK')), onPress: () => Navigate.pop(componentId) }],
+          { cancelable: false },
+        );
+      } else {
+        Alert.showMessage('ERROR', answer.message);
+      }
+    } catch (error) {
+      CatchHandle.error(error, componentId, 'ProfileChangePasswordScreen');
+    }
+  };
+
+  const pinField = (placeholder: string, into: { current: string }, ref?: typeof firstField) => (
+    <TextInput
+      ref={ref}
+      placeholder={placeholder}
+      secureTextEntry
+      keyboardType="numeric"
+      maxLength={PIN_LENGTH}
+      color="COLOR_TEXT_BLACK"
+      onChangeText={(typed) => {
+        into.current = typed;
+      }}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        centerButtonText="PWD_SET_PASSWORD"
+        leftButtonIcon="icon_left_arrow"
+        onLeftButtonPress={() => Navigate.pop(componentId)}
+      />
+      <KeyboardAwareScrollView contentContainerStyle={styles.form}>
+        <Text translation="PWD_SET_PASSWORD_TEXT" fontWeight="semibold" fontSize={14} style={styles.centred} />
+        {pinField('PWD_OLD_PASSWORD', oldPassword, firstField)}
+        {pinField('PWD_NEW_PASSWORD', newPin)}
+        {pinField('PWD_CONFIRM_PASSWORD', reNewPin)}
+        <GreenButton
+          translation="PROFILE_UPDATE"
+          onPress={() => void loginPress()}
+          style={styles.button}
+          testID="pin-change-update"
+        />
+      </KeyboardAwareScrollView>
+    </View>
+  );
+}
+
+export default ProfileChangePasswordScreen;

@@ -1,0 +1,189 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { EditionConfig } from '../../EditionConfig';
+import { ClickableTextButton } from '../../components/ClickableTextButton';
+import { Divider } from '../../components/Divider';
+import { Header } from '../../components/Header';
+import { Text } from '../../components/Text';
+import { services } from '../../services';
+import { ColorMode } from '../../stores';
+import { CatchHandle } from '../../utils/CatchHandle';
+import { Navigate } from '../../utils/Navigate';
+import { useScreenEvents } from '../useScreenEvents';
+import { ProfileRow } from './ProfileRow';
+
+export type ProfileDetailScreenProps = { componentId: string; isWhere?: string | null; isModal?: boolean };
+
+type Account = {
+  name: string | null;
+  surname: string | null;
+  fullname: string | undefined;
+  phone: string | null;
+  email: string | null;
+  payment_type: string;
+  ccardNo: string | null;
+  ccardMonth: string | null;
+  ccardYear: string | null;
+};
+
+const EMPTY: Account = {
+  name: null,
+  surname: null,
+  fullname: undefined,
+  phone: null,
+  email: null,
+  payment_type: '',
+  ccardNo: null,
+  ccardMonth: null,
+  ccardYear: null,
+};
+
+const textOrNull = (value: unknown): string | null => (value === undefined || value === null ? null : String(value));
+
+/** The signed-in passenger's account, reloaded at every appearance, and the way to each of its editors. */
+export function ProfileDetailScreen({ componentId, isModal = false }: ProfileDetailScreenProps) {
+  const [styles] = useState(() => makeStyles(ColorMode.getColors()));
+  const [account, setAccount] = useState<Account>(EMPTY);
+  const [refreshing, setRefreshing] = useState(false);
+  const live = useRef(true);
+
+  const loadData = useCallback(async () => {
+    try {
+      const answer = await services.profileServices.account();
+      if (!live.current) return;
+      setRefreshing(false);
+      const record = answer.accountDetails[0];
+      if (!record) throw new Error('The account service gave no account');
+      setAccount({
+        name: record.name,
+        surname: record.surname,
+        fullname: record.fullname,
+        phone: textOrNull(record.phone),
+        email: textOrNull(record.email),
+        payment_type: textOrNull(record.payment_type) ?? '',
+        ccardNo: textOrNull(record.cCardNo),
+        ccardMonth: textOrNull(record.cCardExprMonth),
+        ccardYear: textOrNull(record.cCardExprYear),
+      });
+    } catch (error) {
+      if (live.current) setRefreshing(false);
+      CatchHandle.error(error, componentId, 'ProfileDetailScreen');
+    }
+  }, [componentId]);
+
+  useEffect(() => {
+    live.current = true;
+    void loadData();
+    return () => {
+      live.current = false;
+    };
+  }, [loadData]);
+
+  useScreenEvents(componentId, { onAppear: () => void loadData() });
+
+  const reload = () => void loadData();
+
+  const back = () => {
+    if (isModal) {
+      Navigate.dissMissModal('ProfileDetailScreen');
+      return;
+    }
+    Navigate.dissMissAllModals();
+    Navigate.popToRoot('HOMEPAGE');
+  };
+
+  const payment = () => {
+    if (account.payment_type === '1') {
+      Navigate.to(componentId, 'RemoveCreditCardScreen', {
+        loadData: reload,
+        payment_type: account.payment_type,
+        ccardNo: account.ccardNo,
+        ccardMonth: account.ccardMonth,
+        ccardYear: account.ccardYear,
+      });
+    } else {
+      Navigate.to(componentId, 'CreditCardScreen', { process_type: 'CREDIT_CARD_VERIFICATION', transactionType: '4' });
+    }
+  };
+
+  const card =
+    account.payment_type === '1'
+      ? `${account.ccardNo ?? ''} ${account.ccardMonth ?? ''}/${account.ccardYear ?? ''}`
+      : 'PROFILE_NO_METHOD';
+
+  return (
+    <View style={styles.screen}>
+      <Header centerButtonText="PROFILE_TITLE" leftButtonIcon="icon_left_arrow" onLeftButtonPress={back} />
+      <ScrollView
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              void loadData();
+            }}
+          />
+        }
+      >
+        <ProfileRow
+          label="PROFILE_NAMESURNAME"
+          value={account.fullname}
+          testID="profile-name"
+          onPress={() =>
+            Navigate.to(componentId, 'ProfileUpdateScreen', {
+              loadData: reload,
+              name: account.fullname,
+              phone: account.phone,
+              email: account.email,
+            })
+          }
+        />
+        <Divider backgroundColor="COLOR_LINE" />
+        <ProfileRow
+          label="PROFILE_PASSWORD"
+          value="******"
+          testID="profile-pin"
+          onPress={() => Navigate.to(componentId, 'ProfileChangePasswordScreen', {})}
+        />
+        <Divider backgroundColor="COLOR_LINE" />
+        <ProfileRow
+          label="PROFILE_EMAIL"
+          value={account.email}
+          testID="profile-email"
+          onPress={() =>
+            Navigate.to(componentId, 'ChangePhoneMailScreen', {
+              loadData: reload,
+              type: 'email',
+              value: account.email,
+              country_dialCode: undefined,
+            })
+          }
+        />
+        <Divider backgroundColor="COLOR_LINE" />
+        {EditionConfig.ONLINE_CHARGE_LINK !== '' ? (
+          <>
+            <ProfileRow label="PROFILE_PAYMENT_METHOD" value={card} testID="profile-payment" onPress={payment} />
+            {account.payment_type === '1' ? <Text translation="PROFILE_CREDIT_CARD" /> : null}
+            <Divider backgroundColor="COLOR_LINE" />
+          </>
+        ) : null}
+        <View style={styles.delete}>
+          <ClickableTextButton
+            translation="deleteAccount"
+            textColor="COLOR_SECOND_GRAY"
+            onPress={() => Navigate.to(componentId, 'DeleteAccountScreen', {})}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function makeStyles(colors: ReturnType<typeof ColorMode.getColors>) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.COLOR_HEADER_BACKGROUND },
+    delete: { alignItems: 'center', marginTop: 24 },
+  });
+}
+
+export default ProfileDetailScreen;
