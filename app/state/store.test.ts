@@ -90,13 +90,15 @@ describe('state container persistence', () => {
         note: 'made before',
       }),
     );
-    const keys = await storage.getAllKeys();
-    expect(keys.filter((key) => key.startsWith('persist:')).sort()).toEqual([
-      'persist:appConfig',
-      'persist:inappItems',
-      'persist:route',
-      'persist:search',
-    ]);
+    // Each slice's write lands on its own.
+    await vi.waitFor(async () =>
+      expect((await storage.getAllKeys()).filter((key) => key.startsWith('persist:')).sort()).toEqual([
+        'persist:appConfig',
+        'persist:inappItems',
+        'persist:route',
+        'persist:search',
+      ]),
+    );
   });
 
   it('writes again only the slice that changed', async () => {
