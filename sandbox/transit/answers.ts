@@ -245,7 +245,8 @@ export function stopArrivals(stop: Stop): Record<string, unknown> {
         const state = vehicleState(vehicle, now);
         return { state, toGo: approach(state, call.index) };
       })
-      .filter((e) => e.toGo.seconds <= ARRIVALS_WITHIN_S)
+      // No arrival after the line's last trip of the night.
+      .filter((e) => e.toGo.seconds <= ARRIVALS_WITHIN_S && onRoad(call.line, now + e.toGo.seconds * 1000))
       .sort((a, b) => a.toGo.seconds - b.toGo.seconds);
     coming.slice(0, ARRIVALS_PER_DIRECTION).forEach((entry, k) => {
       const { line } = call;

@@ -3,7 +3,7 @@ import { TIME_ZONE, type Direction, type Line, type Vehicle } from './network';
 
 // Where the vehicles are at a moment of the sandbox clock, when they reach a stop, and the
 // printed timetables. Every vehicle runs its direction from end to end, lays over at the
-// last stop and starts again, for ever: the sandbox has no depot hours.
+// last stop and starts again; a line shows its vehicles only within its timetable's hours.
 
 const DWELL_S = 20;
 
@@ -88,15 +88,49 @@ export function occupancy(state: VehicleState): number {
   return 1 + (h % 5);
 }
 
-// The night line runs from 22:00 to 05:00; the day lines keep vehicles on the road around
-// the clock, so that there is always something to follow whatever the hour of a test.
-const NIGHT_FROM_MIN = 22 * 60;
-const NIGHT_UNTIL_MIN = 5 * 60;
-
+/**
+ * Whether a line has vehicles out: from its first departure of a service day until its
+ * last trip of that day has reached the end of its line, by the printed timetable (a
+ * service day runs past midnight into the next calendar day). At 03:00 only the night
+ * line runs.
+ */
 export function onRoad(line: Line, nowMs: number): boolean {
-  if (!line.night) return true;
-  const minute = (nowMs - localMidnight(nowMs)) / 60000;
-  return minute >= NIGHT_FROM_MIN || minute < NIGHT_UNTIL_MIN;
+  const midnight = localMidnight(nowMs);
+  const minute = (nowMs - midnight) / 60000;
+  const within = (day: DayType, at: number): boolean => {
+    const [from, until] = serviceWindow(line, day);
+    return at >= from && at <= until;
+  };
+  return within(dayTypeOf(nowMs), minute) || within(dayTypeOf(midnight - 1), minute + 24 * 60);
+}
+
+const windows = new WeakMap<Line, Map<DayType, readonly [number, number]>>();
+
+/** Service-day minutes from the line's first departure to the arrival of its last trip. */
+function serviceWindow(line: Line, day: DayType): readonly [number, number] {
+  let byDay = windows.get(line);
+  if (!byDay) windows.set(line, (byDay = new Map()));
+  const known = byDay.get(day);
+  if (known) return known;
+  let from = Infinity;
+  let until = -Infinity;
+  for (const direction of line.directions) {
+    const starts = departures(line, direction, day);
+    if (starts.length === 0) continue;
+    from = Math.min(from, starts[0] as number);
+    until = Math.max(until, (starts[starts.length - 1] as number) + direction.tripS / 60);
+  }
+  const window = [from, until] as const;
+  byDay.set(day, window);
+  return window;
+}
+
+const weekdayOf = new Intl.DateTimeFormat('en-GB', { timeZone: TIME_ZONE, weekday: 'short' });
+
+/** The timetable that a calendar day runs on, in the edition's time zone. */
+export function dayTypeOf(ms: number): DayType {
+  const weekday = weekdayOf.format(ms);
+  return weekday === 'Sat' ? 'SA' : weekday === 'Sun' ? 'SU' : 'WD';
 }
 
 export const coordinate = (value: number): string => String(round6(value));

@@ -168,6 +168,31 @@ describe('lines, vehicles and timetables', () => {
     expect((await routeInfo('N1', 0)).busList.length).toBeGreaterThan(0);
   });
 
+  it('at 03:00 shows only the night line: no day-line vehicle on its route, none coming to a stop', async () => {
+    clock.freeze(Date.parse('2025-03-06T03:00:00+02:00'));
+    expect((await routeInfo('101', 0)).busList).toEqual([]);
+    expect((await routeInfo('T1', 1)).busList).toEqual([]);
+    expect((await routeInfo('N1', 0)).busList.length).toBeGreaterThan(0);
+    const shared = transit.network.stops.find(
+      (s) => s.serving.some((x) => x.line.night) && s.serving.some((x) => !x.line.night),
+    )!;
+    const arrivals = (await get(`api/bus/closest?busStopId=${shared.stopId}`)).busList as Body[];
+    expect(arrivals.length).toBeGreaterThan(0);
+    expect(new Set(arrivals.map((b) => b.displayRouteCode))).toEqual(new Set(['N1']));
+  });
+
+  it.each([
+    ['Wednesday 04:30, before the first departure', '2025-03-05T04:30:00+02:00', false],
+    ['Wednesday 00:20, the last trips of Tuesday', '2025-03-05T00:20:00+02:00', true],
+    ['Wednesday 02:00, after them', '2025-03-05T02:00:00+02:00', false],
+    ['Saturday 05:30, before the weekend service', '2025-03-08T05:30:00+02:00', false],
+    ['Saturday 07:00', '2025-03-08T07:00:00+02:00', true],
+    ['Sunday 06:30, before the Sunday service', '2025-03-09T06:30:00+02:00', false],
+  ])('day line 101 on %s: on the road %s', async (_when, at, running) => {
+    clock.freeze(Date.parse(at));
+    expect((await routeInfo('101', 0)).busList.length > 0).toBe(running);
+  });
+
   it('lists the lines of a stop in one order across its comma-separated fields', async () => {
     const shared = transit.network.stops.find((s) => new Set(s.serving.map((x) => x.line)).size > 2)!;
     const line = shared.serving[0]!.line;

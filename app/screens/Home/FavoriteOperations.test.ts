@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { favoritesState, sandboxState } from '../../../sandbox';
+import { clock, favoritesState, sandboxState } from '../../../sandbox';
 import { Alert as PlatformAlert } from '../../platform/alert';
 import { getConfig } from '../../state/appConfig';
 import { successFavUpdate, SUCCESS_FAV_UPDATE, type InappItemsState } from '../../state/inappItems';
@@ -86,6 +86,8 @@ describe('the three passes', () => {
   });
 
   it('signed in: advertisements, local widgets, favourites then virtual cards, each with its live detail', async () => {
+    // A weekday morning, when the stop's day lines run.
+    clock.freeze(Date.parse('2025-03-05T09:00:00+02:00'));
     await signInAs('thandi.mokoena@sandbox.transit.test');
     await withCity();
     await FavoriteOperations.updateFavoriteProcess('reel', update);
