@@ -82,7 +82,15 @@ onReset(() => {
   favoritesState.nextFavId = FIRST_NEW_FAV_ID;
 });
 
-const tripText = (end: TripEnd): string => `${end.name}/${end.lat}-${end.lng}`;
+/**
+ * One end of a trip favourite: "name/latitude-longitude". Each number is written in fixed
+ * point with six decimals, never in exponent form, so that a leading "-" can only be a
+ * sign and the "-" between the two numbers the only separator: "Home/-25.768231-28.192667".
+ */
+export const tripText = (end: TripEnd): string => `${end.name}/${fixed(end.lat)}-${fixed(end.lng)}`;
+
+// Six decimals (about 10 cm); a value that rounds to zero is written without a sign.
+const fixed = (value: number): string => (Math.abs(value) < 5e-7 ? 0 : value).toFixed(6);
 
 /** A seed in the back end's form; nothing when the city (resized) lacks what it points to. */
 function seeded(seed: FavouriteSeed): Favourite | undefined {
