@@ -13,6 +13,7 @@ import { handlers as profileHandlers } from './areas/profile';
 import { handlers as paymentHandlers } from './areas/payment';
 import { handlers as favoriteHandlers } from './areas/favorites';
 import { handlers as productHandlers } from './areas/products';
+import { handlers as identityHandlers } from './areas/identity';
 import { handlers as documentHandlers } from './areas/documents';
 import { qrCheckHandlers } from './areas/qrCheck';
 
@@ -20,6 +21,7 @@ export { clock } from './clock';
 export { tokens } from './tokens';
 export { sandboxState } from './state';
 export { journal, type JournalEntry } from './journal';
+export { scriptedAnswers } from './scripted';
 export { authState, holdRefreshGrant } from './areas/auth';
 export { cityState } from './areas/city';
 export { transit } from './transit';
@@ -31,6 +33,7 @@ export { profileState, PROFILE_CODES } from './areas/profile';
 export { paymentSandbox, paymentState, PAYMENT_CODES } from './areas/payment';
 export { favoritesState, FAVORITE_CODES } from './areas/favorites';
 export { productsState, PRODUCT_CODES } from './areas/products';
+export { identityState, IDENTITY_CODES } from './areas/identity';
 export { checkQrPayload } from './areas/qrCheck';
 
 /**
@@ -50,6 +53,7 @@ export const handlers = [
   ...paymentHandlers,
   ...favoriteHandlers,
   ...productHandlers,
+  ...identityHandlers,
   ...documentHandlers,
   ...qrCheckHandlers,
 ];

@@ -2,7 +2,8 @@ import { onReset } from './state';
 
 // Every request that reached a back-end endpoint, as the back end saw it: method, path,
 // query, the headers the clients add and whose bearer it was. No body and no token is
-// kept: tests read what was sent from here, and nothing secret outlives its request.
+// kept, and the values of secret or personal fields are masked: tests read what was
+// sent from here, and nothing secret outlives its request.
 
 export type BearerSeen = 'none' | 'valid' | 'refused';
 
@@ -17,6 +18,34 @@ export type JournalEntry = {
   bearer: BearerSeen;
   userId: string | null;
 };
+
+const MASKED = new Set([
+  'pin',
+  'newPin',
+  'otp',
+  'otp_code',
+  'code',
+  'clientSecret',
+  'client_secret',
+  'client_key',
+  'refresh_token',
+  'refreshToken',
+  'ccard_no',
+  'identityNo',
+  'cuzdanSeri',
+  'cuzdanNo',
+  'birthdate',
+]);
+
+/** A masked value keeps its length, so a test can still see that something was sent. */
+export const masked = (value: string): string => '•'.repeat(value.length);
+
+export function journalQuery(query: URLSearchParams): Array<[string, string]> {
+  return [...query.entries()].map(([name, value]): [string, string] => [
+    name,
+    MASKED.has(name) ? masked(value) : value,
+  ]);
+}
 
 // The web edition's worker lives for the whole session: keep the latest requests only.
 const KEPT = 200;

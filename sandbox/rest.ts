@@ -2,7 +2,8 @@ import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { hosts } from './config';
 import { fail, CODE_TOKEN_EXPIRED } from './envelope';
 import { bearerOf, tokens } from './tokens';
-import { note, type BearerSeen } from './journal';
+import { journalQuery, note, type BearerSeen } from './journal';
+import { takeScripted } from './scripted';
 import { sandboxState } from './state';
 
 export type RestRequest = {
@@ -58,7 +59,7 @@ export function endpoint(
       method: request.method,
       path,
       host,
-      query: [...new URL(request.url).searchParams.entries()],
+      query: journalQuery(new URL(request.url).searchParams),
       headers: {
         platform: request.headers.get('X-PLAFTORM'),
         noLoading: request.headers.get('NO_LOADING'),
@@ -70,6 +71,8 @@ export function endpoint(
     if (seen && !seen.valid) return HttpResponse.json(fail(cmd, CODE_TOKEN_EXPIRED, 'Access token expired'));
     if (options.auth === 'required' && !userId)
       return HttpResponse.json(fail(cmd, CODE_TOKEN_EXPIRED, 'Access token expired'));
+    const scripted = takeScripted(path);
+    if (scripted) return HttpResponse.json(scripted.body as object);
     const reply = await handle({
       request,
       query: new URL(request.url).searchParams,

@@ -4,6 +4,7 @@ import { ok, refused } from '../envelope';
 import { endpoint } from '../rest';
 import { onReset } from '../state';
 import { CARD_SEEDS, LIMIT_OPTIONS, type CardSeed } from '../data/cards';
+import { VIRTUAL_CARD_SEEDS } from '../data/favorites';
 import { cityDateText, cityMonth, lastEvent, monthEvents, HISTORY_MONTHS, type CardEvent } from '../data/cardsHistory';
 
 // Card lookup by alias, the low-balance notice limits and their setting on a card
@@ -114,10 +115,16 @@ const limits = endpoint(
   },
 );
 
-/** The card that a pushSet request names: a card favourite by `favId`, or a card by `alias`. */
-function noticeTarget(query: URLSearchParams, userId: string | null): CardSeed | undefined {
+/**
+ * The card that a pushSet request names, by alias: a card favourite by `favId`, a card
+ * by `alias`, or by `alias` one of the passenger's own QR cards.
+ */
+function noticeTarget(query: URLSearchParams, userId: string | null): string | undefined {
   const favId = query.get('favId');
-  return favId ? findCardFavourite(userId, favId) : findCard(query.get('alias'));
+  if (favId) return findCardFavourite(userId, favId)?.alias;
+  const alias = aliasDigits(query.get('alias'));
+  const qrCard = VIRTUAL_CARD_SEEDS.find((card) => card.owner === userId && card.alias === alias && card.type !== '09');
+  return qrCard ? qrCard.alias : findCard(alias)?.alias;
 }
 
 const setNotice = endpoint(
@@ -125,11 +132,11 @@ const setNotice = endpoint(
   'api/card/pushSet',
   ({ query, userId }) => {
     const cmd = 'api/card/pushSet';
-    const card = noticeTarget(query, userId);
-    if (!card) return refused(cmd, CARD_CODES.FAVOURITE_UNKNOWN, MESSAGES);
+    const alias = noticeTarget(query, userId);
+    if (!alias) return refused(cmd, CARD_CODES.FAVOURITE_UNKNOWN, MESSAGES);
     const option = LIMIT_OPTIONS.find((entry) => entry.limitType === (query.get('limitType') ?? '').trim());
     if (!option) return refused(cmd, CARD_CODES.LIMIT_UNKNOWN, MESSAGES);
-    cardsState.notices.set(card.alias, { limit: option.amount, limitType: Number(option.limitType) });
+    cardsState.notices.set(alias, { limit: option.amount, limitType: Number(option.limitType) });
     return ok(cmd);
   },
   { auth: 'required' },
@@ -140,9 +147,9 @@ const removeNotice = endpoint(
   'api/card/pushSet',
   ({ query, userId }) => {
     const cmd = 'api/card/pushSet';
-    const card = noticeTarget(query, userId);
-    if (!card) return refused(cmd, CARD_CODES.FAVOURITE_UNKNOWN, MESSAGES);
-    cardsState.notices.set(card.alias, { limit: '', limitType: 0 });
+    const alias = noticeTarget(query, userId);
+    if (!alias) return refused(cmd, CARD_CODES.FAVOURITE_UNKNOWN, MESSAGES);
+    cardsState.notices.set(alias, { limit: '', limitType: 0 });
     return ok(cmd);
   },
   { auth: 'required' },

@@ -49,6 +49,9 @@ const MESSAGES: Record<number, string> = {
   [PAYMENT_CODES.NO_STORED_CARD]: 'There is no payment card kept on your account.',
 };
 
+/** The payment type of a transaction that costs nothing. */
+const NO_PAYMENT = '0';
+
 /** Transaction type codes and what they buy. */
 const TRANSACTION_TYPES: Readonly<Record<string, string>> = {
   '1': 'card top-up',
@@ -325,7 +328,8 @@ const requestTransaction: PaymentHandle = (req, { userId }, cmd) => {
   // A top-up names its card: by its number, or by its alias on the express payment.
   const mediaNo = field(req, 'media_no') || field(req, 'alias');
   if (transactionType === '1' && !findCard(mediaNo)) return refused(cmd, PAYMENT_CODES.CARD_UNKNOWN, MESSAGES);
-  const amount = chargedAmount(req, transactionType);
+  // Payment type "0": nothing to pay (the mobile card that the card package creates).
+  const amount = paymentType === NO_PAYMENT ? money(0) : chargedAmount(req, transactionType);
   if (amount === null) return refused(cmd, PAYMENT_CODES.AMOUNT_MISSING, MESSAGES);
   const transaction = newTransaction(userId, transactionType, paymentType, amount, mediaNo);
   return ok(cmd, { paymentInfo: paymentInfo(transaction, field(req, 'card_type')) });
@@ -333,6 +337,7 @@ const requestTransaction: PaymentHandle = (req, { userId }, cmd) => {
 
 function chargeMessage(transaction: Transaction): string {
   const paid = `${transaction.amount} ${CURRENCY}`;
+  if (transaction.paymentType === NO_PAYMENT) return 'Your mobile card has been created. It is ready to use.';
   switch (transaction.transactionType) {
     case '1':
     case '6':
@@ -349,7 +354,8 @@ function chargeMessage(transaction: Transaction): string {
 /** Asks the bank's verdict once; an open transaction without one stays open. */
 function complete(transaction: Transaction, cmd: string) {
   if (transaction.status !== 'open') return refused(cmd, PAYMENT_CODES.ALREADY_COMPLETED, MESSAGES);
-  const verdict = bankVerdict(transaction.refCode);
+  // Nothing was to be paid: no bank is asked.
+  const verdict = transaction.paymentType === NO_PAYMENT ? 'approved' : bankVerdict(transaction.refCode);
   if (verdict === undefined) return refused(cmd, PAYMENT_CODES.NOT_PAID, MESSAGES);
   if (verdict === 'declined') {
     transaction.status = 'declined';
