@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { journal, sandboxState, tokens } from '../../../../sandbox';
+import { journal, sandboxState, scriptedAnswers, tokens } from '../../../../sandbox';
 import { resetDeviceForTests } from '../../../platform/device';
 import { loading } from '../../../utils/loading';
 import { moduleSettings } from '../moduleSettings';
@@ -118,6 +118,12 @@ describe('an expired access token', () => {
 });
 
 describe('failures', () => {
+  it('an answer without its result record fails the request', async () => {
+    moduleSettings({ accessToken: tokens.issue('u-1001').access_token });
+    scriptedAnswers.next(BALANCE, { cardlist: [] });
+    await expect(cardHttpClient.get(url(BALANCE), { params: { alias: '1' } })).rejects.toThrow('no result');
+  });
+
   it('reach the caller without their request settings (no bearer token in them)', async () => {
     moduleSettings({ accessToken: tokens.issue('u-1001').access_token });
     sandboxState.offline = true;

@@ -94,6 +94,13 @@ describe('cardPushSet and cardDeletePushSet', () => {
     expect(cardsState.notices.get('1210045871')).toEqual({ limit: '100', limitType: 3 });
   });
 
+  it('a refused setting comes back with its code and message', async () => {
+    expect(await cardOperations.cardPushSet({ id: 5101, cardType: '00' }, '9')).toEqual({
+      code: 41,
+      message: 'Please choose one of the offered limits.',
+    });
+  });
+
   it('removal by favourite id; a refusal comes back, a failure gives nothing', async () => {
     expect(await cardOperations.cardDeletePushSet(5101)).toEqual({ code: 0, message: 'OK' });
     expect(journal.last(PUSH_SET)).toMatchObject({ method: 'DELETE', headers: { noLoading: 'true' } });

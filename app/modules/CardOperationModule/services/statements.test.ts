@@ -141,4 +141,9 @@ describe('cardTransactions', () => {
       cardCharge: [],
     });
   });
+
+  it('fails when no answer comes', async () => {
+    sandboxState.offline = true;
+    await expect(cardTransactions('1210045871', '202601', '00')).rejects.toMatchObject({ code: 'ERR_NETWORK' });
+  });
 });
