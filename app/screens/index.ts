@@ -18,6 +18,8 @@ import { ExampleScreen } from './Home/ExampleScreen';
 import { BusStopDetailsScreen } from './TransitInfo/BusStopDetailsScreen';
 import { LoadingModal } from './Home/LoadingModal';
 import { ChargeConfirmScreen } from './OnlineOperations/ChargeConfirmScreen';
+import { ChooseScreen } from './OnlineOperations/ChooseScreen';
+import { DiscountCardScreen } from './Account/DiscountCardScreen';
 import { MediaDetailScreen } from './OnlineOperations/MediaDetailScreen';
 import { MediaListScreen } from './OnlineOperations/MediaListScreen';
 import { AboutScreen } from './Home/AboutScreen';
@@ -79,7 +81,7 @@ const SCREENS: Registration[] = [
   ['CreditCardScreen', placeholder('CreditCardScreen')],
   ['Bank3DWebViewScreen', placeholder('Bank3DWebViewScreen')],
   ['SuccessFailScreen', placeholder('SuccessFailScreen')],
-  ['ChooseScreen', placeholder('ChooseScreen')],
+  ['ChooseScreen', ChooseScreen],
   ['LoginChangePasswordScreen', LoginChangePasswordScreen],
   ['IntroductionScreen', placeholder('IntroductionScreen')],
   ['WebViewScreen', WebViewScreen],
@@ -100,7 +102,7 @@ const SCREENS: Registration[] = [
   ['RouteTimePlanScreen', placeholder('RouteTimePlanScreen')],
   ['ChangePhoneMailScreen', ChangePhoneMailScreen],
   ['PoiDetailScreen', placeholder('PoiDetailScreen')],
-  ['DiscountCardScreen', placeholder('DiscountCardScreen')],
+  ['DiscountCardScreen', DiscountCardScreen],
   ['BuyNFCScreen', placeholder('BuyNFCScreen')],
   ['RemoveCreditCardScreen', placeholder('RemoveCreditCardScreen')],
   ['PdfReader', PdfReader],

@@ -271,7 +271,7 @@ describe('NFCDiscount', () => {
   it.each([
     ['a national number of fewer than 11 digits', { tcno: '9801011234' }, PROFILE_CODES.DISCOUNT_INVALID],
     ['a birth date in the future', { birthdate: '01.01.2999' }, PROFILE_CODES.DISCOUNT_INVALID],
-    ['no identity card serial', { cuzdanseri: '' }, PROFILE_CODES.FIELDS_MISSING],
+    ['neither the identity card serial nor its number', { cuzdanseri: '', cuzdanno: '' }, PROFILE_CODES.FIELDS_MISSING],
   ])('hands back the refusal of %s', async (_case, change, code) => {
     expect(bodyOf(await NFCDiscount({ ...application, ...change })).result.code).toBe(code);
     expect(profileState.discountApplications).toHaveLength(0);

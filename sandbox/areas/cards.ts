@@ -16,6 +16,7 @@ export const CARD_CODES = {
   TERM_INVALID: 15,
   FAVOURITE_UNKNOWN: 40,
   LIMIT_UNKNOWN: 41,
+  LIMITS_UNAVAILABLE: 42,
 } as const;
 
 const MESSAGES: Record<number, string> = {
@@ -24,16 +25,25 @@ const MESSAGES: Record<number, string> = {
   [CARD_CODES.TERM_INVALID]: 'There is no statement for this month.',
   [CARD_CODES.FAVOURITE_UNKNOWN]: 'This card is not among your favourites.',
   [CARD_CODES.LIMIT_UNKNOWN]: 'Please choose one of the offered limits.',
+  [CARD_CODES.LIMITS_UNAVAILABLE]: 'Balance alarms cannot be set right now.',
 };
 
 type LowBalanceNotice = { limit: string; limitType: number };
 
+type LimitOption = { amount: string; limitType: string };
+
 export const cardsState = {
   /** The low-balance notice of each card, by alias. */
   notices: new Map<string, LowBalanceNotice>(),
+  /** The limits a notice can be set to, as the back end offers them. */
+  limitOptions: [...LIMIT_OPTIONS] as LimitOption[],
+  /** The limit list is refused, as by a back end without the service. */
+  limitsRefused: false,
 };
 
 function seed(): void {
+  cardsState.limitOptions = [...LIMIT_OPTIONS];
+  cardsState.limitsRefused = false;
   cardsState.notices = new Map(
     CARD_SEEDS.map((card) => [card.alias, { limit: card.notificationLimit, limitType: card.notificationLimitType }]),
   );
@@ -109,7 +119,13 @@ const balance = endpoint('get', 'api/card/balance', ({ query }) => {
 const limits = endpoint(
   'get',
   'api/card/limits',
-  () => ok('api/card/limits', { amountList: LIMIT_OPTIONS.map((option) => ({ ...option })) }),
+  () => {
+    const amountList = cardsState.limitOptions.map((option) => ({ ...option }));
+    // A refusal still lists the limits, as the back end does while the service is paused.
+    if (cardsState.limitsRefused)
+      return { ...refused('api/card/limits', CARD_CODES.LIMITS_UNAVAILABLE, MESSAGES), amountList };
+    return ok('api/card/limits', { amountList });
+  },
   {
     auth: 'required',
   },
@@ -134,7 +150,7 @@ const setNotice = endpoint(
     const cmd = 'api/card/pushSet';
     const alias = noticeTarget(query, userId);
     if (!alias) return refused(cmd, CARD_CODES.FAVOURITE_UNKNOWN, MESSAGES);
-    const option = LIMIT_OPTIONS.find((entry) => entry.limitType === (query.get('limitType') ?? '').trim());
+    const option = cardsState.limitOptions.find((entry) => entry.limitType === (query.get('limitType') ?? '').trim());
     if (!option) return refused(cmd, CARD_CODES.LIMIT_UNKNOWN, MESSAGES);
     cardsState.notices.set(alias, { limit: option.amount, limitType: Number(option.limitType) });
     return ok(cmd);

@@ -317,10 +317,10 @@ const deletionComplete = accountEndpoint('post', 'api/account/deleteAccountCompl
   return ok(cmd);
 });
 
-/** A birth date as the form writes it (YYYY-MM-DD, DD.MM.YYYY or DD/MM/YYYY), in the past. */
+/** A birth date as the form writes it (YYYY-MM-DD, DD-MM-YYYY, DD.MM.YYYY or DD/MM/YYYY), in the past. */
 function validBirthdate(value: string): boolean {
   const iso = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  const dotted = /^(\d{2})[./](\d{2})[./](\d{4})$/.exec(value);
+  const dotted = /^(\d{2})[./-](\d{2})[./-](\d{4})$/.exec(value);
   const [year, month, day] = iso ? [iso[1], iso[2], iso[3]] : dotted ? [dotted[3], dotted[2], dotted[1]] : [];
   if (!year || !month || !day) return false;
   const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
@@ -328,14 +328,19 @@ function validBirthdate(value: string): boolean {
 }
 
 const DISCOUNT_FIELDS = ['name', 'surname', 'tcno', 'cuzdanseri', 'cuzdanno', 'email', 'birthdate'];
+const DISCOUNT_REQUIRED = ['name', 'surname', 'tcno', 'birthdate'];
 
+// The identity card's serial or its number is enough (new cards have only a number); the
+// app sends "-1" for the e-mail, which the account already holds.
 const discountApplication = accountEndpoint('put', 'api/account', (req, profile, cmd) => {
   const fields = Object.fromEntries(DISCOUNT_FIELDS.map((name) => [name, field(req, name)]));
-  if (DISCOUNT_FIELDS.some((name) => !fields[name])) return refused(cmd, PROFILE_CODES.FIELDS_MISSING, MESSAGES);
+  if (DISCOUNT_REQUIRED.some((name) => !fields[name]) || (!fields.cuzdanseri && !fields.cuzdanno))
+    return refused(cmd, PROFILE_CODES.FIELDS_MISSING, MESSAGES);
   const identity = fields.tcno ?? '';
   if (!/^\d+$/.test(identity) || identity.length < NATIONAL_ID_MIN_DIGITS)
     return refused(cmd, PROFILE_CODES.DISCOUNT_INVALID, MESSAGES);
-  if (!validBirthdate(fields.birthdate ?? '') || !EMAIL.test(fields.email ?? ''))
+  const email = fields.email ?? '';
+  if (!validBirthdate(fields.birthdate ?? '') || (email !== '-1' && !EMAIL.test(email)))
     return refused(cmd, PROFILE_CODES.DISCOUNT_INVALID, MESSAGES);
   profileState.discountApplications.push({ userId: profile.userId, fields, receivedAt: clock.now() });
   return {

@@ -20,6 +20,27 @@ export const OPENERS: Opener[] = [
   },
   { id: 'media-list', label: 'Card products', account: THANDI, screen: 'MediaListScreen', props: {} },
   {
+    id: 'choose-top-up',
+    label: 'Top-up amount',
+    account: THANDI,
+    screen: 'ChooseScreen',
+    props: { type: 'KRMRemoteTopUp', productCode: '11-1', aliasNo: '1210045871', cardType: '00' },
+  },
+  {
+    id: 'choose-alarm',
+    label: 'Balance alarm',
+    account: THANDI,
+    screen: 'ChooseScreen',
+    props: {
+      type: 'setBalanceAlarm',
+      aliasNo: '1210045871',
+      favId: 5101,
+      notificationLimit: '20',
+      notificationLimitType: 1,
+    },
+  },
+  { id: 'discount-card', label: 'Discounted card', account: THANDI, screen: 'DiscountCardScreen', props: {} },
+  {
     id: 'charge-confirm',
     label: 'Charge summary',
     account: THANDI,

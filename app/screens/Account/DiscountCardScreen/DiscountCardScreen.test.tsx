@@ -1,0 +1,74 @@
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { profileState } from '../../../../sandbox';
+import { DateTimePickerAndroid } from '../../../platform/dateTimePicker';
+import { renderScreen, stackNames } from '../../testing/screenTesting';
+import { firstFailedCheck } from './DiscountCardScreen';
+
+const THANDI = 'thandi.mokoena@sandbox.transit.test';
+const FILLED = {
+  name: 'Thandi',
+  surname: 'Mokoena',
+  tcno: '98010112345',
+  cuzdanseri: 'A12',
+  cuzdanno: '',
+  birthdate: '09-05-2001',
+};
+
+describe('firstFailedCheck', () => {
+  it.each([
+    [{ name: '' }, 'enter_your_name'],
+    [{ name: '', surname: '' }, 'enter_your_name'],
+    [{ surname: '' }, 'enter_your_surname'],
+    [{ tcno: '' }, 'enter_your_identification_number'],
+    [{ tcno: '9801011234' }, 'enter_your_identification_number'],
+    [{ cuzdanseri: '', cuzdanno: '' }, 'enter_your_serail_no'],
+    [{ birthdate: '' }, 'enter_your_birthdate'],
+    [{ cuzdanseri: '', cuzdanno: '345678' }, undefined],
+    [{}, undefined],
+  ])('%o gives %s', (change, key) => {
+    expect(firstFailedCheck({ ...FILLED, ...change })).toBe(key);
+  });
+});
+
+async function fill(user: Awaited<ReturnType<typeof renderScreen>>['user'], fields: Record<string, string>) {
+  for (const [placeholder, text] of Object.entries(fields))
+    if (text !== '') await user.type(screen.getByPlaceholderText(placeholder), text);
+}
+
+describe('DiscountCardScreen', () => {
+  it('sends the form with the birth date as DD-MM-YYYY and closes on the confirmation', async () => {
+    vi.spyOn(DateTimePickerAndroid, 'open').mockResolvedValue({ action: 'set', date: new Date(2001, 4, 9) });
+    const { user } = await renderScreen('DiscountCardScreen', {}, { signedInAs: THANDI });
+    await fill(user, {
+      Name: '  Thandi ',
+      Surname: 'Mokoena',
+      'T.C. Identification Number': '98010112345abc9',
+      'No.': '345678',
+    });
+    expect(screen.getByPlaceholderText('T.C. Identification Number')).toHaveValue('98010112345');
+    await user.click(screen.getByLabelText('Birth Date'));
+    await waitFor(() => expect(screen.getByLabelText('09-05-2001')).toBeInTheDocument());
+    await user.click(screen.getByText('Verify'));
+    await screen.findByText('Your information has been updated.');
+    expect(profileState.discountApplications.at(-1)?.fields).toMatchObject({
+      name: 'Thandi',
+      surname: 'Mokoena',
+      tcno: '98010112345',
+      cuzdanseri: '',
+      cuzdanno: '345678',
+      email: '-1',
+      birthdate: '09-05-2001',
+    });
+    await user.click(screen.getByText('Ok'));
+    await waitFor(() => expect(stackNames()).toEqual(['ScreenTestBase']));
+  });
+
+  it('stops at the first check that fails and sends nothing', async () => {
+    const { user } = await renderScreen('DiscountCardScreen', {}, { signedInAs: THANDI });
+    await fill(user, { Name: '   ', 'T.C. Identification Number': '9801011234' });
+    await user.click(screen.getByText('Verify'));
+    expect(await screen.findByText('Please enter your name!')).toBeInTheDocument();
+    expect(profileState.discountApplications).toHaveLength(0);
+  });
+});

@@ -1,0 +1,1 @@
+export { DiscountCardScreen } from './DiscountCardScreen';
