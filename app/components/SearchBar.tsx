@@ -167,9 +167,18 @@ export class SearchBar extends Component<SearchBarProps> {
               {field}
             </Pressable>
           ) : (
-            <TouchableOpacity style={styles.fieldArea} accessibilityLabel={label} onPress={this.rowPress}>
+            // The press area lies over the field, not around it: no focusable input inside a button.
+            <View style={styles.fieldArea}>
               {field}
-            </TouchableOpacity>
+              <TouchableOpacity
+                style={StyleSheet.absoluteFill}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                // A web button keeps its place in the tab order as the other press areas do.
+                {...({ tabIndex: 0 } as object)}
+                onPress={this.rowPress}
+              />
+            </View>
           )}
           {this.renderRight()}
         </ImageBackground>

@@ -15,6 +15,8 @@ export type ModalProps = {
   /** The back button (or Escape) was pressed while the layer was shown. */
   onRequestClose?: () => void;
   onShow?: () => void;
+  /** What the screen reader calls the layer (a dialog needs a name). */
+  accessibilityLabel?: string;
   testID?: string;
   children?: React.ReactNode;
 };
@@ -26,6 +28,7 @@ export function Modal({
   animationType = 'none',
   onRequestClose,
   onShow,
+  accessibilityLabel,
   testID,
   children,
 }: ModalProps) {
@@ -51,6 +54,7 @@ export function Modal({
       animationType={animationType}
       onRequestClose={() => requestClose.current?.()}
       onShow={onShow}
+      {...(accessibilityLabel ? { 'aria-label': accessibilityLabel } : {})}
     >
       <View testID={testID} dir={rtl ? 'rtl' : 'ltr'} style={styles.fill}>
         {children}

@@ -20,6 +20,8 @@ export type PopupDialogProps = {
   onShown?: () => void;
   onDismissed?: () => void;
   dialogStyle?: StyleProp<ViewStyle>;
+  /** What the screen reader calls the dialog. */
+  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 };

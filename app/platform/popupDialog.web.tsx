@@ -50,13 +50,20 @@ class PopupDialogWeb extends Component<PopupDialogProps, State> implements Popup
       overlayBackgroundColor = '#000000',
       overlayOpacity = 0.5,
       dialogStyle,
+      accessibilityLabel,
       testID,
       children,
     } = this.props;
     if (!this.state.shown) return null;
     const window = getWindowSize();
     return (
-      <Modal visible transparent animationType="fade" onRequestClose={this.backPressed}>
+      <Modal
+        visible
+        transparent
+        animationType="fade"
+        onRequestClose={this.backPressed}
+        accessibilityLabel={accessibilityLabel}
+      >
         <View style={styles.container}>
           <Pressable
             testID={testID ? `${testID}-outside` : undefined}

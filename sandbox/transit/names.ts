@@ -125,22 +125,23 @@ export const PLACE_KINDS: readonly PlaceKind[] = [
   { type: '2', subtype: '200', label: 'Taxi rank', names: ['Taxi Rank', 'Minibus Rank'] },
 ];
 
+// Dark enough for white text to read on them.
 export const LINE_COLOURS: readonly { color: string; text: string }[] = [
-  { color: 'E53935', text: 'FFFFFF' },
-  { color: '1E88E5', text: 'FFFFFF' },
-  { color: '43A047', text: 'FFFFFF' },
-  { color: 'FB8C00', text: 'FFFFFF' },
+  { color: 'C62828', text: 'FFFFFF' },
+  { color: '1565C0', text: 'FFFFFF' },
+  { color: '2E7D32', text: 'FFFFFF' },
+  { color: 'B45309', text: 'FFFFFF' },
   { color: '8E24AA', text: 'FFFFFF' },
   { color: 'F7D117', text: '1A1A1A' },
-  { color: '00ACC1', text: 'FFFFFF' },
+  { color: '00838F', text: 'FFFFFF' },
   { color: 'D81B60', text: 'FFFFFF' },
   { color: '3949AB', text: 'FFFFFF' },
-  { color: '7CB342', text: 'FFFFFF' },
+  { color: '33691E', text: 'FFFFFF' },
   { color: '6D4C41', text: 'FFFFFF' },
-  { color: 'F4511E', text: 'FFFFFF' },
+  { color: 'B23C17', text: 'FFFFFF' },
 ];
 
 export const TRAM_COLOURS: readonly { color: string; text: string }[] = [
-  { color: '00897B', text: 'FFFFFF' },
+  { color: '00695C', text: 'FFFFFF' },
   { color: '5E35B1', text: 'FFFFFF' },
 ];

@@ -41,6 +41,20 @@ export const OPENERS: Opener[] = [
   },
   { id: 'discount-card', label: 'Discounted card', account: THANDI, screen: 'DiscountCardScreen', props: {} },
   {
+    id: 'stop',
+    label: 'Stop arrivals',
+    account: THANDI,
+    screen: 'BusStopDetailsScreen',
+    props: {
+      item: {
+        stopId: '10011',
+        stopName: 'Acacia Avenue / Hill Street',
+        latLng: { latitude: -25.768594, longitude: 28.228451 },
+      },
+    },
+  },
+  { id: 'example-map', label: 'Example map', account: THANDI, screen: 'ExampleScreen', props: {} },
+  {
     id: 'charge-confirm',
     label: 'Charge summary',
     account: THANDI,

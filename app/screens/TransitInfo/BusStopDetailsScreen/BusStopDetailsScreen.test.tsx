@@ -91,7 +91,7 @@ describe('BusStopDetailsScreen', () => {
     const header = screen.getByTestId('stop-header');
     expect(within(header).getByText(stop.name)).toBeInTheDocument();
     expect(within(header).getByTestId('stop-id-badge')).toHaveTextContent(stop.stopId);
-    expect(screen.getByTestId('map-search-field')).toHaveTextContent(stop.name);
+    expect(within(screen.getByTestId('map-search-bar')).getByDisplayValue(stop.name)).toBeInTheDocument();
 
     const vehicles = screen.queryAllByTestId('arrival-row-bus');
     const lines = screen.getAllByTestId('arrival-row-route');

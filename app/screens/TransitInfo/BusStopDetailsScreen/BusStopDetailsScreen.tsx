@@ -140,6 +140,7 @@ export function BusStopDetailsScreen({
       plate={text(row.plate)}
       code={text(row.displayRouteCode)}
       routeColor={text(row.routeColor)}
+      routeTextColor={text(row.routeTextColor)}
       busCapacity={row.busCapacity}
       busCapacityColor={text(row.busCapacityColor)}
       headSign={text(row.headSign)}

@@ -58,31 +58,38 @@ export function ListHeader(props: ListHeaderProps) {
       </View>
       <View style={styles.line}>
         <components.Text translation={stopKindKey(props.routeType)} color="COLOR_TEXT_BLACK" style={styles.kind} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t(props.isFav ? 'deletefavourite' : 'addtofavourites')}
-          onPress={props.favPress}
-          style={styles.action}
-          testID="stop-favorite"
-        >
-          <components.Icon type={props.isFav ? 'icon_fav_full' : 'icon_fav_empty'} style={styles.actionGlyph} />
-          <components.Text
-            translation={props.isFav ? 'delete_favorite' : 'add_favorite'}
-            color="COLOR_TEXT_BLACK"
-            fontSize={10}
-            style={styles.caption}
-          />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('shareStop')}
-          onPress={props.sharePress}
-          style={styles.action}
-          testID="stop-share"
-        >
-          <components.Icon type="icon_share" style={styles.actionGlyph} />
-          <components.Text translation="share" color="COLOR_TEXT_BLACK" fontSize={10} style={styles.caption} />
-        </Pressable>
+        <View style={styles.action}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t(props.isFav ? 'deletefavourite' : 'addtofavourites')}
+            onPress={props.favPress}
+            testID="stop-favorite"
+          >
+            <components.Icon type={props.isFav ? 'icon_fav_full' : 'icon_fav_empty'} style={styles.actionGlyph} />
+          </Pressable>
+          {/* The caption stands beside the button's own label, so the screen reader reads the label alone. */}
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <components.Text
+              translation={props.isFav ? 'delete_favorite' : 'add_favorite'}
+              color="COLOR_TEXT_BLACK"
+              fontSize={10}
+              style={styles.caption}
+            />
+          </View>
+        </View>
+        <View style={styles.action}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('shareStop')}
+            onPress={props.sharePress}
+            testID="stop-share"
+          >
+            <components.Icon type="icon_share" style={styles.actionGlyph} />
+          </Pressable>
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <components.Text translation="share" color="COLOR_TEXT_BLACK" fontSize={10} style={styles.caption} />
+          </View>
+        </View>
       </View>
     </View>
   );

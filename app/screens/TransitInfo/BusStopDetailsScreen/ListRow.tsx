@@ -14,6 +14,8 @@ export type ListRowProps = {
   plate?: string;
   code?: string;
   routeColor?: string;
+  /** The line's own text colour (six hex digits), for its code on the line's colour. */
+  routeTextColor?: string;
   busCapacity?: unknown;
   busCapacityColor?: string;
   headSign?: string;
@@ -50,6 +52,7 @@ export const ListRow = memo(function ListRow({
   plate = '',
   code = '',
   routeColor = '',
+  routeTextColor = '',
   busCapacity,
   busCapacityColor,
   headSign = '',
@@ -73,7 +76,14 @@ export const ListRow = memo(function ListRow({
           style={[styles.badge, { backgroundColor: vehicle ? `#${routeColor}` : '#5C688B' }]}
           accessibilityLabel={code}
         >
-          <PlainText style={styles.code}>{code}</PlainText>
+          <PlainText
+            style={[
+              styles.code,
+              vehicle && /^[0-9A-Fa-f]{6}$/.test(routeTextColor) ? { color: `#${routeTextColor}` } : null,
+            ]}
+          >
+            {code}
+          </PlainText>
         </View>
         {vehicle ? (
           <PlainText

@@ -9,9 +9,7 @@ import { mapConfig } from '../../../resources/mapConfig';
 import { ColorMode } from '../../../stores/ColorMode';
 import { translation } from '../../../translations/translation';
 import { CheckAccessibility } from '../../../utils/CheckAccessibility';
-import { BottomSheet } from './BottomSheet';
 import { FavoriteDialog } from './FavoriteDialog';
-import { MapSearchBar } from './MapSearchBar';
 import { sheetGeometry, type FrameRecord, type LiveMap } from './useLiveMap';
 
 // The layout of the live map screens: the map, the buttons at the right edge, the
@@ -168,24 +166,24 @@ export function LiveMapFrame<Row extends FrameRecord, Mark extends FrameRecord>(
           <components.Icon type="icon_refresh" style={{ fontSize: 24, color: '#2F6DB5' }} />
         </Pressable>
       ) : null}
-      <MapSearchBar
-        placeholder="searchTheMap"
-        value={state.searchBarText}
-        onBackPress={() => void actions.goBackPress()}
-        onRowPress={actions.searchPress}
-        style={at(20, 36)}
-        textColor={textColor}
-        backgroundColor={colors.COLOR_CARD_BG ?? '#FFFFFF'}
-      />
-      <BottomSheet
+      <View testID="map-search-bar" style={[styles.searchBar, at(20, 36)]} pointerEvents="box-none">
+        <components.SearchBar
+          placeholder={label('searchTheMap')}
+          value={state.searchBarText}
+          editable={false}
+          onBackPress={() => void actions.goBackPress()}
+          onRowPress={actions.searchPress}
+          searchBarStyle={styles.searchBarInner}
+        />
+      </View>
+      <components.InteractableList
         screenHeight={geometry.screenHeight}
         snapPoints={geometry.snapPoints}
-        boundaries={{ top: 90 }}
+        boundaries={90}
         initialPosition={geometry.initialPosition}
         renderTitle={props.renderTitle}
         renderTab={props.renderTab}
         renderList={renderList}
-        backgroundColor={colors.COLOR_APP_BACKGROUND}
       />
       {state.isLoading ? <components.Loading /> : null}
       <FavoriteDialog
@@ -212,6 +210,8 @@ const styles = StyleSheet.create({
   },
   sideImage: { width: 44, height: 44 },
   refresh: { backgroundColor: '#FFFFFF', borderRadius: 22 },
+  searchBar: { position: 'absolute', start: 5, end: 5 },
+  searchBarInner: {},
   loadRow: { alignItems: 'center', paddingTop: 24 },
   loadButton: {
     width: 120,
