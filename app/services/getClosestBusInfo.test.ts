@@ -40,50 +40,108 @@ describe('getClosestBusInfo', () => {
   });
 
   it('lists the vehicles then the lines, and marks the vehicles then the stop itself', async () => {
-    const stopId = mixedStop();
-    const result = await getClosestBusInfo(stopId);
-    const raw = await rawArrivals(stopId);
-    const routeType = String(raw.busList[0].routeType).split(',')[0];
-    expect(result.busListArr).toEqual([
-      ...raw.busList.map((bus: Body) => ({
-        ...bus,
-        icons: featureBadges(bus),
-        busStopId: stopId,
-        latitude: Number(bus.lat),
-        longitude: Number(bus.lng),
-        type: 'bus',
-        routeColor: bus.routeColor,
-      })),
-      ...raw.routeList.map((route: Body) => ({ ...route, routeType, type: 'route', routeColor: '5C688B' })),
-    ]);
-    const icon = (bus: Body) =>
-      bus.vehicleType === '0' ? 'icon_tram' : bus.disabledPerson === '1' ? 'buspin_wheelchair' : 'bus_pin';
-    expect(result.markerArr.slice(0, -1)).toEqual(
-      raw.busList.map((bus: Body) => ({
-        ...bus,
-        latitude: Number(bus.lat),
-        longitude: Number(bus.lng),
-        type: 'bus',
-        icon: icon(bus),
-        busStopId: stopId,
-        stopName: bus.displayName,
-        displayRouteCode: bus.displayRouteCode,
-        plate: bus.plate,
-        callOutDesc: `${bus.displayRouteCode}/${bus.displayName}`,
-        routeType,
-      })),
+    const tram = {
+      busId: '4001',
+      displayRouteCode: 'T1',
+      displayName: 'Harbour',
+      routeType: '0,3',
+      vehicleType: '0',
+      lat: '-25.70',
+      lng: '28.10',
+      plate: 'T 01',
+      ac: '1',
+      bike: '0',
+      disabledPerson: '0',
+      routeColor: 'C62828',
+    };
+    const bus = {
+      busId: '4002',
+      displayRouteCode: '101',
+      displayName: 'Airport',
+      routeType: '3',
+      vehicleType: '3',
+      lat: -25.71,
+      lng: 28.11,
+      plate: 'B 02',
+      ac: '0',
+      bike: '1',
+      disabledPerson: '1',
+      routeColor: '',
+    };
+    const line = { routeCode: 'R101', displayRouteCode: '101', routeType: '3' };
+    const stopInfo = { busStopid: '10015', busStopName: 'Main Square', lat: '-25.705', lng: '28.105' };
+    server.use(
+      endpoint('get', 'api/bus/closest', () => ok('busClosest', { busList: [tram, bus], routeList: [line], stopInfo })),
     );
-    expect(new Set(result.markerArr.slice(0, -1).map((m) => m.icon))).toContain('icon_tram');
-    const stop = raw.stopInfo;
-    expect(result.markerArr.at(-1)).toEqual({
-      ...stop,
-      latitude: Number(stop.lat),
-      longitude: Number(stop.lng),
-      type: 'selectedStop',
-      icon: routeType === '0' ? 'current_tramvay_stop' : 'current_stop_icon',
-      stopName: stop.busStopName,
-      callOutDesc: stop.busStopName,
-    });
+    const result = await getClosestBusInfo('10015');
+
+    expect(result.busListArr).toEqual([
+      {
+        ...tram,
+        icons: [{ id: 0, name: 'icon_ac', color: '#99D1FA' }],
+        busStopId: '10015',
+        latitude: -25.7,
+        longitude: 28.1,
+        type: 'bus',
+        routeColor: 'C62828',
+      },
+      {
+        ...bus,
+        icons: [
+          { id: 1, name: 'icon_bicycle', color: '#88DBAF' },
+          { id: 2, name: 'icon_whellchair', color: '#5BB9D6' },
+        ],
+        busStopId: '10015',
+        latitude: -25.71,
+        longitude: 28.11,
+        type: 'bus',
+        routeColor: '5C688B',
+      },
+      // The stop's route type comes from its first vehicle: "0" of "0,3".
+      { routeCode: 'R101', displayRouteCode: '101', routeType: '0', type: 'route', routeColor: '5C688B' },
+    ]);
+    expect(result.markerArr).toEqual([
+      {
+        ...tram,
+        latitude: -25.7,
+        longitude: 28.1,
+        type: 'bus',
+        icon: 'icon_tram',
+        busStopId: '10015',
+        stopName: 'Harbour',
+        callOutDesc: 'T1/Harbour',
+        routeType: '0',
+      },
+      {
+        ...bus,
+        latitude: -25.71,
+        longitude: 28.11,
+        type: 'bus',
+        icon: 'buspin_wheelchair',
+        busStopId: '10015',
+        stopName: 'Airport',
+        callOutDesc: '101/Airport',
+        routeType: '0',
+      },
+      {
+        busStopid: '10015',
+        busStopName: 'Main Square',
+        lat: '-25.705',
+        lng: '28.105',
+        latitude: -25.705,
+        longitude: 28.105,
+        type: 'selectedStop',
+        icon: 'current_tramvay_stop',
+        stopName: 'Main Square',
+        callOutDesc: 'Main Square',
+      },
+    ]);
+  });
+
+  it('mixes trams and buses at a stop of the sandbox that lines of both kinds serve', async () => {
+    const icons = new Set((await getClosestBusInfo(mixedStop())).markerArr.map((marker) => marker.icon));
+    expect(icons).toContain('icon_tram');
+    expect([...icons].some((icon) => icon === 'bus_pin' || icon === 'buspin_wheelchair')).toBe(true);
   });
 
   it('marks a stop whose next vehicle is a tram as a tram stop', async () => {

@@ -4,7 +4,6 @@ import { clock, sandboxState, transit } from '../../sandbox';
 import { ok } from '../../sandbox/envelope';
 import { server } from '../../sandbox/node';
 import { endpoint } from '../../sandbox/rest';
-import { constants } from '../utils/constants';
 import { cancel, chipColor, chipTextColor, getRouteInfo, RouteDataError } from './getRouteInfo';
 import { services } from './index';
 
@@ -14,11 +13,6 @@ type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-ex
 
 // Wednesday 5 March 2025, 08:00 in Norvale.
 const MORNING = Date.parse('2025-03-05T08:00:00+02:00');
-
-async function rawPath(code: string, direction: number, busStopId = ''): Promise<Body> {
-  const url = `${constants.SETTINGS_URL_REST_SERVICE}api/v2.0/route/info?displayRouteCode=${code}&direction=${direction}&resultType=111111&busStopId=${busStopId}`;
-  return ((await (await fetch(url)).json()) as Body).pathList[0] as Body;
-}
 
 beforeEach(() => clock.freeze(MORNING));
 
@@ -64,61 +58,6 @@ describe('getRouteInfo', () => {
     expect(services.getRouteInfo).toBe(getRouteInfo);
   });
 
-  it('shapes the path: points as numbers, stops with chips, markers, vehicles and the head sign', async () => {
-    const line = transit.network.lineByCode.get('102')!;
-    const chosen = line.directions[0].stops[5]!.stopId;
-    const result = await getRouteInfo('102', chosen, 0);
-    const raw = await rawPath('102', 0, chosen);
-    expect(result.headSign).toBe(raw.headSign);
-    expect(result.pointList).toEqual(
-      raw.pointList.map((p: Body) => ({ latitude: Number(p.lat), longitude: Number(p.lng) })),
-    );
-    expect(typeof raw.pointList[0].lat).toBe('string');
-
-    const shared = raw.busStopList.findIndex((s: Body) => s.routes.split(',').length > 1);
-    const stop = raw.busStopList[shared];
-    const colors = stop.routeColor.split(',');
-    expect(result.stopListArr[shared]).toEqual({
-      ...stop,
-      id: expect.any(String),
-      type: 'stop',
-      routeType: stop.routeType.split(',')[0],
-      route_color: colors,
-      route_text_color: stop.routeTextColor.split(','),
-      routes: stop.routes.split(',').map((routeCode: string, k: number) => ({
-        id: expect.any(String),
-        routeCode,
-        routeColor: chipColor(colors[k]),
-        routeTextColor: chipTextColor(stop.routeTextColor.split(',')[k]),
-      })),
-      latitude: Number(stop.lat),
-      longitude: Number(stop.lng),
-      name: stop.stopName,
-    });
-    expect(result.markerArr.map((m) => m.icon)).toEqual(
-      raw.busStopList.map((s: Body) => (s.stopId === chosen ? 'mix_route_icon' : 'circle_stop_icon')),
-    );
-    expect(result.markerArr[0]).toMatchObject({
-      type: 'stop',
-      name: `${raw.busStopList[0].stopId} - ${raw.busStopList[0].stopName}`,
-      routeColor: '',
-    });
-    expect(result.busMarkerArr).toEqual(
-      raw.busList.map((bus: Body) => ({
-        ...bus,
-        id: expect.any(String),
-        type: 'bus',
-        icon: 'bus_pin',
-        latitude: Number(bus.lat),
-        longitude: Number(bus.lng),
-        displayRouteCode: '102',
-        name: `102 - ${raw.headSign}`,
-        routeColor: '',
-        couple: bus.couple,
-      })),
-    );
-  });
-
   it.each([
     ['a chip colour', 'E53935', '#E53935', '1A1A1A', '#1A1A1A'],
     ['white, which is no route colour', 'FFFFFF', '#5C688B', 'FFFFFF', '#FFFFFF'],
@@ -146,6 +85,134 @@ describe('getRouteInfo', () => {
     lat: '1.5',
     lng: '2.5',
     ...lines,
+  });
+
+  it('shapes the path: points as numbers, stops with chips, markers, vehicles and arrivals by minutes', async () => {
+    answerPath({
+      pointList: [
+        { lat: '-25.70', lng: '28.10' },
+        { lat: -25.71, lng: 28.12 },
+      ],
+      busStopList: [
+        {
+          stopId: 'S1',
+          stopName: 'Main Square',
+          lat: '-25.70',
+          lng: '28.10',
+          routes: 'X1,T2',
+          routeColor: 'E53935,FFFFFF',
+          routeTextColor: '1A1A1A,',
+          routeType: '3,0',
+        },
+        {
+          stopId: 'S2',
+          stopName: 'Harbour',
+          lat: '-25.72',
+          lng: '28.13',
+          routes: 'X1',
+          routeColor: '',
+          routeTextColor: '',
+        },
+      ],
+      busList: [
+        {
+          busId: '4001',
+          lat: '-25.705',
+          lng: '28.11',
+          vehicleType: '3',
+          plateNumber: 'B 01',
+          stopDiff: '1',
+          timeDiff: '12',
+          pickMeUp: '1',
+          couple: '0',
+        },
+        {
+          busId: '4002',
+          lat: '-25.715',
+          lng: '28.12',
+          vehicleType: '0',
+          plateNumber: 'B 02',
+          stopDiff: '3',
+          timeDiff: '9',
+          pickMeUp: '0',
+          couple: '1',
+        },
+      ],
+    });
+    const result = await getRouteInfo('X1', 'S2', 0);
+
+    expect(result.headSign).toBe('Quay');
+    expect(result.pointList).toEqual([
+      { latitude: -25.7, longitude: 28.1 },
+      { latitude: -25.71, longitude: 28.12 },
+    ]);
+    expect(result.stopListArr[0]).toEqual({
+      stopId: 'S1',
+      stopName: 'Main Square',
+      lat: '-25.70',
+      lng: '28.10',
+      routeColor: 'E53935,FFFFFF',
+      routeTextColor: '1A1A1A,',
+      id: expect.any(String),
+      type: 'stop',
+      routeType: '3',
+      route_color: ['E53935', 'FFFFFF'],
+      route_text_color: ['1A1A1A', ''],
+      routes: [
+        { id: expect.any(String), routeCode: 'X1', routeColor: '#E53935', routeTextColor: '#1A1A1A' },
+        { id: expect.any(String), routeCode: 'T2', routeColor: '#5C688B', routeTextColor: '#FFFFFF' },
+      ],
+      latitude: -25.7,
+      longitude: 28.1,
+      name: 'Main Square',
+    });
+    expect(result.stopListArr[1]).toMatchObject({ routeType: '3', route_color: [''], latitude: -25.72 });
+    expect(result.markerArr).toEqual([
+      {
+        stopId: 'S1',
+        stopName: 'Main Square',
+        lat: '-25.70',
+        lng: '28.10',
+        routes: 'X1,T2',
+        routeTextColor: '1A1A1A,',
+        routeType: '3,0',
+        id: expect.any(String),
+        type: 'stop',
+        icon: 'circle_stop_icon',
+        latitude: -25.7,
+        longitude: 28.1,
+        name: 'S1 - Main Square',
+        routeColor: '',
+      },
+      expect.objectContaining({ icon: 'mix_route_icon', name: 'S2 - Harbour', latitude: -25.72, longitude: 28.13 }),
+    ]);
+    expect(result.busMarkerArr).toEqual([
+      {
+        busId: '4001',
+        lat: '-25.705',
+        lng: '28.11',
+        vehicleType: '3',
+        plateNumber: 'B 01',
+        stopDiff: '1',
+        timeDiff: '12',
+        pickMeUp: '1',
+        couple: '0',
+        id: expect.any(String),
+        type: 'bus',
+        icon: 'bus_pin',
+        latitude: -25.705,
+        longitude: 28.11,
+        displayRouteCode: 'X1',
+        name: 'X1 - Quay',
+        routeColor: '',
+      },
+      expect.objectContaining({ busId: '4002', icon: 'icon_tram', latitude: -25.715, name: 'X1 - Quay' }),
+    ]);
+    // 9 before 12: minutes compared as numbers, not as texts.
+    expect(result.timeDiff).toEqual([
+      { plateNumber: 'B 02', stopDiff: '3', timeDiff: '9', busId: '4002', isPickmeUp: '0', couple: '1' },
+      { plateNumber: 'B 01', stopDiff: '1', timeDiff: '12', busId: '4001', isPickmeUp: '1', couple: '0' },
+    ]);
   });
 
   it('makes one chip per place of the line list, empty ones included, its colours taken by position', async () => {
@@ -214,57 +281,44 @@ describe('getRouteInfo', () => {
     expect(new Set(result.busMarkerArr.map((m) => m.icon))).toEqual(new Set(['icon_tram']));
   });
 
-  it('orders the arrivals by minutes as numbers, not as texts', async () => {
-    // The first line whose vehicles' minutes sort differently as texts.
-    let found: { code: string; raw: Body } | undefined;
-    for (const line of transit.network.lines) {
-      const raw = await rawPath(line.displayRouteCode, 0);
-      const minutes: string[] = raw.busList.map((b: Body) => b.timeDiff);
-      if (
-        minutes.join() !== [...minutes].sort((a, b) => Number(a) - Number(b)).join() &&
-        [...minutes].sort().join() !== [...minutes].sort((a, b) => Number(a) - Number(b)).join()
-      ) {
-        found = { code: line.displayRouteCode, raw };
-        break;
-      }
-    }
-    const { code, raw } = found!;
-    const result = await getRouteInfo(code, '', 0);
-    const byNumber = [...raw.busList].sort((a: Body, b: Body) => Number(a.timeDiff) - Number(b.timeDiff));
-    expect(result.timeDiff).toEqual(
-      byNumber.map((bus: Body) => ({
-        plateNumber: bus.plateNumber,
-        stopDiff: bus.stopDiff,
-        timeDiff: bus.timeDiff,
-        busId: bus.busId,
-        isPickmeUp: bus.pickMeUp,
-        couple: bus.couple,
-      })),
-    );
+  it('files the timetables by their days and writes departures up to four past midnight with the clock hour', async () => {
+    answerPath({
+      scheduleList: [
+        {
+          description: 'MTWTFss',
+          timeList: [
+            { departureTime: '05:30:00', tripId: 'w1' },
+            { departureTime: '23:50:00' },
+            { departureTime: '24:10:00' },
+            { departureTime: '27:45:00' },
+            { departureTime: '28:30:00' },
+            { departureTime: '29:00:00' },
+          ],
+        },
+        { description: 'mtwtfSs', timeList: [{ departureTime: '06:00:00' }, { departureTime: '25:05:00' }] },
+        { description: 'mtwtfsS', timeList: [{ departureTime: '07:15:00' }] },
+      ],
+    });
+    const result = await getRouteInfo('X1', '', 0);
+    expect(result.weekdaysTimeList).toEqual({
+      timeList: [
+        { departureTime: '05:30:00', tripId: 'w1' },
+        { departureTime: '23:50:00' },
+        { departureTime: '00:10:00' },
+        { departureTime: '03:45:00' },
+        { departureTime: '04:30:00' },
+        { departureTime: '29:00:00' },
+      ],
+    });
+    expect(result.saturdayTimeList).toEqual({
+      timeList: [{ departureTime: '06:00:00' }, { departureTime: '01:05:00' }],
+    });
+    expect(result.sundayTimeList).toEqual({ timeList: [{ departureTime: '07:15:00' }] });
   });
 
-  it('files the timetables by their days and writes the departures after midnight with the clock hour', async () => {
-    const result = await getRouteInfo('101', '', 0);
-    const raw = await rawPath('101', 0);
-    const times = (list: { timeList: { departureTime: string }[] }) => list.timeList.map((row) => row.departureTime);
-    const rawTimes = (days: string) =>
-      raw.scheduleList.find((s: Body) => s.description === days).timeList.map((row: Body) => row.departureTime);
-    const fixed = (t: string) =>
-      Number(t.slice(0, 2)) >= 24 ? `${String(Number(t.slice(0, 2)) % 24).padStart(2, '0')}${t.slice(2)}` : t;
-    expect(rawTimes('MTWTFss').at(-1)).toMatch(/^24:/);
-    expect(times(result.weekdaysTimeList)).toEqual(rawTimes('MTWTFss').map(fixed));
-    expect(times(result.weekdaysTimeList).at(-1)).toMatch(/^00:\d\d:00$/);
-    expect(times(result.saturdayTimeList)).toEqual(rawTimes('mtwtfSs').map(fixed));
-    expect(times(result.sundayTimeList)).toEqual(rawTimes('mtwtfsS'));
-    expect(Object.keys(result.weekdaysTimeList)).toEqual(['timeList']);
-    expect(result.weekdaysTimeList.timeList[0]).toEqual(raw.scheduleList[0].timeList[0]);
-
-    // The night line runs until four in the morning: its hours 24 to 27 become 00 to 03.
-    const nightRaw = (await rawPath('N1', 0)).scheduleList[0].timeList.map((row: Body) => row.departureTime as string);
-    const night = times((await getRouteInfo('N1', '', 0)).weekdaysTimeList);
-    expect(nightRaw.map((t: string) => t.slice(0, 2))).toEqual(['22', '23', '24', '25', '26', '27']);
+  it('gives the night line of the sandbox its departures past midnight as 00 to 03', async () => {
+    const night = (await getRouteInfo('N1', '', 0)).weekdaysTimeList.timeList.map((row) => row.departureTime);
     expect(night.map((t) => t.slice(0, 2))).toEqual(['22', '23', '00', '01', '02', '03']);
-    expect(night.map((t) => t.slice(2))).toEqual(nightRaw.map((t: string) => t.slice(2)));
   });
 
   it('follows the vehicles: a position changes between two answers as time goes on', async () => {
