@@ -213,8 +213,6 @@ const editionConfig = {
   NFC_ON_BILGILENDIRME: '',
   NFC_SATIS_SOZLESME: '',
   ONLINE_CHARGE_GIF_URL: '',
-  // A secret of the build (the push sender's server key); empty unless configured.
-  FIREBASE_API_KEY: buildSetting('VITE_PUSH_SERVER_KEY'),
 
   // Fallback city record
   APPCONFIG: {

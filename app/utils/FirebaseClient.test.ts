@@ -1,12 +1,19 @@
+import axios from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sandboxState } from '../../sandbox';
-import { EditionConfig } from '../EditionConfig';
+import { pushState, sandboxState } from '../../sandbox';
+import { hosts } from '../../sandbox/config';
+import { server } from '../../sandbox/node';
+import { endpoint } from '../../sandbox/rest';
 import { alertHost, pressAlertButton } from '../platform/alert';
-import { push, resetPushForTests, type RemoteMessage } from '../platform/push';
+import { push, resetPushForTests } from '../platform/push';
 import { FirebaseClient } from './FirebaseClient';
 
+const SEND_FAILED = 'Failed to send notification, check error log';
 const message = (to: string) =>
   JSON.stringify({ to, notification: { title: 'Service update', body: 'Line 7 runs late' } });
+
+/** The push host's send endpoint answering with the given body. */
+const sendAnswers = (body: object) => server.use(endpoint('post', 'fcm/send', () => body, { host: hosts.push }));
 
 afterEach(() => {
   resetPushForTests();
@@ -14,35 +21,25 @@ afterEach(() => {
 });
 
 describe('FirebaseClient.send', () => {
-  it('delivers through the push service to the subscribed device, without an alert', async () => {
-    const received: RemoteMessage[] = [];
-    const stop = push.onMessage((arrived) => received.push(arrived));
+  it('sends no server key: the push service refuses, nothing is delivered, and the refusal is reported', async () => {
+    const post = vi.spyOn(axios, 'post');
     await push.subscribeToTopic('121');
-    await FirebaseClient.send(message('/topics/121'), 'ignored');
-    expect(alertHost.current()).toBeNull();
-    await vi.waitFor(() =>
-      expect(received.map((m) => m.notification)).toEqual([{ title: 'Service update', body: 'Line 7 runs late' }]),
-    );
-    stop();
+    const before = pushState.sent.length;
+    await expect(FirebaseClient.send(message('/topics/121'), 'ignored')).resolves.toBeUndefined();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post.mock.calls[0]![2]!.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(pushState.sent.length).toBe(before);
+    expect(alertHost.current()).toMatchObject({ title: SEND_FAILED, buttons: [{ text: 'OK' }] });
+    post.mockRestore();
   });
 
-  it('an answer without success shows the send alert', async () => {
-    await FirebaseClient.send(message('/topics/nobody'));
-    expect(alertHost.current()).toMatchObject({
-      title: 'Failed to send notification, check error log',
-      buttons: [{ text: 'OK' }],
-    });
-  });
-
-  it('an error status whose body is no JSON (a wrong server key) shows the send alert', async () => {
-    const key = EditionConfig.FIREBASE_API_KEY;
-    EditionConfig.FIREBASE_API_KEY = `${key}-wrong`;
-    try {
-      await expect(FirebaseClient.send(message('/topics/121'))).resolves.toBeUndefined();
-    } finally {
-      EditionConfig.FIREBASE_API_KEY = key;
-    }
-    expect(alertHost.current()?.title).toBe('Failed to send notification, check error log');
+  it.each([
+    ['an answer with success: no alert', { success: 1 }, null],
+    ['an answer without success: the send alert', { success: 0, failure: 1 }, SEND_FAILED],
+  ])('%s', async (_case, body, title) => {
+    sendAnswers(body);
+    await FirebaseClient.send(message('/topics/121'));
+    expect(alertHost.current()?.title ?? null).toBe(title);
   });
 
   it('a failed request shows its message as the title and completes', async () => {

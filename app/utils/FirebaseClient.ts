@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { buildSetting, EditionConfig } from '../EditionConfig';
+import { buildSetting } from '../EditionConfig';
 import { Alert } from '../platform/alert';
 
 const SEND_FAILED = 'Failed to send notification, check error log';
@@ -19,12 +19,16 @@ function succeeded(text: unknown): boolean {
 }
 
 class PushSender {
-  /** Sends a prepared JSON message; every failure ends in an alert, none in a rejection. */
+  /**
+   * Sends a prepared JSON message; every failure ends in an alert, none in a rejection.
+   * No server key goes with it: a key in the app's bundle is readable by anyone, so a
+   * push service that wants one refuses, and the refusal is reported like any failure.
+   */
   async send(body: string, _ignored?: unknown): Promise<void> {
     try {
       // A plain request: none of the back-end client's hooks, fields or time-out.
       const answer = await axios.post<string>(sendUrl(), body, {
-        headers: { 'Content-Type': 'application/json', Authorization: `key=${EditionConfig.FIREBASE_API_KEY}` },
+        headers: { 'Content-Type': 'application/json' },
         transformResponse: (data: unknown) => data,
         responseType: 'text',
         // An error status is an answer too: its body decides, like any other.
