@@ -40,6 +40,26 @@ describe('the push token', () => {
 });
 
 describe('registerToTopic', () => {
+  it('gives up a subscription that hangs after 10 s: nothing is stored, and the next start tries again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const hanging = vi.spyOn(push, 'subscribeToTopic').mockReturnValueOnce(new Promise<void>(() => undefined));
+      let done = false;
+      const first = fcm.registerToTopic('121').then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(9_999);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await first;
+      expect(await storage.getItem('fcmTopic')).toBeNull();
+      hanging.mockRestore();
+    } finally {
+      vi.useRealTimers();
+    }
+    await new FCMOperations().registerToTopic('121');
+    expect(await storage.getItem('fcmTopic')).toBe('121');
+    expect(pushSandbox.subscribersOf('121')).toHaveLength(1);
+  });
+
   it('subscribes to the first topic and stores it; the same topic again asks nothing', async () => {
     const subscribe = vi.spyOn(push, 'subscribeToTopic');
     const unsubscribe = vi.spyOn(push, 'unsubscribeFromTopic');
