@@ -227,7 +227,7 @@ describe('the card kept on the account', () => {
 });
 
 describe('bkmTransactionRequest', () => {
-  it('goes to the test back end; payment type "4" names the alias and card type', async () => {
+  it('goes to the payment base, not the test host; payment type "4" names the alias and card type', async () => {
     const result = await paymentOperations.bkmTransactionRequest('00', '1210045871', '1', '2', '4');
     expect(result).toEqual({
       code: 0,
@@ -239,7 +239,7 @@ describe('bkmTransactionRequest', () => {
       token: expect.any(String),
     });
     const request = paymentState.received.at(-1)!;
-    expect(request.address).toBe(`${constants.SETTINGS_URL_REST_SERVICE_TEST}api/transaction/request`);
+    expect(request.address).toBe(`${constants.SETTINGS_URL_REST_SERVICE}api/transaction/request`);
     expect(Object.fromEntries(request.query)).toMatchObject({
       transaction_type: '1',
       type: '2',

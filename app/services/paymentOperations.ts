@@ -168,7 +168,10 @@ export const paymentOperations = {
     return codeMessage(answer);
   },
 
-  /** The express-payment transaction on the test back end; payment type "4" names the stored alias. */
+  /**
+   * The express-payment transaction; payment type "4" names the stored alias. It goes to
+   * the payment requests' own base, never to a test host: it carries a card's alias.
+   */
   async bkmTransactionRequest(
     cardType: unknown,
     alias: unknown,
@@ -178,14 +181,7 @@ export const paymentOperations = {
   ): Promise<BkmTransactionResult> {
     const params: Record<string, unknown> = { transaction_type: transactionType, type, payment_type: paymentType };
     if (paymentType === '4') Object.assign(params, { alias, card_type: cardType });
-    const answer = await httpClient.post(
-      `${constants.SETTINGS_URL_REST_SERVICE_TEST}${constants.TRANSACTION_REQUEST}`,
-      undefined,
-      {
-        params,
-        headers: QUIET,
-      },
-    );
+    const answer = await httpClient.post(rest(constants.TRANSACTION_REQUEST), undefined, { params, headers: QUIET });
     const result = codeMessage(answer);
     if (result.code !== 0) return { ...result, token: null };
     const info = required(answer.data, 'paymentInfo');
