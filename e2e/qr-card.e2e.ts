@@ -26,6 +26,23 @@ function check(page: Page, payload: string): Promise<{ code: number; alias?: str
   );
 }
 
+describe('the online-operation screens opened from the development page', () => {
+  it.each([
+    ['media-list', 'Select Ticket', 'card product list'],
+    ['charge-confirm', 'Charge Validation', 'charge summary'],
+    ['choose-top-up', 'Please choose charge amount', 'top-up amount choice'],
+    ['choose-alarm', 'Set Balance Alarm', 'balance alarm choice'],
+    ['discount-card', 'Discounted Card Verification', 'discounted-card form'],
+  ])('%s shows "%s" and passes the audit', async (opener, text, label) => {
+    opened = await openPage('/dev/index.html?page=screens');
+    const { page } = opened;
+    await page.getByTestId(`open-${opener}`).click({ timeout: 20_000 });
+    await page.getByText(text).first().waitFor({ timeout: 20_000 });
+    await audit(page, label);
+    expect(opened.errors).toEqual([]);
+  });
+});
+
 describe('the mobile QR card', () => {
   it('shows a code the reader accepts, renewed after one period', async () => {
     opened = await openPage('/dev/index.html?page=screens');

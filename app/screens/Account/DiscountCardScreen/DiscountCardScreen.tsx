@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   note: { marginStart: 14, marginTop: 4 },
-  date: { minHeight: 50, borderRadius: 25, marginHorizontal: 11, justifyContent: 'center' },
+  date: { minHeight: 50, borderRadius: 25, marginHorizontal: 11, justifyContent: 'center', alignItems: 'center' },
   button: { height: 50, marginTop: 24 },
   dialogRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16, marginVertical: 12 },
   logo: { width: 60, height: 60 },
