@@ -1,8 +1,17 @@
 // Benchmarks: they print figures and never fail the tests.
 import { startup } from './startup.mjs';
+import { stopArrivals } from './stopArrivals.mjs';
 
 try {
   await startup();
 } catch (error) {
   process.stdout.write(`startup benchmark could not run: ${error instanceof Error ? error.message : String(error)}\n`);
+}
+
+try {
+  await stopArrivals();
+} catch (error) {
+  process.stdout.write(
+    `stop arrivals benchmark could not run: ${error instanceof Error ? error.message : String(error)}\n`,
+  );
 }

@@ -9,6 +9,7 @@ import type { DevPage } from './DevIndex';
 type Opener = { id: string; label: string; account: string; screen: string; props: Record<string, unknown> };
 
 const THANDI = 'u-1001';
+const BUSY_STOP = '10011';
 
 export const OPENERS: Opener[] = [
   {
@@ -47,7 +48,7 @@ export const OPENERS: Opener[] = [
     screen: 'BusStopDetailsScreen',
     props: {
       item: {
-        stopId: '10011',
+        stopId: BUSY_STOP,
         stopName: 'Acacia Avenue / Hill Street',
         latLng: { latitude: -25.768594, longitude: 28.228451 },
       },
@@ -68,6 +69,13 @@ type Booted = { Root: ComponentType; open: (opener: Opener) => Promise<void> };
 async function boot(): Promise<Booted> {
   const { startSandbox } = await import('../../sandbox/browser');
   await startSandbox();
+  // ?stopVehicles=N: the stop arrivals benchmark's city, with N vehicles on the lines of its stop.
+  const busy = Number(new URLSearchParams(window.location.search).get('stopVehicles'));
+  if (busy > 0) {
+    const { transit } = await import('../../sandbox');
+    const lines = new Set(transit.network.stopById.get(BUSY_STOP)?.serving.map((call) => call.line));
+    transit.configure({ vehiclesPerLine: Math.ceil(busy / Math.max(1, lines.size)) });
+  }
   const { loadTranslationTable, START_LANGUAGE } = await import('../../app/translations');
   await loadTranslationTable(START_LANGUAGE).catch(() => undefined);
   await import('../../app/index');
