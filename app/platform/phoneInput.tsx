@@ -82,6 +82,7 @@ export function CountryFlag({ countryCode, onPress, style }: CountryFlagProps) {
   return (
     <Pressable
       onPress={onPress}
+      accessibilityRole="button"
       accessibilityLabel={country?.name ?? countryCode.toUpperCase()}
       testID="phone-country-flag"
       style={[styles.flag, style]}

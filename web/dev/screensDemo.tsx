@@ -6,6 +6,8 @@ import type { DevPage } from './DevIndex';
 // the opener signs the sandbox account in, stores the product catalogue as the home
 // page does at start, and pushes the screen with its properties.
 
+// An opener without an account opens the screen as the app stands (signed in or not);
+// the sign-out opener logs out as the side menu does.
 type Opener = { id: string; label: string; account: string; screen: string; props: Record<string, unknown> };
 
 const THANDI = 'u-1001';
@@ -62,6 +64,13 @@ export const OPENERS: Opener[] = [
     screen: 'ChargeConfirmScreen',
     props: { aliasNo: '1210045871', cardType: '01', amount: '50', type: 1, process_type: 'KRMRemoteTopUp' },
   },
+  { id: 'settings', label: 'Settings', account: '', screen: 'SettingScreen', props: {} },
+  { id: 'about', label: 'About', account: '', screen: 'AboutScreen', props: {} },
+  { id: 'feedback', label: 'Feedback', account: THANDI, screen: 'FeedbackScreen', props: {} },
+  { id: 'faq', label: 'Questions', account: '', screen: 'FAQScreen', props: { faqType: 'AFC' } },
+  { id: 'login', label: 'Sign in', account: '', screen: 'LoginPinScreen', props: {} },
+  { id: 'profile', label: 'Profile', account: '', screen: 'ProfileDetailScreen', props: {} },
+  { id: 'sign-out', label: 'Sign out', account: '', screen: '', props: {} },
 ];
 
 type Booted = { Root: ComponentType; open: (opener: Opener) => Promise<void> };
@@ -79,19 +88,26 @@ async function boot(): Promise<Booted> {
   const { loadTranslationTable, START_LANGUAGE } = await import('../../app/translations');
   await loadTranslationTable(START_LANGUAGE).catch(() => undefined);
   await import('../../app/index');
-  const [{ WebRoot }, { tokens }, { globals }, { services }, { Navigate }] = await Promise.all([
+  const [{ WebRoot }, { tokens }, { globals }, { services }, { Navigate }, { System }] = await Promise.all([
     import('../WebRoot'),
     import('../../sandbox'),
     import('../../app/stores'),
     import('../../app/services'),
     import('../../app/utils/Navigate'),
+    import('../../app/helpers/System'),
   ]);
   return {
     Root: WebRoot,
     async open(opener) {
-      const grant = tokens.issue(opener.account);
-      await globals.setToken(grant.access_token);
-      await globals.setRefreshToken(grant.refresh_token);
+      if (opener.id === 'sign-out') {
+        await System.logout('unresponsive');
+        return;
+      }
+      if (opener.account) {
+        const grant = tokens.issue(opener.account);
+        await globals.setToken(grant.access_token);
+        await globals.setRefreshToken(grant.refresh_token);
+      }
       await services.product.getProducts();
       Navigate.to('HOMEPAGE', opener.screen, opener.props);
     },

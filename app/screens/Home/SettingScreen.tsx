@@ -30,7 +30,15 @@ class ListRow extends Component<RowProps> {
     const { icon, iconStyle, bgColor, text, onPress = () => undefined, switchValue = false, testID } = this.props;
     const circle = bgColor ? { backgroundColor: tableColor(this.colors, bgColor) ?? bgColor } : null;
     return (
-      <TouchableHighlight underlayColor="transparent" onPress={onPress} testID={testID} accessibilityRole="button">
+      // A row with a switch leaves the switch as its one control for assistive technology.
+      <TouchableHighlight
+        underlayColor="transparent"
+        onPress={onPress}
+        testID={testID}
+        accessible={!this.props.switch}
+        focusable={!this.props.switch}
+        accessibilityRole={this.props.switch ? undefined : 'button'}
+      >
         <View>
           <View style={this.styles.row}>
             <View style={[this.styles.circle, circle]}>

@@ -1,0 +1,96 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { audit, openPage, type OpenedPage } from './harness';
+
+// Signing in to the sandbox as the README says, opened over the app from the development
+// page of screens: with the e-mail and PIN, and with a one-time code read from the console.
+
+const THANDI = 'thandi.mokoena@sandbox.transit.test';
+
+let opened: OpenedPage | undefined;
+afterEach(async () => {
+  await opened?.close();
+  opened = undefined;
+});
+
+const open = (page: Page, opener: string) => page.getByTestId(`open-${opener}`).click({ timeout: 20_000 });
+
+async function typeSignIn(page: Page, email: string, pin: string): Promise<void> {
+  await open(page, 'login');
+  await page.getByPlaceholder('E-mail').filter({ visible: true }).fill(email);
+  await page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }).fill(pin);
+  await page.getByTestId('login-continue').filter({ visible: true }).click();
+}
+
+/** Signs in from a new sign-in screen and waits for it to close. */
+async function signIn(page: Page, email: string, pin: string): Promise<void> {
+  await typeSignIn(page, email, pin);
+  await page.getByTestId('login-continue').filter({ visible: true }).waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+describe('signing in', () => {
+  it('signs in with e-mail and PIN, changes the PIN on the profile, and signs in again with the new one', async () => {
+    opened = await openPage('/dev/index.html?page=screens');
+    const { page } = opened;
+    await open(page, 'login');
+    await page.getByPlaceholder('Password').waitFor();
+    await audit(page, 'PIN sign-in');
+    await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
+    await signIn(page, THANDI, '482916');
+
+    await open(page, 'profile');
+    await page.getByText('Thandi Mokoena').waitFor({ timeout: 20_000 });
+    await audit(page, 'profile');
+    await page.getByTestId('profile-pin-edit').click();
+    await page.getByPlaceholder('Current Password').fill('482916');
+    await page.getByPlaceholder('New Password', { exact: true }).fill('246810');
+    await page.getByPlaceholder('New Password (Again)').fill('246810');
+    await audit(page, 'PIN change');
+    await page.getByTestId('pin-change-update').click();
+    await page.getByText('Your password has been successfully changed.').waitFor();
+    await page.getByText('Ok', { exact: true }).click();
+    await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
+
+    await open(page, 'sign-out');
+    await typeSignIn(page, THANDI, '482916');
+    await page.getByText('The e-mail address or the PIN is wrong.').waitFor();
+    await page.getByText('Ok', { exact: true }).click();
+    await page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }).fill('246810');
+    await page.getByTestId('login-continue').filter({ visible: true }).click();
+    await page.getByTestId('login-continue').filter({ visible: true }).waitFor({ state: 'detached', timeout: 20_000 });
+    await open(page, 'profile');
+    await page.getByText('Thandi Mokoena').waitFor({ timeout: 20_000 });
+    expect(opened.errors).toEqual([]);
+  });
+
+  it('signs in with a one-time code read from the console and sets a new PIN', async () => {
+    opened = await openPage('/dev/index.html?page=screens');
+    const { page } = opened;
+    const printed: string[] = [];
+    page.on('console', (message) => printed.push(message.text()));
+    await open(page, 'login');
+    await page.getByText('Register / Forgot password').click();
+    await page.getByTestId('otp-continue').waitFor();
+    await page.getByPlaceholder('E-mail').filter({ visible: true }).fill(THANDI);
+    await audit(page, 'one-time code request');
+    await page.getByTestId('otp-continue').click();
+    await page.getByTestId('sms-validate').waitFor({ timeout: 20_000 });
+    await expect.poll(() => printed.some((line) => line.includes(`one-time code for ${THANDI}`))).toBe(true);
+    const line = printed.find((text) => text.includes(`one-time code for ${THANDI}`))!;
+    const [, code, reference] = /: (\d{5}) \(reference (R\d+)/.exec(line)!;
+    expect(await page.getByTestId('sms-reference').textContent()).toContain(reference);
+    await audit(page, 'code sign-in');
+    await page.getByLabel('Enter the confirmation code from your phone here').fill(code!);
+    await page.getByTestId('sms-validate').click();
+    await page.getByTestId('new-pin-update').waitFor({ timeout: 20_000 });
+    await page.getByPlaceholder('New Password', { exact: true }).fill('975310');
+    await page.getByPlaceholder('New Password (Again)').fill('975310');
+    await audit(page, 'new PIN');
+    await page.getByTestId('new-pin-update').click();
+    await page.getByText('Thandi Mokoena').waitFor({ timeout: 20_000 });
+
+    await open(page, 'sign-out');
+    await signIn(page, THANDI, '975310');
+    expect(opened.errors).toEqual([]);
+  });
+});

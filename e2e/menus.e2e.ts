@@ -1,0 +1,85 @@
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { audit, openPage, type OpenedPage } from './harness';
+
+// The settings, language and feedback screens, opened over the app on the sandbox from the
+// development page of screens, as the side menu will.
+
+const photo = fileURLToPath(new URL('../app/resources/images/app_icon.svg', import.meta.url));
+
+let opened: OpenedPage | undefined;
+afterEach(async () => {
+  await opened?.close();
+  opened = undefined;
+});
+
+async function openScreen(page: Page, opener: string): Promise<void> {
+  await page.getByTestId(`open-${opener}`).click({ timeout: 20_000 });
+}
+
+const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+
+describe('settings', () => {
+  it('changes the language to Turkish: the app restarts in Turkish', async () => {
+    opened = await openPage('/dev/index.html?page=screens');
+    const { page } = opened;
+    await openScreen(page, 'settings');
+    const app = page.getByTestId('app-root');
+    await app.getByText('Settings', { exact: true }).waitFor();
+    await audit(page, 'settings');
+    await app.getByText('Language', { exact: true }).click();
+    await app.getByText('Türkçe', { exact: true }).waitFor();
+    await audit(page, 'languages');
+    await Promise.all([page.waitForEvent('load'), app.getByText('Türkçe', { exact: true }).click()]);
+    await openScreen(page, 'settings');
+    await app.getByText('Ayarlar', { exact: true }).waitFor({ timeout: 20_000 });
+    expect(await app.getByText('Karanlık Mod').count()).toBe(1);
+    expect(opened.errors).toEqual([]);
+  });
+
+  it('turns night mode on, and it survives the restart', async () => {
+    opened = await openPage('/dev/index.html?page=screens');
+    const { page } = opened;
+    await openScreen(page, 'settings');
+    const toggle = page.getByRole('switch');
+    expect(await toggle.isChecked()).toBe(false);
+    await Promise.all([page.waitForEvent('load'), toggle.click()]);
+    await openScreen(page, 'settings');
+    await expect.poll(() => page.getByRole('switch').isChecked(), { timeout: 20_000 }).toBe(true);
+    expect(await stored(page, 'colorMode')).toContain('darkMode');
+    await audit(page, 'settings, night mode');
+    expect(opened.errors).toEqual([]);
+  });
+});
+
+describe('feedback', () => {
+  it('sends feedback with a photo to the sandbox', async () => {
+    opened = await openPage('/dev/index.html?page=screens');
+    const { page } = opened;
+    await openScreen(page, 'feedback');
+    await page.getByText('Send (512)').waitFor({ timeout: 20_000 });
+    await audit(page, 'feedback');
+    await page.getByTestId('feedback-typeId').click();
+    await page.getByText('Complaint', { exact: true }).click();
+    await page.getByTestId('feedback-categoryId').click();
+    await page.getByText('Payment', { exact: true }).click();
+    await page.getByTestId('feedback-topicId').click();
+    await page.getByText('Refund', { exact: true }).click();
+    await page.getByPlaceholder('E-mail').fill('thandi.mokoena@sandbox.transit.test');
+    await page.getByPlaceholder('Write your message').fill('I was charged twice for one trip.');
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('feedback-photo').click()]);
+    await chooser.setFiles(photo);
+    await page.getByTestId('feedback-preview').waitFor();
+    const uploaded = page.waitForResponse((response) => response.url().includes('info/file/upload'));
+    expect((await (await uploaded).json()) as unknown).toMatchObject({ result: { code: 0 } });
+    const sent = page.waitForResponse((response) => response.url().includes('api/info/feedback'));
+    await page.getByTestId('feedback-send').click();
+    const answer = (await (await sent).json()) as { result: { code: number } };
+    expect(answer.result.code).toBe(0);
+    await page.getByText('Your feedback has been sent. Thank you.').waitFor();
+    await page.getByText('Ok', { exact: true }).click();
+    await page.getByText('Send (512)').waitFor({ state: 'detached' });
+    expect(opened.errors).toEqual([]);
+  });
+});
