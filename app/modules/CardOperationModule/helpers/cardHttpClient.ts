@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { isIOS } from '../../../platform/device';
 import { logger } from '../../../services/logger';
+import { isRecord } from '../../../utils/isRecord';
 import { constants } from '../resources/constants';
 import { systemHelper } from './systemHelper';
 
@@ -16,10 +17,6 @@ export type ServiceResult = { code: unknown; message: unknown; cmd: unknown };
 export type AnswerBody = { result: ServiceResult } & Record<string, unknown>;
 
 const EXPIRED = 33;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The body of an answer with its `result` record; an answer without one is refused. */
 export function answerBody(answer: AxiosResponse): AnswerBody {
