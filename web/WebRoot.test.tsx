@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { I18nManager } from '../app/platform/i18nLayout';
 import { Navigation, resetNavigation } from '../app/platform/navigation';
+import { translation } from '../app/translations';
 import { WebRoot } from './WebRoot';
 
 beforeEach(() => resetNavigation());
@@ -26,4 +27,21 @@ it('launches the navigator when it mounts, hosts the platform layer and follows 
   expect(root).toHaveAttribute('dir', 'rtl');
   act(() => I18nManager.forceRTL(false));
   expect(root).toHaveAttribute('dir', 'ltr');
+});
+
+it.each([
+  ['ar', 'ar'],
+  ['tr', 'tr'],
+  ['de', 'en'],
+  ['toString', 'en'],
+])('sets the document language to follow the app language %s: %s', (code, expected) => {
+  render(<WebRoot />);
+  act(() => {
+    translation.locale = code;
+  });
+  expect(document.documentElement.lang).toBe(expected);
+  act(() => {
+    translation.locale = 'en';
+  });
+  expect(document.documentElement.lang).toBe('en');
 });

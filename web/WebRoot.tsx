@@ -1,9 +1,21 @@
 /// <reference types="react-native-web/types" />
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { I18nManager } from '../app/platform/i18nLayout';
 import { NavigationRoot } from '../app/platform/navigation';
 import { PlatformHost } from '../app/platform/PlatformHost';
+import { isLanguageCode, translation } from '../app/translations';
+
+/** The page's language is the app's, so that screen readers speak its texts in it (English for a language without texts). */
+function useDocumentLanguage(): void {
+  useEffect(() => {
+    const follow = () => {
+      document.documentElement.lang = isLanguageCode(translation.locale) ? translation.locale : 'en';
+    };
+    follow();
+    return translation.onChange(follow);
+  }, []);
+}
 
 /**
  * The web edition's root view: the reading direction (react-native-web mirrors start/end
@@ -12,6 +24,7 @@ import { PlatformHost } from '../app/platform/PlatformHost';
  */
 export function WebRoot() {
   const rtl = useSyncExternalStore(I18nManager.subscribe, () => I18nManager.isRTL);
+  useDocumentLanguage();
   return (
     <View testID="app-root" dir={rtl ? 'rtl' : 'ltr'} style={styles.root}>
       <NavigationRoot />

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../resources/colors';
+import { translation as lookup } from '../translations';
 
 const styles = StyleSheet.create({
   layer: {
@@ -22,7 +23,12 @@ export function Loading() {
   return (
     <View style={styles.layer} testID="loading-overlay" onStartShouldSetResponder={() => true}>
       <View style={styles.circle}>
-        <ActivityIndicator size="large" color={colors.COLOR_TEXT_WHITE} style={styles.spinner} />
+        <ActivityIndicator
+          size="large"
+          color={colors.COLOR_TEXT_WHITE}
+          style={styles.spinner}
+          accessibilityLabel={lookup.t('loading')}
+        />
       </View>
     </View>
   );

@@ -212,6 +212,6 @@ describe('Loading', () => {
     const circle = layer.firstElementChild!;
     expect(drawn(circle, 'background-color')).toBe(rgb('#6FA8EA'));
     expect(drawn(circle, 'width')).toBe('70px');
-    expect(within(layer).getByRole('progressbar')).toBeInTheDocument();
+    expect(within(layer).getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
   });
 });

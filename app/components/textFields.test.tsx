@@ -190,6 +190,7 @@ describe('PhoneTextInput', () => {
     render(<PhoneTextInput />);
     expect(screen.getByText(callingCode)).toBeInTheDocument();
     expect(screen.getByTestId('phone-country-flag')).toHaveAccessibleName(flag);
+    expect(screen.getByRole('button', { name: flag })).toBe(screen.getByTestId('phone-country-flag'));
   });
 
   it.each([

@@ -83,7 +83,8 @@ export function CountryFlag({ countryCode, onPress, style }: CountryFlagProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={country?.name ?? countryCode.toUpperCase()}
+      // Named even before the country is known (the picker's own texts are English too).
+      accessibilityLabel={country?.name ?? (countryCode.toUpperCase() || 'Country')}
       testID="phone-country-flag"
       style={[styles.flag, style]}
     >

@@ -543,6 +543,8 @@ export const ar = {
   postFeedback: 'تم إرسال ملاحظاتك. شكرًا لك.',
   errorFeedback: 'تعذّر إرسال ملاحظاتك. يُرجى المحاولة مرة أخرى.',
   photoUploadFailed: 'تعذّر رفع الصورة. يُرجى المحاولة مرة أخرى.',
+  // What a screen reader says for a busy spinner
+  loading: 'جارٍ التحميل',
   myLocation: 'موقعي',
   // Contracts, time-out, location errors and local notifications
   discount: 'خصم',

@@ -577,6 +577,8 @@ export const en = {
   postFeedback: 'Your feedback has been sent. Thank you.',
   errorFeedback: 'Your feedback could not be sent. Please try again.',
   photoUploadFailed: 'The photo could not be uploaded. Please try again.',
+  // What a screen reader says for a busy spinner
+  loading: 'Loading',
   myLocation: 'My Location',
   // Contracts, time-out, location errors and local notifications
   discount: 'Discount',

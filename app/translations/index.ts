@@ -6,4 +6,5 @@ export {
   getDeviceLocale,
   START_LANGUAGE,
 } from './translation';
+export { isLanguageCode } from './translationTables';
 export type { LanguageCode, TranslationRecord, TranslationTable, TranslationValue } from './types';

@@ -560,6 +560,8 @@ export const ru = {
   postFeedback: 'Ваш отзыв отправлен. Спасибо!',
   errorFeedback: 'Не удалось отправить отзыв. Повторите попытку.',
   photoUploadFailed: 'Не удалось загрузить фото. Повторите попытку.',
+  // What a screen reader says for a busy spinner
+  loading: 'Загрузка',
   myLocation: 'Моё местоположение',
   // Contracts, time-out, location errors and local notifications
   discount: 'Скидка',

@@ -569,6 +569,7 @@ const ALL_KEYS = [
   'postFeedback',
   'errorFeedback',
   'photoUploadFailed',
+  'loading',
   'myLocation',
   // Contracts, time-out, location errors and local notifications
   'discount',
@@ -823,9 +824,9 @@ const table = (code: string): TranslationTable => TABLES[code] ?? {};
 const records = (value: unknown): TranslationRecord[] => value as TranslationRecord[];
 
 describe('key sets', () => {
-  it('lists 672 distinct keys', () => {
-    expect(new Set(ALL_KEYS).size).toBe(672);
-    expect(ALL_KEYS).toHaveLength(672);
+  it('lists 673 distinct keys', () => {
+    expect(new Set(ALL_KEYS).size).toBe(673);
+    expect(ALL_KEYS).toHaveLength(673);
   });
 
   it.each(CODES)('%s holds every key except its own missing ones', (code) => {

@@ -553,6 +553,8 @@ export const tr = {
   postFeedback: 'Geri bildiriminiz gönderildi. Teşekkür ederiz.',
   errorFeedback: 'Geri bildiriminiz gönderilemedi. Lütfen tekrar deneyin.',
   photoUploadFailed: 'Fotoğraf yüklenemedi. Lütfen tekrar deneyin.',
+  // What a screen reader says for a busy spinner
+  loading: 'Yükleniyor',
   myLocation: 'Konumum',
   // Contracts, time-out, location errors and local notifications
   discount: 'İndirim',

@@ -78,7 +78,7 @@ it('draws the busy overlay while it is up', async () => {
     paddingTop: '3.2px',
     paddingLeft: '3px',
   });
-  expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
   await act(async () => loading.hide());
   expect(screen.queryByTestId('loading-modal')).toBeNull();
 });

@@ -84,6 +84,7 @@ function DemoDetail({ componentId, depth }: NavigationProps & { depth: number })
 }
 
 function DemoMenu({ componentId, side: menuSide }: NavigationProps & { side: Side }) {
+  const [presses, setPresses] = useState(0);
   return (
     <View testID="demo-menu" style={[styles.screen, styles.menu]}>
       <Text style={styles.title}>{`Menu (${menuSide})`}</Text>
@@ -92,6 +93,7 @@ function DemoMenu({ componentId, side: menuSide }: NavigationProps & { side: Sid
         label="Close"
         onPress={() => void Navigation.mergeOptions(componentId, { sideMenu: { [menuSide]: { visible: false } } })}
       />
+      <Button testID="demo-menu-count" label={`Pressed ${presses}`} onPress={() => setPresses((n) => n + 1)} />
     </View>
   );
 }

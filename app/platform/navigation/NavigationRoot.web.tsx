@@ -1,6 +1,6 @@
 /// <reference types="react-native-web/types" />
-import { memo, useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { BackHandler } from '../backHandler';
 import { exitApp } from '../device';
 import { I18nManager } from '../i18nLayout';
@@ -87,13 +87,82 @@ function StackView({ tree, stack }: { tree: Tree; stack: Stack }) {
   );
 }
 
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
+
+function focusablesIn(container: HTMLElement): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !element.closest('[inert], [aria-hidden="true"]') &&
+      (element.checkVisibility?.({ visibilityProperty: true }) ?? true),
+  );
+}
+
+/**
+ * While a side menu is open it holds the keyboard, as a modal drawer does: focus moves into
+ * it and Tab cycles within it, the page behind is inert, and Escape closes it. On closing,
+ * focus returns to where it was.
+ */
+function useDrawerFocus(open: boolean, drawer: RefObject<HTMLElement | null>, behind: RefObject<HTMLElement | null>) {
+  useEffect(() => {
+    const menu = drawer.current;
+    const page = behind.current;
+    if (!open || !menu) return undefined;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    page?.setAttribute('inert', '');
+    (focusablesIn(menu)[0] ?? menu).focus();
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        // Straight to the drawer, as a native drawer takes the back press: the screens' own
+        // back handlers (the home page's leaves the app) are not asked.
+        event.preventDefault();
+        closeSideMenus();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const inside = focusablesIn(menu);
+      const active = document.activeElement;
+      const first = inside[0];
+      const last = inside[inside.length - 1];
+      if (!first || !last) {
+        event.preventDefault();
+        menu.focus();
+      } else if (event.shiftKey && (active === first || !menu.contains(active))) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (active === last || !menu.contains(active))) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      page?.removeAttribute('inert');
+      if (before?.isConnected && !before.closest('[inert]')) before.focus();
+    };
+  }, [open, drawer, behind]);
+}
+
 function RootView({ tree, root, covered }: { tree: Tree; root: Root; covered: boolean }) {
-  const open = SIDES.some((side) => root[side]?.visible);
+  const openSide = SIDES.find((side) => root[side]?.visible);
+  const drawer = useRef<HTMLElement | null>(null);
+  const centre = useRef<HTMLElement | null>(null);
+  useDrawerFocus(openSide !== undefined && !covered, drawer, centre);
   return (
     <View style={[styles.layer, covered && styles.hidden]} aria-hidden={covered || undefined}>
-      <StackView tree={tree} stack={root.center} />
-      {open && (
-        <Pressable testID="side-menu-dim" aria-hidden focusable={false} style={styles.dim} onPress={closeSideMenus} />
+      <View ref={centre as unknown as RefObject<View>} style={styles.layer}>
+        <StackView tree={tree} stack={root.center} />
+      </View>
+      {openSide !== undefined && (
+        // A pointer target only: the keyboard closes the menu with Escape.
+        <View
+          testID="side-menu-dim"
+          aria-hidden
+          style={styles.dim}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={closeSideMenus}
+        />
       )}
       {SIDES.map((side) => {
         const menu = root[side];
@@ -102,6 +171,9 @@ function RootView({ tree, root, covered }: { tree: Tree; root: Root; covered: bo
         return (
           <View
             key={side}
+            testID={`side-menu-${side}`}
+            ref={side === openSide ? (drawer as unknown as RefObject<View>) : undefined}
+            tabIndex={-1}
             style={[
               styles.drawer,
               side === 'left' ? styles.drawerLeft : styles.drawerRight,

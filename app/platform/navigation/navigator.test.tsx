@@ -259,10 +259,50 @@ describe('options and side menus', () => {
     expect(menu()).toMatchObject({ visible: true, enabled: false });
   });
 
+  it('holds the keyboard while a drawer is open: focus inside, the page behind inert, Escape closes it', async () => {
+    await start();
+    const opener = screen.getByTestId('tap-HOMEPAGE');
+    opener.focus();
+    await run(() => Navigation.mergeOptions('HOMEPAGE', { sideMenu: { left: { visible: true } } }));
+    const inMenu = screen.getByTestId('tap-SIDE_MENU_LEFT_STACK');
+    expect(document.activeElement).toBe(inMenu);
+    expect(opener.closest('[inert]')).not.toBeNull();
+    expect(inMenu.closest('[inert]')).toBeNull();
+
+    // Tab and Shift+Tab from its only item stay on it.
+    fireEvent.keyDown(inMenu, { key: 'Tab' });
+    expect(document.activeElement).toBe(inMenu);
+    fireEvent.keyDown(inMenu, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(inMenu);
+
+    await act(async () => fireEvent.keyDown(inMenu, { key: 'Escape' }));
+    expect(menu().visible).toBe(false);
+    expect(opener.closest('[inert]')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('closes the drawer on Escape without asking the screens’ back handlers', async () => {
+    await start();
+    await run(() => Navigation.mergeOptions('HOMEPAGE', { sideMenu: { left: { visible: true } } }));
+    const handler = vi.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    await act(async () => fireEvent.keyDown(document.activeElement!, { key: 'Escape' }));
+    expect(menu().visible).toBe(false);
+    expect(handler).not.toHaveBeenCalled();
+    // Closed, Escape is nobody's.
+    await act(async () => fireEvent.keyDown(document.body, { key: 'Escape' }));
+    expect(Navigation.getState().root).not.toBeNull();
+    subscription.remove();
+  });
+
   it('closes the open drawer when the dimmed centre is tapped', async () => {
     const log = await start();
     await run(() => Navigation.mergeOptions('HOMEPAGE', { sideMenu: { left: { visible: true } } }));
-    await act(async () => fireEvent.click(screen.getByTestId('side-menu-dim')));
+    const dim = screen.getByTestId('side-menu-dim');
+    await act(async () => {
+      fireEvent.mouseDown(dim);
+      fireEvent.mouseUp(dim);
+    });
     expect(menu().visible).toBe(false);
     expect(screen.queryByTestId('side-menu-dim')).toBeNull();
     expect(log).toEqual(['appear SIDE_MENU_LEFT_STACK Probe', 'disappear SIDE_MENU_LEFT_STACK Probe']);

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getDeviceLocale } from '../../platform/device';
 import { colors } from '../../resources/colors';
+import { translation as lookup } from '../../translations';
 
 // The spinner's inset follows the device's language, read once at load: on the left,
 // on the right for Arabic.
@@ -11,7 +12,12 @@ export function LoadingModal() {
   return (
     <View style={styles.layer} testID="loading-modal">
       <View style={[styles.circle, deviceIsArabic ? styles.insetRight : styles.insetLeft]}>
-        <ActivityIndicator size="large" color={colors.COLOR_TEXT_WHITE} animating />
+        <ActivityIndicator
+          size="large"
+          color={colors.COLOR_TEXT_WHITE}
+          animating
+          accessibilityLabel={lookup.t('loading')}
+        />
       </View>
     </View>
   );
