@@ -10,6 +10,9 @@ export type RestScreen = { setState?: (state: { loading: boolean }) => void } | 
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+/** What a parsed JSON body can be. */
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [name: string]: JsonValue };
+
 function query(fields: Fields): string {
   return Object.entries(fields)
     .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`)
@@ -44,19 +47,19 @@ export class REST {
     this.errorCallback = callback;
   }
 
-  get(): Promise<unknown> {
+  get(): Promise<JsonValue> {
     return this.send('GET');
   }
 
-  post(): Promise<unknown> {
+  post(): Promise<JsonValue> {
     return this.send('POST');
   }
 
-  put(): Promise<unknown> {
+  put(): Promise<JsonValue> {
     return this.send('PUT');
   }
 
-  delete(): Promise<unknown> {
+  delete(): Promise<JsonValue> {
     return this.send('DELETE');
   }
 
@@ -65,7 +68,7 @@ export class REST {
     return { ...defaults, ...this.params };
   }
 
-  private async send(method: Method): Promise<unknown> {
+  private async send(method: Method): Promise<JsonValue> {
     const fields = this.fields();
     const authorization = { Authorization: `Bearer ${globals.serviceDefaultParams.token}` };
     const request: RequestInit =
@@ -80,7 +83,7 @@ export class REST {
     this.screen?.setState?.({ loading: true });
     try {
       const response = await fetch(url, request);
-      return (await response.json()) as unknown;
+      return (await response.json()) as JsonValue;
     } finally {
       this.screen?.setState?.({ loading: false });
     }

@@ -8,7 +8,7 @@ import { isRecord } from '../utils/isRecord';
 import { resultOf } from './resultOf';
 import { rest } from './urls';
 import { numberOf, recordsOf, textOf } from './models/fields';
-import { MalformedAnswer } from './serviceFailure';
+import { MalformedAnswer, type CodeMessage, type ResultCode } from './serviceFailure';
 
 // One transit card by its alias: its balance record, the low-balance notice limits and
 // their setting on a card favourite, and its statement of rides and top-ups.
@@ -25,19 +25,19 @@ export type BalanceResult = {
 };
 
 /** How `getCheckBalance` of the family fails on a result code other than 0. */
-export type BalanceFailure = { code: number | string; message: string };
+export type BalanceFailure = CodeMessage;
 
 export type LimitOption = { label: string; value: unknown; type: unknown; commission: null; description: null };
 
 export type LimitListResult = {
-  code: number | string;
+  code: ResultCode;
   message: string;
   radioProps: LimitOption[];
   value: unknown;
   type: unknown;
 };
 
-export type PushResult = { code: number | string; message: string };
+export type PushResult = CodeMessage;
 
 export type StatementRow = {
   id: number;
