@@ -16,6 +16,7 @@ import { ProfileUpdateScreen } from './Account/ProfileUpdateScreen';
 import { SmsConfirmationScreen } from './Account/SmsConfirmationScreen';
 import { ExampleScreen } from './Home/ExampleScreen';
 import { BusStopDetailsScreen } from './TransitInfo/BusStopDetailsScreen';
+import { RouteTimePlanScreen } from './TransitInfo/RouteTimePlanScreen';
 import { LoadingModal } from './Home/LoadingModal';
 import { ChargeConfirmScreen } from './OnlineOperations/ChargeConfirmScreen';
 import { ChooseScreen } from './OnlineOperations/ChooseScreen';
@@ -99,7 +100,7 @@ const SCREENS: Registration[] = [
   ['FeedbackScreen', FeedbackScreen],
   ['AboutScreen', AboutScreen],
   ['MixRouteStopScreen', placeholder('MixRouteStopScreen')],
-  ['RouteTimePlanScreen', placeholder('RouteTimePlanScreen')],
+  ['RouteTimePlanScreen', RouteTimePlanScreen],
   ['ChangePhoneMailScreen', ChangePhoneMailScreen],
   ['PoiDetailScreen', placeholder('PoiDetailScreen')],
   ['DiscountCardScreen', DiscountCardScreen],

@@ -1,0 +1,208 @@
+import { memo, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text as PlainText, View } from 'react-native';
+import { components } from '../../../components';
+import { images } from '../../../resources/images';
+import { services } from '../../../services';
+import { isRecord } from '../../../utils/isRecord';
+import { newId } from '../../../services/searchRows';
+import { ColorMode } from '../../../stores/ColorMode';
+import { translation } from '../../../translations/translation';
+import { CatchHandle } from '../../../utils/CatchHandle';
+import { Navigate } from '../../../utils/Navigate';
+
+// The stops of one trip in travel order with the trip's time at each, the stop the
+// passenger looked it up from marked. Loads once; no poll, no map.
+
+type Record_ = Record<string, unknown>;
+
+export type StopRow = Record_ & { id: string; currentStop?: boolean };
+
+export type RouteTimePlanProps = {
+  componentId: string;
+  item?: { tripId?: unknown; departureTime?: unknown };
+  selectedRoute?: Record_ & {
+    departureTime?: unknown;
+    routeName?: unknown;
+    displayRouteCode?: unknown;
+    routeColor?: unknown;
+    selectedStop?: { stopId?: unknown; stopName?: unknown } | null;
+  };
+};
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const hhmm = (value: unknown): string => text(value).slice(0, 5);
+
+/** The route's badge colour: its own, or the default when it has none or it is white. */
+export function badgeColour(routeColor: unknown): string {
+  const colour = text(routeColor);
+  return colour === '' || colour === 'FFFFFF' ? '#5C688B' : `#${colour}`;
+}
+
+/** One row per stop of the trip's first leg, in the answer's order; nothing when there is no leg. */
+export function tripRows(answer: unknown, selectedStop: { stopId?: unknown } | null | undefined): StopRow[] | null {
+  const legs = isRecord(answer) ? answer.legList : undefined;
+  const leg = Array.isArray(legs) ? legs[0] : undefined;
+  if (!isRecord(leg) || !Array.isArray(leg.stopList)) return null;
+  return leg.stopList.filter(isRecord).map((stop) => ({
+    ...stop,
+    id: stop.id !== undefined && stop.id !== null && stop.id !== '' ? String(stop.id) : newId(),
+    ...(selectedStop ? { currentStop: text(stop.stopId) === text(selectedStop.stopId) } : {}),
+  }));
+}
+
+const Row = memo(function Row({ row }: { row: StopRow }) {
+  const colors = ColorMode.getColors();
+  const current = row.currentStop === true;
+  const time = hhmm(row.departureTime);
+  const name = text(row.stopName);
+  // The two colour keys are the rows' backgrounds; the texts take the screen's text colour.
+  const background = current ? colors.routeTimePlanScreenRowOne : colors.routeTimePlanScreenRowSecond;
+  return (
+    <View style={[styles.row, { backgroundColor: background }]} testID={current ? 'trip-stop-current' : 'trip-stop'}>
+      <View style={styles.marker}>
+        {current ? <components.Image source={images.current_on_stop_icon} style={styles.markerImage} /> : null}
+      </View>
+      <PlainText style={[styles.time, { color: colors.routeTimePlanScreenText }]} accessibilityLabel={time}>
+        {time}
+      </PlainText>
+      <View style={styles.line}>
+        <View style={styles.bar} />
+        <components.Image
+          source={current ? images.plan_current_stop_icon : images.time_plan_stop_icon}
+          style={styles.lineImage}
+        />
+      </View>
+      <PlainText
+        style={[styles.name, { color: colors.routeTimePlanScreenText }]}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        accessibilityLabel={name}
+      >
+        {name}
+      </PlainText>
+    </View>
+  );
+});
+
+export function RouteTimePlanScreen({ componentId, item = {}, selectedRoute = {} }: RouteTimePlanProps) {
+  const [isLoading, setLoading] = useState(true);
+  const [routePlanArr, setRows] = useState<StopRow[]>([]);
+  const colors = ColorMode.getColors();
+  const selectedStop = selectedRoute.selectedStop ?? null;
+
+  useEffect(() => {
+    let live = true;
+    services.getStops({ tripId: text(item.tripId) }).then(
+      (answer) => {
+        if (!live) return;
+        const rows = tripRows(answer.data, selectedStop);
+        if (rows === null) CatchHandle.error(new Error('the trip answer has no leg'));
+        setRows(rows ?? []);
+        setLoading(false);
+      },
+      (error: unknown) => {
+        if (!live) return;
+        CatchHandle.error(error);
+        setLoading(false);
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // One load, when the screen mounts.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const badge = badgeColour(selectedRoute.routeColor);
+  const departure = hhmm(selectedRoute.departureTime);
+  const routeName = text(selectedRoute.routeName);
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.COLOR_APP_BACKGROUND }]} testID="route-time-plan">
+      <components.Header
+        leftButtonIcon="icon_left_arrow"
+        onLeftButtonPress={() => Navigate.pop(componentId)}
+        centerButtonText="routeTimePlan"
+        color={colors.routeTimePlanScreenHeader}
+      />
+      {selectedStop ? (
+        <View style={styles.tripHeader} testID="trip-header-stop">
+          <View style={[styles.badge, { backgroundColor: badge }]} testID="trip-badge">
+            <View style={styles.badgeTop}>
+              <components.Icon
+                type="icon_busstop"
+                style={{ fontSize: 18, color: colors.routeTimePlanScreenIconText }}
+              />
+              <PlainText style={[styles.code, { color: colors.routeTimePlanScreenIconText }]} numberOfLines={2}>
+                {text(selectedRoute.displayRouteCode)}
+              </PlainText>
+            </View>
+            <PlainText style={styles.stopId} numberOfLines={1}>
+              {text(selectedStop.stopId)}
+            </PlainText>
+          </View>
+          <View style={styles.titles}>
+            <PlainText style={[styles.routeName, { color: colors.routeTimePlanScreenText }]} numberOfLines={2}>
+              {routeName}
+            </PlainText>
+            <PlainText
+              style={[styles.departure, { color: colors.routeTimePlanScreenText }]}
+              accessibilityLabel={text(selectedStop.stopName) || departure}
+            >
+              {departure}
+            </PlainText>
+          </View>
+        </View>
+      ) : (
+        <View testID="trip-header-route">
+          <View style={styles.tripHeader}>
+            <View style={[styles.badge, { backgroundColor: badge }]} testID="trip-badge">
+              <PlainText style={[styles.code, styles.white]}>{text(selectedRoute.displayRouteCode)}</PlainText>
+            </View>
+            <PlainText style={[styles.routeName, styles.titles, { color: colors.routeTimePlanScreenText }]}>
+              {routeName}
+            </PlainText>
+          </View>
+          <PlainText
+            style={[styles.departure, styles.routeDeparture, { color: colors.routeTimePlanScreenText }]}
+            accessibilityLabel={String(translation.t('busRoute'))}
+          >
+            {departure}
+          </PlainText>
+        </View>
+      )}
+      <FlatList
+        style={styles.list}
+        data={routePlanArr}
+        keyExtractor={(row) => row.id}
+        renderItem={({ item: row }) => <Row row={row} />}
+        showsVerticalScrollIndicator={false}
+        testID="trip-stops"
+      />
+      {isLoading ? <components.Loading /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tripHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  badge: { minWidth: 64, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 6, alignItems: 'center' },
+  badgeTop: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  code: { fontWeight: '700', fontSize: 16 },
+  white: { color: '#FFFFFF' },
+  stopId: { color: '#FFFFFF', fontWeight: '700', fontSize: 11, marginTop: 2 },
+  titles: { flex: 1, marginStart: 12 },
+  routeName: { fontWeight: '700', fontSize: 18 },
+  departure: { fontSize: 15, marginTop: 2 },
+  routeDeparture: { paddingHorizontal: 12 },
+  list: { flex: 1, margin: 10 },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  marker: { width: 28, alignItems: 'center' },
+  markerImage: { width: 20, height: 20 },
+  time: { width: 56, fontWeight: '700', fontSize: 15 },
+  line: { width: 30, height: 50, alignItems: 'center', justifyContent: 'center' },
+  bar: { position: 'absolute', top: 0, bottom: 0, width: 6, backgroundColor: '#3990DA' },
+  lineImage: { width: 18, height: 18 },
+  name: { flex: 1, fontWeight: '700', fontSize: 14, marginStart: 8 },
+});
+
+export default RouteTimePlanScreen;

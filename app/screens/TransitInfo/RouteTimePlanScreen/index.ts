@@ -1,0 +1,1 @@
+export { RouteTimePlanScreen, default } from './RouteTimePlanScreen';
