@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Alert, alertHost, pressAlertButton, tapOutsideAlert } from './alert';
+import { Alert, alertHost } from './alert';
+import { pressAlertButton, tapOutsideAlert } from './testing/alert';
 import { BackHandler, pressHardwareBack } from './backHandler';
 import { PlatformHost } from './PlatformHost';
 

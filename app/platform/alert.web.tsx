@@ -58,8 +58,8 @@ function press(alert: ShownAlert, button: AlertButton): void {
   button.onPress?.();
 }
 
-export const Alert: AlertStatic = {
-  alert(title, message, buttons, options: AlertOptions = {}) {
+export const Alert = {
+  alert(title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}) {
     const shown: ShownAlert = {
       id: nextId++,
       title,
@@ -70,31 +70,20 @@ export const Alert: AlertStatic = {
     };
     setStack([...stack, shown]);
   },
-};
+} satisfies AlertStatic;
 
-/** What tests (and the host) read: the alert on top, newest last. */
+/**
+ * The alert on top (newest last) and what can be done to it: what the host draws and
+ * does, and what the platform's testing helpers drive.
+ */
 export const alertHost = {
   current: top,
   subscribe: changed.subscribe,
+  /** Presses one of its buttons: the alert closes, then the button's handler runs. */
+  press,
+  /** A tap outside it or the back button: closes only a cancelable one; true when it did. */
+  dismiss: dismissTop,
 };
-
-/** Presses a button of the alert on top, by its text; fails when there is no such button. */
-export function pressAlertButton(text: string): void {
-  const alert = top();
-  if (!alert) throw new Error(`no alert is shown (looking for the button "${text}")`);
-  const button = alert.buttons.find((candidate) => candidate.text === text);
-  if (!button) {
-    throw new Error(
-      `the alert "${alert.title}" has no button "${text}" (it has ${alert.buttons.map((b) => `"${b.text}"`).join(', ')})`,
-    );
-  }
-  press(alert, button);
-}
-
-/** Taps outside the alert on top; true when that closed it (only a cancelable one). */
-export function tapOutsideAlert(): boolean {
-  return dismissTop();
-}
 
 /** Draws the alert on top. */
 export function AlertHost() {
@@ -102,7 +91,12 @@ export function AlertHost() {
   if (!alert) return null;
   return (
     <View style={styles.layer} testID="platform-alert">
-      <Pressable testID="platform-alert-backdrop" aria-hidden onPress={() => dismissTop()} style={styles.backdrop} />
+      <Pressable
+        testID="platform-alert-backdrop"
+        aria-hidden
+        onPress={() => alertHost.dismiss()}
+        style={styles.backdrop}
+      />
       <View role="alertdialog" aria-modal aria-label={alert.title} testID="platform-alert-card" style={styles.card}>
         {alert.title ? (
           <Text testID="platform-alert-title" style={styles.title}>
@@ -120,7 +114,7 @@ export function AlertHost() {
               key={at}
               role="button"
               testID={`platform-alert-button-${at}`}
-              onPress={() => press(alert, button)}
+              onPress={() => alertHost.press(alert, button)}
               style={styles.button}
             >
               <Text

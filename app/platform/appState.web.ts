@@ -1,8 +1,9 @@
 // The app state of the web edition follows the page's visibility: a hidden tab or a
 // minimised window is "background". A browser has no "inactive" state.
+import type { AppStateStatic, AppStateStatus } from './appState.types';
 import { listenerSet, type Subscription } from './listeners';
 
-export type AppStateStatus = 'active' | 'background';
+export type { AppStateStatic, AppStateStatus } from './appState.types';
 
 const changes = listenerSet<[AppStateStatus]>();
 
@@ -26,6 +27,6 @@ export const AppState = {
   addEventListener(_event: 'change', listener: (state: AppStateStatus) => void): Subscription {
     return changes.add(listener);
   },
-};
+} satisfies AppStateStatic;
 
 export default AppState;

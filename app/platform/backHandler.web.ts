@@ -90,7 +90,7 @@ function exitApp(): void {
   window.history.go(armed && onGuardEntry() ? -2 : -1);
 }
 
-export const BackHandler: BackHandlerStatic = {
+export const BackHandler = {
   addEventListener(_event, handler) {
     return register(handlers, handler);
   },
@@ -98,6 +98,6 @@ export const BackHandler: BackHandlerStatic = {
     defaultHandler = handler;
   },
   exitApp,
-};
+} satisfies BackHandlerStatic;
 
 export default BackHandler;

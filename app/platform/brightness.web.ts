@@ -1,4 +1,6 @@
 // A browser cannot change the screen's brightness: the web edition keeps the level it was given and reports it.
+import type { ScreenBrightnessModule } from './brightness.types';
+
 let level = 1;
 
 export const ScreenBrightness = {
@@ -11,6 +13,6 @@ export const ScreenBrightness = {
     if (Number.isFinite(value)) level = Math.min(1, Math.max(0, value));
     return Promise.resolve();
   },
-};
+} satisfies ScreenBrightnessModule;
 
 export default ScreenBrightness;

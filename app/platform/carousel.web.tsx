@@ -1,6 +1,6 @@
 // A paging carousel for the web edition: a horizontal ScrollView whose pages snap into
 // place, with an optional autoplay that moves on one page at a time.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   ScrollView,
@@ -8,28 +8,11 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 import { I18nManager } from './i18nLayout';
+import type { CarouselComponent, CarouselProps } from './carousel.types';
 
-export type CarouselProps<T> = {
-  data: readonly T[];
-  renderItem: (info: { item: T; index: number }) => ReactNode;
-  /** Width of one page; the carousel's own width when absent. */
-  itemWidth?: number;
-  autoplay?: boolean;
-  /** Time each page shows before autoplay moves on, in ms. */
-  autoplayInterval?: number;
-  /** After the last page autoplay returns to the first; without it, it stops there. */
-  loop?: boolean;
-  /** The page shown first. */
-  firstItem?: number;
-  /** Called with the index of each page that becomes the current one. */
-  onSnapToItem?: (index: number) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+export type { CarouselProps, CarouselComponent } from './carousel.types';
 
 // How long the scroll position must stay still before a swipe counts as settled.
 const SETTLE_MS = 100;
@@ -142,4 +125,4 @@ export function Carousel<T>({
   );
 }
 
-export default Carousel;
+export default Carousel satisfies CarouselComponent;

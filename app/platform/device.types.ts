@@ -15,3 +15,21 @@ export type DeviceOverrides = {
   /** The display has a notch (the web edition's has none). */
   notch?: boolean;
 };
+
+/** The device information every edition offers. */
+export interface DeviceModule {
+  isAndroid(): boolean;
+  isIOS(): boolean;
+  getUniqueId(): Promise<string>;
+  getReadableVersion(): string;
+  getSystemName(): string;
+  getSystemVersion(): string;
+  getModel(): string;
+  getApplicationId(): string;
+  getFontScale(): number;
+  getWindowSize(): WindowSize;
+  hasNotch(): boolean;
+  getDeviceLocale(): string;
+  /** Leaves the app. */
+  exitApp(): void;
+}

@@ -2,7 +2,7 @@
 // edition takes; the browser has no phone model or OS release, and says so as "web".
 import { version } from '../../package.json';
 import { BackHandler } from './backHandler';
-import type { DeviceOverrides, PlatformOS, WindowSize } from './device.types';
+import type { DeviceModule, DeviceOverrides, PlatformOS, WindowSize } from './device.types';
 import { storage } from './storage';
 
 const UNIQUE_ID_KEY = '@device/uniqueId';
@@ -103,3 +103,20 @@ export function setDeviceForTests(next: DeviceOverrides): void {
 export function resetDeviceForTests(): void {
   overrides = {};
 }
+
+// Checked against the contract a device build implements too.
+export default {
+  isAndroid,
+  isIOS,
+  getUniqueId,
+  getReadableVersion,
+  getSystemName,
+  getSystemVersion,
+  getModel,
+  getApplicationId,
+  getFontScale,
+  getWindowSize,
+  hasNotch,
+  getDeviceLocale,
+  exitApp,
+} satisfies DeviceModule;

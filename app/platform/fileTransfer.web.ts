@@ -38,11 +38,11 @@ function answer(status: number, headers: Headers, body: string): FileTransferRes
   };
 }
 
-export const fileTransfer: FileTransfer = {
+export const fileTransfer = {
   async post(url, headers, base64Body) {
     const octets = contentTypeOf(headers).split(';')[0]?.trim().toLowerCase() === OCTET_STREAM;
     const body = octets ? decodeBase64(base64Body) : base64Body;
     const response = await fetch(url, { method: 'POST', headers, body, credentials: 'omit' });
     return answer(response.status, response.headers, await response.text());
   },
-};
+} satisfies FileTransfer;

@@ -2,19 +2,10 @@
 // and end points are fractions of the box, as on a device, so the angle and the colour
 // stops are worked out from the box's size once it has been laid out.
 import { useState } from 'react';
-import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
+import type { GradientPoint, LinearGradientComponent, LinearGradientProps } from './gradient.types';
 
-export type GradientPoint = { x: number; y: number };
-
-export type LinearGradientProps = ViewProps & {
-  colors: readonly string[];
-  /** Where the first colour sits, as fractions of the box; the top centre by default. */
-  start?: GradientPoint;
-  /** Where the last colour sits; the bottom centre by default. */
-  end?: GradientPoint;
-  /** Stop of each colour between start (0) and end (1); evenly spread when absent. */
-  locations?: readonly number[];
-};
+export type { GradientPoint, LinearGradientProps } from './gradient.types';
 
 type Size = { width: number; height: number };
 
@@ -84,4 +75,4 @@ export function LinearGradient({
   );
 }
 
-export default LinearGradient;
+export default LinearGradient satisfies LinearGradientComponent;

@@ -4,29 +4,9 @@
 // setting re-encodes a camera picture on a device). The chooser's input stays in the page
 // while it is open (testID "image-picker-input"), so tests can choose a file through it.
 
-export type ImagePickerOptions = {
-  quality?: number;
-  title?: string;
-  cancelButtonTitle?: string;
-  chooseFromLibraryButtonTitle?: string;
-  takePhotoButtonTitle?: string;
-  customButtons?: Array<{ name: string; title: string }>;
-  storageOptions?: { skipBackup?: boolean; path?: string };
-};
+import type { ImagePickerOptions, ImagePickerResponse, ImagePickerStatic } from './imagePicker.types';
 
-export type ImagePickerResponse = {
-  didCancel?: boolean;
-  error?: string;
-  customButton?: string;
-  fileName?: string;
-  fileSize?: number;
-  type?: string;
-  uri?: string;
-  /** The picture's bytes as Base64 text. */
-  data?: string;
-  width?: number;
-  height?: number;
-};
+export type { ImagePickerOptions, ImagePickerResponse } from './imagePicker.types';
 
 const INPUT_ID = 'image-picker-input';
 
@@ -90,6 +70,6 @@ export const ImagePicker = {
     open = input;
     input.click();
   },
-};
+} satisfies ImagePickerStatic;
 
 export default ImagePicker;

@@ -1,11 +1,10 @@
 // The on-screen keyboard of the web edition: it counts as shown while a text field has
 // the focus. Its height comes from the visual viewport where the browser has one (a phone
 // browser shrinks it for the keyboard); on a desktop it is 0.
+import type { KeyboardEventName, KeyboardMetrics, KeyboardStatic } from './keyboard.types';
 import { listenerSet, type Subscription } from './listeners';
 
-export type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide';
-
-export type KeyboardMetrics = { endCoordinates: { screenX: number; screenY: number; width: number; height: number } };
+export type { KeyboardEventName, KeyboardMetrics } from './keyboard.types';
 
 const TEXT_INPUT_TYPES = new Set(['', 'text', 'search', 'email', 'tel', 'url', 'password', 'number']);
 
@@ -63,6 +62,6 @@ export const Keyboard = {
   isVisible(): boolean {
     return shown;
   },
-};
+} satisfies KeyboardStatic;
 
 export default Keyboard;

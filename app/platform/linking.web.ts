@@ -1,9 +1,10 @@
 // Links out of and into the web edition. Only web pages, phone numbers and e-mail
 // addresses are opened; any other address (javascript:, data:, file:, an app scheme) is
 // refused, so text from the back end can never run script or open a local file.
+import type { LinkEvent, LinkingStatic } from './linking.types';
 import { listenerSet, type Subscription } from './listeners';
 
-export type LinkEvent = { url: string };
+export type { LinkEvent } from './linking.types';
 
 const OPENABLE = new Set(['http:', 'https:', 'tel:', 'mailto:']);
 
@@ -46,7 +47,7 @@ export const Linking = {
   addEventListener(_event: 'url', listener: (event: LinkEvent) => void): Subscription {
     return incoming.add(listener);
   },
-};
+} satisfies LinkingStatic;
 
 /**
  * A browser hands a running page no links from outside; the web root, the dev page and

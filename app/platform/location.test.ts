@@ -1,11 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  FusedLocation,
-  Geolocation,
-  resetLocationForTests,
-  setPositionErrorForTests,
-  setPositionForTests,
-} from './location';
+import { FusedLocation, Geolocation } from './location';
+import { resetLocationForTests, setPositionErrorForTests, setPositionForTests } from './testing/location';
 
 /** A browser geolocation that answers every request with one error code. */
 function browserFailingWith(code: number, message = ''): void {

@@ -16,3 +16,18 @@ export type PositionOptions = { enableHighAccuracy?: boolean; timeout?: number; 
 export type PermissionAnswer = 'granted' | 'denied';
 
 export type FusedPriority = 'high_accuracy' | 'balanced' | 'low_power';
+
+/** The browser's (or the phone's) position service. */
+export interface GeolocationStatic {
+  /** Asks for the fine-location permission. */
+  requestPermission(): Promise<PermissionAnswer>;
+  /** One position; rejects with a PositionError. */
+  getCurrentPosition(options?: PositionOptions): Promise<GeoPosition>;
+}
+
+/** The fused position provider of Android builds. */
+export interface FusedLocationStatic {
+  setPriority(priority: FusedPriority): void;
+  getFusedLocation(): Promise<GeoPosition>;
+  stopLocationUpdates(): void;
+}

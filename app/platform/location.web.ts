@@ -1,7 +1,9 @@
 // The position service of the web edition: the browser's geolocation. Its errors carry
 // the same codes as a phone's: 1 permission denied, 2 position unavailable, 3 time-out.
 import type {
+  FusedLocationStatic,
   FusedPriority,
+  GeolocationStatic,
   GeoPosition,
   PermissionAnswer,
   PositionError,
@@ -19,9 +21,6 @@ const MESSAGES: Record<PositionErrorCode, string> = {
   3: 'time-out',
 };
 
-type TestAnswer = { position: { latitude: number; longitude: number } } | { error: PositionErrorCode };
-
-let testAnswer: TestAnswer | null = null;
 let fusedHighAccuracy = true;
 
 function positionError(code: PositionErrorCode): PositionError {
@@ -34,11 +33,6 @@ function fromBrowserError(error: GeolocationPositionError): PositionError {
 }
 
 function getCurrentPosition(options: PositionOptions = {}): Promise<GeoPosition> {
-  if (testAnswer) {
-    const answer = testAnswer;
-    if ('error' in answer) return Promise.reject(positionError(answer.error));
-    return Promise.resolve({ coords: { ...answer.position, accuracy: 5 }, timestamp: Date.now() });
-  }
   const geolocation = navigator.geolocation;
   // Without geolocation (an insecure page, an old browser) no position can be had.
   if (!geolocation) return Promise.reject(positionError(POSITION_UNAVAILABLE));
@@ -69,7 +63,6 @@ export const Geolocation = {
    * wants a position, so while the answer is still open this asks for one.
    */
   async requestPermission(): Promise<PermissionAnswer> {
-    if (testAnswer) return 'error' in testAnswer && testAnswer.error === PERMISSION_DENIED ? 'denied' : 'granted';
     if (!navigator.geolocation) return 'denied';
     const state = await browserPermission();
     if (state === 'granted' || state === 'denied') return state;
@@ -82,7 +75,7 @@ export const Geolocation = {
   },
   /** One position; rejects with a PositionError. */
   getCurrentPosition,
-};
+} satisfies GeolocationStatic;
 
 /**
  * The fused position provider of Android builds. In a browser it is the same geolocation,
@@ -97,20 +90,4 @@ export const FusedLocation = {
   },
   /** The web edition never starts continuous updates, so there is nothing to stop. */
   stopLocationUpdates(): void {},
-};
-
-/** Tests fix the position that every request gets. */
-export function setPositionForTests(position: { latitude: number; longitude: number }): void {
-  testAnswer = { position };
-}
-
-/** Tests make every request fail with this code (1 also refuses the permission). */
-export function setPositionErrorForTests(code: PositionErrorCode): void {
-  testAnswer = { error: code };
-}
-
-/** Back to the browser's geolocation. */
-export function resetLocationForTests(): void {
-  testAnswer = null;
-  fusedHighAccuracy = true;
-}
+} satisfies FusedLocationStatic;

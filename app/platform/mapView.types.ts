@@ -1,6 +1,6 @@
 // What every edition's map view offers (the web edition's is mapView.web.tsx over leaflet;
 // a device build adds mapView.native.tsx over the phone's map).
-import type { ReactNode, Ref } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 export type LatLng = { latitude: number; longitude: number };
@@ -77,3 +77,12 @@ export type PolylineProps = {
   strokeWidth?: number;
   testID?: string;
 };
+
+export interface MapViewModule {
+  MapView: ComponentType<MapViewProps>;
+  Marker: ComponentType<MarkerProps>;
+  Callout: ComponentType<CalloutProps>;
+  Polyline: ComponentType<PolylineProps>;
+  /** Fetches the map's code ahead of its first drawing. */
+  preloadMap(): Promise<unknown>;
+}

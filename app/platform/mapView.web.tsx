@@ -3,7 +3,7 @@
 // hidden from the screen reader; screens give the same content in their lists.
 import { lazy, Suspense, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { CalloutProps, MapViewProps, MarkerProps, PolylineProps } from './mapView.types';
+import type { CalloutProps, MapViewModule, MapViewProps, MarkerProps, PolylineProps } from './mapView.types';
 import { MapPartsContext } from './mapView/parts';
 
 export type * from './mapView.types';
@@ -53,5 +53,8 @@ export function Polyline(props: PolylineProps) {
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: '#EEF1F3' },
 });
+
+// Checked against the contract a device build implements too.
+({ MapView, Marker, Callout, Polyline, preloadMap }) satisfies MapViewModule;
 
 export default MapView;

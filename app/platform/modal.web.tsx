@@ -6,20 +6,9 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal as WebModal, StyleSheet, View } from 'react-native';
 import { interceptBackPress } from './backHandler';
 import { I18nManager } from './i18nLayout';
+import type { ModalComponent, ModalProps } from './modal.types';
 
-export type ModalProps = {
-  visible?: boolean;
-  /** The screen beneath shows through; otherwise the layer is white. */
-  transparent?: boolean;
-  animationType?: 'none' | 'fade' | 'slide';
-  /** The back button (or Escape) was pressed while the layer was shown. */
-  onRequestClose?: () => void;
-  onShow?: () => void;
-  /** What the screen reader calls the layer (a dialog needs a name). */
-  accessibilityLabel?: string;
-  testID?: string;
-  children?: React.ReactNode;
-};
+export type { ModalProps } from './modal.types';
 
 /** A layer over everything; it is drawn only while `visible` and leaves at once when hidden. */
 export function Modal({
@@ -65,4 +54,4 @@ export function Modal({
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-export default Modal;
+export default Modal satisfies ModalComponent;

@@ -30,8 +30,3 @@ export const RNQrOperations = {
     return Promise.resolve(`${prefix}${flag}.${deviceKey}.${epoch}.${signature(token, deviceKey, epoch)}`);
   },
 } satisfies QrOperations;
-
-/** Forgets the started card (tests). */
-export function resetNativeModulesForTests(): void {
-  session = undefined;
-}

@@ -1,6 +1,7 @@
 import { expect, it, vi } from 'vitest';
 import { AppState } from './appState';
-import { NetInfo, setNetworkForTests } from './netinfo';
+import { NetInfo } from './netinfo';
+import { setNetworkForTests } from './testing/netinfo';
 
 it('reports connectivity: the current state first, then every change', async () => {
   const reports = vi.fn();

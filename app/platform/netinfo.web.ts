@@ -1,8 +1,9 @@
 // Network reachability of the web edition: the browser's online state. A browser reports
 // only whether it has a network connection, not whether the back end answers.
 import { listenerSet, type Subscription } from './listeners';
+import type { NetInfoState, NetInfoStatic } from './netinfo.types';
 
-export type NetInfoState = { isConnected: boolean };
+export type { NetInfoState } from './netinfo.types';
 
 const changes = listenerSet<[boolean]>();
 let connected = navigator.onLine;
@@ -37,11 +38,6 @@ export const NetInfo = {
       },
     };
   },
-};
-
-/** Tests go offline or online as the browser would report it. */
-export function setNetworkForTests(isConnected: boolean): void {
-  report(isConnected);
-}
+} satisfies NetInfoStatic;
 
 export default NetInfo;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type PdfSource = { uri: string; cache?: boolean };
@@ -19,3 +19,5 @@ export type PdfViewProps = {
   renderError?: () => ReactNode;
   testID?: string;
 };
+
+export type PdfViewComponent = ComponentType<PdfViewProps>;

@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { documentAddress } from './documentAddress';
-import type { PdfViewProps } from './pdfView.types';
+import type { PdfViewComponent, PdfViewProps } from './pdfView.types';
 
 export type { PdfSource, PdfViewProps } from './pdfView.types';
 
@@ -234,4 +234,4 @@ const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
-export default PdfView;
+export default PdfView satisfies PdfViewComponent;

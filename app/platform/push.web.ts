@@ -94,7 +94,7 @@ async function topicRequest(method: 'POST' | 'DELETE', topic: string): Promise<v
   await postJson(method, `v1/topics/${encodeURIComponent(topic)}/subscribers`, { token: subscriber });
 }
 
-export const push: PushMessaging = {
+export const push = {
   hasPermission: () => Promise.resolve(permission),
   requestPermission() {
     // Asked once: later requests get the first answer, as on a phone.
@@ -114,7 +114,7 @@ export const push: PushMessaging = {
     connect();
     return unsubscribe;
   },
-};
+} satisfies PushMessaging;
 
 /** What the user answers when the app asks for the permission (tests). */
 export function setPushPermissionAnswerForTests(answer: AuthorizationStatusValue): void {

@@ -1,17 +1,11 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
+import type { QRCodeComponent, QRCodeProps } from './qrCode.types';
 
 // The QR library (and the SVG renderer under it) is fetched the first time a code is drawn.
 const QRCodeSvg = lazy(() => import('react-native-qrcode-svg'));
 
-export type QRCodeProps = {
-  value: string;
-  size: number;
-  color?: string;
-  backgroundColor?: string;
-  ecl?: 'L' | 'M' | 'Q' | 'H';
-  testID?: string;
-};
+export type { QRCodeProps } from './qrCode.types';
 
 /** A QR code of the text; an empty square of its size until the library has arrived. */
 export function QRCode({
@@ -38,4 +32,4 @@ export function QRCode({
   );
 }
 
-export default QRCode;
+export default QRCode satisfies QRCodeComponent;

@@ -4,6 +4,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { listenerSet, type Subscription } from './listeners';
+import type { LiveRegionComponent, ScreenReaderStatic } from './screenReader.types';
 
 type Announcement = { id: number; text: string };
 
@@ -24,7 +25,7 @@ export const ScreenReader = {
     last = { id: (last?.id ?? 0) + 1, text };
     announced.emit();
   },
-};
+} satisfies ScreenReaderStatic;
 
 /** Tests (and a page that knows better) switch the reported state; listeners hear the change. */
 export function setScreenReaderEnabled(next: boolean): void {
@@ -38,8 +39,7 @@ export function lastAnnouncement(): string | null {
   return last?.text ?? null;
 }
 
-/** The polite live region that carries the announcements; PlatformHost draws it once. */
-export function LiveRegion() {
+function LiveRegionWeb() {
   const current = useSyncExternalStore(announced.subscribe, () => last);
   return (
     <View aria-live="polite" testID="platform-live-region" style={styles.hidden}>
@@ -48,6 +48,9 @@ export function LiveRegion() {
     </View>
   );
 }
+
+/** The polite live region that carries the announcements; PlatformHost draws it once. */
+export const LiveRegion = LiveRegionWeb satisfies LiveRegionComponent;
 
 const styles = StyleSheet.create({
   hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },

@@ -2,11 +2,9 @@
 // else the text goes to the clipboard. Like a phone's it resolves when the sheet closes,
 // shared or dismissed, and rejects when sharing could not happen at all.
 
-export type ShareContent = { message: string; title?: string; url?: string };
+import type { ShareContent, ShareResult, ShareStatic } from './share.types';
 
-export type ShareAction = 'sharedAction' | 'dismissedAction';
-
-export type ShareResult = { action: ShareAction; activityType?: string | null };
+export type { ShareAction, ShareContent, ShareResult } from './share.types';
 
 async function share(content: ShareContent, _options?: { dialogTitle?: string }): Promise<ShareResult> {
   const text = content.url ? `${content.message} ${content.url}` : content.message;
@@ -29,6 +27,10 @@ async function share(content: ShareContent, _options?: { dialogTitle?: string })
   throw new Error('sharing is not available here');
 }
 
-export const Share = { share, sharedAction: 'sharedAction', dismissedAction: 'dismissedAction' } as const;
+export const Share = {
+  share,
+  sharedAction: 'sharedAction',
+  dismissedAction: 'dismissedAction',
+} as const satisfies ShareStatic;
 
 export default Share;

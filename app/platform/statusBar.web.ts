@@ -1,8 +1,8 @@
 // A browser page has no status bar to style: the web edition keeps what the app asked for,
 // so screens and tests can read it.
-export type StatusBarStyle = 'default' | 'light-content' | 'dark-content';
+import type { StatusBarStatic, StatusBarState, StatusBarStyle } from './statusBar.types';
 
-export type StatusBarState = { barStyle: StatusBarStyle; backgroundColor: string | null };
+export type { StatusBarState, StatusBarStyle } from './statusBar.types';
 
 let state: StatusBarState = { barStyle: 'default', backgroundColor: null };
 
@@ -19,6 +19,6 @@ export const StatusBar = {
   current(): StatusBarState {
     return state;
   },
-};
+} satisfies StatusBarStatic;
 
 export default StatusBar;

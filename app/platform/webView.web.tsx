@@ -8,50 +8,18 @@
 // through postMessage, taken only from the frame's own window. The page's content
 // security policy allows no script from the app into the frame, so injected script is
 // not run here.
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useId, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { documentAddress } from './documentAddress';
+import type { WebViewComponent, WebViewNavigation, WebViewProps } from './webView.types';
 
-export type WebViewSource = {
-  uri: string;
-  method?: string;
-  headers?: Record<string, string>;
-  /** A form body ("a=1&b=2"), sent with a method other than GET. */
-  body?: string;
-};
-
-export type WebViewNavigation = {
-  url: string;
-  title: string;
-  loading: boolean;
-  canGoBack: boolean;
-  canGoForward: boolean;
-};
-
-export type WebViewErrorEvent = { nativeEvent: { url: string; description: string } };
-export type WebViewMessageEvent = { nativeEvent: { data: string; url: string } };
-
-export type WebViewProps = {
-  source: WebViewSource;
-  style?: StyleProp<ViewStyle>;
-  /** The frame's accessible name. */
-  title?: string;
-  startInLoadingState?: boolean;
-  renderLoading?: () => ReactNode;
-  renderError?: (description: string) => ReactNode;
-  onLoadStart?: (event: { nativeEvent: WebViewNavigation }) => void;
-  onLoad?: (event: { nativeEvent: WebViewNavigation }) => void;
-  onLoadEnd?: (event: { nativeEvent: WebViewNavigation }) => void;
-  onError?: (event: WebViewErrorEvent) => void;
-  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
-  onMessage?: (event: WebViewMessageEvent) => void;
-  /** Accepted for the device build's web view; the page scales itself here. */
-  scalesPageToFit?: boolean;
-  bounces?: boolean;
-  cacheEnabled?: boolean;
-  injectedJavaScript?: string;
-  testID?: string;
-};
+export type {
+  WebViewErrorEvent,
+  WebViewMessageEvent,
+  WebViewNavigation,
+  WebViewProps,
+  WebViewSource,
+} from './webView.types';
 
 /** The page the frame shows, as far as the browser lets us see it. */
 function framePage(frame: HTMLIFrameElement, fallback: string): { url: string; title: string } {
@@ -199,4 +167,4 @@ const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
-export default WebView;
+export default WebView satisfies WebViewComponent;

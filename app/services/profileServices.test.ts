@@ -1,7 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PROFILE_CODES, profileState, sandboxState } from '../../sandbox';
-import { alertHost, pressAlertButton } from '../platform/alert';
+import { alertHost } from '../platform/alert';
+import { pressAlertButton } from '../platform/testing/alert';
 import { users } from '../stores/users';
 import { translation } from '../translations/translation';
 import { setToken } from './httpClient';

@@ -4,7 +4,8 @@ import { pushState, sandboxState } from '../../sandbox';
 import { hosts } from '../../sandbox/config';
 import { server } from '../../sandbox/node';
 import { endpoint } from '../../sandbox/rest';
-import { alertHost, pressAlertButton } from '../platform/alert';
+import { alertHost } from '../platform/alert';
+import { pressAlertButton } from '../platform/testing/alert';
 import { push, resetPushForTests } from '../platform/push';
 import { FirebaseClient } from './FirebaseClient';
 

@@ -1,12 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetDeviceForTests, setDeviceForTests } from '../platform/device';
-import {
-  FusedLocation,
-  Geolocation,
-  resetLocationForTests,
-  setPositionErrorForTests,
-  setPositionForTests,
-} from '../platform/location';
+import { FusedLocation, Geolocation } from '../platform/location';
+import { resetLocationForTests, setPositionErrorForTests, setPositionForTests } from '../platform/testing/location';
 import { globals } from '../stores/globals';
 import { currentLocation } from './currentLocation';
 

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { BackHandler } from '../backHandler';
 import { exitApp } from '../device';
 import { I18nManager } from '../i18nLayout';
+import type { NavigationRootComponent } from './NavigationRoot.types';
 import {
   attachHost,
   closeSideMenus,
@@ -254,3 +255,6 @@ const styles = StyleSheet.create({
     animationTimingFunction: 'ease-out',
   },
 });
+
+// Checked against the contract a device build implements too.
+NavigationRoot satisfies NavigationRootComponent;

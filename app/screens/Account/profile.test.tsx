@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { profileState, sandboxState, signinState } from '../../../sandbox';
-import { alertHost, pressAlertButton } from '../../platform/alert';
+import { alertHost } from '../../platform/alert';
+import { pressAlertButton } from '../../platform/testing/alert';
 import { globals, users } from '../../stores';
 import { renderScreen, signOut, stackNames, topScreen } from '../testing/screenTesting';
 import { pinChangeProblem } from './ProfileChangePasswordScreen';

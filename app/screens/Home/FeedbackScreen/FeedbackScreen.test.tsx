@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { sandboxState, supportState } from '../../../../sandbox';
-import { alertHost, pressAlertButton } from '../../../platform/alert';
+import { alertHost } from '../../../platform/alert';
+import { pressAlertButton } from '../../../platform/testing/alert';
 import { renderScreen, stackNames } from '../../testing/screenTesting';
 import { cleanIdentityNumber, fileExtension } from './feedbackForm';
 

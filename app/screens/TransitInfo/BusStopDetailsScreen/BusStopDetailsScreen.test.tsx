@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { transit } from '../../../../sandbox';
 import { favoritesState } from '../../../../sandbox/areas/favorites';
 import { events } from '../../../platform/events';
-import { resetLocationForTests, setPositionForTests } from '../../../platform/location';
+import { resetLocationForTests, setPositionForTests } from '../../../platform/testing/location';
 import { Navigation } from '../../../platform/navigation';
 import { lastAnnouncement, setScreenReaderEnabled } from '../../../platform/screenReader';
 import { globals } from '../../../stores';

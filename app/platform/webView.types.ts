@@ -1,0 +1,46 @@
+// What every edition's web view offers; the web edition's is a frame (webView.web.tsx).
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebViewSource = {
+  uri: string;
+  method?: string;
+  headers?: Record<string, string>;
+  /** A form body ("a=1&b=2"), sent with a method other than GET. */
+  body?: string;
+};
+
+export type WebViewNavigation = {
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+};
+
+export type WebViewErrorEvent = { nativeEvent: { url: string; description: string } };
+export type WebViewMessageEvent = { nativeEvent: { data: string; url: string } };
+
+export type WebViewProps = {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  /** The frame's accessible name. */
+  title?: string;
+  startInLoadingState?: boolean;
+  renderLoading?: () => ReactNode;
+  renderError?: (description: string) => ReactNode;
+  onLoadStart?: (event: { nativeEvent: WebViewNavigation }) => void;
+  onLoad?: (event: { nativeEvent: WebViewNavigation }) => void;
+  onLoadEnd?: (event: { nativeEvent: WebViewNavigation }) => void;
+  onError?: (event: WebViewErrorEvent) => void;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  /** Accepted for the device build's web view; the page scales itself here. */
+  scalesPageToFit?: boolean;
+  bounces?: boolean;
+  cacheEnabled?: boolean;
+  injectedJavaScript?: string;
+  testID?: string;
+};
+
+export type WebViewComponent = ComponentType<WebViewProps>;
