@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { alertHost, pressAlertButton, tapOutsideAlert } from '../../../platform/alert';
+import { alertHost } from '../../../platform/alert';
+import { pressAlertButton, tapOutsideAlert } from '../../../platform/testing/alert';
 import { storage as keyValueStore } from '../../../platform/storage';
 import { moduleSettings } from '../moduleSettings';
 import { alert } from './alert';
