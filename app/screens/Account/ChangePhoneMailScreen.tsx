@@ -152,8 +152,12 @@ export function ChangePhoneMailScreen({
         {type === 'mail' ? (
           <>
             <View style={mailStyles.label}>
-              <Text fontWeight="bold" fontSize={17}>{`* ${String(translation.t('PROFILE_EMAIL'))}`}</Text>
-              <Text fontSize={17} testID="mail-validity">
+              <Text
+                color="COLOR_MENU_TEXT2"
+                fontWeight="bold"
+                fontSize={17}
+              >{`* ${String(translation.t('PROFILE_EMAIL'))}`}</Text>
+              <Text color="COLOR_MENU_TEXT2" fontSize={17} testID="mail-validity">
                 {visibleVal ? ' ✔' : ' ✖'}
               </Text>
             </View>
@@ -167,7 +171,11 @@ export function ChangePhoneMailScreen({
           </>
         ) : (
           <>
-            <Text fontWeight="bold" fontSize={18}>{`* ${String(translation.t('PROFILE_PHONE'))}`}</Text>
+            <Text
+              color="COLOR_MENU_TEXT2"
+              fontWeight="bold"
+              fontSize={18}
+            >{`* ${String(translation.t('PROFILE_PHONE'))}`}</Text>
             <PhoneTextInput
               defaultValue={given}
               onChangeText={(typed: string) => {
@@ -181,6 +189,7 @@ export function ChangePhoneMailScreen({
           </>
         )}
         <GreenButton
+          customize
           translation="btnvalidate"
           onPress={validatePress}
           style={styles.button}
@@ -208,11 +217,20 @@ export function ChangePhoneMailScreen({
                 >
                   <Icon type="icon_close" style={mailStyles.closeIcon} />
                 </TouchableOpacity>
-                <Text translation="PROFILE_ENTERREF_CODE" fontWeight="bold" fontSize={20} />
-                <Text translation={popupDescription} fontSize={14} style={mailStyles.centred} />
+                <Text color="COLOR_MENU_TEXT2" translation="PROFILE_ENTERREF_CODE" fontWeight="bold" fontSize={20} />
+                <Text
+                  color="COLOR_MENU_TEXT2"
+                  translation={popupDescription}
+                  fontSize={14}
+                  style={mailStyles.centred}
+                />
                 <View style={codeStyles.reference}>
-                  <Text translation="LOGIN_CONFIRM_REFERANS_NO" />
-                  <Text fontWeight="bold" testID="popup-reference">{` ${String(refNo ?? '')}`}</Text>
+                  <Text color="COLOR_MENU_TEXT2" translation="LOGIN_CONFIRM_REFERANS_NO" />
+                  <Text
+                    color="COLOR_MENU_TEXT2"
+                    fontWeight="bold"
+                    testID="popup-reference"
+                  >{` ${String(refNo ?? '')}`}</Text>
                 </View>
                 <TextInputMask
                   ref={(input) => {
@@ -230,7 +248,9 @@ export function ChangePhoneMailScreen({
                   }}
                 />
                 <GreenButton
+                  customize
                   translation="LOGIN_CONFIRM_CONTINUE"
+                  style={mailStyles.confirm}
                   onPress={() => void validateConfirm()}
                   testID="code-confirm"
                 />
@@ -241,7 +261,7 @@ export function ChangePhoneMailScreen({
                   testID="code-resend"
                 >
                   <Icon type="icon_refresh" style={mailStyles.resendIcon} />
-                  <Text translation="PROFILE_RESEND" />
+                  <Text color="COLOR_MENU_TEXT2" translation="PROFILE_RESEND" />
                 </TouchableOpacity>
               </ScrollView>
             </Pressable>
@@ -260,6 +280,7 @@ const mailStyles = StyleSheet.create({
   close: { alignSelf: 'flex-end', padding: 4 },
   closeIcon: { fontSize: 20, color: '#7B91BB' },
   centred: { textAlign: 'center' },
+  confirm: { height: 50 },
   resend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   resendIcon: { fontSize: 18, color: '#7B91BB' },
 });

@@ -83,7 +83,13 @@ export function ForgotPasswordScreen({ componentId }: ForgotPasswordScreenProps)
         onLeftButtonPress={() => Navigate.popToRoot(componentId)}
       />
       <KeyboardAwareScrollView contentContainerStyle={styles.form}>
-        <Text translation="LOGIN_DESCRIPTION" fontWeight="semibold" fontSize={14} style={styles.centred} />
+        <Text
+          color="COLOR_MENU_TEXT2"
+          translation="LOGIN_DESCRIPTION"
+          fontWeight="semibold"
+          fontSize={14}
+          style={styles.centred}
+        />
         <TextInput
           ref={emailField}
           placeholder="PROFILE_EMAIL"
@@ -97,12 +103,18 @@ export function ForgotPasswordScreen({ componentId }: ForgotPasswordScreenProps)
           <View style={consentStyles.row}>
             <CheckBox checked={checkBoxStatus} onChange={() => setCheckBoxStatus((on) => !on)} />
             <TouchableOpacity onPress={openTerms} accessibilityRole="link">
-              <Text translation="LOGIN_CONFIRM_PRIVACY_TEXT" style={consentStyles.link} />
+              <Text color="COLOR_MENU_TEXT2" translation="LOGIN_CONFIRM_PRIVACY_TEXT" style={consentStyles.link} />
             </TouchableOpacity>
-            <Text>{` ${String(translation.t('LOGIN_READ_AND_ACCEPT'))}`}</Text>
+            <Text color="COLOR_MENU_TEXT2">{` ${String(translation.t('LOGIN_READ_AND_ACCEPT'))}`}</Text>
           </View>
         ) : null}
-        <GreenButton translation="continue" onPress={() => void otp()} style={styles.button} testID="otp-continue" />
+        <GreenButton
+          customize
+          translation="continue"
+          onPress={() => void otp()}
+          style={styles.button}
+          testID="otp-continue"
+        />
       </KeyboardAwareScrollView>
       {isLoading ? <Loading /> : null}
     </View>

@@ -71,7 +71,13 @@ export function LoginChangePasswordScreen({ componentId, refNo, otpCode }: Login
     <View style={styles.screen}>
       <Header centerButtonText="PWD_SET_PASSWORD" />
       <KeyboardAwareScrollView contentContainerStyle={styles.form}>
-        <Text translation="PWD_SET_PASSWORD_TEXT" fontWeight="semibold" fontSize={14} style={styles.centred} />
+        <Text
+          color="COLOR_MENU_TEXT2"
+          translation="PWD_SET_PASSWORD_TEXT"
+          fontWeight="semibold"
+          fontSize={14}
+          style={styles.centred}
+        />
         <TextInput
           placeholder="PWD_NEW_PASSWORD"
           secureTextEntry
@@ -99,6 +105,7 @@ export function LoginChangePasswordScreen({ componentId, refNo, otpCode }: Login
           }}
         />
         <GreenButton
+          customize
           translation="PROFILE_UPDATE"
           onPress={() => void loginPress()}
           style={styles.button}

@@ -90,6 +90,7 @@ export function LoginPinScreen({ componentId, isWhere = null, isModal = false }:
       <Header centerButtonText="LOGIN_TITLE" leftButtonIcon="icon_left_arrow" onLeftButtonPress={back} />
       <KeyboardAwareScrollView contentContainerStyle={styles.form}>
         <Text
+          color="COLOR_MENU_TEXT2"
           translation="LOGIN_DESCRIPTION_PIN"
           fontWeight="semibold"
           fontSize={14}
@@ -115,6 +116,7 @@ export function LoginPinScreen({ componentId, isWhere = null, isModal = false }:
           onSubmitEditing={() => void loginPress()}
         />
         <GreenButton
+          customize
           translation="LOGIN_CONTINUE"
           onPress={() => void loginPress()}
           style={styles.button}
@@ -138,7 +140,7 @@ export function makeStyles(colors: ReturnType<typeof ColorMode.getColors>) {
     screen: { flex: 1, backgroundColor: colors.COLOR_HEADER_BACKGROUND },
     form: { paddingVertical: 16, gap: 10 },
     centred: { textAlign: 'center', marginHorizontal: 20 },
-    button: { marginHorizontal: 11, marginTop: 6 },
+    button: { marginHorizontal: 11, marginTop: 6, height: 50 },
   });
 }
 

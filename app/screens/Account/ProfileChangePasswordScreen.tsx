@@ -87,11 +87,18 @@ export function ProfileChangePasswordScreen({ componentId }: ProfileChangePasswo
         onLeftButtonPress={() => Navigate.pop(componentId)}
       />
       <KeyboardAwareScrollView contentContainerStyle={styles.form}>
-        <Text translation="PWD_SET_PASSWORD_TEXT" fontWeight="semibold" fontSize={14} style={styles.centred} />
+        <Text
+          color="COLOR_MENU_TEXT2"
+          translation="PWD_SET_PASSWORD_TEXT"
+          fontWeight="semibold"
+          fontSize={14}
+          style={styles.centred}
+        />
         {pinField('PWD_OLD_PASSWORD', oldPassword, firstField)}
         {pinField('PWD_NEW_PASSWORD', newPin)}
         {pinField('PWD_CONFIRM_PASSWORD', reNewPin)}
         <GreenButton
+          customize
           translation="PROFILE_UPDATE"
           onPress={() => void loginPress()}
           style={styles.button}

@@ -163,7 +163,7 @@ export function ProfileDetailScreen({ componentId, isModal = false }: ProfileDet
         {EditionConfig.ONLINE_CHARGE_LINK !== '' ? (
           <>
             <ProfileRow label="PROFILE_PAYMENT_METHOD" value={card} testID="profile-payment" onPress={payment} />
-            {account.payment_type === '1' ? <Text translation="PROFILE_CREDIT_CARD" /> : null}
+            {account.payment_type === '1' ? <Text color="COLOR_MENU_TEXT2" translation="PROFILE_CREDIT_CARD" /> : null}
             <Divider backgroundColor="COLOR_LINE" />
           </>
         ) : null}

@@ -71,9 +71,16 @@ export function ProfileUpdateScreen({ componentId, name, loadData = () => undefi
         onLeftButtonPress={() => Navigate.pop(componentId)}
       />
       <KeyboardAwareScrollView contentContainerStyle={styles.form}>
-        <Text translation="PROFILE_NAMESURNAME" fontWeight="bold" fontSize={17} style={styles.centred} />
+        <Text
+          color="COLOR_MENU_TEXT2"
+          translation="PROFILE_NAMESURNAME"
+          fontWeight="bold"
+          fontSize={17}
+          style={styles.centred}
+        />
         <TextInput ref={field} placeholder="PROFILE_NAMESURNAME" color="COLOR_TEXT_BLACK" />
         <GreenButton
+          customize
           translation="PROFILE_UPDATE"
           onPress={() => void updateProfile()}
           style={styles.button}

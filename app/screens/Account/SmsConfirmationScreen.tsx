@@ -115,9 +115,15 @@ export function SmsConfirmationScreen(props: SmsConfirmationScreenProps) {
     <View style={styles.screen}>
       <Header centerButtonText="LOGIN_TITLE" leftButtonIcon="icon_left_arrow" onLeftButtonPress={back} />
       <KeyboardAwareScrollView contentContainerStyle={styles.form}>
-        <Text translation="LOGIN_CONFIRM_DESCRIPTION" fontWeight="semibold" fontSize={14} style={styles.centred} />
+        <Text
+          color="COLOR_MENU_TEXT2"
+          translation="LOGIN_CONFIRM_DESCRIPTION"
+          fontWeight="semibold"
+          fontSize={14}
+          style={styles.centred}
+        />
         <View style={codeStyles.reference}>
-          <Text translation="LOGIN_CONFIRM_REFERANS_NO" fontSize={15} />
+          <Text color="COLOR_MENU_TEXT2" translation="LOGIN_CONFIRM_REFERANS_NO" fontSize={15} />
           <Text fontWeight="bold" fontSize={15} color={linkColor} testID="sms-reference">
             {` ${String(fixed.refNo ?? '')}`}
           </Text>
@@ -135,6 +141,7 @@ export function SmsConfirmationScreen(props: SmsConfirmationScreenProps) {
           }}
         />
         <GreenButton
+          customize
           translation="btnvalidate"
           onPress={() => void signIn()}
           style={styles.button}

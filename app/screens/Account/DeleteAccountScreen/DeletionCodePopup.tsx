@@ -19,7 +19,7 @@ export function DeletionCodePopup({ refNo, onSend, onClose }: DeletionCodePopupP
         <Text fontWeight="bold" color="COLOR_MENU_TEXT2" testID="deletion-reference">
           {String(refNo ?? '')}
         </Text>
-        <Text translation="LOGIN_CONFIRM_DESCRIPTION" color="COLOR_MENU_TEXT2" style={styles.centred} />
+        <Text color="COLOR_MENU_TEXT2" translation="LOGIN_CONFIRM_DESCRIPTION" style={styles.centred} />
         <TextInput
           value={code}
           onChangeText={setCode}
@@ -28,7 +28,7 @@ export function DeletionCodePopup({ refNo, onSend, onClose }: DeletionCodePopupP
           accessibilityLabel={String(translation.t('LOGIN_CONFIRM_DESCRIPTION'))}
           style={styles.input}
         />
-        <GreenButton translation="send" onPress={() => onSend(code)} style={styles.send} />
+        <GreenButton customize translation="send" onPress={() => onSend(code)} style={styles.send} />
       </View>
       <TouchableOpacity
         style={styles.close}
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     color: '#000000',
   },
-  send: { alignSelf: 'stretch' },
+  send: { alignSelf: 'stretch', height: 50 },
   close: {
     position: 'absolute',
     top: 40,

@@ -349,6 +349,7 @@ export function FeedbackScreen({ componentId, isModal = false }: FeedbackScreenP
           ))}
           <View style={styles.sendRow}>
             <GreenButton
+              customize
               translation={`${String(translation.t('send'))} (${character})`}
               accessibilityLabel={String(translation.t('send'))}
               bgColor="#315B7E"
