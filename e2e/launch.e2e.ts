@@ -8,6 +8,24 @@ afterEach(async () => {
 });
 
 describe('web edition', () => {
+  it('serves its pages with the policy as a header, so that another site cannot frame the app page', async () => {
+    opened = await openPage('about:blank');
+    const { page, baseUrl } = opened;
+    for (const path of ['/', '/app.html']) {
+      const response = await page.request.get(new URL(path, baseUrl).toString());
+      expect([path, response.headers()['content-security-policy']]).toEqual([
+        path,
+        expect.stringContaining("frame-ancestors 'self'"),
+      ]);
+    }
+    // A page of another origin (this blank page) gets no app inside its frame; the phone frame, of the same origin, does.
+    await page.setContent(`<iframe id="framed" src="${new URL('/app.html', baseUrl).toString()}"></iframe>`);
+    await page.waitForTimeout(1500);
+    const framed = page.frames().find((frame) => frame !== page.mainFrame());
+    expect(framed).toBeDefined();
+    expect(await framed!.locator('#root').count()).toBe(0);
+  });
+
   it('opens in its phone frame and draws the app root', async () => {
     opened = await openPage('/', { viewport: { width: 1000, height: 900 } });
     const frame = opened.page.frameLocator('#app-frame');
@@ -18,6 +36,31 @@ describe('web edition', () => {
     await audit(opened.page, 'phone frame with the app page');
     expect(opened.errors).toEqual([]);
   });
+
+  it.each([
+    { width: 1000, height: 700 },
+    { width: 420, height: 560 },
+  ])(
+    'in a $width x $height window, draws the whole phone frame smaller, the app still in a phone window',
+    async (viewport) => {
+      opened = await openPage('/', { viewport });
+      const frame = opened.page.frameLocator('#app-frame');
+      await frame.getByTestId('app-root').waitFor({ timeout: 20_000 });
+      const phone = (await opened.page.locator('.phone').boundingBox())!;
+      expect(phone.y).toBeGreaterThanOrEqual(0);
+      expect(phone.x).toBeGreaterThanOrEqual(0);
+      expect(phone.y + phone.height).toBeLessThanOrEqual(viewport.height);
+      expect(phone.x + phone.width).toBeLessThanOrEqual(viewport.width);
+      expect(phone.height).toBeLessThan(844);
+      // Nothing to scroll to: the page is no taller than the window.
+      expect(await opened.page.evaluate(() => document.documentElement.scrollHeight)).toBeLessThanOrEqual(
+        viewport.height,
+      );
+      const inner = await frame.locator('body').evaluate(() => [window.innerWidth, window.innerHeight]);
+      expect(inner).toEqual([390, 844]);
+      expect(opened.errors).toEqual([]);
+    },
+  );
 
   it('runs the sandbox back end behind the app page and lets the app fetch its own files itself', async () => {
     opened = await openPage('about:blank');

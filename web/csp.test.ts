@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy } from './csp';
+import { contentSecurityPolicy, contentSecurityPolicyHeader } from './csp';
 
 const env = {
   VITE_SETTINGS_URL_REST_SERVICE: 'https://api.example.test/rl1/',
@@ -37,5 +37,12 @@ describe('content security policy', () => {
     const policy = directives(contentSecurityPolicy(env, { dev: true }));
     expect(policy['script-src']).toEqual(["'self'", "'unsafe-inline'"]);
     expect(policy['connect-src']).toContain('ws:');
+  });
+
+  it('forbids framing by other sites in the header, which a meta tag cannot do', () => {
+    const header = directives(contentSecurityPolicyHeader(env, { dev: false }));
+    expect(header['frame-ancestors']).toEqual(["'self'"]);
+    expect(header['script-src']).toEqual(["'self'"]);
+    expect(directives(contentSecurityPolicy(env, { dev: false }))['frame-ancestors']).toBeUndefined();
   });
 });

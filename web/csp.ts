@@ -1,4 +1,7 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
+
+type Middleware = (request: IncomingMessage, response: ServerResponse, next: () => void) => void;
 
 // Content-Security-Policy of the web edition's pages: scripts from our own origin,
 // connections to the edition's hosts only, frames to our origin and the payment and
@@ -41,12 +44,39 @@ export function contentSecurityPolicy(env: Record<string, string>, options: { de
     .join('; ');
 }
 
+/**
+ * The policy as a response header: the meta tag's, and frame-ancestors, which only a header
+ * can carry, so that no other site can frame the pages (and the app page in particular).
+ */
+export function contentSecurityPolicyHeader(env: Record<string, string>, options: { dev: boolean }): string {
+  return `${contentSecurityPolicy(env, options)}; frame-ancestors 'self'`;
+}
+
+/** The web edition's own pages (not the sandbox's stand-in pages, which keep their own). */
+function isEditionPage(url: string | undefined): boolean {
+  const path = (url ?? '/').split(/[?#]/)[0] ?? '/';
+  return !path.startsWith('/sandbox-pages/') && (path.endsWith('/') || path.endsWith('.html'));
+}
+
 export function cspPlugin(env: Record<string, string>): Plugin {
   let dev = false;
+  const sendHeader = (server: { middlewares: { use: (handler: Middleware) => void } }, options: { dev: boolean }) => {
+    const header = contentSecurityPolicyHeader(env, options);
+    server.middlewares.use((request, response, next) => {
+      if (isEditionPage(request.url)) response.setHeader('Content-Security-Policy', header);
+      next();
+    });
+  };
   return {
     name: 'content-security-policy',
     configResolved(config) {
       dev = config.command === 'serve';
+    },
+    configureServer(server) {
+      sendHeader(server, { dev: true });
+    },
+    configurePreviewServer(server) {
+      sendHeader(server, { dev: false });
     },
     transformIndexHtml(html) {
       const policy = contentSecurityPolicy(env, { dev });
