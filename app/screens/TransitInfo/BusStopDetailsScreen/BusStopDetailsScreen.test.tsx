@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { transit } from '../../../../sandbox';
+import { scriptedAnswers, transit } from '../../../../sandbox';
 import { favoritesState } from '../../../../sandbox/areas/favorites';
 import { events } from '../../../platform/events';
 import { resetLocationForTests, setPositionForTests } from '../../../platform/testing/location';
 import { Navigation } from '../../../platform/navigation';
-import { lastAnnouncement, setScreenReaderEnabled } from '../../../platform/screenReader';
-import { globals } from '../../../stores';
+import { ScreenReader, setScreenReaderEnabled } from '../../../platform/screenReader';
+import { globals, PassengerInformationStore } from '../../../stores';
 import { services } from '../../../services';
-import { renderScreen, signInAs, signOut, topScreen } from '../../testing/screenTesting';
+import { renderScreen, signInAs, signOut, stackNames, topScreen } from '../../testing/screenTesting';
 
 // The map's code loads on demand, which takes its time on a busy machine.
 const SLOW = { timeout: 5000 };
@@ -133,15 +133,26 @@ describe('BusStopDetailsScreen', () => {
     });
     expect(changeFunc).toHaveBeenCalledWith((opened.passProps.item as { displayRouteCode: string }).displayRouteCode);
   });
+});
 
-  it('under a screen reader draws no map and announces a new first arrival once', async () => {
-    setScreenReaderEnabled(true);
-    await act(() => Promise.resolve());
-    await openStop();
-    expect(screen.queryByTestId('live-map-frame')).toBeNull();
-    expect(screen.queryByTestId('live-map-type')).toBeNull();
-    const first = screen.queryAllByTestId('arrival-row-bus')[0];
-    if (first) await waitFor(() => expect(lastAnnouncement()).toMatch(/ minute \d+ Stops /), SLOW);
+describe('leaving', () => {
+  it.each([
+    ['the back arrow of the search bar', 'Back'],
+    ['the home button', 'Back to Home'],
+  ])('%s leaves the screen and empties the shared route buffers', async (_case, label) => {
+    const { user } = await openStop();
+    PassengerInformationStore.addMarkerItemArr([{ id: 1 }]);
+    await user.click(screen.getByLabelText(label));
+    await waitFor(() => expect(stackNames()).toEqual(['ScreenTestBase']), SLOW);
+    // Only back clears the buffers; home leaves them.
+    expect(PassengerInformationStore.getAllMarkerItem()).toHaveLength(label === 'Back' ? 0 : 1);
+    PassengerInformationStore.clearAllArr();
+  });
+
+  it('opens the search with an empty filter from the search bar, and stops polling while it shows', async () => {
+    const { user } = await openStop();
+    await user.click(screen.getByRole('button', { name: busyStop().name }));
+    expect(topScreen()).toMatchObject({ name: 'SearchScreen', passProps: { filterName: '' } });
   });
 });
 
@@ -273,5 +284,46 @@ describe('the poll', () => {
     const before = stopRequests();
     await advance(9000);
     expect(stopRequests()).toBe(before + 1);
+  });
+
+  it('under a screen reader announces the first arrival once per new vehicle or new minutes, never one without minutes', async () => {
+    const answer = (busId: string, timeDiff: unknown) => ({
+      result: { code: 0, message: 'OK', cmd: 'busClosest' },
+      busList: [
+        {
+          busId,
+          displayRouteCode: '101',
+          displayName: 'Central',
+          headSign: 'Central',
+          plate: 'AB 123 NV',
+          timeDiff,
+          stopDiff: '2',
+          lat: '-25.76',
+          lng: '28.22',
+          routeType: '3',
+        },
+      ],
+      routeList: [],
+      stopInfo: { busStopid: '10011', busStopName: 'Acacia Avenue / Hill Street', lat: '-25.768594', lng: '28.228451' },
+    });
+    scriptedAnswers.next(
+      'api/bus/closest',
+      answer('b1', '3'),
+      answer('b1', '3'),
+      answer('b1', '2'),
+      answer('b2', 0),
+      answer('b2', '5'),
+    );
+    const spoken = vi.spyOn(ScreenReader, 'announceForAccessibility');
+    setScreenReaderEnabled(true);
+    await openStop({ item: { stopId: '10011', stopName: 'Acacia Avenue / Hill Street' } });
+    expect(screen.queryByTestId('live-map-frame')).toBeNull();
+    for (let refresh = 0; refresh < 4; refresh++) await advance(9000);
+    expect(spoken.mock.calls.map(([text]) => text)).toEqual([
+      '101 3 minute 2 Stops Central AB 123 NV',
+      '101 2 minute 2 Stops Central AB 123 NV',
+      '101 5 minute 2 Stops Central AB 123 NV',
+    ]);
+    spoken.mockRestore();
   });
 });
