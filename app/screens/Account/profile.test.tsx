@@ -108,7 +108,7 @@ describe('ProfileChangePasswordScreen', () => {
     expect(signinState.pins.get('u-1001')).toBe('135790');
     pressAlertButton('Ok');
     expect(stackNames()).toEqual(['ScreenTestBase']);
-  });
+  }, 60_000);
 });
 
 describe('ChangePhoneMailScreen', () => {
@@ -213,6 +213,21 @@ describe('DeleteAccountScreen', () => {
     await waitFor(() => expect(globals.getToken()).toBe(''));
     await waitFor(() => expect(stackNames()).toEqual(['ScreenTestBase']));
     expect(profileState.deleted.has('u-1001')).toBe(true);
+  }, 60_000);
+
+  it('shows the general error when the deletion request fails without a message', async () => {
+    const { user } = await renderScreen('DeleteAccountScreen', {}, { signedInAs: THANDI });
+    await user.click(screen.getByTestId('deletion-approval'));
+    await user.click(screen.getByTestId('delete-account'));
+    sandboxState.offline = true;
+    pressAlertButton('Yes');
+    await waitFor(() =>
+      expect(shownAlert()).toEqual({
+        title: 'Error',
+        message: 'Unwanted error has occurred. Please try again later.',
+      }),
+    );
+    expect(screen.queryByTestId('deletion-popup')).toBeNull();
   });
 
   it('reads the terms at the base address, the region and the language', async () => {

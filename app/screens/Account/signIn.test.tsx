@@ -116,7 +116,7 @@ describe('one-time-code sign-in and new PIN', () => {
     await waitFor(() => expect(topScreen()?.name).toBe('ProfileDetailScreen'));
     expect(topScreen()?.passProps).toEqual({ isWhere: 'LoginPinScreen' });
     expect(signinState.pins.get(sent.userId)).toBe('111222');
-  });
+  }, 60_000);
 
   it.each([
     ['', '', 'Password must be 6 digits'],

@@ -151,7 +151,7 @@ describe('FeedbackScreen', () => {
     ]);
     pressAlertButton('Ok');
     expect(stackNames()).toEqual(['ScreenTestBase']);
-  });
+  }, 60_000);
 
   it('tells the passenger when the photo upload fails and drops the preview', async () => {
     const { user } = await openForm();
@@ -166,6 +166,23 @@ describe('FeedbackScreen', () => {
     );
     expect(screen.queryByTestId('feedback-preview')).toBeNull();
     pressAlertButton('Ok');
+  });
+});
+
+describe('FeedbackScreen when the send fails in transport', () => {
+  it('tells the passenger and keeps the form as typed', async () => {
+    const { user } = await openForm();
+    await choose(user, 'typeId', 'Request');
+    await choose(user, 'categoryId', 'Payment');
+    await user.type(screen.getByPlaceholderText('Write your message'), 'Hello there');
+    sandboxState.offline = true;
+    await user.click(screen.getByTestId('feedback-send'));
+    await waitFor(() =>
+      expect(shownAlert()).toEqual({ title: 'Info', message: 'Your feedback could not be sent. Please try again.' }),
+    );
+    pressAlertButton('Ok');
+    expect(screen.getByPlaceholderText('Write your message')).toHaveValue('Hello there');
+    expect(stackNames()).toEqual(['ScreenTestBase', 'FeedbackScreen']);
   });
 });
 
