@@ -7,6 +7,18 @@ import { SegmentedTabs } from '../platform/segmentedTabs';
 import { WheelPicker } from '../platform/wheelPicker';
 import { HistoryCardQueries } from '../stores/HistoryCardQueries';
 import { AliasTextInput } from './AliasTextInput';
+import { AdvancedOptions } from './AdvancedOptions';
+import { AdvancedPicker } from './AdvancedPicker';
+import { BigSearchBar } from './BigSearchBar';
+import { CardWidget } from './CardWidget';
+import { CardsWidget } from './CardsWidget';
+import { FavItem } from './FavItem';
+import { FavStopRow } from './FavStopRow';
+import { ListRow } from './ListRow';
+import { NFCWidget } from './NFCWidget';
+import { RouteWidget } from './RouteWidget';
+import { SadadWidget } from './SadadWidget';
+import { StopWidget } from './StopWidget';
 import { Button } from './Button';
 import { CheckBox } from './CheckBox';
 import { CircleIcon } from './CircleIcon';
@@ -83,7 +95,19 @@ export const components = Object.freeze({
   DateTimePicker,
   InteractableList,
   SmartAd,
+  BigSearchBar,
+  AdvancedPicker,
+  AdvancedOptions,
   EditableField,
+  FavItem,
+  FavStopRow,
+  NFCWidget,
+  CardWidget,
+  CardsWidget,
+  StopWidget,
+  RouteWidget,
+  SadadWidget,
+  ListRow,
   HistoryCardQueries,
   // Platform members.
   TextInputMask,

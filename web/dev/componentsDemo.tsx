@@ -9,6 +9,7 @@ import { images } from '../../app/resources/images';
 import { ColorMode } from '../../app/stores/ColorMode';
 import { translation } from '../../app/translations';
 import type { DevPage } from './DevIndex';
+import { LegacyWidgetsSection, TripSearchSection } from './componentsLegacyDemo';
 import { EditableFields, PanelSection, PickersSection, SearchSection, TabsAndPopups } from './componentsMoreDemo';
 
 // The component library in one column: texts and glyphs, headers, buttons and touchables,
@@ -325,6 +326,8 @@ export function ComponentsDemo() {
         <PickersSection />
         <EditableFields />
         <PanelSection />
+        <TripSearchSection />
+        <LegacyWidgetsSection />
       </ScrollView>
       <PickerDialogHost />
     </View>

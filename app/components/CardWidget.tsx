@@ -1,0 +1,149 @@
+import { StyleSheet, View } from 'react-native';
+import { colors as lightColors } from '../resources/colors';
+import { cardLabel } from './cardLabel';
+import { Icon } from './Icon';
+import { Balance } from './legacyParts';
+import { Text } from './Text';
+import { TouchableOpacity } from './TouchableOpacity';
+
+export type CardWidgetProps = {
+  cardNo?: string;
+  /** No favourite control. */
+  foreverCard?: boolean;
+  isFav?: boolean;
+  favOnPress?: () => void;
+  favName?: string;
+  balanceLira?: string;
+  balanceKurus?: string;
+  lastUsageDate?: string;
+  lastChargeDate?: string;
+  subtoolBar?: boolean;
+};
+
+export const cardTileStyles = StyleSheet.create({
+  topBar: {
+    height: 35,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    backgroundColor: lightColors.COLOR_WIDGET_TOPBAR_BACKGROUND,
+  },
+  control: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  middle: { paddingHorizontal: 10 },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  card: { fontSize: 100, color: lightColors.COLOR_CARD_BG },
+  column: { marginStart: 10, flexShrink: 1 },
+  balance: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  currencyPill: { borderRadius: 30, backgroundColor: 'white', paddingHorizontal: 8, paddingVertical: 2 },
+  infoLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  circle: { width: 35, height: 35, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  circleIcon: { fontSize: 24, color: lightColors.COLOR_TEXT_WHITE },
+  button: { alignItems: 'center' },
+});
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: lightColors.COLOR_FIRST_WHITE },
+  favIcon: { fontSize: 24, color: lightColors.COLOR_WIDGET_TEXT2 },
+  named: { marginTop: 12 },
+  bottomBar: {
+    minHeight: 60,
+    backgroundColor: lightColors.COLOR_WIDGET_BOTTOM_BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  group: { flexDirection: 'row', backgroundColor: 'black' },
+  wide: { width: 70 },
+  charge: { backgroundColor: lightColors.COLOR_WIDGET_ICON_BACKGROUND },
+  statement: { backgroundColor: lightColors.COLOR_TEXT_SUBHEADER },
+});
+
+/** An older card tile: favourite control, balance, last usage and last charge. */
+export function CardWidget({
+  cardNo,
+  foreverCard,
+  isFav,
+  favOnPress,
+  favName,
+  balanceLira,
+  balanceKurus,
+  lastUsageDate,
+  lastChargeDate,
+  subtoolBar,
+}: CardWidgetProps) {
+  return (
+    <View style={styles.frame}>
+      <View style={cardTileStyles.topBar}>
+        <Text accessible fontSize={14} fontWeight="bold" color="COLOR_WIDGET_TOPBAR_TEXT" translation={cardNo} />
+        {foreverCard ? null : (
+          <TouchableOpacity style={cardTileStyles.control} onPress={() => favOnPress?.()} testID="card-widget-fav">
+            <Text
+              fontSize={13}
+              fontWeight="bold"
+              color="COLOR_WIDGET_TOPBAR_TEXT"
+              translation={isFav ? 'deletefavourite' : 'addtofavourites'}
+            />
+            <Icon type={isFav ? 'icon_fav' : 'icon_no_fav'} style={styles.favIcon} />
+          </TouchableOpacity>
+        )}
+      </View>
+      <View
+        accessible
+        accessibilityLabel={cardLabel({ balanceLira, balanceKurus, lastUsageDate, lastChargeDate })}
+        style={cardTileStyles.middle}
+        testID="card-widget-middle"
+      >
+        <View style={cardTileStyles.firstLine}>
+          <Icon type="card" style={cardTileStyles.card} />
+          <View style={[cardTileStyles.column, favName ? styles.named : null]}>
+            {favName ? (
+              <Text fontSize={20} fontWeight="bold" color="COLOR_WIDGET_FAVTEXT" translation={favName} />
+            ) : null}
+            <View style={cardTileStyles.balance}>
+              <Balance
+                balanceLira={balanceLira}
+                balanceKurus={balanceKurus}
+                color="COLOR_MENU_TEXT2"
+                wholeSize={50}
+                partSize={30}
+                fontWeight="semibold"
+              />
+              <View style={cardTileStyles.currencyPill}>
+                <Text fontSize={13} fontWeight="bold" color="black" translation="currency" />
+              </View>
+            </View>
+          </View>
+        </View>
+        <View style={cardTileStyles.infoLine}>
+          <Text fontSize={13} fontWeight="bold" color="COLOR_WIDGET_TEXT2" translation="lastusage" />
+          <Text fontSize={12} fontWeight="bold" color="COLOR_WIDGET_FAVTEXT" translation={lastUsageDate} />
+        </View>
+        <View style={cardTileStyles.infoLine}>
+          <Text fontSize={13} fontWeight="bold" color="COLOR_WIDGET_TEXT2" translation="lastcharge" />
+          <Text fontSize={12} fontWeight="bold" color="COLOR_WIDGET_FAVTEXT" translation={lastChargeDate} />
+        </View>
+      </View>
+      {subtoolBar ? null : (
+        <View style={styles.bottomBar} testID="card-widget-bottom">
+          <View style={styles.group}>
+            {/* These two buttons have no callback: they call nothing. */}
+            <TouchableOpacity style={[cardTileStyles.button, styles.wide]}>
+              <View style={[cardTileStyles.circle, styles.charge]}>
+                <Icon type="icon_balance_charge" style={cardTileStyles.circleIcon} />
+              </View>
+              <Text fontSize={11} color="COLOR_WIDGET_TEXT2" translation="onlinecharge" />
+            </TouchableOpacity>
+            <TouchableOpacity style={[cardTileStyles.button, styles.wide]}>
+              <View style={[cardTileStyles.circle, styles.statement]}>
+                <Icon type="icon_card_statement" style={cardTileStyles.circleIcon} />
+              </View>
+              <Text fontSize={11} color="COLOR_WIDGET_TEXT2" translation="cardreciept" />
+            </TouchableOpacity>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default CardWidget;

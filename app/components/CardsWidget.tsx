@@ -1,0 +1,162 @@
+import { Image as NativeImage, StyleSheet, View } from 'react-native';
+import { colors as lightColors } from '../resources/colors';
+import { images } from '../resources/images';
+import { cardTileStyles } from './CardWidget';
+import { cardLabel } from './cardLabel';
+import { Icon } from './Icon';
+import { Balance } from './legacyParts';
+import { shownText, Text } from './Text';
+import { TouchableOpacity } from './TouchableOpacity';
+
+export type CardsWidgetProps = {
+  cardNo?: string;
+  favState?: boolean;
+  /** Translation key of the favourite control's text. */
+  favTranslation?: string;
+  /** Glyph name of the favourite control. */
+  favIcon?: string;
+  /** The name line; absent, none is drawn (an empty text draws an empty line). */
+  favName?: string;
+  balanceLira?: string;
+  balanceKurus?: string;
+  lastUsageDate?: string;
+  lastChargeDate?: string;
+  isOnlineCharge?: boolean;
+  onPress?: () => void;
+  favOnPress?: () => void;
+  popupOnPress?: () => void;
+  onlineCharge?: () => void;
+  cardState?: () => void;
+  subtoolBar?: boolean;
+};
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: lightColors.COLOR_FIRST_WHITE, marginHorizontal: 6 },
+  favIcon: { fontSize: 20, color: 'white' },
+  named: { marginTop: 10 },
+  warning: { width: 40, height: 30 },
+  bottomBar: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    backgroundColor: lightColors.COLOR_WIDGET_BOTTOM_BACKGROUND,
+  },
+  charge: { backgroundColor: lightColors.COLOR_ONLINECHARGE_BG },
+  statement: { backgroundColor: lightColors.COLOR_STATEMENT_BG },
+});
+
+/** An older card tile with a configurable favourite control, an online-charge warning and two buttons. */
+export function CardsWidget({
+  cardNo,
+  favState = false,
+  favTranslation,
+  favIcon,
+  favName,
+  balanceLira,
+  balanceKurus,
+  lastUsageDate,
+  lastChargeDate,
+  isOnlineCharge = false,
+  onPress,
+  favOnPress,
+  popupOnPress,
+  onlineCharge,
+  cardState,
+  subtoolBar = false,
+}: CardsWidgetProps) {
+  const named = favName !== undefined;
+  return (
+    <View style={styles.frame}>
+      <View style={cardTileStyles.topBar}>
+        <Text
+          accessible
+          accessibilityLabel={cardNo}
+          fontSize={15}
+          fontWeight="bold"
+          color="COLOR_WIDGET_TOPBAR_TEXT"
+          translation={cardNo}
+        />
+        {favState ? (
+          <TouchableOpacity
+            style={cardTileStyles.control}
+            accessibilityLabel={shownText(favTranslation)}
+            onPress={() => favOnPress?.()}
+            testID="cards-widget-fav"
+          >
+            <Text fontSize={13} fontWeight="bold" color="COLOR_WIDGET_TOPBAR_TEXT" translation={favTranslation} />
+            <Icon type={favIcon} style={styles.favIcon} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <TouchableOpacity
+        activeOpacity={1}
+        accessibilityLabel={cardLabel({ balanceLira, balanceKurus, lastUsageDate, lastChargeDate })}
+        style={cardTileStyles.middle}
+        onPress={() => onPress?.()}
+        testID="cards-widget-middle"
+      >
+        <View style={cardTileStyles.firstLine}>
+          <Icon type="card" style={cardTileStyles.card} />
+          <View style={[cardTileStyles.column, named ? styles.named : null]}>
+            {named ? (
+              <Text
+                fontSize={20}
+                fontWeight="bold"
+                color="COLOR_WIDGET_FAVTEXT"
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                translation={favName}
+                testID="cards-widget-name"
+              />
+            ) : null}
+            <View style={cardTileStyles.balance}>
+              <Balance
+                balanceLira={balanceLira}
+                balanceKurus={balanceKurus}
+                color="COLOR_MENU_TEXT2"
+                wholeSize={50}
+                partSize={30}
+                fontWeight="semibold"
+              />
+              <View style={cardTileStyles.currencyPill}>
+                <Text fontSize={13} fontWeight="bold" color="black" translation="currency" />
+              </View>
+              {isOnlineCharge ? (
+                <TouchableOpacity onPress={() => popupOnPress?.()} testID="cards-widget-warning">
+                  <NativeImage source={images.warning_online_charge} style={styles.warning} resizeMode="contain" />
+                </TouchableOpacity>
+              ) : null}
+            </View>
+          </View>
+        </View>
+        <View style={cardTileStyles.infoLine}>
+          <Text fontSize={13} fontWeight="bold" color="COLOR_WIDGET_TEXT2" translation="lastusage" />
+          <Text fontSize={12} fontWeight="bold" color="COLOR_WIDGET_FAVTEXT" translation={lastUsageDate} />
+        </View>
+        <View style={cardTileStyles.infoLine}>
+          <Text fontSize={13} fontWeight="bold" color="COLOR_WIDGET_TEXT2" translation="WIDGET_LAST_RECHARGE" />
+          <Text fontSize={12} fontWeight="bold" color="COLOR_WIDGET_FAVTEXT" translation={lastChargeDate} />
+        </View>
+      </TouchableOpacity>
+      {subtoolBar ? null : (
+        <View style={styles.bottomBar} testID="cards-widget-bottom">
+          <TouchableOpacity style={cardTileStyles.button} onPress={() => onlineCharge?.()}>
+            <View style={[cardTileStyles.circle, styles.charge]}>
+              <Icon type="icon_balance_charge" style={cardTileStyles.circleIcon} />
+            </View>
+            <Text fontSize={13} color="COLOR_WIDGET_TEXT2" translation="WIDGET_TOPUP" />
+          </TouchableOpacity>
+          <TouchableOpacity style={cardTileStyles.button} onPress={() => cardState?.()}>
+            <View style={[cardTileStyles.circle, styles.statement]}>
+              <Icon type="icon_card_statement" style={cardTileStyles.circleIcon} />
+            </View>
+            <Text fontSize={13} color="COLOR_WIDGET_TEXT2" translation="WIDGET_STATEMENT" />
+          </TouchableOpacity>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default CardsWidget;

@@ -1,0 +1,136 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { getWindowSize } from '../platform/device';
+import { colors as lightColors } from '../resources/colors';
+import { Icon } from './Icon';
+import { Balance } from './legacyParts';
+import { Text } from './Text';
+import { TouchableOpacity } from './TouchableOpacity';
+
+export type NFCWidgetProps = {
+  cardNo?: string;
+  systemIdDescription?: string;
+  /** No status line when empty. */
+  status?: string;
+  balanceLira?: string;
+  balanceKurus?: string;
+  expireDate?: string;
+  discount?: boolean;
+  onPress?: () => void;
+  discountPress?: () => void;
+  cardState?: () => void;
+  /** Leaves out the bottom bar. */
+  subtoolBar?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+const NFC_SIZE = getWindowSize().width / 4;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#F5FAFF', marginHorizontal: 6 },
+  topBar: { height: 35, flexDirection: 'row', alignItems: 'center', backgroundColor: '#4A90E2', paddingHorizontal: 10 },
+  grow: { flex: 1 },
+  middle: { marginHorizontal: 10 },
+  firstLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  nfc: { fontSize: NFC_SIZE, color: '#4A90E2' },
+  column: { flex: 1 },
+  balance: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
+  secondLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  pill: { height: 30, borderRadius: 15, backgroundColor: '#4A90E2', paddingHorizontal: 12, justifyContent: 'center' },
+  bottomBar: { minHeight: 50, backgroundColor: '#D7EFFF', alignItems: 'center', justifyContent: 'center' },
+  button: { alignItems: 'center' },
+  circle: {
+    width: 35,
+    height: 35,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: lightColors.COLOR_STATEMENT_BG,
+  },
+  circleIcon: { fontSize: 24, color: lightColors.COLOR_TEXT_WHITE },
+});
+
+/** An older NFC card tile: status, balance, a discount pill and a statement button. */
+export function NFCWidget({
+  cardNo = '',
+  systemIdDescription = '',
+  status = '',
+  balanceLira = '',
+  balanceKurus = '',
+  expireDate = '',
+  discount = false,
+  onPress,
+  discountPress,
+  cardState,
+  subtoolBar = false,
+  containerStyle,
+}: NFCWidgetProps) {
+  return (
+    <View style={[styles.frame, containerStyle]}>
+      <View style={styles.topBar}>
+        <Text
+          fontSize={15}
+          fontWeight="bold"
+          color="COLOR_WIDGET_TOPBAR_TEXT"
+          translation={cardNo}
+          style={styles.grow}
+        />
+        <Text fontSize={15} fontWeight="bold" color="COLOR_WIDGET_TOPBAR_TEXT" translation={systemIdDescription} />
+      </View>
+      <TouchableOpacity activeOpacity={1} style={styles.middle} onPress={() => onPress?.()} testID="nfc-widget-middle">
+        <View style={styles.firstLine}>
+          <Icon type="icon_nfc" style={styles.nfc} />
+          <View style={styles.column}>
+            {status !== '' ? (
+              <Text
+                fontSize={20}
+                fontWeight="bold"
+                color="COLOR_WIDGET_FAVTEXT"
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                translation={status}
+              />
+            ) : null}
+            <View style={styles.balance}>
+              <Balance
+                balanceLira={balanceLira}
+                balanceKurus={balanceKurus}
+                color="COLOR_MENU_TEXT2"
+                wholeSize={50}
+                partSize={30}
+                fontWeight="semibold"
+              />
+              <Text fontSize={13} fontWeight="bold" color="black" translation="currency" />
+            </View>
+          </View>
+        </View>
+        <View style={styles.secondLine}>
+          <Text fontSize={13} fontWeight="bold" color="COLOR_WIDGET_TEXT2" translation="lastusage" />
+          <Text
+            fontSize={12}
+            fontWeight="bold"
+            color="COLOR_WIDGET_TEXT2"
+            translation={expireDate}
+            style={styles.grow}
+          />
+          {discount ? (
+            <TouchableOpacity style={styles.pill} onPress={() => discountPress?.()}>
+              <Text fontSize={14} fontWeight="bold" color="white" translation="discount" />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </TouchableOpacity>
+      {subtoolBar ? null : (
+        <View style={styles.bottomBar} testID="nfc-widget-bottom">
+          <TouchableOpacity style={styles.button} onPress={() => cardState?.()}>
+            <View style={styles.circle}>
+              <Icon type="icon_card_statement" style={styles.circleIcon} />
+            </View>
+            <Text fontSize={13} color="COLOR_WIDGET_TEXT2" translation="WIDGET_STATEMENT" />
+          </TouchableOpacity>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default NFCWidget;

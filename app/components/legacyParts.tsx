@@ -1,0 +1,28 @@
+// Pieces the older widgets share: the balance as whole part, "." and fractional part.
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, type FontWeightName } from './Text';
+
+export type BalanceProps = {
+  balanceLira?: string;
+  balanceKurus?: string;
+  color: string;
+  wholeSize: number;
+  partSize: number;
+  fontWeight: FontWeightName;
+  style?: StyleProp<ViewStyle>;
+};
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'baseline' } });
+
+/** The whole part, a "." and the fractional part in a row, the same order in every language. */
+export function Balance({ balanceLira, balanceKurus, color, wholeSize, partSize, fontWeight, style }: BalanceProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <Text color={color} fontSize={wholeSize} fontWeight={fontWeight} translation={balanceLira} />
+      <Text color={color} fontSize={partSize} fontWeight={fontWeight}>
+        .
+      </Text>
+      <Text color={color} fontSize={partSize} fontWeight={fontWeight} translation={balanceKurus} />
+    </View>
+  );
+}
