@@ -1,6 +1,6 @@
 // The wheel picker of the web edition: a column that scrolls row by row and settles with
 // a row in the middle band; a tap on a row turns the wheel to it.
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -11,12 +11,43 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { WheelPickerComponent, WheelPickerProps } from './wheelPicker.types';
+import type { StyleProp, TextStyle } from 'react-native';
 
 export type { WheelPickerProps } from './wheelPicker.types';
 
 function clampIndex(index: number, count: number): number {
   return Math.max(0, Math.min(count - 1, index));
 }
+
+type RowProps = {
+  label: string;
+  index: number;
+  active: boolean;
+  height: number;
+  textStyle: StyleProp<TextStyle>;
+  selectedTextStyle: StyleProp<TextStyle>;
+  onPick: (index: number) => void;
+};
+
+// Long wheels (a year of days) redraw only the rows whose selection changed.
+const Row = memo(function Row({ label, index, active, height, textStyle, selectedTextStyle, onPick }: RowProps) {
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={active}
+      accessibilityLabel={label}
+      style={[styles.item, { height }]}
+      onPress={() => onPick(index)}
+    >
+      <Text
+        numberOfLines={1}
+        style={[styles.text, textStyle, active && styles.selectedText, active && selectedTextStyle]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
 
 function WheelPickerWeb({
   data,
@@ -51,6 +82,13 @@ function WheelPickerWeb({
     turnTo(selectedRef.current, false);
     // Only the first position comes from the caller; the wheel keeps its own after that.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const latest = useRef({ choose, turnTo });
+  latest.current = { choose, turnTo };
+  const pick = useCallback((index: number) => {
+    latest.current.choose(index);
+    latest.current.turnTo(index, true);
   }, []);
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -93,29 +131,18 @@ function WheelPickerWeb({
         onMomentumScrollEnd={settle}
         contentContainerStyle={{ paddingVertical: padding }}
       >
-        {data.map((label, index) => {
-          const active = index === selected;
-          return (
-            <Pressable
-              key={`${index}-${label}`}
-              role="radio"
-              aria-checked={active}
-              accessibilityLabel={label}
-              style={[styles.item, { height: itemHeight }]}
-              onPress={() => {
-                choose(index);
-                turnTo(index, true);
-              }}
-            >
-              <Text
-                numberOfLines={1}
-                style={[styles.text, itemTextStyle, active && styles.selectedText, active && selectedItemTextStyle]}
-              >
-                {label}
-              </Text>
-            </Pressable>
-          );
-        })}
+        {data.map((label, index) => (
+          <Row
+            key={`${index}-${label}`}
+            label={label}
+            index={index}
+            active={index === selected}
+            height={itemHeight}
+            textStyle={itemTextStyle}
+            selectedTextStyle={selectedItemTextStyle}
+            onPick={pick}
+          />
+        ))}
       </ScrollView>
     </View>
   );
