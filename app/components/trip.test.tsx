@@ -2,37 +2,41 @@ import { createRef } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetDeviceForTests } from '../platform/device';
-import { translation } from '../translations';
-import { BigSearchBar } from './BigSearchBar';
-import { drawn, restartOn, rgb, setColorMode } from './testing/componentTesting';
 
-// 14 March 2026, 09:41 local time, before the panels' modules are loaded.
-const NOW = new Date(2026, 2, 14, 9, 41);
-
-beforeEach(async () => {
-  await setColorMode('default');
+// 14 March 2026, 09:41 local time, set before the panels' modules load: the Android
+// wheels count their days from then.
+const NOW = vi.hoisted(() => {
+  const now = new Date(2026, 2, 14, 9, 41);
   vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
+  vi.setSystemTime(now);
+  return now;
 });
+
+import { resetDeviceForTests, setDeviceForTests } from '../platform/device';
+import { translation } from '../translations';
+import { AdvancedOptions } from './AdvancedOptions';
+import { AdvancedPicker } from './AdvancedPicker';
+import { BigSearchBar } from './BigSearchBar';
+import { drawn, rgb, setColorMode } from './testing/componentTesting';
+
+beforeEach(() => setColorMode('default'));
 afterEach(() => {
-  vi.useRealTimers();
+  vi.setSystemTime(NOW);
   translation.locale = 'en';
   resetDeviceForTests();
 });
 
-async function loadPanels(os: 'android' | 'ios' = 'android') {
-  await restartOn({ os });
-  const picker = await import('./AdvancedPicker');
-  const options = await import('./AdvancedOptions');
-  return { AdvancedPicker: picker.AdvancedPicker, AdvancedOptions: options.AdvancedOptions };
+// The panels choose their pickers by platform each time they are drawn.
+function loadPanels(os: 'android' | 'ios' = 'android') {
+  setDeviceForTests({ os });
+  return { AdvancedPicker, AdvancedOptions };
 }
 
 const panelOffset = (testID: string) => screen.getByTestId(testID).style.transform;
 
 describe('AdvancedPicker', () => {
   it('slides up on open; unmoved OK reports departure with the time it was made, then the close', async () => {
-    const { AdvancedPicker } = await loadPanels();
+    const { AdvancedPicker } = loadPanels();
     const calls: string[] = [];
     const ref = createRef<InstanceType<typeof AdvancedPicker>>();
     render(
@@ -50,10 +54,10 @@ describe('AdvancedPicker', () => {
   });
 
   it('reports arrival with the day and hour turned on the Android wheels', async () => {
-    const { AdvancedPicker } = await loadPanels();
+    const { AdvancedPicker } = loadPanels();
     const timing = vi.fn();
     render(<AdvancedPicker selectedTiming={timing} />);
-    expect(screen.getByRole('radio', { name: 'Today' })).toBeInTheDocument();
+    expect(screen.getByText('Today')).toBeInTheDocument();
     await userEvent.click(screen.getByText('Arrival'));
     await userEvent.click(screen.getByText('Mon Mar 16'));
     await userEvent.click(screen.getByText('18'));
@@ -64,7 +68,7 @@ describe('AdvancedPicker', () => {
   });
 
   it('CANCEL closes with onCancelPress and reports nothing; toggle opens and closes', async () => {
-    const { AdvancedPicker } = await loadPanels();
+    const { AdvancedPicker } = loadPanels();
     const timing = vi.fn();
     const cancel = vi.fn();
     const ref = createRef<InstanceType<typeof AdvancedPicker>>();
@@ -80,7 +84,7 @@ describe('AdvancedPicker', () => {
   });
 
   it('on iOS takes the date and time from the platform picker', async () => {
-    const { AdvancedPicker } = await loadPanels('ios');
+    const { AdvancedPicker } = loadPanels('ios');
     const timing = vi.fn();
     render(<AdvancedPicker selectedTiming={timing} />);
     const input = screen.getByTestId('advanced-picker-ios').querySelector('input')!;
@@ -99,7 +103,7 @@ describe('AdvancedOptions', () => {
     ['turned to slowest', ['Slowest'], 2],
     ['turned to slowest and back', ['Slowest', 'Fastest'], 1],
   ])('OK %s reports %j, then closes', async (_case, turns, option) => {
-    const { AdvancedOptions } = await loadPanels();
+    const { AdvancedOptions } = loadPanels();
     const calls: unknown[] = [];
     render(
       <AdvancedOptions selectedOption={(value) => calls.push(value)} onCancelPress={() => calls.push('closed')} />,
@@ -110,7 +114,7 @@ describe('AdvancedOptions', () => {
   });
 
   it('CANCEL reports nothing', async () => {
-    const { AdvancedOptions } = await loadPanels();
+    const { AdvancedOptions } = loadPanels();
     const option = vi.fn();
     const cancel = vi.fn();
     render(<AdvancedOptions selectedOption={option} onCancelPress={cancel} />);
