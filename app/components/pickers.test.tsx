@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -124,20 +124,18 @@ function renderPicker(props: React.ComponentProps<typeof DateTimePicker>) {
   return ref;
 }
 
-const dialog = () => screen.getByTestId('picker-dialog');
+// The dialogs open and answer through promises: wait for each step.
+const dialog = () => screen.findByTestId('picker-dialog');
 
-function dialogValue(): string {
-  return (dialog().querySelector('input') as HTMLInputElement).value;
+/** Waits for a picker dialog standing at this value. */
+async function expectDialogAt(value: string): Promise<void> {
+  await waitFor(() => expect(screen.getByTestId('picker-dialog').querySelector('input')!.value).toBe(value));
 }
 
 async function answerDialog(value: string | null) {
-  const input = dialog().querySelector('input')!;
-  if (value === null) {
-    await userEvent.click(within(dialog()).getByText('Cancel'));
-    return;
-  }
-  fireEvent.change(input, { target: { value } });
-  await userEvent.click(within(dialog()).getByText('Ok'));
+  const shown = await dialog();
+  if (value !== null) fireEvent.change(shown.querySelector('input')!, { target: { value } });
+  await userEvent.click(within(shown).getByText(value === null ? 'Cancel' : 'Ok'));
 }
 
 describe('DateTimePicker on Android', () => {
@@ -152,10 +150,9 @@ describe('DateTimePicker on Android', () => {
     const placeholder = translation.t('PAYMENT_EXPIRE_DATE');
     expect(ref.current!.getValue()).toBe(placeholder);
     await userEvent.click(screen.getByText(placeholder));
-    expect(dialogValue()).toBe('2026-03-14');
+    await expectDialogAt('2026-03-14');
     await answerDialog('1990-07-02');
-    expect(screen.queryByTestId('picker-dialog')).not.toBeInTheDocument();
-    expect(screen.getByText('02-07-1990')).toBeInTheDocument();
+    expect(await screen.findByText('02-07-1990')).toBeInTheDocument();
     const [text, date] = change.mock.calls[0]!;
     expect(text).toBe('02-07-1990');
     expect(dayjs(date as Date).format('YYYY-MM-DD HH:mm')).toBe('1990-07-02 09:41');
@@ -167,7 +164,7 @@ describe('DateTimePicker on Android', () => {
     renderPicker({ placeholder: 'PAYMENT_EXPIRE_DATE', onChange: change });
     await userEvent.click(screen.getByText(translation.t('PAYMENT_EXPIRE_DATE')));
     await answerDialog(null);
-    expect(screen.queryByTestId('picker-dialog')).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('picker-dialog')).not.toBeInTheDocument());
     expect(screen.getByText(translation.t('PAYMENT_EXPIRE_DATE'))).toBeInTheDocument();
     expect(change).not.toHaveBeenCalled();
   });
@@ -177,9 +174,9 @@ describe('DateTimePicker on Android', () => {
     renderPicker({ mode: 'datetime', onChange: change });
     await userEvent.click(screen.getByText('14/03/2026 09:41'));
     await answerDialog(null);
-    expect(dialogValue()).toBe('00:00');
+    await expectDialogAt('00:00');
     await answerDialog('18:05');
-    expect(change).toHaveBeenCalledOnce();
+    await waitFor(() => expect(change).toHaveBeenCalledOnce());
     expect(change.mock.calls[0]![0]).toBe('14/03/2026 18:05');
     expect(screen.getByText('14/03/2026 18:05')).toBeInTheDocument();
   });
@@ -188,11 +185,12 @@ describe('DateTimePicker on Android', () => {
     const change = vi.fn();
     renderPicker({ mode: 'time', format: 'DD/MM', onChange: change });
     await userEvent.click(screen.getByText('09:41'));
-    expect(dialogValue()).toBe('00:00');
+    await expectDialogAt('00:00');
     await answerDialog('07:30');
+    await waitFor(() => expect(change).toHaveBeenCalledOnce());
     expect(change.mock.calls[0]![0]).toBe('07:30');
-    await userEvent.click(screen.getByText('07:30'));
-    expect(dialogValue()).toBe('00:00');
+    await userEvent.click(await screen.findByText('07:30'));
+    await expectDialogAt('00:00');
     await answerDialog(null);
     expect(change).toHaveBeenCalledOnce();
     expect(screen.getByText('07:30')).toBeInTheDocument();
@@ -205,6 +203,7 @@ describe('DateTimePicker on Android', () => {
     await answerDialog('2026-04-01');
     expect(change).not.toHaveBeenCalled();
     await answerDialog('06:15');
+    await waitFor(() => expect(change).toHaveBeenCalledOnce());
     expect(dayjs(change.mock.calls[0]![1] as Date).format('YYYY-MM-DD HH:mm')).toBe('2026-04-01 06:15');
   });
 
