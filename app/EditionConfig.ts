@@ -205,6 +205,9 @@ const editionConfig = {
   CLARIFICATION_DOC_BASE_URL: buildSetting('VITE_CLARIFICATION_DOC_BASE_URL'),
   CLARIFICATION_PDF_BASE_URL: buildSetting('VITE_CLARIFICATION_PDF_BASE_URL'),
   DOCS_VIEWER_BASE_URL: buildSetting('VITE_DOCS_VIEWER_BASE_URL'),
+  // The text by which the address of a payment return page (the back end's okUrl and
+  // failUrl pages) is recognised; looked for in an address's origin and path only.
+  PAYMENT_RETURN_URL_MARKER: buildSetting('VITE_PAYMENT_RETURN_URL_MARKER'),
   NFC_DOC_URL: '',
   ONLINE_CHARGE_TEKLI_DOLUM_ON_BILGILENDIRME: '',
   ONLINE_CHARGE_TEKLI_DOLUM_SOZLESME: '',

@@ -7,3 +7,11 @@ export type QrOperations = {
   /** The payload text to draw as a QR code for the given epoch second (decimal text). */
   generateQrData(epochSeconds: string): Promise<string>;
 };
+
+/** The phone's NFC status as the support check reports it. */
+export type NfcStatus = number;
+
+export type NfcConfig = {
+  /** Answers once, through the callback: 1 off, -1 system too old, -2 no module, -3 no card emulation, else usable. */
+  CheckNfcSupport(callback: (status: NfcStatus) => void): void;
+};

@@ -1,6 +1,6 @@
 import { sha224 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import type { QrOperations } from './nativeModules.types';
+import type { NfcConfig, NfcStatus, QrOperations } from './nativeModules.types';
 
 // The phone's QR generator is a native module whose format is its own. The web edition
 // builds the payload itself, in a format of ours that the sandbox can check:
@@ -30,3 +30,33 @@ export const RNQrOperations = {
     return Promise.resolve(`${prefix}${flag}.${deviceKey}.${epoch}.${signature(token, deviceKey, epoch)}`);
   },
 } satisfies QrOperations;
+
+// A browser has no NFC: the web edition answers "no NFC module". The sandbox edition can be
+// told to answer "usable" (the key below in the page's storage, or a test's setter) so that
+// the purchase can be tried; a production build never reads the key.
+const NO_MODULE: NfcStatus = -2;
+const USABLE: NfcStatus = 0;
+export const SANDBOX_NFC_KEY = 'sandbox:nfc';
+
+let statusForTests: NfcStatus | undefined;
+
+function sandboxSaysUsable(): boolean {
+  if (!__SANDBOX__) return false;
+  try {
+    return window.localStorage.getItem(SANDBOX_NFC_KEY) === 'supported';
+  } catch {
+    return false;
+  }
+}
+
+export const NFCConfigModule = {
+  CheckNfcSupport(callback: (status: NfcStatus) => void): void {
+    const status = statusForTests ?? (sandboxSaysUsable() ? USABLE : NO_MODULE);
+    queueMicrotask(() => callback(status));
+  },
+} satisfies NfcConfig;
+
+/** The status the next checks report (tests); undefined goes back to the web edition's own. */
+export function setNfcStatusForTests(status: NfcStatus | undefined): void {
+  statusForTests = status;
+}

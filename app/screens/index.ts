@@ -20,6 +20,9 @@ import { RouteTimePlanScreen } from './TransitInfo/RouteTimePlanScreen';
 import { LoadingModal } from './Home/LoadingModal';
 import { ChargeConfirmScreen } from './OnlineOperations/ChargeConfirmScreen';
 import { ChooseScreen } from './OnlineOperations/ChooseScreen';
+import { BuyNFCScreen } from './OnlineOperations/BuyNFCScreen';
+import { CreditCardScreen } from './OnlineOperations/CreditCardScreen';
+import { IntroductionScreen } from './OnlineOperations/IntroductionScreen';
 import { DiscountCardScreen } from './Account/DiscountCardScreen';
 import { MediaDetailScreen } from './OnlineOperations/MediaDetailScreen';
 import { MediaListScreen } from './OnlineOperations/MediaListScreen';
@@ -79,12 +82,12 @@ const SCREENS: Registration[] = [
   ['ProfileDetailScreen', ProfileDetailScreen],
   ['ProfileUpdateScreen', ProfileUpdateScreen],
   ['ProfileChangePasswordScreen', ProfileChangePasswordScreen],
-  ['CreditCardScreen', placeholder('CreditCardScreen')],
+  ['CreditCardScreen', CreditCardScreen],
   ['Bank3DWebViewScreen', placeholder('Bank3DWebViewScreen')],
   ['SuccessFailScreen', placeholder('SuccessFailScreen')],
   ['ChooseScreen', ChooseScreen],
   ['LoginChangePasswordScreen', LoginChangePasswordScreen],
-  ['IntroductionScreen', placeholder('IntroductionScreen')],
+  ['IntroductionScreen', IntroductionScreen],
   ['WebViewScreen', WebViewScreen],
   ['FAQScreen', FAQScreen],
   ['SearchScreen', placeholder('SearchScreen'), false, () => colors.COLOR_SEARCH_HEADER_BACKGROUND],
@@ -104,7 +107,7 @@ const SCREENS: Registration[] = [
   ['ChangePhoneMailScreen', ChangePhoneMailScreen],
   ['PoiDetailScreen', placeholder('PoiDetailScreen')],
   ['DiscountCardScreen', DiscountCardScreen],
-  ['BuyNFCScreen', placeholder('BuyNFCScreen')],
+  ['BuyNFCScreen', BuyNFCScreen],
   ['RemoveCreditCardScreen', placeholder('RemoveCreditCardScreen')],
   ['PdfReader', PdfReader],
   ['ChoisePaymentMethodScreen', placeholder('ChoisePaymentMethodScreen')],

@@ -79,7 +79,7 @@ describe('transactionRequest', () => {
     const result = await paymentOperations.transactionRequest(fields);
 
     expect(sent('api/transaction/request').transaction_type).toBe(code);
-    expect(result).toEqual({
+    expect(result).toMatchObject({
       code: 0,
       message: 'OK',
       successURL: expect.stringContaining('/sandbox-pages/payment/return-success'),
@@ -129,11 +129,36 @@ describe('transactionRequest', () => {
     ['"4"', '4', ['orderId', 'refCode', 'id', 'path', 'token']],
     ['the number 4', 4, ['successURL', 'failedURL', 'orderId', 'paymentUrl', 'transactionId', 'refCode', 'cardType']],
     ['the number 21', 21, ['successURL', 'failedURL', 'orderId', 'paymentUrl', 'transactionId', 'refCode', 'cardType']],
+    [
+      'the number 27, with the bank form values',
+      27,
+      [
+        'successURL',
+        'failedURL',
+        'orderId',
+        'paymentUrl',
+        'transactionId',
+        'refCode',
+        'cardType',
+        'returnURL',
+        'amount',
+        'clientId',
+        'oid',
+        'okUrl',
+        'failUrl',
+        'rnd',
+        'hash',
+        'storeType',
+        'currency',
+        'taksit',
+        'bolum',
+      ],
+    ],
   ])('reads the fields of payment type %s', async (_case, paymentType, fields) => {
     const result = await paymentOperations.transactionRequest(topUp({ payment_type: paymentType }));
     expect(Object.keys(result).sort()).toEqual(['code', 'message', ...fields].sort());
     for (const name of fields) expect(result[name as keyof typeof result]).toBeDefined();
-    if (paymentType === '21') expect(result.returnURL).toContain('/sandbox-pages/payment/3ds');
+    if (paymentType === '21' || paymentType === 27) expect(result.returnURL).toContain('/sandbox-pages/payment/3ds');
   });
 
   it('hands back only the code and the message of a refusal', async () => {

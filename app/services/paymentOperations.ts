@@ -36,6 +36,16 @@ export type TransactionRequestResult = CodeMessage & {
   bolum?: unknown;
   id?: unknown;
   path?: unknown;
+  /** The bank form's values, for the app's own card screens (payment type 27), which post the form themselves. */
+  amount?: unknown;
+  oid?: unknown;
+  okUrl?: unknown;
+  failUrl?: unknown;
+  rnd?: unknown;
+  hash?: unknown;
+  storeType?: unknown;
+  currency?: unknown;
+  taksit?: unknown;
 };
 
 export type TransactionCompleteResult = CodeMessage & { chargeMessage: unknown };
@@ -49,6 +59,9 @@ export type BkmTransactionResult = CodeMessage & {
 };
 
 const QUIET = { NO_LOADING: true };
+
+/** The payment type of the app's own card screens, whose answer also carries the bank form's values. */
+const APP_CARD_PAYMENT = '27';
 
 /** The card fields of the storing request: kept out of what comes back. */
 export const CARD_FIELDS = ['ccard_no', 'ccard_exp_month', 'ccard_exp_year'] as const;
@@ -102,7 +115,7 @@ function transactionFields(body: unknown, paymentType: unknown): Partial<Transac
     };
   }
   if (paymentType !== '4') {
-    return {
+    const base = {
       successURL: info.successURL,
       failedURL: info.failURL,
       orderId: info.orderId,
@@ -110,6 +123,23 @@ function transactionFields(body: unknown, paymentType: unknown): Partial<Transac
       paymentUrl: info.paymentUrl,
       transactionId: info.transactionId,
       cardType: info.card_type,
+    };
+    if (String(paymentType) !== APP_CARD_PAYMENT) return base;
+    const pos = isRecord(info.posInfo) ? info.posInfo : {};
+    return {
+      ...base,
+      returnURL: pos.ReturnURL,
+      amount: info.amount,
+      clientId: pos.clientId,
+      oid: info.oid,
+      okUrl: info.okUrl,
+      failUrl: info.failUrl,
+      rnd: info.rnd,
+      hash: info.hash,
+      storeType: info.storeType,
+      currency: info.currency,
+      taksit: info.taksit,
+      bolum: pos.Bolum,
     };
   }
   const pos = required(info, 'posInfo');

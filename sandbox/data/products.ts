@@ -99,6 +99,25 @@ export const PRODUCT_SEEDS: readonly ProductSeed[] = Object.freeze([
     topUpTransactionType: '1',
   },
   {
+    // The phone's own NFC card as the app sells it: the first top-up, the card and a monthly fee.
+    product_code: '99-1',
+    product_name: 'Mobile NFC card',
+    product_type: '2',
+    passenger_type: '01',
+    media_type: '3',
+    sale_status: '0',
+    color: '3949AB',
+    price: {
+      predefined_amount: [{ amount: '10.00', type: '1' }],
+      min_charge_amount: null,
+      max_charge_amount: null,
+      product_price: '25.00',
+      membershipAmount: '5.00',
+    },
+    saleTransactionType: '3',
+    topUpTransactionType: '1',
+  },
+  {
     product_code: '44-1',
     product_name: 'Day pass',
     product_type: '4',

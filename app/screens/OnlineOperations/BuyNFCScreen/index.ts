@@ -1,0 +1,1 @@
+export { BuyNFCScreen } from './BuyNFCScreen';

@@ -1,0 +1,1 @@
+export { IntroductionScreen } from './IntroductionScreen';
