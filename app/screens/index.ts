@@ -17,6 +17,7 @@ import { SmsConfirmationScreen } from './Account/SmsConfirmationScreen';
 import { ExampleScreen } from './Home/ExampleScreen';
 import { BusStopDetailsScreen } from './TransitInfo/BusStopDetailsScreen';
 import { RouteTimePlanScreen } from './TransitInfo/RouteTimePlanScreen';
+import { SetLocation } from './TransitInfo/SetLocation';
 import { LoadingModal } from './Home/LoadingModal';
 import { ChargeConfirmScreen } from './OnlineOperations/ChargeConfirmScreen';
 import { ChooseScreen } from './OnlineOperations/ChooseScreen';
@@ -91,7 +92,7 @@ const SCREENS: Registration[] = [
   ['WebViewScreen', WebViewScreen],
   ['FAQScreen', FAQScreen],
   ['SearchScreen', placeholder('SearchScreen'), false, () => colors.COLOR_SEARCH_HEADER_BACKGROUND],
-  ['SetLocation', placeholder('SetLocation'), false, () => colors.COLOR_HOWTOGO_HEADER],
+  ['SetLocation', SetLocation, false, () => colors.COLOR_HOWTOGO_HEADER],
   ['ChargeConfirmScreen', ChargeConfirmScreen],
   ['LoadingModal', LoadingModal],
   ['BusStopDetailsScreen', BusStopDetailsScreen],

@@ -1,0 +1,1 @@
+export { SetLocation } from './SetLocation';
