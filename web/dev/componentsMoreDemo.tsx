@@ -282,7 +282,7 @@ export function PanelSection() {
 
 const styles = StyleSheet.create({
   section: { marginTop: 14, gap: 6 },
-  heading: { fontSize: 13, fontWeight: '600', color: '#8a94a6', paddingHorizontal: 12, marginBottom: 2 },
+  heading: { fontSize: 13, fontWeight: '600', color: '#5F6B80', paddingHorizontal: 12, marginBottom: 2 },
   bar: { marginHorizontal: 5 },
   listIcon: { fontSize: 25, color: '#5C688B' },
   padded: { paddingHorizontal: 12 },
