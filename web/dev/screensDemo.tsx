@@ -44,6 +44,13 @@ export const OPENERS: Opener[] = [
   },
   { id: 'discount-card', label: 'Discounted card', account: THANDI, screen: 'DiscountCardScreen', props: {} },
   {
+    id: 'nfc-intro',
+    label: 'NFC card',
+    account: THANDI,
+    screen: 'IntroductionScreen',
+    props: { type: 'NFC_OPERATION' },
+  },
+  {
     id: 'stop',
     label: 'Stop arrivals',
     account: THANDI,

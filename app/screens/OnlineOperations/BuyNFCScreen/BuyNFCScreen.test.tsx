@@ -3,7 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { paymentState } from '../../../../sandbox';
 import { services } from '../../../services';
 import { globals } from '../../../stores';
-import { renderScreen, topScreen } from '../../testing/screenTesting';
+import { storage } from '../../../platform/storage';
+import { Navigation } from '../../../platform/navigation';
+import { users } from '../../../stores';
+import { Navigate } from '../../../utils/Navigate';
+import { renderScreen, stackNames, topScreen } from '../../testing/screenTesting';
 import { bankForm, isBankFormTarget } from './BuyNFCScreen';
 
 const THANDI = 'thandi.mokoena@sandbox.transit.test';
@@ -147,5 +151,25 @@ describe('BuyNFCScreen', () => {
     expect(form.get('pan')).toBe('4111111111111111');
     expect(form.get('oid')).toBe(props.orderId);
     expect(form.get('ref_code')).toBe(props.refCode);
+  });
+
+  it('leaves the card nowhere once the stack is back home', async () => {
+    const { user, store } = await open();
+    await waitFor(() => expect(screen.getByTestId('nfc-total')).toHaveTextContent('40 ZAR'));
+    await user.click(screen.getByText('Continue'));
+    await waitFor(() => expect(topScreen()?.name).toBe('Bank3DWebViewScreen'));
+    Navigate.popToRoot('HOMEPAGE');
+    await waitFor(() => expect(stackNames()).toEqual(['ScreenTestBase']));
+    const keys = await storage.getAllKeys();
+    const stored = JSON.stringify(await Promise.all(keys.map((key) => storage.getItem(key))));
+    const everything = [
+      stored,
+      JSON.stringify(Navigation.getState()),
+      JSON.stringify(store.getState()),
+      JSON.stringify({ ...globals }),
+      JSON.stringify({ ...users }),
+    ].join('');
+    for (const secret of ['4111111111111111', '4111 1111 1111 1111']) expect(everything).not.toContain(secret);
+    expect(everything).not.toMatch(/"cvc?2?":"123"/);
   });
 });
