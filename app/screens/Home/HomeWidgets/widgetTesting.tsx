@@ -2,11 +2,13 @@
 // drawn beside it, and the alert the passenger sees.
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { alertHost, pressAlertButton } from '../../../platform/alert.web';
 import { globals } from '../../../stores/globals';
 import { renderScreen } from '../../testing/screenTesting';
 
 /** Draws the element over a navigator rooted at "HOMEPAGE", so that its presses push onto that stack. */
 export async function renderWidget(element: ReactElement) {
+  closeAlerts();
   globals.setScreenNavigationState(null);
   const base = await renderScreen(null);
   const view = render(element);
@@ -15,7 +17,14 @@ export async function renderWidget(element: ReactElement) {
 
 /** The alert on screen as [title, message], or null. */
 export function shownAlert(): [string, string] | null {
-  const title = screen.queryByTestId('platform-alert-title');
-  if (!title) return null;
-  return [title.textContent ?? '', screen.queryByTestId('platform-alert-message')?.textContent ?? ''];
+  if (!screen.queryByTestId('platform-alert-card')) return null;
+  const text = (id: string) => screen.queryByTestId(id)?.textContent ?? '';
+  return [text('platform-alert-title'), text('platform-alert-message')];
+}
+
+/** Closes every alert a test before left open, by its last button. */
+export function closeAlerts(): void {
+  for (let alert = alertHost.current(); alert; alert = alertHost.current()) {
+    pressAlertButton(alert.buttons.at(-1)?.text ?? '');
+  }
 }
