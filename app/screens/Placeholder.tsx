@@ -1,14 +1,5 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
-import { SIDE_MENU_LEFT_ID, SIDE_MENU_RIGHT_ID } from '../navigationIds';
-import { events } from '../platform/events';
-import type { Subscription } from '../platform/listeners';
-import { Navigation } from '../platform/navigation';
-import { getConfig } from '../state/appConfig';
-import { clearFavs } from '../state/inappItems';
-import type { RootState } from '../state/rootReducer';
-import { globals } from '../stores';
+import type { ComponentType, ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 // Stand-ins for the screens that are not built yet: each shows its registered name and
 // the properties it was opened with, so that every name the app opens leads somewhere.
@@ -52,73 +43,6 @@ export function placeholderScreen(name: string): ComponentType<Record<string, un
   Placeholder.displayName = `Placeholder(${name})`;
   return Placeholder;
 }
-
-const homeConnector = connect((state: RootState) => ({ inappItems: state.inappItems, appConfig: state.appConfig }), {
-  clearFavs,
-  getConfig,
-});
-
-type HomeProps = ConnectedProps<typeof homeConnector> & { componentId: string; [prop: string]: unknown };
-
-/**
- * The home page's stand-in: already keeps the state container as the home page does. It
- * asks for the city once when it mounts, and clears the favourites while nobody is
- * signed in (when built, on each appearance) and whenever logout says so.
- */
-class HomePagePlaceholder extends Component<HomeProps> {
-  private readonly navigationEvents: Subscription;
-  private clearFavSubscription: Subscription | undefined;
-
-  constructor(props: HomeProps) {
-    super(props);
-    this.navigationEvents = Navigation.events().bindComponent(this);
-  }
-
-  componentDidMount(): void {
-    this.clearWhenSignedOut();
-    this.clearFavSubscription = events.addListener('clearFavListener', () => this.props.clearFavs());
-    this.props.getConfig();
-  }
-
-  componentWillUnmount(): void {
-    this.navigationEvents.remove();
-    this.clearFavSubscription?.remove();
-  }
-
-  componentDidAppear(): void {
-    this.clearWhenSignedOut();
-  }
-
-  private clearWhenSignedOut(): void {
-    if (!globals.isLogged) this.props.clearFavs();
-  }
-
-  private readonly openMenu = (): void => {
-    const right = globals.getLanguage() === 'ar';
-    const id = right ? SIDE_MENU_RIGHT_ID : SIDE_MENU_LEFT_ID;
-    Navigation.mergeOptions(id, { sideMenu: right ? { right: { visible: true } } : { left: { visible: true } } }).catch(
-      () => undefined,
-    );
-  };
-
-  render(): ReactNode {
-    const { inappItems, appConfig, clearFavs: _clear, getConfig: _get, ...props } = this.props;
-    const cityName = appConfig.city?.name;
-    return (
-      <PlaceholderBody name="HomePageScreen" props={props}>
-        <Pressable testID="home-menu-button" accessibilityRole="button" onPress={this.openMenu} style={styles.button}>
-          <Text style={styles.buttonText}>Menu</Text>
-        </Pressable>
-        <Text style={styles.prop} testID="home-city">
-          {typeof cityName === 'string' ? cityName : ''}
-        </Text>
-        <Text style={styles.prop}>local items: {inappItems.localItems.length}</Text>
-      </PlaceholderBody>
-    );
-  }
-}
-
-export const HomePageScreen = homeConnector(HomePagePlaceholder);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

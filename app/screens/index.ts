@@ -36,7 +36,8 @@ import { LanguagesScreen } from './Home/LanguagesScreen';
 import { PdfReader } from './Home/PdfReader';
 import { SettingScreen } from './Home/SettingScreen';
 import { WebViewScreen } from './Home/WebViewScreen';
-import { HomePageScreen, placeholderScreen } from './Placeholder';
+import { HomePageScreen } from './Home/HomePageScreen';
+import { placeholderScreen } from './Placeholder';
 import { makeScreenContainer, type ContainerProvider, type ScreenProps } from './ScreenContainer';
 import { withAppBackground } from './withAppBackground';
 

@@ -1,5 +1,5 @@
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,7 +9,7 @@ import { events } from '../platform/events';
 import { Navigation, NavigationRoot, resetNavigation, type Layout } from '../platform/navigation';
 import { StatusBar } from '../platform/statusBar';
 import { colors, darkColors } from '../resources/colors';
-import { addConfig, appConfigReducer } from '../state/appConfig';
+import { appConfigReducer } from '../state/appConfig';
 import { inappItemsReducer } from '../state/inappItems';
 import { ColorMode, globals } from '../stores';
 import { translation } from '../translations/translation';
@@ -99,24 +99,23 @@ describe('screen registration', () => {
   );
 
   it('opens the loading overlay and the home page, which keeps the state container', async () => {
-    const { store, dispatched } = await show(homeRoot);
-    expect(screen.getByTestId('placeholder-HomePageScreen')).toBeInTheDocument();
-    // Built and shown while nobody is signed in, then the city once.
-    expect(dispatched).toEqual(['inappItems/CLEAR_FAV', 'appConfig/GET_CONFIG', 'inappItems/CLEAR_FAV']);
-    act(() => {
-      store.dispatch(addConfig({ code: 0, message: 'OK', city: { name: 'Norvale' } }));
-    });
-    expect(screen.getByTestId('home-city')).toHaveTextContent('Norvale');
+    const { dispatched } = await show(homeRoot);
+    expect(screen.getByTestId('HOMEPAGESCREEN_container')).toBeInTheDocument();
+    // Built and shown while nobody is signed in: the favourites are cleared both times.
+    expect(dispatched.slice(0, 2)).toEqual(['inappItems/CLEAR_FAV', 'inappItems/CLEAR_FAV']);
+    await waitFor(() => expect(dispatched).toContain('appConfig/GET_CONFIG'));
 
+    const cleared = () => dispatched.filter((type) => type === 'inappItems/CLEAR_FAV').length;
+    const before = cleared();
     act(() => events.emit('clearFavListener'));
-    expect(dispatched.at(-1)).toBe('inappItems/CLEAR_FAV');
+    expect(cleared()).toBe(before + 1);
 
     // Coming into view again, signed in: nothing to clear.
     globals.changeLoginStatus(true);
     try {
       const search = await push('SearchScreen');
       await act(() => Navigation.pop(search));
-      expect(dispatched.filter((type) => type === 'inappItems/CLEAR_FAV')).toHaveLength(3);
+      expect(cleared()).toBe(before + 1);
     } finally {
       globals.changeLoginStatus(false);
     }

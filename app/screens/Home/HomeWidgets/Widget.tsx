@@ -22,7 +22,7 @@ type Bar = { isVisible?: boolean; leftText?: unknown; rightText?: unknown; short
 export type WidgetProps = {
   type?: unknown;
   componentId?: string;
-  widget?: { topbar?: Bar; bottombar?: Bar; [field: string]: unknown } | unknown[];
+  widget?: unknown;
   /** The centre drawn between the bars. */
   center?: ReactNode;
   requestRemoveFav?: (favId: unknown) => unknown;

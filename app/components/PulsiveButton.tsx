@@ -1,0 +1,141 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, TouchableOpacity as NativeTouchable, View } from 'react-native';
+import { Icon as CardIcon } from '../modules/CardOperationModule/components/Icon';
+import { getWindowSize, isAndroid, isIOS } from '../platform/device';
+import { MaterialIcon } from '../platform/materialIcon';
+import { Text } from './Text';
+
+export type PulsiveButtonProps = {
+  onPress?: () => void;
+  color?: string;
+  radius?: number;
+  badgeIcon?: string | false;
+  badgeLabel?: string;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+const PULSE_MS = 1200;
+
+function topOffset(): number {
+  if (isIOS() && getWindowSize().height >= 812) return 50;
+  return isAndroid() ? 10 : 30;
+}
+
+/** A round button that pulses: a ring and a disc in its colour with the QR glyph, and a badge. */
+export function PulsiveButton({
+  onPress,
+  color = 'gray',
+  radius = 60,
+  badgeIcon,
+  badgeLabel,
+  accessibilityLabel,
+  testID,
+}: PulsiveButtonProps) {
+  const scale = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, {
+          toValue: 1.2,
+          duration: PULSE_MS,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }),
+        Animated.timing(scale, {
+          toValue: 1,
+          duration: PULSE_MS,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [scale]);
+
+  const disc = radius <= 10 ? 10 : radius - 10;
+  let badge = null;
+  if (badgeIcon) {
+    badge = (
+      <View style={[styles.badge, styles.iconBadge]} testID="pulsive-badge-icon">
+        <MaterialIcon name={badgeIcon} size={20} color="#000" />
+      </View>
+    );
+  } else if (badgeLabel) {
+    badge = (
+      <View style={[styles.badge, styles.labelBadge]}>
+        <Text fontSize={12} color="#000000" style={styles.label} testID="pulsive-badge-label">
+          {badgeLabel}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <NativeTouchable
+      activeOpacity={0.6}
+      onPress={() => onPress?.()}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={[styles.area, { top: topOffset() }]}
+    >
+      {badge}
+      <View style={styles.holder}>
+        <Animated.View
+          testID="pulsive-ring"
+          style={[
+            styles.centred,
+            {
+              width: radius,
+              height: radius,
+              borderRadius: radius / 2,
+              borderWidth: 5,
+              borderColor: color,
+              opacity: 0.5,
+              transform: [{ scale }],
+            },
+          ]}
+        />
+        <Animated.View
+          testID="pulsive-disc"
+          style={[
+            styles.centred,
+            {
+              width: disc,
+              height: disc,
+              borderRadius: disc / 2,
+              borderWidth: 3,
+              borderColor: color,
+              backgroundColor: color,
+              transform: [{ scale }],
+            },
+          ]}
+        />
+        <CardIcon type="icon_qr_card" style={styles.glyph} />
+      </View>
+    </NativeTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    position: 'absolute',
+    right: -10,
+    width: 120,
+    height: 60,
+    zIndex: 10,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  holder: { right: 85, width: 0, height: 0, alignItems: 'center', justifyContent: 'center', elevation: 5 },
+  centred: { position: 'absolute' },
+  glyph: { position: 'absolute', color: '#FFFFFF', fontSize: 20 },
+  badge: { backgroundColor: '#FFFFFF', elevation: 4, justifyContent: 'center' },
+  iconBadge: { width: 80, height: 30, borderRadius: 20, alignItems: 'center' },
+  labelBadge: { width: 75, height: 30, paddingEnd: 10 },
+  label: { fontFamily: 'GoogleSans-Bold', textAlign: 'right' },
+});
+
+export default PulsiveButton;

@@ -1,0 +1,141 @@
+import { Component, type ReactNode } from 'react';
+import { connect, type ConnectedProps } from 'react-redux';
+import { getReadableVersion, getWindowSize } from '../platform/device';
+import type { Subscription } from '../platform/listeners';
+import { NetInfo } from '../platform/netinfo';
+import { Tooltip } from '../platform/tooltip';
+import { getVirtualCardInfo } from '../screens/Home/HomeWidgets/virtualCardInfo';
+import type { RootState } from '../state/rootReducer';
+import { ColorMode } from '../stores/ColorMode';
+import { globals } from '../stores/globals';
+import { translation } from '../translations/translation';
+import { constants } from '../utils/constants';
+import { Navigate } from '../utils/Navigate';
+import { PulsiveButton } from './PulsiveButton';
+import { Text } from './Text';
+
+const connector = connect((state: RootState) => ({ inappItems: state.inappItems, appConfig: state.appConfig }));
+
+type Props = ConnectedProps<typeof connector> & { componentId?: string };
+type State = { toolTipVisible: boolean; netFlag: boolean };
+
+const { uninitialized, inactive, active } = constants.VIRTUALCARDSTATES;
+
+type QuickAction = { userInfo?: { url?: string } } | null | undefined;
+
+/**
+ * The home page's floating button for the passenger's virtual card: its balance (or an
+ * offline sign) in the badge, the card state's colour, and sign-in or the card screens.
+ */
+class QRButtonView extends Component<Props, State> {
+  static defaultProps = { componentId: 'HOMEPAGE' };
+
+  private readonly activeColor: string | undefined;
+  private readonly idleColor: string | undefined;
+  private readonly subscriptions: Subscription[] = [];
+  private unmounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    const table = ColorMode.getColors() as Record<string, unknown>;
+    const named = (key: string) => (typeof table[key] === 'string' ? (table[key] as string) : undefined);
+    this.activeColor = named('kvkk_confirm_button_bg');
+    this.idleColor = named('sunshade');
+    this.state = { toolTipVisible: false, netFlag: false };
+  }
+
+  componentDidMount(): void {
+    const city = this.props.appConfig.city;
+    this.subscriptions.push(
+      NetInfo.addEventListener('connectionChange', (connected) => this.setState({ netFlag: connected })),
+    );
+    if (city?.dynamicQrEnable === '1') void this.checkToolTip();
+    this.subscriptions.push(
+      NetInfo.addEventListener('connectionChange', (connected) => globals.setConnected(connected)),
+    );
+    NetInfo.fetch().then(
+      (state) => globals.setConnected(state.isConnected),
+      () => undefined,
+    );
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    for (const subscription of this.subscriptions.splice(0)) subscription.remove();
+  }
+
+  private cardInfo() {
+    return getVirtualCardInfo(this.props.inappItems, false);
+  }
+
+  private async checkToolTip(): Promise<void> {
+    try {
+      const { virtualCardState } = this.cardInfo();
+      const version = getReadableVersion();
+      const stored = await globals.getToolTipKeyVersion();
+      const fresh = stored !== version;
+      if (fresh) await globals.setToolTipKeyVersion(version);
+      if (fresh) await globals.setToolTip('true');
+      else await globals.getToolTip();
+      const show = fresh && (virtualCardState === uninitialized || virtualCardState === inactive);
+      if (show && !this.unmounted) this.setState({ toolTipVisible: true });
+    } catch {
+      // The tool-tip stays hidden.
+    }
+  }
+
+  private readonly onPress = (): void => {
+    const { componentId } = this.props;
+    if (!globals.isLogged) {
+      Navigate.to(componentId, 'LoginPinScreen', {});
+      return;
+    }
+    const { virtualCardState, virtualCardInfo } = this.cardInfo();
+    const params =
+      virtualCardState === uninitialized
+        ? { operationType: 'VirtualCardInfo' }
+        : { operationType: 'media', alias: virtualCardInfo?.aliasNo };
+    if (virtualCardInfo || this.state.netFlag) Navigate.to(componentId, 'CheckBalanceScreen', params);
+  };
+
+  /** Opens the screen an app-icon quick action names; the home page handles its own. */
+  handleQuickActions(action: QuickAction): void {
+    const screen = action?.userInfo?.url;
+    if (!screen) return;
+    Navigate.to(this.props.componentId, screen, {});
+  }
+
+  render(): ReactNode {
+    const { virtualCardState, virtualCardBalance } = this.cardInfo();
+    const color = String(virtualCardState) === active ? this.activeColor : this.idleColor;
+    const button = (
+      <PulsiveButton
+        testID="qr-button"
+        accessibilityLabel={`${translation.t('MENU_FAVORITES')} ${String(virtualCardBalance)} R`}
+        color={color}
+        radius={40}
+        badgeIcon={this.state.netFlag ? undefined : 'cloud-off'}
+        badgeLabel={`${String(virtualCardBalance)} R`}
+        onPress={this.onPress}
+      />
+    );
+    if (!this.state.toolTipVisible) return button;
+    const { width, height } = getWindowSize();
+    return (
+      <Tooltip
+        isVisible
+        backgroundColor="#000000AA"
+        content={<Text translation="TOOLTIP_MESSAGE" fontSize={18} fontWeight="bold" color="#000000" />}
+        contentStyle={{ top: height * 0.07, width: width - 64, start: width * 0.05 }}
+        arrowStyle={{ top: height * 0.07 - 22, start: width - 109, transform: [{ rotate: '180deg' }] }}
+        onClose={() => this.setState({ toolTipVisible: false })}
+      >
+        {button}
+      </Tooltip>
+    );
+  }
+}
+
+export const QRButton = connector(QRButtonView);
+
+export default QRButton;

@@ -1,0 +1,20 @@
+// The launch screen. A browser shows the page itself while the app loads; the web edition
+// has no launch screen of its own, so hiding one only records that the app asked.
+let hidden = false;
+
+export const SplashScreen = {
+  hide(): void {
+    hidden = true;
+  },
+};
+
+/** Whether the app has asked to hide the launch screen. */
+export function splashHidden(): boolean {
+  return hidden;
+}
+
+export function resetSplash(): void {
+  hidden = false;
+}
+
+export default SplashScreen;

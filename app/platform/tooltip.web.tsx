@@ -1,0 +1,66 @@
+// A walkthrough tool-tip: a dimmed backdrop over the screen, a bubble with its content
+// and an arrow towards the element it explains, which stays drawn in its place. A tap
+// anywhere closes it.
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type TooltipProps = {
+  isVisible: boolean;
+  content: ReactNode;
+  backgroundColor?: string;
+  /** Where the bubble stands, in window coordinates. */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Where the arrow stands, in window coordinates. */
+  arrowStyle?: StyleProp<ViewStyle>;
+  onClose?: () => void;
+  children?: ReactNode;
+};
+
+export function Tooltip({
+  isVisible,
+  content,
+  backgroundColor,
+  contentStyle,
+  arrowStyle,
+  onClose,
+  children,
+}: TooltipProps) {
+  return (
+    <>
+      {children}
+      {isVisible ? (
+        <Modal transparent visible onRequestClose={() => onClose?.()}>
+          <Pressable
+            testID="tooltip-backdrop"
+            accessibilityRole="button"
+            style={[StyleSheet.absoluteFill, { backgroundColor }]}
+            onPress={() => onClose?.()}
+          >
+            <View style={[styles.arrow, arrowStyle]} />
+            <View style={[styles.bubble, contentStyle]} testID="tooltip-content">
+              {content}
+            </View>
+          </Pressable>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: { position: 'absolute', backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12 },
+  arrow: {
+    position: 'absolute',
+    width: 0,
+    height: 0,
+    borderStyle: 'solid',
+    borderLeftWidth: 10,
+    borderRightWidth: 10,
+    borderTopWidth: 12,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: '#FFFFFF',
+  },
+});
+
+export default Tooltip;

@@ -1,0 +1,2 @@
+export { HomePageScreen } from './HomePageScreen';
+export { default } from './HomePageScreen';
