@@ -10,8 +10,8 @@ afterEach(async () => {
 
 /** Opens the side menu from the home page and tells where its drawer stands. */
 async function openMenu(page: Page): Promise<{ x: number; right: number }> {
-  await page.getByTestId('home-menu-button').click();
-  const menu = page.getByTestId('placeholder-SideMenu');
+  await page.getByTestId('HEADER_leftButton').click();
+  const menu = page.getByTestId('side-menu');
   await menu.waitFor();
   const box = (await menu.boundingBox())!;
   return { x: Math.round(box.x), right: Math.round(box.x + box.width) };
@@ -31,15 +31,19 @@ describe('launching the app', () => {
   it('starts on the home page with the side menu on the left', async () => {
     opened = await openPage('/app.html', { locale: 'en-US' });
     const { page } = opened;
-    await page.getByTestId('placeholder-HomePageScreen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('HOMEPAGESCREEN_container').waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('app-root').getAttribute('dir')).toBe('ltr');
-    await expect.poll(() => page.getByTestId('home-city').textContent()).toBe('Norvale');
+    // The edition's shortcut tiles under the carousel.
+    const tiles = page.getByTestId('home-tiles');
+    for (const name of ['Routes', 'POI', 'Announcement', 'Card Operations', 'Closest Point', 'How to Go'])
+      await tiles.getByText(name, { exact: true }).waitFor();
+    await page.getByTestId('home-carousel').waitFor();
     await audit(page, 'home page');
 
     const menu = await openMenu(page);
     expect(menu.x).toBe(0);
     expect(menu.right).toBeLessThan(page.viewportSize()!.width);
-    expect(await page.getByTestId('placeholder-SideMenu').textContent()).toContain('SIDE_MENU_LEFT_STACK');
+    expect(await page.getByTestId('side-menu').textContent()).toContain('Cards & Favorites');
     await audit(page, 'side menu');
 
     expect(opened.errors).toEqual([]);
@@ -48,14 +52,14 @@ describe('launching the app', () => {
   it('with an Arabic browser and nothing stored, lays out right to left with the menu on the right', async () => {
     opened = await openPage('/app.html', { locale: 'ar-EG' });
     const { page } = opened;
-    await page.getByTestId('placeholder-HomePageScreen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('HOMEPAGESCREEN_container').waitFor({ timeout: 20_000 });
     await expect.poll(() => page.getByTestId('app-root').getAttribute('dir')).toBe('rtl');
     await audit(page, 'home page, Arabic');
 
     const menu = await openMenu(page);
     expect(menu.right).toBe(page.viewportSize()!.width);
     expect(menu.x).toBeGreaterThan(0);
-    expect(await page.getByTestId('placeholder-SideMenu').textContent()).toContain('SIDE_MENU_RIGHT_STACK');
+    expect(await page.getByTestId('side-menu').textContent()).toContain('الرئيسية');
     await audit(page, 'side menu, Arabic');
     expect(opened.errors).toEqual([]);
   });
@@ -63,28 +67,24 @@ describe('launching the app', () => {
   it('still holds the city after a reload, before the home page asks for it again', async () => {
     opened = await openPage('about:blank', { locale: 'en-US' });
     const { page } = opened;
-    // What the home page shows of the city the moment it is first drawn.
+    // The city record the key-value store holds the moment the app page starts.
     await page.addInitScript(() => {
-      const seen = window as unknown as { firstCity?: string | null };
-      new MutationObserver(() => {
-        const city = document.querySelector('[data-testid="home-city"]');
-        if (city && seen.firstCity === undefined) seen.firstCity = city.textContent;
-      }).observe(document, { subtree: true, childList: true, characterData: true });
+      const seen = window as unknown as { storedAtStart?: string | null };
+      seen.storedAtStart = window.localStorage.getItem('persist:appConfig');
     });
-    const firstCity = () => page.evaluate(() => (window as unknown as { firstCity?: string | null }).firstCity);
+    const storedAtStart = () =>
+      page.evaluate(() => (window as unknown as { storedAtStart?: string | null }).storedAtStart ?? null);
 
     await page.goto(new URL('/app.html', opened.baseUrl).toString());
-    await page.getByTestId('placeholder-HomePageScreen').waitFor({ timeout: 20_000 });
-    expect(await firstCity()).toBe('');
-    await expect.poll(() => page.getByTestId('home-city').textContent()).toBe('Norvale');
+    await page.getByTestId('HOMEPAGESCREEN_container').waitFor({ timeout: 20_000 });
+    expect(await storedAtStart()).toBeNull();
     await expect
       .poll(async () => (await storedSlice(page, 'persist:appConfig'))?.city)
       .toMatchObject({ id: '121', name: 'Norvale' });
 
     await page.reload();
-    await page.getByTestId('placeholder-HomePageScreen').waitFor({ timeout: 20_000 });
-    expect(await firstCity()).toBe('Norvale');
-    expect(await page.getByTestId('home-city').textContent()).toBe('Norvale');
+    await page.getByTestId('HOMEPAGESCREEN_container').waitFor({ timeout: 20_000 });
+    expect(await storedAtStart()).toContain('Norvale');
     await audit(page, 'home page after a reload');
     expect(opened.errors).toEqual([]);
   });

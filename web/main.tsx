@@ -1,6 +1,15 @@
 import { AppRegistry } from 'react-native-web';
+import { deliverIncomingURL } from '../app/platform/linking';
 import { loadTranslationTable, START_LANGUAGE } from '../app/translations';
 import { removeStrayWorkers } from './strayWorkers';
+
+// A browser hands a running page no links from outside: the phone frame (or a journey)
+// posts one to the app page, which delivers it as the system would to a running app.
+window.addEventListener('message', (event: MessageEvent) => {
+  if (event.origin !== window.location.origin) return;
+  const data = event.data as { type?: unknown; url?: unknown } | null;
+  if (data?.type === 'incoming-url' && typeof data.url === 'string') deliverIncomingURL(data.url);
+});
 
 // The web edition's entry. The sandbox back end (sandbox builds only) starts while the app's
 // files load; the app's entry runs once the start language's table is in (texts looked up

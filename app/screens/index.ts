@@ -31,12 +31,14 @@ import { AboutScreen } from './Home/AboutScreen';
 import { ClarificationScreen } from './Home/ClarificationScreen';
 import { DocsWebViewScreen } from './Home/DocsWebViewScreen';
 import { FAQScreen } from './Home/FAQScreen';
+import { FavoritesandCardsScreen } from './Home/FavoritesandCardsScreen';
 import { FeedbackScreen } from './Home/FeedbackScreen';
 import { LanguagesScreen } from './Home/LanguagesScreen';
 import { PdfReader } from './Home/PdfReader';
 import { SettingScreen } from './Home/SettingScreen';
 import { WebViewScreen } from './Home/WebViewScreen';
 import { HomePageScreen } from './Home/HomePageScreen';
+import { SideMenu } from './Home/SideMenu';
 import { placeholderScreen } from './Placeholder';
 import { makeScreenContainer, type ContainerProvider, type ScreenProps } from './ScreenContainer';
 import { withAppBackground } from './withAppBackground';
@@ -66,7 +68,6 @@ export function registerContainerWithStore(
 
 type Registration = [name: string, screen: AnyScreen, background?: boolean, color?: () => string];
 
-const SideMenu = placeholderScreen('SideMenu');
 const placeholder = placeholderScreen;
 
 /** Every screen after the side menu, in registration order. */
@@ -100,7 +101,7 @@ const SCREENS: Registration[] = [
   ['RouteDetailsScreen', placeholder('RouteDetailsScreen')],
   ['TimeTableScreen', placeholder('TimeTableScreen')],
   ['DocsWebViewScreen', DocsWebViewScreen],
-  ['FavoritesandCardsScreen', placeholder('FavoritesandCardsScreen')],
+  ['FavoritesandCardsScreen', FavoritesandCardsScreen],
   ['LanguagesScreen', LanguagesScreen],
   ['FeedbackScreen', FeedbackScreen],
   ['AboutScreen', AboutScreen],

@@ -49,6 +49,8 @@ const CITIES: Record<string, object[]> = {
 
 export const cityState = {
   answer: 'cities' as CityAnswer,
+  /** The NFC switch every city answers with instead of its own; null keeps each city's. */
+  nfc: null as string | null,
   /** Every request that reached the endpoint with a valid or no bearer token, in order. */
   requests: [] as RawReceivedRequest[],
 };
@@ -63,6 +65,7 @@ function quiet(): { promise: Promise<void>; end: () => void } {
 
 onReset(() => {
   cityState.answer = 'cities';
+  cityState.nfc = null;
   cityState.requests = [];
   silence.end();
   silence = quiet();
@@ -96,7 +99,9 @@ const city = endpoint('get', CMD, async ({ request, query }) => {
       break;
   }
   const cities = CITIES[query.get('region') ?? ''];
-  return cities ? ok(CMD, { city: cities }) : fail(CMD, 1, 'There is no city for this region.');
+  if (!cities) return fail(CMD, 1, 'There is no city for this region.');
+  const nfc = cityState.nfc;
+  return ok(CMD, { city: nfc === null ? cities : cities.map((entry) => ({ ...entry, nfc })) });
 });
 
 export const handlers: HttpHandler[] = [city];

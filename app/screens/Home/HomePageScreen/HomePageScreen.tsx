@@ -123,6 +123,12 @@ class HomePage extends Component<Props, State> {
     if (isAndroid()) FusedLocation.stopLocationUpdates();
   }
 
+  componentDidUpdate(previous: Props): void {
+    // Updates before the city record arrives do nothing; on a first start it can come after
+    // every one of them, so its arrival starts one.
+    if (!previous.appConfig.city && this.props.appConfig.city) FavoriteOperations.getFavoriteItems('reel', this.update);
+  }
+
   componentDidAppear(): void {
     if (globals.isLogged) this.getAgreement();
     else this.props.clearFavs();
@@ -355,7 +361,7 @@ class HomePage extends Component<Props, State> {
   };
 
   private readonly renderListItem = ({ item }: { item: ShortcutButton }) => (
-    <View style={this.styles.tileCell}>
+    <View style={this.styles.tileCell} testID="home-tile">
       <CircleIcon
         image={item.image}
         backgroundColor={item.bgColor}
@@ -366,7 +372,11 @@ class HomePage extends Component<Props, State> {
         iconViewStyle={this.styles.tile}
         onPress={() => this.onPressListItem(item)}
       />
-      {item.id !== EditionConfig.SHORTCUT_BUTTONS.length - 1 ? <ColumnDivider /> : null}
+      {item.id !== EditionConfig.SHORTCUT_BUTTONS.length - 1 ? (
+        <View testID="home-tile-divider">
+          <ColumnDivider />
+        </View>
+      ) : null}
     </View>
   );
 

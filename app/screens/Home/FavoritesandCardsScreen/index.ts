@@ -1,0 +1,2 @@
+export { FavoritesandCardsScreen } from './FavoritesandCardsScreen';
+export { default } from './FavoritesandCardsScreen';
