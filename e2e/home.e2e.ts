@@ -53,14 +53,13 @@ describe('the home page', () => {
       .poll(
         async () => {
           await deliverLink(page, `https://${host}/stop/10008`);
-          return page.getByTestId('placeholder-BusStopDetailsScreen').count();
+          return page.getByTestId('bus-stop-details').count();
         },
         { timeout: 20_000, interval: 1500 },
       )
       .toBe(1);
-    const shown = await page.getByTestId('placeholder-prop-item').textContent();
-    expect(shown).toContain('"stopId":"10008"');
-    expect(shown).toContain('"type":"selectedStop"');
+    // The stop the search found for the id.
+    await page.getByTestId('bus-stop-details').getByText('Protea Avenue / Garden Street').first().waitFor();
     await audit(page, 'stop opened by a link');
     expect(opened.errors).toEqual([]);
   });

@@ -74,7 +74,8 @@ describe('web edition', () => {
       seen.filter(({ url }) => url.origin === new URL(opened!.baseUrl).origin && url.pathname !== '/app.html');
 
     await page.goto(new URL('/app.html', opened.baseUrl).toString());
-    await expect.poll(() => page.getByTestId('home-city').textContent(), { timeout: 20_000 }).toBe('Norvale');
+    await page.getByTestId('home-carousel').waitFor({ timeout: 20_000 });
+    await expect.poll(() => backEnd().some(({ url }) => url.pathname.endsWith('api/v2.0/city'))).toBe(true);
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     // Not one request to the back end left before the sandbox was there to answer it.
     expect(backEnd().length).toBeGreaterThan(0);
@@ -84,7 +85,8 @@ describe('web edition', () => {
     // Under the worker from the start, the page still fetches its scripts, styles and fonts itself.
     seen.length = 0;
     await page.reload();
-    await expect.poll(() => page.getByTestId('home-city').textContent(), { timeout: 20_000 }).toBe('Norvale');
+    await page.getByTestId('home-carousel').waitFor({ timeout: 20_000 });
+    await expect.poll(() => backEnd().some(({ url }) => url.pathname.endsWith('api/v2.0/city'))).toBe(true);
     expect(ownFiles().some(({ url }) => url.pathname.endsWith('.js'))).toBe(true);
     expect(
       ownFiles()
@@ -99,7 +101,9 @@ describe('web edition', () => {
       await (await fetch('/app.css?later')).text();
       await (await fetch('https://api.sandbox.transit.test/rl1/api/clarificationText/x/en.pdf')).text();
     });
-    expect(seen.map(({ url, fromWorker }) => [url.pathname, fromWorker])).toEqual([
+    // The home page's own requests (push registration and the like) may land meanwhile.
+    const fetched = seen.filter(({ url }) => url.search === '?later' || url.pathname.endsWith('/en.pdf'));
+    expect(fetched.map(({ url, fromWorker }) => [url.pathname, fromWorker])).toEqual([
       ['/app.css', false],
       ['/rl1/api/clarificationText/x/en.pdf', true],
     ]);

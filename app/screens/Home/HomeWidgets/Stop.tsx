@@ -27,6 +27,8 @@ export function Stop({ busList }: StopProps) {
   return (
     <FlatList
       testID="widget-centre-stop"
+      // A list that scrolls must be reachable by keyboard.
+      focusable
       style={styles.centre}
       data={buses}
       nestedScrollEnabled
