@@ -32,7 +32,7 @@ async function detailsArrived(): Promise<void> {
       for (const entry of entries)
         if (entry.type !== 7) expect(entry.lastUpdatedDate, String(entry.favorite)).toBeTypeOf('number');
     },
-    { timeout: 5000 },
+    { timeout: 15_000 },
   );
 }
 

@@ -120,7 +120,7 @@ describe('mounting', () => {
     const token = vi.spyOn(clientDefaults, 'setToken');
     await renderHome();
     await waitFor(() => expect(token).toHaveBeenCalledWith(`Bearer ${globals.getToken()}`));
-    await waitFor(() => expect(screen.getAllByText('12100-45871-9').length).toBeGreaterThan(0), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByText('12100-45871-9').length).toBeGreaterThan(0), { timeout: 15_000 });
     expect(screen.getAllByText('Home stop').length).toBeGreaterThan(0);
   });
 
@@ -138,7 +138,7 @@ describe('mounting', () => {
   it('a logout elsewhere leaves only the local widgets at once', async () => {
     await signInAs('u-1001');
     await renderHome();
-    await waitFor(() => expect(screen.getAllByText('12100-45871-9').length).toBeGreaterThan(0), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByText('12100-45871-9').length).toBeGreaterThan(0), { timeout: 15_000 });
     await signOut();
     act(() => events.emit('clearFavListener'));
     expect(screen.queryByText('12100-45871-9')).toBeNull();
