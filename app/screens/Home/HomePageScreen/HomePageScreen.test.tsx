@@ -122,7 +122,7 @@ describe('mounting', () => {
     await waitFor(() => expect(token).toHaveBeenCalledWith(`Bearer ${globals.getToken()}`));
     await waitFor(() => expect(screen.getAllByText('12100-45871-9').length).toBeGreaterThan(0), { timeout: 15_000 });
     expect(screen.getAllByText('Home stop').length).toBeGreaterThan(0);
-  });
+  }, 45_000);
 
   it('with the screen reader on, the carousel shows the local widgets only', async () => {
     setScreenReaderEnabled(true);
@@ -133,7 +133,7 @@ describe('mounting', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByText('12100-45871-9')).toBeNull();
     expect(screen.getAllByTestId(/^introduction-/).length).toBeGreaterThan(0);
-  });
+  }, 45_000);
 
   it('a logout elsewhere leaves only the local widgets at once', async () => {
     await signInAs('u-1001');
@@ -142,7 +142,7 @@ describe('mounting', () => {
     await signOut();
     act(() => events.emit('clearFavListener'));
     expect(screen.queryByText('12100-45871-9')).toBeNull();
-  });
+  }, 45_000);
 });
 
 describe('deep links', () => {

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, memo, type ReactNode } from 'react';
 import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { connect, useStore, type ConnectedProps } from 'react-redux';
@@ -207,7 +207,10 @@ class HomePage extends Component<Props, State> {
         this.location = { ...this.location, locationEnabled: false, allowLocation: { code }, showsUserLocation: false };
         CacheLocation.getLocation().then(
           (cached) => {
-            this.location.currentLocation = { latitude: Number(cached.latitude), longitude: Number(cached.longitude) };
+            this.location = {
+              ...this.location,
+              currentLocation: { latitude: Number(cached.latitude), longitude: Number(cached.longitude) },
+            };
           },
           () => undefined,
         );
@@ -386,21 +389,16 @@ class HomePage extends Component<Props, State> {
 
   private readonly renderPage = ({ item, index }: { item: WidgetItem; index: number }) => {
     const widget = isRecord(item.widget) ? item.widget : undefined;
-    const name = typeof widget?.name === 'string' ? widget.name : '';
-    const Centre =
-      name !== '' && Object.hasOwn(HomeWidgets, name)
-        ? (HomeWidgets[name as keyof typeof HomeWidgets] as React.ComponentType<Record<string, unknown>>)
-        : undefined;
-    const { componentId, inappItems } = this.props;
-    const centre = Centre ? (
-      <Centre {...item} componentId={componentId} {...this.locationFields()} inappItems={inappItems} />
-    ) : undefined;
+    // Of the centres only the introduction widgets read the slice: the other pages then
+    // keep their properties, and are not drawn again, while the slice changes around them.
+    const reads = widget?.name === 'IntroductionWidget';
     return (
-      <HomeWidgets.Widget
+      <CarouselPage
         key={index}
-        componentId={componentId}
-        {...item}
-        center={centre}
+        item={item}
+        componentId={this.props.componentId}
+        location={this.location}
+        inappItems={reads ? this.props.inappItems : undefined}
         requestRemoveFav={this.requestRemoveFav}
         onRefreshSingleFavorite={this.onRefreshSingleFavorite}
       />
@@ -473,6 +471,44 @@ class HomePage extends Component<Props, State> {
     );
   }
 }
+
+type PageProps = {
+  item: WidgetItem;
+  componentId: string;
+  location: LocationFields;
+  inappItems: unknown;
+  requestRemoveFav: (favId: unknown) => unknown;
+  onRefreshSingleFavorite: (type: unknown, favorite: unknown) => unknown;
+};
+
+/** One carousel page: the frame with the centre its widget record names. */
+const CarouselPage = memo(function CarouselPage({
+  item,
+  componentId,
+  location,
+  inappItems,
+  requestRemoveFav,
+  onRefreshSingleFavorite,
+}: PageProps) {
+  const widget = isRecord(item.widget) ? item.widget : undefined;
+  const name = typeof widget?.name === 'string' ? widget.name : '';
+  const Centre =
+    name !== '' && Object.hasOwn(HomeWidgets, name)
+      ? (HomeWidgets[name as keyof typeof HomeWidgets] as React.ComponentType<Record<string, unknown>>)
+      : undefined;
+  const centre = Centre ? (
+    <Centre {...item} componentId={componentId} {...location} inappItems={inappItems} />
+  ) : undefined;
+  return (
+    <HomeWidgets.Widget
+      componentId={componentId}
+      {...item}
+      center={centre}
+      requestRemoveFav={requestRemoveFav}
+      onRefreshSingleFavorite={onRefreshSingleFavorite}
+    />
+  );
+});
 
 const ConnectedHomePage = connector(HomePage);
 
