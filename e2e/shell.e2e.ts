@@ -33,12 +33,12 @@ describe('the shell by keyboard and screen reader', () => {
   it('opens the side menu from the keyboard, keeps focus in it and closes it with Escape', async () => {
     opened = await openPage('/app.html', { locale: 'en-US' });
     const { page } = opened;
-    await page.getByTestId('placeholder-HomePageScreen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('HOMEPAGESCREEN_container').waitFor({ timeout: 20_000 });
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
 
-    await tabTo(page, 'home-menu-button');
+    await tabTo(page, 'HEADER_leftButton');
     await page.keyboard.press('Enter');
-    await page.getByTestId('placeholder-SideMenu').waitFor();
+    await page.getByTestId('side-menu').waitFor();
     await expect.poll(() => focusIsIn(page, 'side-menu-left')).toBe(true);
     // The page behind is out of reach: no Tab, forwards or back, leaves the menu.
     for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
@@ -47,14 +47,14 @@ describe('the shell by keyboard and screen reader', () => {
     }
     expect(
       await page.evaluate(() =>
-        document.querySelector('[inert]')?.contains(document.querySelector('[data-testid="home-menu-button"]')),
+        document.querySelector('[inert]')?.contains(document.querySelector('[data-testid="HEADER_leftButton"]')),
       ),
     ).toBe(true);
     await audit(page, 'side menu open from the keyboard');
 
     await page.keyboard.press('Escape');
-    await page.getByTestId('placeholder-SideMenu').waitFor({ state: 'hidden' });
-    expect(await focusedTestId(page)).toBe('home-menu-button');
+    await page.getByTestId('side-menu').waitFor({ state: 'hidden' });
+    expect(await focusedTestId(page)).toBe('HEADER_leftButton');
     expect(await page.evaluate(() => document.querySelector('[inert]'))).toBeNull();
     expect(opened.errors).toEqual([]);
   });
@@ -82,18 +82,18 @@ describe('the shell by keyboard and screen reader', () => {
   it('in Arabic, the document language is Arabic and the menu on the right holds the keyboard too', async () => {
     opened = await openPage('/app.html', { locale: 'ar-EG' });
     const { page } = opened;
-    await page.getByTestId('placeholder-HomePageScreen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('HOMEPAGESCREEN_container').waitFor({ timeout: 20_000 });
     await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('ar');
     await audit(page, 'home page, Arabic');
 
-    await tabTo(page, 'home-menu-button');
+    await tabTo(page, 'HEADER_leftButton');
     await page.keyboard.press('Enter');
-    await page.getByTestId('placeholder-SideMenu').waitFor();
+    await page.getByTestId('side-menu').waitFor();
     await expect.poll(() => focusIsIn(page, 'side-menu-right')).toBe(true);
     await page.keyboard.press('Tab');
     expect(await focusIsIn(page, 'side-menu-right')).toBe(true);
     await page.keyboard.press('Escape');
-    await page.getByTestId('placeholder-SideMenu').waitFor({ state: 'hidden' });
+    await page.getByTestId('side-menu').waitFor({ state: 'hidden' });
     expect(opened.errors).toEqual([]);
   });
 });

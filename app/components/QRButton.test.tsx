@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cityState } from '../../sandbox';
-import { setNetworkForTests } from '../platform/netinfo';
+import { setNetworkForTests } from '../platform/testing/netinfo';
 import { addConfig, getConfig } from '../state/appConfig';
 import { successFavUpdate } from '../state/inappItems';
 import { globals } from '../stores/globals';

@@ -2,7 +2,9 @@
 // against them. The web edition receives links through `deliverIncomingURL` of the
 // linking module (the phone frame hands them on); a link that matches no route is ignored.
 
-export type DeepLinkMatch = { scheme: string; path: string; [param: string]: string };
+import type { DeepLinkingStatic, DeepLinkMatch } from './deepLinks.types';
+
+export type { DeepLinkMatch } from './deepLinks.types';
 
 type Route = { pattern: RegExp; names: string[]; callback: (match: DeepLinkMatch) => void };
 
@@ -56,7 +58,7 @@ export const DeepLinking = {
     }
     return false;
   },
-};
+} satisfies DeepLinkingStatic;
 
 /** Forgets every scheme and route, as a fresh start of the app does. */
 export function resetDeepLinking(): void {

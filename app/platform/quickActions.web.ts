@@ -4,13 +4,9 @@
 // system would deliver one.
 import { listenerSet, type Subscription } from './listeners';
 
-export type QuickActionItem = {
-  type: string;
-  title: string;
-  subtitle?: string;
-  icon?: string;
-  userInfo: { url: string };
-};
+import type { QuickActionItem, QuickActionsStatic } from './quickActions.types';
+
+export type { QuickActionItem } from './quickActions.types';
 
 const actions = listenerSet<[QuickActionItem]>();
 let items: QuickActionItem[] = [];
@@ -29,7 +25,7 @@ export const QuickActions = {
   addListener(_event: 'quickActionShortcut', listener: (action: QuickActionItem) => void): Subscription {
     return actions.add(listener);
   },
-};
+} satisfies QuickActionsStatic;
 
 /** Delivers a quick action to the running app. */
 export function deliverQuickAction(action: QuickActionItem): void {

@@ -1,22 +1,12 @@
 // A walkthrough tool-tip: a dimmed backdrop over the screen, a bubble with its content
 // and an arrow towards the element it explains, which stays drawn in its place. A tap
 // anywhere closes it.
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { TooltipComponent, TooltipProps } from './tooltip.types';
 
-export type TooltipProps = {
-  isVisible: boolean;
-  content: ReactNode;
-  backgroundColor?: string;
-  /** Where the bubble stands, in window coordinates. */
-  contentStyle?: StyleProp<ViewStyle>;
-  /** Where the arrow stands, in window coordinates. */
-  arrowStyle?: StyleProp<ViewStyle>;
-  onClose?: () => void;
-  children?: ReactNode;
-};
+export type { TooltipProps } from './tooltip.types';
 
-export function Tooltip({
+function TooltipView({
   isVisible,
   content,
   backgroundColor,
@@ -62,5 +52,7 @@ const styles = StyleSheet.create({
     borderTopColor: '#FFFFFF',
   },
 });
+
+export const Tooltip = TooltipView satisfies TooltipComponent;
 
 export default Tooltip;

@@ -2,7 +2,8 @@
 // drawn beside it, and the alert the passenger sees.
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { alertHost, pressAlertButton } from '../../../platform/alert.web';
+import { alertHost } from '../../../platform/alert.web';
+import { pressAlertButton } from '../../../platform/testing/alert';
 import { globals } from '../../../stores/globals';
 import { renderScreen } from '../../testing/screenTesting';
 
