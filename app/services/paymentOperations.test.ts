@@ -86,7 +86,7 @@ describe('transactionRequest', () => {
       failedURL: expect.stringContaining('/sandbox-pages/payment/return-fail'),
       orderId: expect.stringMatching(/^ORD-/),
       refCode: expect.any(String),
-      paymentUrl: expect.stringContaining('/sandbox-pages/payment/widget.js?'),
+      paymentUrl: expect.stringContaining('/sandbox-pages/payment/card?'),
       transactionId: expect.any(String),
       cardType: '',
     });

@@ -257,7 +257,9 @@ function paymentInfo(transaction: Transaction, cardType: string) {
     transactionId: transaction.transactionId,
     successURL: order.okUrl,
     failURL: order.failUrl,
-    paymentUrl: `${paymentPageAddress(PAYMENT_PAGE.widget)}?${new URLSearchParams(formValues).toString()}`,
+    // The app's own card screens (payment type 27) open the hosted card page; the payment
+    // package draws the widget into a page of its own.
+    paymentUrl: `${paymentPageAddress(transaction.paymentType === '27' ? PAYMENT_PAGE.hostedCard : PAYMENT_PAGE.widget)}?${new URLSearchParams(formValues).toString()}`,
     card_type: cardType,
     phoneNumber: WALLET_PHONE,
     // The bank form's values, for the payer that posts the form itself.

@@ -207,9 +207,10 @@ describe("the provider's card widget", () => {
 
   it('draws the card form and, paid, runs through the bank to a completed transaction', async () => {
     await globals.setToken(tokens.issue('u-1001').access_token);
+    // The payment package's card payment: its answer names the widget script.
     const request = await paymentOperations.transactionRequest({
       transaction_type: '4',
-      payment_type: 27,
+      payment_type: 1,
       payment_method: 'card',
     });
     expect(request.code).toBe(0);
@@ -276,5 +277,24 @@ describe("the provider's card widget", () => {
     document.querySelector('form.paymentWidgets')!.dispatchEvent(new Event('submit', { cancelable: true }));
     expect(submit).not.toHaveBeenCalled();
     expect(document.querySelector('[role="alert"]')?.textContent).not.toBe('');
+  });
+});
+
+describe("the provider's hosted card page", () => {
+  it('draws the widget for the order of its address, and the app card payment opens it', async () => {
+    const order = new URLSearchParams({ ...ORDER, hash: bankFormHash(ORDER) });
+    const page = route('payment/card').render({ method: 'GET', query: order, body: '' });
+    const document = parse(page);
+    expect(document.querySelector('form.paymentWidgets')).not.toBeNull();
+    const src = document.querySelector('script[src^="widget.js"]')?.getAttribute('src') ?? '';
+    expect(new URLSearchParams(src.split('?')[1]).get('oid')).toBe(ORDER.oid);
+
+    await globals.setToken(tokens.issue('u-1001').access_token);
+    const request = await paymentOperations.transactionRequest({
+      transaction_type: '4',
+      payment_type: 27,
+      payment_method: 'card',
+    });
+    expect(String(request.paymentUrl)).toContain('/sandbox-pages/payment/card?');
   });
 });

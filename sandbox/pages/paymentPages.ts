@@ -14,6 +14,7 @@ import type { Page, PageRequest, PageRoute } from './routes.ts';
 
 export const PAYMENT_PAGE = {
   widget: 'payment/widget.js',
+  hostedCard: 'payment/card',
   bankScript: 'payment/bank.js',
   threeD: 'payment/3ds',
   threeDConfirm: 'payment/3ds-confirm',
@@ -370,10 +371,20 @@ const WIDGET_SCRIPT = `(function () {
 
 const script = (body: string) => (): Page => ({ type: 'text/javascript; charset=utf-8', body });
 
+/** The provider's hosted card page: the card widget drawn for the order in the address. */
+function hostedCard(req: PageRequest): Page {
+  const order = new URLSearchParams(req.query).toString();
+  return page(
+    'Card payment',
+    `<div class="card"><h1>Card payment</h1><form class="paymentWidgets"></form></div><script src="widget.js?${html(order)}"></script>`,
+  );
+}
+
 export { WIDGET_SCRIPT as widgetScript, BANK_SCRIPT as bankScript };
 
 export const paymentPageRoutes: PageRoute[] = [
   { path: PAYMENT_PAGE.widget, render: script(WIDGET_SCRIPT) },
+  { path: PAYMENT_PAGE.hostedCard, render: hostedCard },
   { path: PAYMENT_PAGE.bankScript, render: script(BANK_SCRIPT) },
   { path: PAYMENT_PAGE.threeD, render: threeD },
   { path: PAYMENT_PAGE.threeDConfirm, render: threeDConfirm },
