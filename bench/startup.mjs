@@ -1,6 +1,6 @@
 // Start-up of the production build and of the sandbox edition against a bare
 // react-native-web page built the same way (on its own), in one run: the time from navigation to the
-// root being drawn (medians), with and without 4x CPU throttling, and the size of every file
+// root being drawn (medians), and to the home page's carousel drawn, with and without 4x CPU throttling, and the size of every file
 // the first load fetches (the service worker's included), gzip.
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -15,9 +15,29 @@ const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 const pages = [
-  { key: 'bare', name: 'bare react-native-web', build: 'bare', path: 'bench/bare.html', root: 'bare-root' },
-  { key: 'production', name: 'production build', build: 'production', path: 'app.html', root: 'app-root' },
-  { key: 'sandbox', name: 'sandbox edition', build: 'sandbox', path: 'app.html', root: 'app-root' },
+  {
+    key: 'bare',
+    name: 'bare react-native-web',
+    build: 'bare',
+    path: 'bench/bare.html',
+    root: '[data-testid="bare-root"]',
+  },
+  {
+    key: 'production',
+    name: 'production build',
+    build: 'production',
+    path: 'app.html',
+    root: '[data-testid="app-root"]',
+  },
+  { key: 'sandbox', name: 'sandbox edition', build: 'sandbox', path: 'app.html', root: '[data-testid="app-root"]' },
+  // The home page ready for the passenger: its carousel has drawn a widget.
+  {
+    key: 'home',
+    name: 'sandbox, home carousel',
+    build: 'sandbox',
+    path: 'app.html',
+    root: '[data-testid="home-carousel"] [data-testid="widget-frame"]',
+  },
 ];
 
 function median(values) {
@@ -27,10 +47,10 @@ function median(values) {
 }
 
 // Notes the moment the root's element first exists, without polling from outside.
-function watchRoot(testId) {
+function watchRoot(selector) {
   const seen = window;
   const check = () => {
-    if (seen.__rootDrawnAt === undefined && document.querySelector(`[data-testid="${testId}"]`)) {
+    if (seen.__rootDrawnAt === undefined && document.querySelector(selector)) {
       seen.__rootDrawnAt = performance.now();
     }
   };

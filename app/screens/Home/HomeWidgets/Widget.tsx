@@ -96,7 +96,8 @@ function makeStyles(type: unknown) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    refreshIcon: { width: 15, height: 15, tintColor: tableColor('refreshIconColor') },
+    // The picture is already the glyph in the refresh colour on its white disc: a tint would fill it whole.
+    refreshIcon: { width: 15, height: 15 },
     emptyCentre: { height: widgetSizes.contentComponentHeight },
     trip: {
       height: widgetSizes.contentComponentHeight,
