@@ -145,6 +145,27 @@ describe('mounting', () => {
   }, 45_000);
 });
 
+describe('removing from a widget', () => {
+  it('a removal the back end refuses keeps the widget and shows the back end’s message', async () => {
+    const user = (await import('@testing-library/user-event')).default.setup();
+    await signInAs('u-1001');
+    await renderHome();
+    await waitFor(() => expect(screen.getAllByText('Home stop').length).toBeGreaterThan(0), { timeout: 15_000 });
+    favoritesState.maintenance = true;
+    const frame = screen.getAllByTestId('widget-frame').find((node) => within(node).queryByText('Home stop'))!;
+    await user.click(within(frame).getByTestId('widget-close'));
+    await user.click(screen.getByText('Ok'));
+    await waitFor(() =>
+      expect(screen.getByTestId('platform-alert-message')).toHaveTextContent(
+        'This service is not available right now. Please try again later.',
+      ),
+    );
+    expect(screen.getByTestId('platform-alert-title')).toHaveTextContent('Error');
+    expect(screen.getAllByText('Home stop').length).toBeGreaterThan(0);
+    expect(favoritesState.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+  }, 45_000);
+});
+
 describe('deep links', () => {
   async function started() {
     await renderHome();
