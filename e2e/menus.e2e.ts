@@ -26,14 +26,14 @@ describe('settings', () => {
     const { page } = opened;
     await openScreen(page, 'settings');
     const app = page.getByTestId('app-root');
-    await app.getByText('Settings', { exact: true }).first().waitFor();
+    await app.getByText('Settings', { exact: true }).filter({ visible: true }).first().waitFor();
     await audit(page, 'settings');
     await app.getByText('Language', { exact: true }).click();
     await app.getByText('Türkçe', { exact: true }).waitFor();
     await audit(page, 'languages');
     await Promise.all([page.waitForEvent('load'), app.getByText('Türkçe', { exact: true }).click()]);
     await openScreen(page, 'settings');
-    await app.getByText('Ayarlar', { exact: true }).first().waitFor({ timeout: 20_000 });
+    await app.getByText('Ayarlar', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
     expect(await app.getByText('Karanlık Mod').count()).toBe(1);
     expect(opened.errors).toEqual([]);
   });
