@@ -17,6 +17,7 @@ import { SmsConfirmationScreen } from './Account/SmsConfirmationScreen';
 import { ExampleScreen } from './Home/ExampleScreen';
 import { BusStopDetailsScreen } from './TransitInfo/BusStopDetailsScreen';
 import { RouteTimePlanScreen } from './TransitInfo/RouteTimePlanScreen';
+import { SearchScreen } from './TransitInfo/SearchScreen';
 import { SetLocation } from './TransitInfo/SetLocation';
 import { LoadingModal } from './Home/LoadingModal';
 import { ChargeConfirmScreen } from './OnlineOperations/ChargeConfirmScreen';
@@ -93,7 +94,7 @@ const SCREENS: Registration[] = [
   ['IntroductionScreen', IntroductionScreen],
   ['WebViewScreen', WebViewScreen],
   ['FAQScreen', FAQScreen],
-  ['SearchScreen', placeholder('SearchScreen'), false, () => colors.COLOR_SEARCH_HEADER_BACKGROUND],
+  ['SearchScreen', SearchScreen, false, () => colors.COLOR_SEARCH_HEADER_BACKGROUND],
   ['SetLocation', SetLocation, false, () => colors.COLOR_HOWTOGO_HEADER],
   ['ChargeConfirmScreen', ChargeConfirmScreen],
   ['LoadingModal', LoadingModal],

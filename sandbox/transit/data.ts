@@ -67,7 +67,19 @@ export const transit = {
   answer: 'normal' as TransitAnswer,
   /** Payload fields that every transit answer leaves out, as a back end that sends less than it should. */
   leaveOut: [] as string[],
+  /** Search answers held back, by keyword as sent, until their promise settles. */
+  searchHolds: new Map<string, Promise<void>>(),
+  /** Holds the search answer for a keyword until the returned release is called. */
+  holdSearch(keyword: string): () => void {
+    let release: () => void = () => undefined;
+    transit.searchHolds.set(keyword, new Promise<void>((resolve) => (release = resolve)));
+    return () => {
+      transit.searchHolds.delete(keyword);
+      release();
+    };
+  },
   reset(): void {
+    transit.searchHolds = new Map();
     knobs = { ...DEFAULT_KNOBS };
     current = null;
     transit.pickUps = [];

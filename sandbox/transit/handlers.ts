@@ -101,20 +101,26 @@ function tripOfBody(
 type Method = 'get' | 'post';
 
 /** An endpoint of the area: it notes each request and answers as the area's switch says. */
-function transitEndpoint(method: Method, path: string, cmd: string, handle: (req: RestRequest) => RestReply) {
-  return endpoint(method, path, (req) => {
+function transitEndpoint(
+  method: Method,
+  path: string,
+  cmd: string,
+  handle: (req: RestRequest) => RestReply | Promise<RestReply>,
+) {
+  return endpoint(method, path, async (req) => {
     const { request, query, body } = req;
     noteRequest(request, path, query, body);
     if (transit.answer === 'refuse') return fail(cmd, CODES.refused, 'The service is not available now.');
     if (transit.answer === 'httpError') return HttpResponse.json({ message: 'Internal error' }, { status: 500 });
-    const reply = handle(req);
+    const reply = await handle(req);
     if (reply instanceof Response || transit.leaveOut.length === 0) return reply;
     return Object.fromEntries(Object.entries(reply).filter(([field]) => !transit.leaveOut.includes(field)));
   });
 }
 
 export const handlers: HttpHandler[] = [
-  transitEndpoint('get', 'api/search', 'search', ({ query }) => {
+  transitEndpoint('get', 'api/search', 'search', async ({ query }) => {
+    await transit.searchHolds.get(query.get('keyword') ?? '');
     const { lines, stops, places } = transit.network;
     const keyword = upper(query.get('keyword'));
     const limit = limitOf(query);

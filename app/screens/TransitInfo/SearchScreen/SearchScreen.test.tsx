@@ -1,0 +1,186 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { journal, transit } from '../../../../sandbox';
+import { globals, PassengerInformationStore } from '../../../stores';
+import { renderScreen, signOut, topScreen } from '../../testing/screenTesting';
+
+const THANDI = 'thandi.mokoena@sandbox.transit.test';
+// Saved home, no saved work.
+const PIETER = 'pieter.vandermerwe@sandbox.transit.test';
+const SLOW = { timeout: 4000 };
+
+beforeEach(async () => {
+  globals.setScreenNavigationState(null);
+  await signOut();
+});
+
+const field = () => screen.getByPlaceholderText('Search the List...');
+const list = () => screen.getByTestId('search-list');
+const searched = () =>
+  transit.requests.filter((r) => r.path === 'api/search').map((r) => r.query.find(([k]) => k === 'keyword')?.[1]);
+// The rows' press areas: a row reads as its code and text.
+const rowButtons = () =>
+  within(list())
+    .queryAllByLabelText(/./)
+    .filter((el) => el.hasAttribute('tabindex'));
+const rowNamed = (name: string | RegExp) =>
+  rowButtons().filter((el) => within(list()).queryAllByLabelText(name).includes(el));
+async function findRow(name: string | RegExp): Promise<HTMLElement> {
+  await waitFor(() => expect(rowNamed(name)).toHaveLength(1), SLOW);
+  return rowNamed(name)[0]!;
+}
+
+async function openAndType(text: string, signedInAs?: string) {
+  const view = await renderScreen('SearchScreen', {}, { signedInAs });
+  await view.user.type(field(), text);
+  return view;
+}
+
+describe('SearchScreen search', () => {
+  it('opens on My places with the home and work rows', async () => {
+    await renderScreen('SearchScreen');
+    expect(within(list()).getByText('My Places')).toBeInTheDocument();
+    expect(await findRow('Home')).toBeInTheDocument();
+    expect(await findRow('Work')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a line code', 'T1', 'Routes', 'T1'],
+    ['a stop name', 'central', 'Stops', 'Central Station'],
+    ['a place name', 'mall', 'Places', 'Jacaranda Mall'],
+    ['a filter label', 'Tarif', 'Menu', 'Tariffs'],
+  ])('typing %s shows its group under its header', async (_case, text, header, row) => {
+    await openAndType(text);
+    await within(list()).findByText(header, {}, SLOW);
+    expect(within(list()).getAllByText(row, { exact: false }).length).toBeGreaterThan(0);
+    expect(within(list()).queryByText('My Places')).toBeNull();
+    // One request per keystroke, none held back.
+    expect(searched().slice(-text.length)).toEqual([...text].map((_, i) => text.slice(0, i + 1)));
+  });
+
+  it('keeps the newest answer when an older one comes late', async () => {
+    const release = transit.holdSearch('T');
+    await openAndType('T1');
+    await within(list()).findByText('Routes', {}, SLOW);
+    const shown = rowButtons().length;
+    act(release);
+    await waitFor(() => expect(journal.entries.filter((e) => e.path === 'api/search')).not.toHaveLength(0));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(rowButtons()).toHaveLength(shown);
+    // Routes header plus the one line: the answer for "T" would list every line starting with T.
+    expect(rowNamed(/T1/)).toHaveLength(1);
+  });
+
+  it('brings My places back when the last character is deleted', async () => {
+    const { user } = await openAndType('mall');
+    await within(list()).findByText('Places', {}, SLOW);
+    await user.type(field(), '{Backspace}{Backspace}{Backspace}{Backspace}');
+    expect(await within(list()).findByText('My Places')).toBeInTheDocument();
+  });
+
+  it('opening with a filter text shows it with the close button; the first touch clears it', async () => {
+    const { user } = await renderScreen('SearchScreen', { filterName: 'central' });
+    expect(field()).toHaveValue('central');
+    await within(list()).findByText('Central Station', {}, SLOW);
+    await user.click(field());
+    expect(field()).toHaveValue('');
+    expect(await within(list()).findByText('My Places')).toBeInTheDocument();
+  });
+});
+
+describe('SearchScreen card row', () => {
+  it.each([['12100458719'], [' 1210045871'], ['+1210045871'], ['1210045.871'], ['12100458710']])(
+    '%j shows the card row alone and sends no search for it',
+    async (text) => {
+      await openAndType(text);
+      await waitFor(() => expect(rowButtons()).toHaveLength(1));
+      expect(rowButtons()[0]).toHaveAccessibleName(text.trim());
+      expect(searched()).not.toContain(text);
+    },
+  );
+
+  it.each([['1210045871'], ['121004587190']])('%j (not 11 characters) is searched', async (text) => {
+    await openAndType(text);
+    await waitFor(() => expect(searched()).toContain(text));
+  });
+
+  it('signed out, pressing the card row asks for a sign-in and sends nothing', async () => {
+    const { user } = await openAndType('12100458719');
+    await user.click(rowButtons()[0]!);
+    expect(await screen.findByText('You need to be logged in to do this')).toBeInTheDocument();
+    expect(journal.entries.filter((e) => e.path === 'api/card/balance')).toHaveLength(0);
+  });
+
+  it.each([['12100458710'], [' 1210045871'], ['1210045.871']])(
+    'signed in, %j is refused as incomplete and sends nothing',
+    async (text) => {
+      const { user } = await openAndType(text, THANDI);
+      await user.click(rowButtons()[0]!);
+      expect(await screen.findByText('Enter your card information completely')).toBeInTheDocument();
+      expect(journal.entries.filter((e) => e.path === 'api/card/balance')).toHaveLength(0);
+    },
+  );
+
+  it('signed in, sends the 11 characters and hands the first 10 on half a second after the answer', async () => {
+    const { user } = await openAndType('12100458719', THANDI);
+    await user.click(rowButtons()[0]!);
+    await waitFor(() => expect(journal.entries.filter((e) => e.path === 'api/card/balance')).toHaveLength(1));
+    const sent = journal.entries.find((e) => e.path === 'api/card/balance')!;
+    expect(sent.query).toContainEqual(['alias', '12100458719']);
+    const answered = Date.now();
+    expect(topScreen()?.name).toBe('SearchScreen');
+    await waitFor(() => expect(topScreen()?.name).toBe('CheckBalanceScreen'), SLOW);
+    expect(Date.now() - answered).toBeGreaterThanOrEqual(400);
+    expect(topScreen()?.passProps).toMatchObject({ alias: '1210045871' });
+  });
+
+  it('a card the back end does not know gives "No data found" and stays', async () => {
+    const { user } = await openAndType('99999999990', THANDI);
+    await user.click(rowButtons()[0]!);
+    expect(await screen.findByText('No data found', {}, SLOW)).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(topScreen()?.name).toBe('SearchScreen');
+  });
+});
+
+describe('SearchScreen rows', () => {
+  it('a route row stores the line and opens its screen', async () => {
+    const { user } = await openAndType('T1');
+    const row = await findRow(/T1/);
+    await user.click(row);
+    expect(topScreen()?.name).toBe('RouteDetailsScreen');
+    const item = (topScreen()?.passProps.item ?? {}) as Record<string, unknown>;
+    expect(item).toMatchObject({ displayRouteCode: 'T1', type: 'route' });
+    expect(PassengerInformationStore.getSelectedRoute()).toMatchObject({ displayRouteCode: 'T1' });
+  });
+
+  it('a stop row opens the stop', async () => {
+    const { user } = await openAndType('central');
+    await user.click(await findRow(/Central Station/));
+    expect(topScreen()).toMatchObject({
+      name: 'BusStopDetailsScreen',
+      passProps: { item: { stopName: 'Central Station' } },
+    });
+  });
+
+  it('a place row opens the place detail whatever screen it names', async () => {
+    const { user } = await openAndType('mall');
+    await within(list()).findByText('Places', {}, SLOW);
+    // A stop may carry the same name; the place group comes last.
+    await user.click(rowNamed(/Jacaranda Mall/).at(-1)!);
+    const opened = topScreen()!;
+    expect(opened.name).toBe('PlaceDetailScreen');
+    expect(opened.passProps).toMatchObject({ type: 'place', allowLocation: 0 });
+    expect(opened.passProps.item).toEqual({ id: expect.any(String) });
+  });
+
+  it.each([
+    ['Home', 'TripPlannerScreen', {}],
+    ['Work', 'SetLocation', { item: { type: 'work', icon: 'work_icon', latitude: null, longitude: null } }],
+  ])('the %s row plans a trip to a saved point or asks for it', async (name, screenName, props) => {
+    const { user } = await renderScreen('SearchScreen', {}, { signedInAs: PIETER });
+    await user.click(await findRow(name));
+    await waitFor(() => expect(topScreen()?.name).toBe(screenName), SLOW);
+    expect(topScreen()?.passProps).toMatchObject(props);
+  });
+});

@@ -1,0 +1,55 @@
+import type { SearchResult, SearchRow } from '../../../services/searchRows';
+import { translation } from '../../../translations';
+
+/** Digits with an optional sign, decimal point and exponent, blanks around them; blanks alone read as zero. */
+const NUMERIC = /^\s*(?:[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)?\s*$/;
+
+/** Whether a search text is taken for a card number: exactly 11 characters that read as a number. */
+export function isCardText(text: string): boolean {
+  return text.length === 11 && NUMERIC.test(text);
+}
+
+/** The rows of a search answer: menu, routes, stops, places, each already under its header. */
+export function searchGroups(result: SearchResult): SearchRow[] {
+  return [...result.menuList, ...result.routeList, ...result.stopList, ...result.placeList];
+}
+
+const newId = (): string => crypto.randomUUID();
+
+/** The My places list, made afresh each time it shows. */
+export function myPlacesRows(): SearchRow[] {
+  const place = (kind: 'home' | 'work'): SearchRow => ({
+    id: newId(),
+    type: 'myPlace',
+    icon: `${kind}_icon`,
+    rightIcon: 'icon_others_horizontal',
+    text: '',
+    description: kind,
+    color: '',
+    dividerColor: '',
+  });
+  return [
+    { id: newId(), type: 'header', icon: '', description: translation.t('myPlaces'), color: '', dividerColor: '' },
+    place('home'),
+    place('work'),
+  ];
+}
+
+export function cardRow(text: string): SearchRow {
+  return {
+    id: newId(),
+    type: 'card',
+    icon: '',
+    leftIcon: 'icon_card',
+    text: '',
+    description: text,
+    color: '',
+    dividerColor: '',
+  };
+}
+
+/** A point the trip planner can start from: both coordinates present and not 0. */
+export function hasPosition(point: { latitude?: unknown; longitude?: unknown } | null | undefined): boolean {
+  const set = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+  return !!point && set(point.latitude) && set(point.longitude);
+}
