@@ -29,6 +29,27 @@ async function signIn(page: Page, email: string, pin: string): Promise<void> {
 }
 
 describe('signing in', () => {
+  it('signs in from the side menu of the home page and opens the profile there', async () => {
+    opened = await openPage('/app.html');
+    const { page } = opened;
+    const menu = async () => {
+      await page.getByTestId('HEADER_leftButton').filter({ visible: true }).first().click({ timeout: 20_000 });
+      await page.getByTestId('side-menu').waitFor();
+    };
+    await menu();
+    await page.getByTestId('SIDEMENU_loginButton').click();
+    await page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }).waitFor({ timeout: 20_000 });
+    await page.getByPlaceholder('E-mail').filter({ visible: true }).fill(THANDI);
+    await page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }).fill('482916');
+    await page.getByTestId('login-continue').filter({ visible: true }).click();
+    await page.getByTestId('login-continue').filter({ visible: true }).waitFor({ state: 'detached', timeout: 20_000 });
+    await menu();
+    await page.getByTestId('SIDEMENU_profileDetailButton').click();
+    await page.getByText('Thandi Mokoena').waitFor({ timeout: 20_000 });
+    await audit(page, 'profile from the side menu');
+    expect(opened.errors).toEqual([]);
+  });
+
   it('signs in with e-mail and PIN, changes the PIN on the profile, and signs in again with the new one', async () => {
     opened = await openPage('/dev/index.html?page=screens');
     const { page } = opened;
