@@ -19,6 +19,7 @@ import { BusStopDetailsScreen } from './TransitInfo/BusStopDetailsScreen';
 import { RouteTimePlanScreen } from './TransitInfo/RouteTimePlanScreen';
 import { SearchScreen } from './TransitInfo/SearchScreen';
 import { SetLocation } from './TransitInfo/SetLocation';
+import { TimeTableScreen } from './TransitInfo/TimeTableScreen';
 import { LoadingModal } from './Home/LoadingModal';
 import { ChargeConfirmScreen } from './OnlineOperations/ChargeConfirmScreen';
 import { ChooseScreen } from './OnlineOperations/ChooseScreen';
@@ -100,7 +101,7 @@ const SCREENS: Registration[] = [
   ['LoadingModal', LoadingModal],
   ['BusStopDetailsScreen', BusStopDetailsScreen],
   ['RouteDetailsScreen', placeholder('RouteDetailsScreen')],
-  ['TimeTableScreen', placeholder('TimeTableScreen')],
+  ['TimeTableScreen', TimeTableScreen],
   ['DocsWebViewScreen', DocsWebViewScreen],
   ['FavoritesandCardsScreen', FavoritesandCardsScreen],
   ['LanguagesScreen', LanguagesScreen],

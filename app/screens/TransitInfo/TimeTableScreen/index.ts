@@ -1,0 +1,1 @@
+export { TimeTableScreen, default } from './TimeTableScreen';

@@ -1,0 +1,39 @@
+// How the timetable screen reads the route record its openers hand it.
+
+const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/**
+ * The direction sent with every route request: the item's own when it has one (any
+ * non-empty text, "0" included, or a number other than 0), else the property, 2 giving 0.
+ */
+export function directionOf(itemDirection: unknown, property: unknown = 0): number {
+  if (typeof itemDirection === 'number' ? itemDirection !== 0 : present(itemDirection)) return Number(itemDirection);
+  const fallback = Number(property ?? 0);
+  return fallback === 2 || !Number.isFinite(fallback) ? 0 : fallback;
+}
+
+const own = (routeColor: unknown): string | null =>
+  present(routeColor) && String(routeColor) !== 'FFFFFF' ? `#${String(routeColor)}` : null;
+
+/** The colour of the polyline and the day tabs. */
+export function lineColour(routeColor: unknown): string {
+  return own(routeColor) ?? '#23478C';
+}
+
+/** The colour of the header's route badge. */
+export function badgeColour(routeColor: unknown): string {
+  return own(routeColor) ?? '#5C688B';
+}
+
+const ROUTE_KINDS: Record<string, string> = {
+  '0': 'tramRoute',
+  '1': 'subwayRoute',
+  '2': 'railRoute',
+  '3': 'busRoute',
+  '4': 'ferryRoute',
+  '5': 'cableCarRoute',
+};
+
+export function routeKindKey(routeType: unknown): string {
+  return ROUTE_KINDS[String(routeType)] ?? 'busRoute';
+}
