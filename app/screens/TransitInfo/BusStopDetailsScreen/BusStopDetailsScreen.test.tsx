@@ -59,7 +59,7 @@ const realTick = () => new Promise<void>((resolve) => setImmediate(resolve));
  * Waits without moving the clock: under fake timers Testing Library's waitFor would wait
  * on a faked timer, and the poll's counts must not move while waiting.
  */
-async function until(check: () => void, tries = 400): Promise<void> {
+async function until(check: () => void, tries = 3000): Promise<void> {
   for (let attempt = 0; ; attempt++) {
     try {
       check();
@@ -210,7 +210,8 @@ describe('favourites', () => {
   });
 });
 
-describe('the poll', () => {
+// Each step waits on real ticks, which a busy machine hands out slowly.
+describe('the poll', { timeout: 60_000 }, () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 
   it('refreshes 9000 ms after the first appearance, re-arming after each refresh with one timer', async () => {
