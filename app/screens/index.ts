@@ -20,6 +20,7 @@ import { RouteTimePlanScreen } from './TransitInfo/RouteTimePlanScreen';
 import { SearchScreen } from './TransitInfo/SearchScreen';
 import { SetLocation } from './TransitInfo/SetLocation';
 import { TimeTableScreen } from './TransitInfo/TimeTableScreen';
+import { PlaceDetailScreen } from './TransitInfo/PlaceDetailScreen';
 import { LoadingModal } from './Home/LoadingModal';
 import { ChargeConfirmScreen } from './OnlineOperations/ChargeConfirmScreen';
 import { ChooseScreen } from './OnlineOperations/ChooseScreen';
@@ -116,7 +117,7 @@ const SCREENS: Registration[] = [
   ['RemoveCreditCardScreen', placeholder('RemoveCreditCardScreen')],
   ['PdfReader', PdfReader],
   ['ChoisePaymentMethodScreen', placeholder('ChoisePaymentMethodScreen')],
-  ['PlaceDetailScreen', placeholder('PlaceDetailScreen'), false, () => colors.COLOR_HOWTOGO_HEADER],
+  ['PlaceDetailScreen', PlaceDetailScreen, false, () => colors.COLOR_HOWTOGO_HEADER],
   ['SettingScreen', SettingScreen],
   ['ClarificationScreen', ClarificationScreen],
   ['MediaListScreen', MediaListScreen, true],

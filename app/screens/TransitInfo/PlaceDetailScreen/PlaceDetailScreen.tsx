@@ -1,0 +1,244 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { components } from '../../../components';
+import { EditionConfig } from '../../../EditionConfig';
+import { getWindowSize, isIOS } from '../../../platform/device';
+import { Keyboard } from '../../../platform/keyboard';
+import { Linking } from '../../../platform/linking';
+import { Callout, MapView, Marker, type MapViewHandle, type Region } from '../../../platform/mapView';
+import { mapConfig } from '../../../resources/mapConfig';
+import { services } from '../../../services';
+import { resultOf } from '../../../services/resultOf';
+import { PassengerInformationStore } from '../../../stores';
+import { ColorMode } from '../../../stores/ColorMode';
+import { translation } from '../../../translations/translation';
+import { Alert } from '../../../utils/Alert';
+import { CatchHandle } from '../../../utils/CatchHandle';
+import { isRecord } from '../../../utils/isRecord';
+import { Navigate } from '../../../utils/Navigate';
+import { PlaceDetails, PlaceHeader } from './PlaceSheet';
+import { isKiosk, phoneLink, text, webLink, type PlaceRecord } from './placeRules';
+
+// One place or sales point on the map, with its details in the bottom sheet.
+
+export type PlaceDetailProps = {
+  componentId: string;
+  item?: Record<string, unknown>;
+  currentLocation?: { latitude: unknown; longitude: unknown };
+};
+
+const START_MS = 1000;
+
+const t = (key: string) => String(translation.t(key));
+
+function coordinateOf(value: unknown, fallback: number): number {
+  return value === undefined || value === null || value === '' ? fallback : Number(value);
+}
+
+function placePoint(record: PlaceRecord | undefined) {
+  const { latitude, longitude } = EditionConfig.INITIAL_REGION;
+  return {
+    latitude: coordinateOf(record?.lat, latitude),
+    longitude: coordinateOf(record?.lng, longitude),
+  };
+}
+
+function geometry() {
+  const ios = isIOS();
+  const screenHeight = getWindowSize().height - 90;
+  const closePosition = ios ? 250 : 272;
+  return {
+    screenHeight,
+    snapPoints: [{ y: ios ? 150 : 50 }, { y: screenHeight - closePosition }, { y: screenHeight + (ios ? 12 : -10) }],
+    initialPosition: { y: screenHeight - closePosition },
+  };
+}
+
+export function PlaceDetailScreen({ componentId, item = {}, currentLocation }: PlaceDetailProps) {
+  const [fixed] = useState(() => ({
+    placeId: text(item.id),
+    itemType: item.type,
+    allowLocation: item.allowLocation,
+    sheet: geometry(),
+    initialRegion: {
+      latitude: currentLocation ? Number(currentLocation.latitude) : EditionConfig.INITIAL_REGION.latitude,
+      longitude: currentLocation ? Number(currentLocation.longitude) : EditionConfig.INITIAL_REGION.longitude,
+      latitudeDelta: 0.0922,
+      longitudeDelta: 0.0421,
+    },
+  }));
+  // undefined: an answer came with no place in it.
+  const [record, setRecord] = useState<PlaceRecord | undefined>({});
+  const [isLoading, setIsLoading] = useState(true);
+  const [, setRegion] = useState<Region>(fixed.initialRegion);
+  const map = useRef<MapViewHandle | null>(null);
+  const pendingMove = useRef<Region | null>(null);
+  const live = useRef(true);
+
+  const setMap = useCallback((handle: MapViewHandle | null) => {
+    map.current = handle;
+    if (handle && pendingMove.current) {
+      handle.animateToRegion(pendingMove.current, 100);
+      pendingMove.current = null;
+    }
+  }, []);
+
+  const showLocation = (place: PlaceRecord | undefined) => {
+    const point = placePoint(place);
+    // The place shows above the sheet.
+    const target = {
+      latitude: point.latitude - 0.015,
+      longitude: point.longitude,
+      latitudeDelta: 0.0122,
+      longitudeDelta: 0.09,
+    };
+    if (map.current) map.current.animateToRegion(target, 100);
+    else pendingMove.current = target;
+  };
+
+  const getPlaceDetail = async () => {
+    if (isKiosk(fixed.itemType)) {
+      const kiosk = { name: item.name ?? '', address: item.address ?? '', lat: item.lat ?? '', lng: item.lng ?? '' };
+      setRecord(kiosk);
+      setRegion({ ...placePoint(kiosk), latitudeDelta: 0.0922, longitudeDelta: 0.0421 });
+      setIsLoading(false);
+      showLocation(kiosk);
+      return;
+    }
+    let place: PlaceRecord | undefined;
+    try {
+      const answer = await services.getPlacesDetailFromService(fixed.placeId);
+      if (!answer) throw new Error('no answer');
+      const { body, code } = resultOf(answer);
+      if (Number(code) !== 0) throw new Error('refused');
+      const list = Array.isArray(body.placelist) ? body.placelist : [];
+      place = isRecord(list[0]) ? list[0] : undefined;
+    } catch {
+      if (live.current) setIsLoading(false);
+      return;
+    }
+    if (!live.current) return;
+    setRecord(place);
+    setRegion({ ...placePoint(place), latitudeDelta: 0.0122, longitudeDelta: 0.09 });
+    setIsLoading(false);
+    showLocation(place);
+  };
+
+  useEffect(() => {
+    live.current = true;
+    const timer = setTimeout(() => {
+      setIsLoading(true);
+      void getPlaceDetail();
+    }, START_MS);
+    return () => {
+      live.current = false;
+      clearTimeout(timer);
+    };
+    // The start runs once, for the place the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadPress = () => {
+    setIsLoading(true);
+    void getPlaceDetail();
+  };
+
+  const tripPlannerOnPress = () => {
+    if (text(record?.lat) === '' || text(record?.lng) === '') {
+      Alert.show('ERROR', 'noSavedLocation');
+      return;
+    }
+    Keyboard.dismiss();
+    const allowed = fixed.allowLocation;
+    if (allowed !== undefined && allowed !== null && allowed !== 0) Navigate.to(componentId, 'TripPlannerScreen');
+  };
+
+  const webPress = () => {
+    const address = webLink(record?.website);
+    if (address === '') return;
+    Linking.openURL(address).catch((error: unknown) => CatchHandle.error(error));
+  };
+
+  const call = async () => {
+    const link = phoneLink(record?.phone_number);
+    if (link === '') return;
+    try {
+      if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+    } catch {
+      // A phone that cannot call shows nothing.
+    }
+  };
+
+  const colors = ColorMode.getColors();
+  const dark = ColorMode.getColorMode() === 'darkMode';
+  const name = text(record?.name);
+  const textColor = colors.COLOR_TEXT_BLACK ?? '#000000';
+  return (
+    <View style={styles.fill} testID="place-detail">
+      <MapView
+        ref={setMap}
+        style={StyleSheet.absoluteFill}
+        initialRegion={fixed.initialRegion}
+        mapType="standard"
+        customMapStyle={dark ? mapConfig : undefined}
+        showsUserLocation
+        testID="place-map"
+      >
+        <Marker coordinate={placePoint(record)} title={name} testID="place-marker">
+          <Callout>
+            <components.Text fontWeight="semibold" fontSize={11} color="#000000">
+              {name}
+            </components.Text>
+          </Callout>
+        </Marker>
+      </MapView>
+      <View style={[styles.searchBar, { top: isIOS() ? 36 : 20 }]} pointerEvents="box-none">
+        <components.SearchBar
+          placeholder={t('searchTheMap')}
+          value={name}
+          editable={false}
+          onBackPress={() => {
+            PassengerInformationStore.clearAllArr();
+            Navigate.pop(componentId);
+          }}
+          onRowPress={() => Navigate.to(componentId, 'SearchScreen', { filterName: '' })}
+        />
+      </View>
+      <components.InteractableList
+        screenHeight={fixed.sheet.screenHeight}
+        snapPoints={fixed.sheet.snapPoints}
+        boundaries={90}
+        initialPosition={fixed.sheet.initialPosition}
+        renderTitle={() =>
+          record ? <PlaceHeader record={record} tripPlannerPress={tripPlannerOnPress} webPress={webPress} /> : null
+        }
+        renderList={() =>
+          record ? (
+            <PlaceDetails record={record} callPress={() => void call()} />
+          ) : (
+            <View style={styles.loadRow}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('refresh')}
+                onPress={loadPress}
+                style={styles.loadButton}
+                testID="place-load"
+              >
+                <components.Icon type="icon_refresh" style={{ fontSize: 28, color: textColor }} />
+                <components.Text translation="refresh" color={textColor} />
+              </Pressable>
+            </View>
+          )
+        }
+      />
+      {isLoading ? <components.Loading /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  searchBar: { position: 'absolute', start: 5, end: 5 },
+  loadRow: { alignItems: 'center', paddingTop: 24 },
+  loadButton: { width: 120, height: 120, borderRadius: 60, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,170 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { components } from '../../../components';
+import { getWindowSize, isIOS } from '../../../platform/device';
+import { images } from '../../../resources/images';
+import { globals } from '../../../stores/globals';
+import { ColorMode } from '../../../stores/ColorMode';
+import { translation } from '../../../translations/translation';
+import { placeKindKey, statusColor, text, type PlaceRecord } from './placeRules';
+
+// The sheet of the place screen: its header (name, trip planner, kind, web page) and its
+// details (call, picture, status, capacity, availability, hours, address, description).
+
+const t = (key: string) => String(translation.t(key));
+
+export function PlaceHeader({
+  record,
+  tripPlannerPress,
+  webPress,
+}: {
+  record: PlaceRecord;
+  tripPlannerPress: () => void;
+  webPress: () => void;
+}) {
+  const name = text(record.name);
+  const kind = placeKindKey(record.type, record.subtype);
+  const mirrored = globals.getLanguage() === 'ar';
+  return (
+    <View style={styles.header} testID="place-header">
+      <View style={styles.line}>
+        <components.Text
+          color="listTextColor"
+          fontWeight="bold"
+          fontSize={18}
+          numberOfLines={2}
+          style={styles.name}
+          accessibilityRole="header"
+          accessibilityLabel={name}
+        >
+          {name}
+        </components.Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('tripPlanner')}
+          onPress={tripPlannerPress}
+          style={styles.plan}
+          testID="place-plan-trip"
+        >
+          <components.Image
+            source={images.howtogo_icon}
+            style={[styles.planImage, mirrored ? { transform: [{ scaleX: -1 }] } : null]}
+          />
+        </Pressable>
+      </View>
+      <View style={styles.line}>
+        {kind === '' ? null : (
+          <components.Text translation={kind} color="listTextColor" testID="place-kind" style={styles.kind} />
+        )}
+        {text(record.website) === '' ? null : (
+          <Pressable accessibilityRole="link" onPress={webPress} style={styles.web} testID="place-web">
+            <components.Text translation="visitWebpage" color="#FFFFFF" fontSize={12} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function Pill({ value, testID }: { value: string; testID?: string }) {
+  return (
+    <View style={styles.pill} testID={testID}>
+      <components.Text color="#FFFFFF" fontSize={12}>
+        {value}
+      </components.Text>
+    </View>
+  );
+}
+
+export function PlaceDetails({ record, callPress }: { record: PlaceRecord; callPress: () => void }) {
+  const colors = ColorMode.getColors();
+  const window = getWindowSize();
+  const side = window.width * 0.4;
+  const status = text(record.status);
+  const photo = text(record.photo_url);
+  const description = text(record.description);
+  const row = (key: string, value: string, testID: string) =>
+    value === '' ? null : (
+      <View style={styles.row}>
+        <components.Text color="listTextColor">{`${t(key)} :`}</components.Text>
+        <Pill value={value} testID={testID} />
+      </View>
+    );
+  return (
+    <View testID="place-details">
+      <View style={[styles.top, { backgroundColor: colors.poiDetailContainer }]}>
+        {text(record.phone_number) === '' ? null : (
+          <Pressable accessibilityRole="button" onPress={callPress} style={styles.call} testID="place-call">
+            <components.Icon type="icon_phone" style={styles.callGlyph} />
+            <components.Text translation="call" color="#FFFFFF" fontSize={13} />
+          </Pressable>
+        )}
+        <View style={styles.line}>
+          <components.Image
+            source={photo === '' ? images.placeHolderImage : { uri: photo }}
+            style={{ width: side, height: side }}
+            resizeMode="stretch"
+            testID={photo === '' ? 'place-placeholder' : 'place-photo'}
+          />
+          <View style={styles.facts}>
+            {status === '' ? null : (
+              <View style={[styles.status, { borderColor: statusColor(status) }]} testID="place-status">
+                <components.Text color={statusColor(status)} fontWeight="semibold">
+                  {status}
+                </components.Text>
+              </View>
+            )}
+            {row('capacity', text(record.capacity), 'place-capacity')}
+            {row('availability', text(record.availability), 'place-availability')}
+            {text(record.working_hours) === '' ? null : (
+              <Pill value={text(record.working_hours)} testID="place-hours" />
+            )}
+          </View>
+        </View>
+        {text(record.address) === '' ? null : (
+          <components.Text color="listTextColor" style={styles.address} testID="place-address">
+            {`${t('address')}: ${text(record.address)}`}
+          </components.Text>
+        )}
+      </View>
+      <ScrollView style={{ maxHeight: window.height - (isIOS() ? 297 : 385) }}>
+        <components.Text color="listTextColor" style={styles.description}>
+          {description === '' ? t('no_description') : description}
+        </components.Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 12, paddingBottom: 6 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1 },
+  plan: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  planImage: { width: 40, height: 40 },
+  kind: { marginEnd: 10 },
+  web: { backgroundColor: '#2F6DB5', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
+  top: { padding: 10 },
+  call: {
+    alignSelf: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#1E7D3A',
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginBottom: 6,
+  },
+  callGlyph: { color: '#FFFFFF', fontSize: 14, marginEnd: 4 },
+  facts: { flex: 1, paddingStart: 10, gap: 6 },
+  status: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#2F6DB5',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  address: { marginTop: 8 },
+  description: { padding: 12, textAlign: 'justify' },
+});
