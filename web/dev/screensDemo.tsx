@@ -63,6 +63,14 @@ export const OPENERS: Opener[] = [
       },
     },
   },
+  { id: 'set-home', label: 'Home point', account: THANDI, screen: 'SetLocation', props: { item: { type: 'home' } } },
+  {
+    id: 'place',
+    label: 'Place',
+    account: THANDI,
+    screen: 'PlaceDetailScreen',
+    props: { item: { id: '7001', type: 'place', allowLocation: { code: 0 } } },
+  },
   { id: 'example-map', label: 'Example map', account: THANDI, screen: 'ExampleScreen', props: {} },
   {
     id: 'charge-confirm',

@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { audit, openPage, type OpenedPage } from './harness';
+
+let opened: OpenedPage | undefined;
+afterEach(async () => {
+  await opened?.close();
+  opened = undefined;
+});
+
+describe('home point and place detail', () => {
+  it('saves the home point under the pin, and shows a place with its details', async () => {
+    opened = await openPage('/dev/index.html?page=screens');
+    const { page } = opened;
+    await page.getByTestId('open-set-home').click({ timeout: 20_000 });
+    await page.getByText('Select location on map').waitFor({ timeout: 20_000 });
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 20_000 });
+    await audit(page, 'home point picker');
+    const saved = page.waitForResponse((response) => response.url().includes('api/account/location'), {
+      timeout: 20_000,
+    });
+    await page.getByText('OK, I UNDERSTAND').click();
+    const answer = await saved;
+    const sent = answer.request().postDataJSON() as { home: { latitude: number; longitude: number } };
+    expect(Math.abs(sent.home.latitude + 25.75)).toBeLessThan(0.2);
+    expect(Math.abs(sent.home.longitude - 28.23)).toBeLessThan(0.2);
+    expect(((await answer.json()) as { result: { code: number } }).result.code).toBe(0);
+    await page.getByTestId('set-location').waitFor({ state: 'detached', timeout: 10_000 });
+
+    const detail = page.waitForResponse((response) => response.url().includes('api/place/detail'), {
+      timeout: 20_000,
+    });
+    await page.getByTestId('open-place').click();
+    await detail;
+    const header = page.getByTestId('place-header');
+    await expect.poll(() => header.textContent(), { timeout: 20_000 }).not.toBe('');
+    await page.getByTestId('place-address').waitFor({ timeout: 10_000 });
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 20_000 });
+    await audit(page, 'place detail');
+    expect(opened.errors).toEqual([]);
+  }, 90_000);
+});
