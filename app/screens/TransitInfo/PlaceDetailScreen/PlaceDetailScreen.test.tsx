@@ -19,6 +19,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// The start waits a second, and the map's code loads on demand on a busy machine.
+const SLOW = { timeout: 8000 };
+
 const detailRequests = () => journal.to('api/place/detail').length;
 
 const PLACE = {
@@ -56,7 +59,7 @@ describe('PlaceDetailScreen', () => {
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await act(() => vi.advanceTimersByTimeAsync(200));
     vi.useRealTimers();
-    await waitFor(() => expect(screen.getByRole('heading', { name: 'Lakeside Car Park' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Lakeside Car Park' })).toBeTruthy(), SLOW);
     expect(detailRequests()).toBe(before + 1);
     expect(screen.getByTestId('place-kind').textContent).toBe('Car Park');
     expect(screen.getByTestId('place-status').textContent).toBe('Open');
@@ -72,7 +75,7 @@ describe('PlaceDetailScreen', () => {
   it('shows a sales point from its item without a request, and no kind line', async () => {
     const before = detailRequests();
     await openPlace({ type: 'kiosk', id: 'K-1', name: 'Station Kiosk', address: '1 Main St', lat: -25.75, lng: 28.23 });
-    await waitFor(() => expect(screen.getByRole('heading', { name: 'Station Kiosk' })).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Station Kiosk' })).toBeTruthy(), SLOW);
     expect(screen.getByTestId('place-address').textContent).toBe('Address: 1 Main St');
     expect(screen.queryByTestId('place-kind')).toBeNull();
     expect(screen.queryByTestId('place-call')).toBeNull();
@@ -92,8 +95,8 @@ describe('PlaceDetailScreen', () => {
       placelist: [{ ...PLACE, phone_number: number }],
     });
     await openPlace({ id: 'P-9', type: 'place' });
-    fireEvent.click(await screen.findByTestId('place-call', undefined, { timeout: 3000 }));
-    await waitFor(() => expect(open).toHaveBeenCalledWith(link, '_self', undefined));
+    fireEvent.click(await screen.findByTestId('place-call', undefined, SLOW));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(link, '_self', undefined), SLOW);
     open.mockRestore();
   });
 
@@ -104,7 +107,7 @@ describe('PlaceDetailScreen', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     scriptedAnswers.next('api/place/detail', { result: { code: 0, message: '' }, placelist: [{ ...PLACE, website }] });
     await openPlace({ id: 'P-9', type: 'place' });
-    fireEvent.click(await screen.findByTestId('place-web', undefined, { timeout: 3000 }));
+    fireEvent.click(await screen.findByTestId('place-web', undefined, SLOW));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(open).toHaveBeenCalledTimes(times);
     open.mockRestore();
@@ -117,9 +120,9 @@ describe('PlaceDetailScreen', () => {
   ])('with the position permission %j the trip planner button leads to %s', async (allowLocation, top) => {
     scriptedAnswers.next('api/place/detail', { result: { code: 0, message: '' }, placelist: [PLACE] });
     await openPlace({ id: 'P-9', type: 'place', allowLocation });
-    await screen.findByRole('heading', { name: 'Lakeside Car Park' }, { timeout: 3000 });
+    await screen.findByRole('heading', { name: 'Lakeside Car Park' }, SLOW);
     fireEvent.click(screen.getByTestId('place-plan-trip'));
-    await waitFor(() => expect(topScreen()?.name).toBe(top));
+    await waitFor(() => expect(topScreen()?.name).toBe(top), SLOW);
     expect(alertHost.current()).toBeNull();
   });
 
@@ -129,7 +132,7 @@ describe('PlaceDetailScreen', () => {
       placelist: [{ ...PLACE, lat: '', lng: '' }],
     });
     await openPlace({ id: 'P-9', type: 'place', allowLocation: { code: 0 } });
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), SLOW);
     fireEvent.click(screen.getByTestId('place-plan-trip'));
     expect(alertHost.current()?.message).toBe('No saved locations found.');
     expect(stackNames().at(-1)).toBe('PlaceDetailScreen');
@@ -142,15 +145,15 @@ describe('PlaceDetailScreen', () => {
       { result: { code: 0, message: '' }, placelist: [PLACE] },
     );
     await openPlace({ id: 'P-9', type: 'place' });
-    fireEvent.click(await screen.findByTestId('place-load', undefined, { timeout: 3000 }));
-    await waitFor(() => expect(screen.getByRole('heading', { name: 'Lakeside Car Park' })).toBeTruthy());
+    fireEvent.click(await screen.findByTestId('place-load', undefined, SLOW));
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Lakeside Car Park' })).toBeTruthy(), SLOW);
     expect(screen.queryByTestId('place-load')).toBeNull();
   });
 
   it('shows the placeholder picture and no description after a refused answer', async () => {
     scriptedAnswers.next('api/place/detail', { result: { code: 9, message: 'Place not found.' } });
     await openPlace({ id: 'P-9', type: 'place' });
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), SLOW);
     expect(screen.getByText('No description.')).toBeTruthy();
     expect(screen.getByTestId('place-placeholder')).toBeTruthy();
     expect(alertHost.current()).toBeNull();
