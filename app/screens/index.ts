@@ -22,6 +22,7 @@ import { SetLocation } from './TransitInfo/SetLocation';
 import { TimeTableScreen } from './TransitInfo/TimeTableScreen';
 import { PlaceDetailScreen } from './TransitInfo/PlaceDetailScreen';
 import { LoadingModal } from './Home/LoadingModal';
+import { Bank3DWebViewScreen } from './OnlineOperations/Bank3DWebViewScreen';
 import { ChargeConfirmScreen } from './OnlineOperations/ChargeConfirmScreen';
 import { ChooseScreen } from './OnlineOperations/ChooseScreen';
 import { BuyNFCScreen } from './OnlineOperations/BuyNFCScreen';
@@ -30,6 +31,8 @@ import { IntroductionScreen } from './OnlineOperations/IntroductionScreen';
 import { DiscountCardScreen } from './Account/DiscountCardScreen';
 import { MediaDetailScreen } from './OnlineOperations/MediaDetailScreen';
 import { MediaListScreen } from './OnlineOperations/MediaListScreen';
+import { RemoveCreditCardScreen } from './OnlineOperations/RemoveCreditCardScreen';
+import { SuccessFailScreen } from './OnlineOperations/SuccessFailScreen';
 import { AboutScreen } from './Home/AboutScreen';
 import { ClarificationScreen } from './Home/ClarificationScreen';
 import { DocsWebViewScreen } from './Home/DocsWebViewScreen';
@@ -89,8 +92,8 @@ const SCREENS: Registration[] = [
   ['ProfileUpdateScreen', ProfileUpdateScreen],
   ['ProfileChangePasswordScreen', ProfileChangePasswordScreen],
   ['CreditCardScreen', CreditCardScreen],
-  ['Bank3DWebViewScreen', placeholder('Bank3DWebViewScreen')],
-  ['SuccessFailScreen', placeholder('SuccessFailScreen')],
+  ['Bank3DWebViewScreen', Bank3DWebViewScreen],
+  ['SuccessFailScreen', SuccessFailScreen],
   ['ChooseScreen', ChooseScreen],
   ['LoginChangePasswordScreen', LoginChangePasswordScreen],
   ['IntroductionScreen', IntroductionScreen],
@@ -114,7 +117,7 @@ const SCREENS: Registration[] = [
   ['PoiDetailScreen', placeholder('PoiDetailScreen')],
   ['DiscountCardScreen', DiscountCardScreen],
   ['BuyNFCScreen', BuyNFCScreen],
-  ['RemoveCreditCardScreen', placeholder('RemoveCreditCardScreen')],
+  ['RemoveCreditCardScreen', RemoveCreditCardScreen],
   ['PdfReader', PdfReader],
   ['ChoisePaymentMethodScreen', placeholder('ChoisePaymentMethodScreen')],
   ['PlaceDetailScreen', PlaceDetailScreen, false, () => colors.COLOR_HOWTOGO_HEADER],

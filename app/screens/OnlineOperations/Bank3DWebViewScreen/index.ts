@@ -1,0 +1,1 @@
+export { Bank3DWebViewScreen, isPaymentReturn } from './Bank3DWebViewScreen';

@@ -1,0 +1,1 @@
+export { RemoveCreditCardScreen } from './RemoveCreditCardScreen';
