@@ -1,0 +1,94 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { components } from '../../../components';
+import { getWindowSize } from '../../../platform/device';
+import type { PopupDialogHandle } from '../../../platform/popupDialog';
+import { ColorMode } from '../../../stores/ColorMode';
+import { translation } from '../../../translations/translation';
+
+// The pick-up request dialog: the vehicle, what will happen, the warning and the two buttons.
+
+export type PickMeUpDialogProps = {
+  visible: boolean;
+  routeCode: string;
+  plateNum: string;
+  onUndo: () => void;
+  onSend: () => void;
+};
+
+export function PickMeUpDialog(props: PickMeUpDialogProps) {
+  const popup = useRef<PopupDialogHandle | null>(null);
+  const colors = ColorMode.getColors();
+  const textColor = colors.COLOR_TEXT_BLACK ?? '#000000';
+  useEffect(() => {
+    if (props.visible) popup.current?.show();
+    else popup.current?.dismiss();
+  }, [props.visible]);
+  return (
+    <components.PopupDialog
+      ref={(handle: PopupDialogHandle | null) => {
+        popup.current = handle;
+      }}
+      width={getWindowSize().width / 1.2}
+      hasOverlay={false}
+      dismissOnTouchOutside={false}
+      dialogStyle={[styles.dialog, { backgroundColor: colors.POPUP_BACKGROUND_COLOR ?? '#FFFFFF' }]}
+      accessibilityLabel={String(translation.t('sendRequest'))}
+      testID="pick-me-up-dialog"
+    >
+      <View style={styles.title}>
+        <components.Icon type="icon_bus" style={{ fontSize: 16, color: textColor }} />
+        <components.Text color={textColor} fontWeight="bold" fontSize={14} numberOfLines={1}>
+          {` ${props.routeCode}${props.plateNum === '' ? '' : ` - ${props.plateNum}`}`}
+        </components.Text>
+      </View>
+      <components.Text
+        translation="waitingBus"
+        color={textColor}
+        fontSize={15}
+        numberOfLines={2}
+        style={styles.centre}
+      />
+      <View style={styles.warning}>
+        <components.Text
+          translation="warningTitle"
+          color="#B00020"
+          fontWeight="bold"
+          fontSize={15}
+          numberOfLines={1}
+          style={styles.centre}
+        />
+        <components.Text
+          translation="warningDesc"
+          color="#B00020"
+          fontSize={13}
+          numberOfLines={3}
+          style={styles.centre}
+        />
+      </View>
+      <View style={styles.buttons}>
+        <components.GreenButton
+          translation="undo"
+          onPress={props.onUndo}
+          style={styles.button}
+          testID="pick-me-up-undo"
+        />
+        <components.GreenButton
+          translation="sendRequest"
+          onPress={props.onSend}
+          style={styles.button}
+          testID="pick-me-up-send"
+        />
+      </View>
+    </components.PopupDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 12, padding: 12, gap: 8 },
+  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  centre: { textAlign: 'center' },
+  warning: { borderWidth: 1, borderColor: '#B00020', borderRadius: 8, padding: 8 },
+  buttons: { flexDirection: 'row', gap: 8 },
+  button: { flex: 1, height: 44 },
+});
