@@ -5,52 +5,157 @@ import { isAndroid } from '../platform/device';
 import { Navigation } from '../platform/navigation';
 import { colors, darkColors } from '../resources/colors';
 import { ColorMode } from '../stores';
-import { ChangePhoneMailScreen } from './Account/ChangePhoneMailScreen';
-import { DeleteAccountScreen } from './Account/DeleteAccountScreen';
-import { ForgotPasswordScreen } from './Account/ForgotPasswordScreen';
-import { LoginChangePasswordScreen } from './Account/LoginChangePasswordScreen';
-import { LoginPinScreen } from './Account/LoginPinScreen';
-import { ProfileChangePasswordScreen } from './Account/ProfileChangePasswordScreen';
-import { ProfileDetailScreen } from './Account/ProfileDetailScreen';
-import { ProfileUpdateScreen } from './Account/ProfileUpdateScreen';
-import { SmsConfirmationScreen } from './Account/SmsConfirmationScreen';
-import { ExampleScreen } from './Home/ExampleScreen';
-import { BusStopDetailsScreen } from './TransitInfo/BusStopDetailsScreen';
-import { RouteTimePlanScreen } from './TransitInfo/RouteTimePlanScreen';
-import { SearchScreen } from './TransitInfo/SearchScreen';
-import { SetLocation } from './TransitInfo/SetLocation';
-import { TimeTableScreen } from './TransitInfo/TimeTableScreen';
-import { PlaceDetailScreen } from './TransitInfo/PlaceDetailScreen';
 import { LoadingModal } from './Home/LoadingModal';
-import { Bank3DWebViewScreen } from './OnlineOperations/Bank3DWebViewScreen';
-import { ChargeConfirmScreen } from './OnlineOperations/ChargeConfirmScreen';
-import { ChooseScreen } from './OnlineOperations/ChooseScreen';
-import { BuyNFCScreen } from './OnlineOperations/BuyNFCScreen';
-import { CreditCardScreen } from './OnlineOperations/CreditCardScreen';
-import { IntroductionScreen } from './OnlineOperations/IntroductionScreen';
-import { DiscountCardScreen } from './Account/DiscountCardScreen';
-import { MediaDetailScreen } from './OnlineOperations/MediaDetailScreen';
-import { MediaListScreen } from './OnlineOperations/MediaListScreen';
-import { RemoveCreditCardScreen } from './OnlineOperations/RemoveCreditCardScreen';
-import { SuccessFailScreen } from './OnlineOperations/SuccessFailScreen';
-import { AboutScreen } from './Home/AboutScreen';
-import { ClarificationScreen } from './Home/ClarificationScreen';
-import { DocsWebViewScreen } from './Home/DocsWebViewScreen';
-import { FAQScreen } from './Home/FAQScreen';
-import { FavoritesandCardsScreen } from './Home/FavoritesandCardsScreen';
-import { FeedbackScreen } from './Home/FeedbackScreen';
-import { LanguagesScreen } from './Home/LanguagesScreen';
-import { PdfReader } from './Home/PdfReader';
-import { SettingScreen } from './Home/SettingScreen';
-import { WebViewScreen } from './Home/WebViewScreen';
 import { HomePageScreen } from './Home/HomePageScreen';
-import { SideMenu } from './Home/SideMenu';
 import { placeholderScreen } from './Placeholder';
 import { makeScreenContainer, type ContainerProvider, type ScreenProps } from './ScreenContainer';
+import { lazyScreen } from './lazyScreen';
 import { withAppBackground } from './withAppBackground';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
+
+// Loaded when first opened (see lazyScreen); the home page, the side menu and the busy overlay come with the first load.
+const ChangePhoneMailScreen = lazyScreen(
+  () => import('./Account/ChangePhoneMailScreen').then((module) => module.ChangePhoneMailScreen),
+  'ChangePhoneMailScreen',
+);
+const DeleteAccountScreen = lazyScreen(
+  () => import('./Account/DeleteAccountScreen').then((module) => module.DeleteAccountScreen),
+  'DeleteAccountScreen',
+);
+const ForgotPasswordScreen = lazyScreen(
+  () => import('./Account/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen),
+  'ForgotPasswordScreen',
+);
+const LoginChangePasswordScreen = lazyScreen(
+  () => import('./Account/LoginChangePasswordScreen').then((module) => module.LoginChangePasswordScreen),
+  'LoginChangePasswordScreen',
+);
+const LoginPinScreen = lazyScreen(
+  () => import('./Account/LoginPinScreen').then((module) => module.LoginPinScreen),
+  'LoginPinScreen',
+);
+const ProfileChangePasswordScreen = lazyScreen(
+  () => import('./Account/ProfileChangePasswordScreen').then((module) => module.ProfileChangePasswordScreen),
+  'ProfileChangePasswordScreen',
+);
+const ProfileDetailScreen = lazyScreen(
+  () => import('./Account/ProfileDetailScreen').then((module) => module.ProfileDetailScreen),
+  'ProfileDetailScreen',
+);
+const ProfileUpdateScreen = lazyScreen(
+  () => import('./Account/ProfileUpdateScreen').then((module) => module.ProfileUpdateScreen),
+  'ProfileUpdateScreen',
+);
+const SmsConfirmationScreen = lazyScreen(
+  () => import('./Account/SmsConfirmationScreen').then((module) => module.SmsConfirmationScreen),
+  'SmsConfirmationScreen',
+);
+const ExampleScreen = lazyScreen(
+  () => import('./Home/ExampleScreen').then((module) => module.ExampleScreen),
+  'ExampleScreen',
+);
+const BusStopDetailsScreen = lazyScreen(
+  () => import('./TransitInfo/BusStopDetailsScreen').then((module) => module.BusStopDetailsScreen),
+  'BusStopDetailsScreen',
+);
+const RouteTimePlanScreen = lazyScreen(
+  () => import('./TransitInfo/RouteTimePlanScreen').then((module) => module.RouteTimePlanScreen),
+  'RouteTimePlanScreen',
+);
+const SearchScreen = lazyScreen(
+  () => import('./TransitInfo/SearchScreen').then((module) => module.SearchScreen),
+  'SearchScreen',
+);
+const SetLocation = lazyScreen(
+  () => import('./TransitInfo/SetLocation').then((module) => module.SetLocation),
+  'SetLocation',
+);
+const TimeTableScreen = lazyScreen(
+  () => import('./TransitInfo/TimeTableScreen').then((module) => module.TimeTableScreen),
+  'TimeTableScreen',
+);
+const PlaceDetailScreen = lazyScreen(
+  () => import('./TransitInfo/PlaceDetailScreen').then((module) => module.PlaceDetailScreen),
+  'PlaceDetailScreen',
+);
+const Bank3DWebViewScreen = lazyScreen(
+  () => import('./OnlineOperations/Bank3DWebViewScreen').then((module) => module.Bank3DWebViewScreen),
+  'Bank3DWebViewScreen',
+);
+const ChargeConfirmScreen = lazyScreen(
+  () => import('./OnlineOperations/ChargeConfirmScreen').then((module) => module.ChargeConfirmScreen),
+  'ChargeConfirmScreen',
+);
+const ChooseScreen = lazyScreen(
+  () => import('./OnlineOperations/ChooseScreen').then((module) => module.ChooseScreen),
+  'ChooseScreen',
+);
+const BuyNFCScreen = lazyScreen(
+  () => import('./OnlineOperations/BuyNFCScreen').then((module) => module.BuyNFCScreen),
+  'BuyNFCScreen',
+);
+const CreditCardScreen = lazyScreen(
+  () => import('./OnlineOperations/CreditCardScreen').then((module) => module.CreditCardScreen),
+  'CreditCardScreen',
+);
+const IntroductionScreen = lazyScreen(
+  () => import('./OnlineOperations/IntroductionScreen').then((module) => module.IntroductionScreen),
+  'IntroductionScreen',
+);
+const DiscountCardScreen = lazyScreen(
+  () => import('./Account/DiscountCardScreen').then((module) => module.DiscountCardScreen),
+  'DiscountCardScreen',
+);
+const MediaDetailScreen = lazyScreen(
+  () => import('./OnlineOperations/MediaDetailScreen').then((module) => module.MediaDetailScreen),
+  'MediaDetailScreen',
+);
+const MediaListScreen = lazyScreen(
+  () => import('./OnlineOperations/MediaListScreen').then((module) => module.MediaListScreen),
+  'MediaListScreen',
+);
+const RemoveCreditCardScreen = lazyScreen(
+  () => import('./OnlineOperations/RemoveCreditCardScreen').then((module) => module.RemoveCreditCardScreen),
+  'RemoveCreditCardScreen',
+);
+const SuccessFailScreen = lazyScreen(
+  () => import('./OnlineOperations/SuccessFailScreen').then((module) => module.SuccessFailScreen),
+  'SuccessFailScreen',
+);
+const AboutScreen = lazyScreen(() => import('./Home/AboutScreen').then((module) => module.AboutScreen), 'AboutScreen');
+const ClarificationScreen = lazyScreen(
+  () => import('./Home/ClarificationScreen').then((module) => module.ClarificationScreen),
+  'ClarificationScreen',
+);
+const DocsWebViewScreen = lazyScreen(
+  () => import('./Home/DocsWebViewScreen').then((module) => module.DocsWebViewScreen),
+  'DocsWebViewScreen',
+);
+const FAQScreen = lazyScreen(() => import('./Home/FAQScreen').then((module) => module.FAQScreen), 'FAQScreen');
+const FavoritesandCardsScreen = lazyScreen(
+  () => import('./Home/FavoritesandCardsScreen').then((module) => module.FavoritesandCardsScreen),
+  'FavoritesandCardsScreen',
+);
+const FeedbackScreen = lazyScreen(
+  () => import('./Home/FeedbackScreen').then((module) => module.FeedbackScreen),
+  'FeedbackScreen',
+);
+const LanguagesScreen = lazyScreen(
+  () => import('./Home/LanguagesScreen').then((module) => module.LanguagesScreen),
+  'LanguagesScreen',
+);
+const PdfReader = lazyScreen(() => import('./Home/PdfReader').then((module) => module.PdfReader), 'PdfReader');
+const SettingScreen = lazyScreen(
+  () => import('./Home/SettingScreen').then((module) => module.SettingScreen),
+  'SettingScreen',
+);
+const WebViewScreen = lazyScreen(
+  () => import('./Home/WebViewScreen').then((module) => module.WebViewScreen),
+  'WebViewScreen',
+);
+const SideMenu = lazyScreen(() => import('./Home/SideMenu').then((module) => module.SideMenu), 'SideMenu');
 
 /**
  * Registers a screen under its name, wrapped in `ScreenContainer` (and in the background

@@ -15,6 +15,9 @@ import { ColorMode, globals } from '../stores';
 import { translation } from '../translations/translation';
 import { Navigate } from '../utils/Navigate';
 import { registerScreens } from './index';
+import { preloadScreens } from './lazyScreen';
+
+await preloadScreens();
 import { placeholderNames } from './Placeholder';
 
 const NAMES = [

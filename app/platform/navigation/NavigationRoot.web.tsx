@@ -1,5 +1,15 @@
 /// <reference types="react-native-web/types" />
-import { memo, useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import {
+  Component as ReactComponent,
+  memo,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { BackHandler } from '../backHandler';
 import { exitApp } from '../device';
@@ -29,6 +39,17 @@ import {
 const SLIDE_DISTANCE = 48;
 const SLIDE = '200ms';
 
+/** A screen whose code could not be loaded draws nothing instead of taking the whole app down. */
+class LoadFailure extends ReactComponent<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 const ScreenSlot = memo(function ScreenSlot({
   screen,
   background,
@@ -46,7 +67,12 @@ const ScreenSlot = memo(function ScreenSlot({
       style={[styles.layer, { backgroundColor: background }, motion, hidden && styles.hidden]}
       aria-hidden={hidden || undefined}
     >
-      <Component {...screen.passProps} componentId={screen.id} />
+      {/* Screens loaded on first opening draw nothing until their code is in. */}
+      <LoadFailure>
+        <Suspense fallback={null}>
+          <Component {...screen.passProps} componentId={screen.id} />
+        </Suspense>
+      </LoadFailure>
     </View>
   );
 });

@@ -295,6 +295,22 @@ describe('options and side menus', () => {
     subscription.remove();
   });
 
+  it('tells a component that binds after its screen appeared (code loaded late) of the appearance, once', async () => {
+    await start();
+    const seen: string[] = [];
+    const late = { componentDidAppear: (event: { componentId: string }) => seen.push(event.componentId) };
+    const binding = Navigation.events().bindComponent(late, 'HOMEPAGE');
+    await act(async () => {});
+    expect(seen).toEqual(['HOMEPAGE']);
+    // Bound while the screen is out of view: nothing until it appears again.
+    await run(() => push('HOMEPAGE', 'B'));
+    const hidden = Navigation.events().bindComponent(late, 'HOMEPAGE');
+    await act(async () => {});
+    expect(seen).toEqual(['HOMEPAGE']);
+    binding.remove();
+    hidden.remove();
+  });
+
   it('closes the open drawer when the dimmed centre is tapped', async () => {
     const log = await start();
     await run(() => Navigation.mergeOptions('HOMEPAGE', { sideMenu: { left: { visible: true } } }));

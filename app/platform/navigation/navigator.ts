@@ -54,6 +54,8 @@ const launchedListeners: Array<() => void> = [];
 const appearListeners = new Set<(event: ComponentEvent) => void>();
 const disappearListeners = new Set<(event: ComponentEvent) => void>();
 const bindings = new Set<Binding>();
+// Screens (by key) whose appearance has been delivered and that have not disappeared since.
+const shownKeys = new Set<number>();
 
 // ---- options ----
 
@@ -277,12 +279,15 @@ export function flushEvents(): void {
   pending = [];
   for (const item of batch) {
     if (item.kind === 'unmounted') {
+      for (const key of item.keys) shownKeys.delete(key);
       for (const binding of bindings)
         if (binding.key !== undefined && item.keys.has(binding.key)) bindings.delete(binding);
       continue;
     }
     const event: ComponentEvent = { componentId: item.screen.id, componentName: item.screen.name };
     if (item.kind === 'appear') lastAppearedId = event.componentId;
+    if (item.kind === 'appear') shownKeys.add(item.screen.key);
+    else shownKeys.delete(item.screen.key);
     for (const listener of [...(item.kind === 'appear' ? appearListeners : disappearListeners)])
       safely(() => listener(event));
     for (const binding of [...bindings]) {
@@ -386,6 +391,16 @@ const events = {
     if (!id) throw new Error('Navigation.events().bindComponent: no componentId to bind to');
     const binding: Binding = { target, id, key: find(tree, id)?.screen.key };
     bindings.add(binding);
+    // A component that binds after its screen appeared (its code loaded on first opening)
+    // still hears the appearance, once mounted, as a component mounted in view does.
+    const { key } = binding;
+    if (key !== undefined && shownKeys.has(key)) {
+      queueMicrotask(() => {
+        if (!bindings.has(binding) || !shownKeys.has(key)) return;
+        const componentName = find(tree, id)?.screen.name ?? '';
+        safely(() => target.componentDidAppear?.({ componentId: id, componentName }));
+      });
+    }
     return { remove: () => void bindings.delete(binding) };
   },
 };
@@ -522,6 +537,7 @@ export function resetNavigation(): void {
   pending = [];
   launched = false;
   lastAppearedId = undefined;
+  shownKeys.clear();
   registry.clear();
   launchedListeners.length = 0;
   appearListeners.clear();

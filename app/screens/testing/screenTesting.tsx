@@ -14,6 +14,10 @@ import { rootReducer } from '../../state/rootReducer';
 import { rootTask } from '../../state/tasks';
 import { globals, users } from '../../stores';
 import { registerScreens } from '../index';
+import { preloadScreens } from '../lazyScreen';
+
+// Screens are drawn at once, as the tests expect: their code is loaded here, with the imports.
+await preloadScreens();
 
 /** The component id of the screen under the one a test opens. */
 export const BASE_ID = 'HOMEPAGE';

@@ -1,0 +1,48 @@
+import { createElement, type ComponentType } from 'react';
+
+// Screens other than the first ones are loaded when first opened, so that the first load
+// carries only what the home page and the side menu need. The navigator draws a screen
+// that is still loading as nothing (its Suspense boundary) and shows it when it is in.
+
+type Loader<P> = () => Promise<ComponentType<P>>;
+export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<ComponentType<P>> };
+
+const all = new Set<LazyScreen<never>>();
+
+export function lazyScreen<P extends object>(load: Loader<P>, name: string): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  let failure: { error: unknown } | undefined;
+  const preload = (): Promise<ComponentType<P>> => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A failed fetch is tried again at the next opening.
+        pending = undefined;
+        failure = { error };
+        throw error;
+      },
+    );
+    return pending;
+  };
+  function Lazy(props: P) {
+    // Suspends the navigator's boundary until the code is in; a failed load goes to its
+    // error boundary once (not into a loop of retries), and the next opening tries again.
+    if (failure) {
+      const { error } = failure;
+      failure = undefined;
+      throw error;
+    }
+    if (!loaded) throw preload();
+    return createElement(loaded, props);
+  }
+  Lazy.displayName = `Lazy(${name})`;
+  const screen = Object.assign(Lazy, { preload });
+  all.add(screen as unknown as LazyScreen<never>);
+  return screen;
+}
+
+/** Loads every lazily registered screen (for tests, which draw screens at once). */
+export async function preloadScreens(): Promise<void> {
+  await Promise.all([...all].map((screen) => screen.preload()));
+}
