@@ -60,12 +60,12 @@ describe('feedback', () => {
     await openScreen(page, 'feedback');
     await page.getByText('Send (512)').waitFor({ timeout: 20_000 });
     await audit(page, 'feedback');
-    await page.getByTestId('feedback-typeId').click();
-    await page.getByText('Complaint', { exact: true }).click();
-    await page.getByTestId('feedback-categoryId').click();
-    await page.getByText('Payment', { exact: true }).click();
-    await page.getByTestId('feedback-topicId').click();
-    await page.getByText('Refund', { exact: true }).click();
+    await page.getByLabel('Choose Category', { exact: true }).click();
+    await page.getByTestId('dropdown-list').getByText('Complaint', { exact: true }).click();
+    await page.getByLabel('Choose Subject', { exact: true }).click();
+    await page.getByTestId('dropdown-list').getByText('Payment', { exact: true }).click();
+    await page.getByLabel('Topic', { exact: true }).click();
+    await page.getByTestId('dropdown-list').getByText('Refund', { exact: true }).click();
     await page.getByPlaceholder('E-mail').fill('thandi.mokoena@sandbox.transit.test');
     await page.getByPlaceholder('Write your message').fill('I was charged twice for one trip.');
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('feedback-photo').click()]);

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { sandboxState, supportState } from '../../../../sandbox';
 import { alertHost } from '../../../platform/alert';
@@ -23,15 +23,26 @@ function shownAlert() {
   return alert ? { title: alert.title, message: alert.message } : null;
 }
 
-async function choose(user: Awaited<ReturnType<typeof openForm>>['user'], field: string, option: string) {
-  await user.click(screen.getByTestId(`feedback-${field}`));
-  await user.click(await screen.findByText(option));
+// A drop-down is named by what it shows: its placeholder until something is chosen.
+const PLACEHOLDER = { typeId: 'Choose Category', categoryId: 'Choose Subject', topicId: 'Topic' } as const;
+
+const dropdown = (field: keyof typeof PLACEHOLDER) => screen.getByLabelText(PLACEHOLDER[field]);
+
+async function choose(
+  user: Awaited<ReturnType<typeof openForm>>['user'],
+  field: keyof typeof PLACEHOLDER,
+  option: string,
+) {
+  await user.click(dropdown(field));
+  await user.click(within(await screen.findByTestId('dropdown-list')).getByText(option));
+  expect(screen.queryByTestId('dropdown-list')).toBeNull();
+  expect(screen.getByLabelText(option)).toBeInTheDocument();
 }
 
 describe('FeedbackScreen', () => {
   it('draws the back end’s field list in its order, the passenger’s name and address filled in', async () => {
     await openForm();
-    expect(screen.getByTestId('feedback-topicId')).toHaveTextContent('Topic');
+    expect(dropdown('topicId')).toHaveTextContent('Topic');
     expect(screen.getByLabelText('Identity number')).toBeInTheDocument();
     expect(screen.getByPlaceholderText('Name')).toHaveValue('Thandi');
     expect(screen.getByPlaceholderText('Surname')).toHaveValue('Mokoena');
@@ -55,23 +66,26 @@ describe('FeedbackScreen', () => {
   it('falls back to its own list when the back end has none', async () => {
     supportState.fieldsUnavailable = true;
     await openForm();
-    expect(screen.queryByTestId('feedback-topicId')).toBeNull();
+    expect(screen.queryByLabelText('Topic')).toBeNull();
     expect(screen.queryByLabelText('Identity number')).toBeNull();
-    expect(screen.getByTestId('feedback-categoryId')).toBeInTheDocument();
+    expect(dropdown('categoryId')).toBeInTheDocument();
     expect(screen.getByText('Upload Picture')).toBeInTheDocument();
   });
 
   it('offers a topic only once a subject is chosen, and the subject decides which', async () => {
     const { user } = await openForm();
-    expect(screen.getByTestId('feedback-topicId')).toHaveAttribute('aria-disabled', 'true');
+    expect(dropdown('topicId')).toHaveAttribute('aria-disabled', 'true');
     await choose(user, 'categoryId', 'Payment');
-    await user.click(screen.getByTestId('feedback-topicId'));
-    expect(screen.getByText('Online top-up')).toBeInTheDocument();
-    expect(screen.getByText('Refund')).toBeInTheDocument();
-    expect(screen.queryByText('Lost card')).toBeNull();
-    await user.click(screen.getByText('Refund'));
-    await choose(user, 'categoryId', 'Other');
-    expect(screen.getByTestId('feedback-topicId')).toHaveAttribute('aria-disabled', 'true');
+    expect(dropdown('topicId')).not.toHaveAttribute('aria-disabled', 'true');
+    await user.click(dropdown('topicId'));
+    const topics = within(screen.getByTestId('dropdown-list'));
+    expect(topics.getByText('Online top-up')).toBeInTheDocument();
+    expect(topics.getByText('Refund')).toBeInTheDocument();
+    expect(topics.queryByText('Lost card')).toBeNull();
+    await user.click(topics.getByText('Refund'));
+    await user.click(screen.getByLabelText('Payment'));
+    await user.click(within(screen.getByTestId('dropdown-list')).getByText('Other'));
+    expect(screen.getByLabelText('Refund')).toHaveAttribute('aria-disabled', 'true');
   });
 
   it.each([

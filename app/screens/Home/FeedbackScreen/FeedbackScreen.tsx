@@ -1,6 +1,7 @@
 import { createRef, useEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 import { AliasTextInput } from '../../../components/AliasTextInput';
+import { Dropdown } from '../../../components/Dropdown';
 import { GreenButton } from '../../../components/GreenButton';
 import { Header } from '../../../components/Header';
 import { Image } from '../../../components/Image';
@@ -22,7 +23,6 @@ import { CountryFind } from '../../../utils/CountryFind';
 import { Navigate } from '../../../utils/Navigate';
 import { constants } from '../../../utils/constants';
 import { formValidation } from '../../../utils/formValidation';
-import { FeedbackDropdown } from './FeedbackDropdown';
 import {
   FEEDBACK_KIND,
   MESSAGE_LIMIT,
@@ -221,12 +221,17 @@ export function FeedbackScreen({ componentId, isModal = false }: FeedbackScreenP
     const name = text(field.fieldName);
     const items = choices[name] ?? [];
     return (
-      <FeedbackDropdown
+      <Dropdown
         placeholder={text(field.translate)}
-        items={items}
-        disabled={disabledWhenEmpty && items.length === 0}
-        onSelect={(value) => (dependent ? chooseParent(field, value) : setValue(name, value))}
-        testID={`feedback-${name}`}
+        data={items}
+        disable={disabledWhenEmpty && items.length === 0}
+        textColor="COLOR_FEEDBACK_TEXT"
+        containerStyle={styles.dropdown}
+        onItemChange={(entry) => {
+          const value = text(entry.value);
+          if (dependent) chooseParent(field, value);
+          else setValue(name, value);
+        }}
       />
     );
   };
@@ -376,6 +381,12 @@ function makeStyles(colors: ReturnType<typeof ColorMode.getColors>, dark: boolea
     form: { paddingVertical: 10, paddingBottom: 30 },
     field: { marginVertical: 4 },
     centred: { textAlign: 'center', backgroundColor: colors.COLOR_INPUT_BACKGROUND },
+    dropdown: {
+      borderRadius: 25,
+      marginHorizontal: 11,
+      paddingHorizontal: 20,
+      backgroundColor: colors.COLOR_INPUT_BACKGROUND,
+    },
     message: { minHeight: 250, textAlign: 'left', textAlignVertical: 'top', paddingTop: 12 },
     identity: {
       textAlign: 'center',
