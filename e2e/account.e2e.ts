@@ -62,7 +62,7 @@ describe('signing in', () => {
     await open(page, 'profile');
     await page.getByText('Thandi Mokoena').waitFor({ timeout: 20_000 });
     await audit(page, 'profile');
-    await page.getByTestId('profile-pin-edit').click();
+    await page.getByLabel('****** Update', { exact: true }).click();
     await page.getByPlaceholder('Current Password').fill('482916');
     await page.getByPlaceholder('New Password', { exact: true }).fill('246810');
     await page.getByPlaceholder('New Password (Again)').fill('246810');

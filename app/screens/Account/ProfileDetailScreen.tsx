@@ -3,14 +3,13 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { EditionConfig } from '../../EditionConfig';
 import { ClickableTextButton } from '../../components/ClickableTextButton';
 import { Divider } from '../../components/Divider';
+import { EditableField } from '../../components/EditableField';
 import { Header } from '../../components/Header';
-import { Text } from '../../components/Text';
 import { services } from '../../services';
 import { ColorMode } from '../../stores';
 import { CatchHandle } from '../../utils/CatchHandle';
 import { Navigate } from '../../utils/Navigate';
 import { useScreenEvents } from '../useScreenEvents';
-import { ProfileRow } from './ProfileRow';
 
 export type ProfileDetailScreenProps = { componentId: string; isWhere?: string | null; isModal?: boolean };
 
@@ -106,11 +105,6 @@ export function ProfileDetailScreen({ componentId, isModal = false }: ProfileDet
     }
   };
 
-  const card =
-    account.payment_type === '1'
-      ? `${account.ccardNo ?? ''} ${account.ccardMonth ?? ''}/${account.ccardYear ?? ''}`
-      : 'PROFILE_NO_METHOD';
-
   return (
     <View style={styles.screen}>
       <Header centerButtonText="PROFILE_TITLE" leftButtonIcon="icon_left_arrow" onLeftButtonPress={back} />
@@ -125,10 +119,10 @@ export function ProfileDetailScreen({ componentId, isModal = false }: ProfileDet
           />
         }
       >
-        <ProfileRow
-          label="PROFILE_NAMESURNAME"
-          value={account.fullname}
-          testID="profile-name"
+        <EditableField
+          subTranslation="PROFILE_NAMESURNAME"
+          translation={account.fullname ?? ''}
+          rightIcon="icon_edit"
           onPress={() =>
             Navigate.to(componentId, 'ProfileUpdateScreen', {
               loadData: reload,
@@ -139,17 +133,17 @@ export function ProfileDetailScreen({ componentId, isModal = false }: ProfileDet
           }
         />
         <Divider backgroundColor="COLOR_LINE" />
-        <ProfileRow
-          label="PROFILE_PASSWORD"
-          value="******"
-          testID="profile-pin"
+        <EditableField
+          subTranslation="PROFILE_PASSWORD"
+          translation="******"
+          rightIcon="icon_edit"
           onPress={() => Navigate.to(componentId, 'ProfileChangePasswordScreen', {})}
         />
         <Divider backgroundColor="COLOR_LINE" />
-        <ProfileRow
-          label="PROFILE_EMAIL"
-          value={account.email}
-          testID="profile-email"
+        <EditableField
+          subTranslation="PROFILE_EMAIL"
+          translation={account.email ?? ''}
+          rightIcon="icon_edit"
           onPress={() =>
             Navigate.to(componentId, 'ChangePhoneMailScreen', {
               loadData: reload,
@@ -162,8 +156,17 @@ export function ProfileDetailScreen({ componentId, isModal = false }: ProfileDet
         <Divider backgroundColor="COLOR_LINE" />
         {EditionConfig.ONLINE_CHARGE_LINK !== '' ? (
           <>
-            <ProfileRow label="PROFILE_PAYMENT_METHOD" value={card} testID="profile-payment" onPress={payment} />
-            {account.payment_type === '1' ? <Text color="COLOR_MENU_TEXT2" translation="PROFILE_CREDIT_CARD" /> : null}
+            <EditableField
+              subTranslation="PROFILE_PAYMENT_METHOD"
+              // Hidden behind the card when there is one, but it still names the edit button.
+              translation={account.payment_type === '1' ? 'PROFILE_CREDIT_CARD' : 'PROFILE_NO_METHOD'}
+              rightIcon="icon_edit"
+              payment_type={account.payment_type}
+              creditNumber={account.ccardNo ?? ''}
+              creditMonth={account.ccardMonth ?? ''}
+              creditYear={account.ccardYear ?? ''}
+              onPress={payment}
+            />
             <Divider backgroundColor="COLOR_LINE" />
           </>
         ) : null}
