@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { components } from '../../components';
 import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
 import { Icon } from '../../components/Icon';
@@ -10,7 +11,6 @@ import { Alert as PlatformAlert } from '../../platform/alert';
 import { Keyboard } from '../../platform/keyboard';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
 import { TextInputMask } from '../../platform/maskedInput';
-import { Modal } from '../../platform/modal';
 import { services } from '../../services';
 import { resultOf } from '../../services/resultOf';
 import { TIMEOUT, toServiceFailure } from '../../services/serviceFailure';
@@ -58,7 +58,7 @@ export function ChangePhoneMailScreen({
   const [refNo, setRefNo] = useState<unknown>('');
   const otpCode = useRef('');
   const [visibleVal, setVisibleVal] = useState(() => formValidation.validateEmail(given));
-  const [popupOpen, setPopupOpen] = useState(false);
+  const popup = useRef<InstanceType<typeof components.PopupDialog>>(null);
   const mailField = useRef<TextInput>(null);
   const codeField = useRef<{ focus(): void } | null>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -95,7 +95,7 @@ export function ChangePhoneMailScreen({
       const result = resultOf(answer);
       if (result.code === 0) {
         setRefNo(result.body.refno);
-        setPopupOpen(true);
+        popup.current?.show();
         Keyboard.dismiss();
         if (focusTimer.current) clearTimeout(focusTimer.current);
         focusTimer.current = setTimeout(() => codeField.current?.focus(), FOCUS_DELAY_MS);
@@ -127,14 +127,14 @@ export function ChangePhoneMailScreen({
       const result = resultOf(await services.accountValidateConfirm(refNo, otpCode.current));
       if (result.code === 0) {
         if (type === 'mail') await users.setUserMail(mailField.current?.getText() ?? '').catch(() => undefined);
-        setPopupOpen(false);
+        popup.current?.dismiss();
         doneAlert('EMAIL_SUCCESS');
       } else {
         Alert.showMessage('ERROR', result.message);
       }
     } catch (error) {
       if (toServiceFailure(error) === TIMEOUT) {
-        setPopupOpen(false);
+        popup.current?.dismiss();
         doneAlert('EMAIL_TIMEOUT');
         return;
       }
@@ -196,85 +196,71 @@ export function ChangePhoneMailScreen({
           testID="contact-validate"
         />
       </KeyboardAwareScrollView>
-      {popupOpen ? (
-        <Modal transparent visible onRequestClose={() => setPopupOpen(false)}>
-          <Pressable style={mailStyles.outside} onPress={() => setPopupOpen(false)} accessible={false}>
-            <Pressable
-              style={[
-                mailStyles.popup,
-                { width: width - 30, minHeight: height / 2, backgroundColor: popupColors.COLOR_HEADER_BACKGROUND },
-              ]}
-              onPress={() => undefined}
-              accessible={false}
-              testID="code-popup"
-            >
-              <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={mailStyles.popupContent}>
-                <TouchableOpacity
-                  style={mailStyles.close}
-                  onPress={() => setPopupOpen(false)}
-                  accessibilityRole="button"
-                  accessibilityLabel={String(translation.t('CLOSE'))}
-                >
-                  <Icon type="icon_close" style={mailStyles.closeIcon} />
-                </TouchableOpacity>
-                <Text color="COLOR_MENU_TEXT2" translation="PROFILE_ENTERREF_CODE" fontWeight="bold" fontSize={20} />
-                <Text
-                  color="COLOR_MENU_TEXT2"
-                  translation={popupDescription}
-                  fontSize={14}
-                  style={mailStyles.centred}
-                />
-                <View style={codeStyles.reference}>
-                  <Text color="COLOR_MENU_TEXT2" translation="LOGIN_CONFIRM_REFERANS_NO" />
-                  <Text
-                    color="COLOR_MENU_TEXT2"
-                    fontWeight="bold"
-                    testID="popup-reference"
-                  >{` ${String(refNo ?? '')}`}</Text>
-                </View>
-                <TextInputMask
-                  ref={(input) => {
-                    codeField.current = input;
-                  }}
-                  mask="99999"
-                  placeholder="XXXXX"
-                  keyboardType="numeric"
-                  defaultValue={otpCode.current}
-                  accessibilityLabel={String(translation.t('PROFILE_ENTERREF_CODE'))}
-                  style={codeStyles.code}
-                  onChangeText={(typed: string) => {
-                    otpCode.current = typed;
-                    if (typed.length === CODE_LENGTH) Keyboard.dismiss();
-                  }}
-                />
-                <GreenButton
-                  customize
-                  translation="LOGIN_CONFIRM_CONTINUE"
-                  style={mailStyles.confirm}
-                  onPress={() => void validateConfirm()}
-                  testID="code-confirm"
-                />
-                <TouchableOpacity
-                  onPress={() => void validate()}
-                  style={mailStyles.resend}
-                  accessibilityRole="button"
-                  testID="code-resend"
-                >
-                  <Icon type="icon_refresh" style={mailStyles.resendIcon} />
-                  <Text color="COLOR_MENU_TEXT2" translation="PROFILE_RESEND" />
-                </TouchableOpacity>
-              </ScrollView>
-            </Pressable>
-          </Pressable>
-        </Modal>
-      ) : null}
+      <components.PopupDialog
+        ref={popup}
+        hasOverlay={false}
+        dismissOnTouchOutside
+        width={width - 30}
+        dialogStyle={[
+          mailStyles.popup,
+          { minHeight: height / 2, backgroundColor: popupColors.COLOR_HEADER_BACKGROUND },
+        ]}
+        testID="code-popup"
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={mailStyles.popupContent}>
+          <TouchableOpacity
+            style={mailStyles.close}
+            onPress={() => popup.current?.dismiss()}
+            accessibilityRole="button"
+            accessibilityLabel={String(translation.t('CLOSE'))}
+          >
+            <Icon type="icon_close" style={mailStyles.closeIcon} />
+          </TouchableOpacity>
+          <Text color="COLOR_MENU_TEXT2" translation="PROFILE_ENTERREF_CODE" fontWeight="bold" fontSize={20} />
+          <Text color="COLOR_MENU_TEXT2" translation={popupDescription} fontSize={14} style={mailStyles.centred} />
+          <View style={codeStyles.reference}>
+            <Text color="COLOR_MENU_TEXT2" translation="LOGIN_CONFIRM_REFERANS_NO" />
+            <Text color="COLOR_MENU_TEXT2" fontWeight="bold" testID="popup-reference">{` ${String(refNo ?? '')}`}</Text>
+          </View>
+          <TextInputMask
+            ref={(input) => {
+              codeField.current = input;
+            }}
+            mask="99999"
+            placeholder="XXXXX"
+            keyboardType="numeric"
+            defaultValue={otpCode.current}
+            accessibilityLabel={String(translation.t('PROFILE_ENTERREF_CODE'))}
+            style={codeStyles.code}
+            onChangeText={(typed: string) => {
+              otpCode.current = typed;
+              if (typed.length === CODE_LENGTH) Keyboard.dismiss();
+            }}
+          />
+          <GreenButton
+            customize
+            translation="LOGIN_CONFIRM_CONTINUE"
+            style={mailStyles.confirm}
+            onPress={() => void validateConfirm()}
+            testID="code-confirm"
+          />
+          <TouchableOpacity
+            onPress={() => void validate()}
+            style={mailStyles.resend}
+            accessibilityRole="button"
+            testID="code-resend"
+          >
+            <Icon type="icon_refresh" style={mailStyles.resendIcon} />
+            <Text color="COLOR_MENU_TEXT2" translation="PROFILE_RESEND" />
+          </TouchableOpacity>
+        </ScrollView>
+      </components.PopupDialog>
     </View>
   );
 }
 
 const mailStyles = StyleSheet.create({
   label: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
-  outside: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   popup: { borderRadius: 20, overflow: 'hidden', borderWidth: 1, borderColor: '#C7E0F3' },
   popupContent: { padding: 20, gap: 12, alignItems: 'stretch' },
   close: { alignSelf: 'flex-end', padding: 4 },

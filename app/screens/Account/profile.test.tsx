@@ -31,7 +31,7 @@ describe('ProfileDetailScreen', () => {
     expect(screen.getByText(THANDI)).toBeInTheDocument();
     expect(screen.queryByText('Payment Method')).toBeNull();
     await waitFor(() => expect(accountLoads()).toBe(2));
-    await user.click(screen.getByTestId('profile-pin-edit'));
+    await user.click(screen.getByLabelText('****** Update'));
     expect(topScreen()?.name).toBe('ProfileChangePasswordScreen');
     await user.click(screen.getAllByLabelText('Back').at(-1)!);
     await waitFor(() => expect(accountLoads()).toBe(3));
@@ -41,7 +41,7 @@ describe('ProfileDetailScreen', () => {
     const { user } = await renderScreen('ProfileDetailScreen', {}, { signedInAs: THANDI });
     await screen.findByText('Thandi Mokoena');
     await waitFor(() => expect(accountLoads()).toBe(2));
-    await user.click(screen.getByTestId('profile-name-edit'));
+    await user.click(screen.getByLabelText('Thandi Mokoena Update'));
     const field = screen.getByPlaceholderText('Name Surname');
     expect(field).toHaveValue('Thandi Mokoena');
     await user.clear(field);
@@ -163,6 +163,22 @@ describe('ChangePhoneMailScreen', () => {
     pressAlertButton('Ok');
     expect(reloads()).toBe(1);
     expect(stackNames()).toEqual(['ScreenTestBase']);
+  });
+
+  it('closes the code popup by its close control and by a tap beside it', async () => {
+    const { user } = await openEmail();
+    const field = screen.getByPlaceholderText('name@example.com');
+    await user.clear(field);
+    await user.type(field, 'thandi.new@sandbox.transit.test');
+    await user.click(screen.getByTestId('contact-validate'));
+    await screen.findByTestId('code-popup');
+    await user.click(screen.getByLabelText('Close'));
+    expect(screen.queryByTestId('code-popup')).toBeNull();
+    await user.click(screen.getByTestId('contact-validate'));
+    await screen.findByTestId('code-popup');
+    await user.click(screen.getByTestId('code-popup-outside'));
+    expect(screen.queryByTestId('code-popup')).toBeNull();
+    expect(stackNames()).toEqual(['ScreenTestBase', 'ChangePhoneMailScreen']);
   });
 
   it('tells the passenger that a confirmation without an answer timed out, then goes back', async () => {
