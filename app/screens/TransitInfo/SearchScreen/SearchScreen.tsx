@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SearchBar } from '../../../components/SearchBar';
 import { SearchRowItem } from '../../../components/SearchRowItem';
@@ -12,6 +13,16 @@ import { Alert } from '../../../utils/Alert';
 import { AliasOperations } from '../../../utils/AliasOperations';
 import { CatchHandle } from '../../../utils/CatchHandle';
 import { Navigate } from '../../../utils/Navigate';
+import { EditionConfig } from '../../../EditionConfig';
+import type { InfoListRow } from '../../../services/infoServices';
+import type { RootState } from '../../../state';
+import { addRoute } from '../../../state/route';
+import { CacheOperations } from '../../../utils/CacheOperations';
+import { constants } from '../../../utils/constants';
+import { ads } from '../../../utils/ads';
+import { FilterMenu, RouteTypeChips, type FilterTile } from './FilterMenu';
+import { RectangleItem } from './RectangleItem';
+import { groupList, setRouteTypes, tomorrow, type RouteChip, type RouteGroups } from './routeTypes';
 import { useScreenEvents } from '../../useScreenEvents';
 import { cardRow, hasPosition, isCardText, myPlacesRows, searchGroups } from './searchRules';
 
@@ -25,14 +36,22 @@ export type SearchScreenProps = {
 
 export type PlanTripPoint = { latitude?: unknown; longitude?: unknown; [field: string]: unknown };
 
+type ListRow = SearchRow | InfoListRow;
+const INFO_TYPES = new Set(['poi', 'tariffs', 'announce', 'docs']);
+
 type RowProps = {
-  row: SearchRow;
+  row: ListRow;
+  componentId: string;
+  goToPlanTrip: (point: PlanTripPoint) => void;
   onSelect: (row: SearchRow) => void;
   onCard: (number: string) => void;
   onOptions: (row: SearchRow) => void;
 };
 
-const Row = memo(function Row({ row, onSelect, onCard, onOptions }: RowProps) {
+const Row = memo(function Row({ row: listRow, componentId, goToPlanTrip, onSelect, onCard, onOptions }: RowProps) {
+  if (INFO_TYPES.has(listRow.type))
+    return <RectangleItem {...(listRow as InfoListRow)} componentId={componentId} goToPlanTrip={goToPlanTrip} />;
+  const row = listRow as SearchRow;
   if (row.type === 'card') return <SearchRowItem {...row} onPress={() => onCard(row.description)} />;
   if (!row.icon && row.type !== 'header') return null;
   return <SearchRowItem {...row} onPress={() => onSelect(row)} rightIconOnPress={() => onOptions(row)} />;
@@ -44,11 +63,17 @@ export function SearchScreen(props: SearchScreenProps) {
   const filterName = typeof props.filterName === 'string' && props.filterName !== '' ? props.filterName : null;
   const [styles] = useState(() => makeStyles(ColorMode.getColors()));
   const [value, setValue] = useState(filterName ?? '');
-  const [rows, setRows] = useState<SearchRow[]>([]);
+  const [rows, setRows] = useState<ListRow[]>([]);
   const [closable, setClosable] = useState(filterName !== null);
-  const [, setShowFilterMenu] = useState(props.isShowFilterMenu ?? true);
+  const [showFilterMenu, setShowFilterMenu] = useState(props.isShowFilterMenu ?? true);
+  const [showRouteTypes, setShowRouteTypes] = useState(true);
+  const [routeTypesArr, setRouteTypesArr] = useState<RouteChip[]>([]);
+  const routeTypeList = useRef<RouteGroups | null>(null);
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const [opacity, setOpacity] = useState(0.5);
-  const [, setKeyboardUp] = useState(false);
+  const [keyboardUp, setKeyboardUp] = useState(false);
+  const [unitId, setUnitId] = useState(constants.SEARCH_SCREEN_UNITID);
   const clearOnFirstTouch = useRef(filterName !== null);
   const field = useRef<SearchBar>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -64,7 +89,7 @@ export function SearchScreen(props: SearchScreenProps) {
     timers.current.add(timer);
   }, []);
 
-  const fill = useCallback((next: SearchRow[]) => {
+  const fill = useCallback((next: ListRow[]) => {
     latest.current += 1;
     setRows(next);
   }, []);
@@ -84,8 +109,102 @@ export function SearchScreen(props: SearchScreenProps) {
     [fill, showMyPlaces],
   );
 
-  // The filter lists come with their own loaders; any other label is searched.
-  const goToFilterItem = useCallback((label: string) => search(label), [search]);
+  /** Runs a load whose answer fills the list only while no later search or load was started. */
+  const load = useCallback(
+    <T,>(request: Promise<T>, done: (answer: T) => void) => {
+      const ticket = ++latest.current;
+      void request.then(
+        (answer) => {
+          if (mounted.current && ticket === latest.current) done(answer);
+        },
+        (error: unknown) => CatchHandle.error(error, componentId, 'SearchScreen'),
+      );
+    },
+    [componentId],
+  );
+
+  const infoList = useCallback(
+    (request: () => Promise<InfoListRow[] | undefined>) =>
+      load(request(), (answer) => {
+        setKeyboardUp(false);
+        setRows(answer ?? []);
+      }),
+    [load],
+  );
+
+  const showRoutes = useCallback((list: SearchRow[]) => {
+    const groups = EditionConfig.IS_ROUTE_GROUP ? setRouteTypes(list) : null;
+    routeTypeList.current = groups;
+    setRows(list);
+    setRouteTypesArr(groups?.routeGroups ?? []);
+  }, []);
+
+  const getRouteListFromService = useCallback(
+    (cached: boolean) =>
+      load(services.getSearchRoutesBusAndPlaces(''), (result) => {
+        if (!result) {
+          if (!cached) setRows([]);
+          return;
+        }
+        const routes = result.routeList;
+        if (cached && routes.length > 1) {
+          dispatch(addRoute({ routeList: routes, date: tomorrow() }));
+          showRoutes(routes);
+        } else if (cached) {
+          setRows(routes);
+        } else {
+          setRows(routes);
+        }
+      }),
+    [load, dispatch, showRoutes],
+  );
+
+  const getBuses = useCallback(() => {
+    setKeyboardUp(false);
+    const state = store.getState();
+    if (state.appConfig.city?.cacheFlag !== constants.cacheFlagOpen) return getRouteListFromService(false);
+    const { routeList, date } = state.route;
+    try {
+      CacheOperations.setClock(
+        {
+          getRouteListFromCache: () => {
+            if (routeList.length <= 1) return getRouteListFromService(true);
+            fill([]);
+            showRoutes(routeList as SearchRow[]);
+          },
+          getRouteListFromService: () => getRouteListFromService(true),
+        },
+        undefined,
+        undefined,
+        date,
+      );
+    } catch {
+      getRouteListFromService(false);
+    }
+  }, [store, fill, showRoutes, getRouteListFromService]);
+
+  const goToFilterItem = useCallback(
+    (label: string) => {
+      const t = (key: string) => translation.t(key);
+      if (label === t('busLines')) return getBuses();
+      if (label === t('poi'))
+        return infoList(async () => {
+          const rows = await services.searchServices.poi();
+          setUnitId(constants.POI_SCREEN_UNITID);
+          return rows;
+        });
+      if (label === t('docs')) return infoList(services.searchServices.docs);
+      if (label === t('alerts'))
+        return infoList(async () => {
+          const rows = await services.searchServices.announce();
+          setUnitId(constants.ANNOUNCE_SCREEN_UNITID);
+          return rows;
+        });
+      if (label === t('tariffs')) return infoList(services.searchServices.tariffs);
+      return search(label);
+    },
+    [search, getBuses, infoList],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -120,6 +239,7 @@ export function SearchScreen(props: SearchScreenProps) {
     setClosable(false);
     setValue('');
     setShowFilterMenu(true);
+    setShowRouteTypes(false);
     clearOnFirstTouch.current = false;
     showMyPlaces();
     field.current?.focus();
@@ -129,6 +249,7 @@ export function SearchScreen(props: SearchScreenProps) {
     setOpacity(text === '' ? 0.5 : 1);
     setClosable(text !== '');
     setShowFilterMenu(text === '');
+    setShowRouteTypes(false);
     setValue(text);
     fill([]);
     search(text);
@@ -211,9 +332,30 @@ export function SearchScreen(props: SearchScreenProps) {
     [componentId, later],
   );
 
+  const filterItemPress = useCallback(
+    (tile: FilterTile) => {
+      field.current?.blur();
+      setOpacity(0.5);
+      setValue('');
+      setShowFilterMenu(false);
+      setShowRouteTypes(false);
+      setClosable(true);
+      fill([]);
+      goToFilterItem(translation.t(tile.text));
+    },
+    [fill, goToFilterItem],
+  );
+
+  const routeTypeOnPress = useCallback((chip: RouteChip) => {
+    if (routeTypeList.current) setRows(groupList(routeTypeList.current, chip.id));
+  }, []);
+
   const onCard = useCallback((number: string) => void goToCardBalance(number), [goToCardBalance]);
   // The options sheet of the home and work rows comes with the action sheet.
   const onOptions = useCallback((_row: SearchRow) => undefined, []);
+
+  const banner = keyboardUp ? null : ads.BannerView(null, unitId);
+  const busLinesBanner = filterName === translation.t('busLines');
 
   return (
     <View style={styles.screen} testID="search-screen">
@@ -233,14 +375,29 @@ export function SearchScreen(props: SearchScreenProps) {
           searchBarStyle={styles.bar}
         />
       </View>
+      {showFilterMenu && value === '' ? <FilterMenu onPress={filterItemPress} /> : null}
+      {!showFilterMenu && showRouteTypes && routeTypesArr.length >= 2 ? (
+        <RouteTypeChips chips={routeTypesArr} onPress={routeTypeOnPress} />
+      ) : null}
       <FlatList
         testID="search-list"
         data={rows}
         keyExtractor={(row) => String(row.id)}
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={() => Keyboard.dismiss()}
-        renderItem={({ item }) => <Row row={item} onSelect={goToItem} onCard={onCard} onOptions={onOptions} />}
+        renderItem={({ item }) => (
+          <Row
+            row={item}
+            componentId={componentId}
+            goToPlanTrip={goToPlanTrip}
+            onSelect={goToItem}
+            onCard={onCard}
+            onOptions={onOptions}
+          />
+        )}
+        ListFooterComponent={busLinesBanner ? banner : null}
       />
+      {busLinesBanner ? null : banner}
     </View>
   );
 }
