@@ -31,9 +31,17 @@ describe('firstFailedCheck', () => {
   });
 });
 
+/** Pastes each text into its field; the identity number is typed, so that its digit rule sees every key. */
 async function fill(user: Awaited<ReturnType<typeof renderScreen>>['user'], fields: Record<string, string>) {
-  for (const [placeholder, text] of Object.entries(fields))
-    if (text !== '') await user.type(screen.getByPlaceholderText(placeholder), text);
+  for (const [placeholder, text] of Object.entries(fields)) {
+    if (text === '') continue;
+    const field = screen.getByPlaceholderText(placeholder);
+    if (placeholder === 'T.C. Identification Number') await user.type(field, text);
+    else {
+      await user.click(field);
+      await user.paste(text);
+    }
+  }
 }
 
 describe('DiscountCardScreen', () => {
