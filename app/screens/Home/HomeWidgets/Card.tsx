@@ -7,6 +7,7 @@ import { ColorMode } from '../../../stores/ColorMode';
 import { BalanceRow } from './BalanceRow';
 import { DetailRow } from './DetailRow';
 import { shown, tableColor } from './shown';
+import { cardCentreStyles } from './cardCentreStyles';
 import { widgetSizes } from './widgetSizes';
 
 export type CardProps = {
@@ -22,13 +23,7 @@ export type CardProps = {
 
 function makeStyles() {
   return StyleSheet.create({
-    centre: {
-      height: widgetSizes.contentComponentHeight,
-      backgroundColor: tableColor('COLOR_WIDGET_CONTENT_BACKGROUND'),
-      paddingHorizontal: 10,
-      justifyContent: 'center',
-    },
-    top: { flexDirection: 'row', alignItems: 'center', maxHeight: 100 },
+    ...cardCentreStyles(),
     icon: { fontSize: 100, color: tableColor('COLOR_WIDGET_ICON') },
     alarm: {
       width: widgetSizes.circleButtonDimens,

@@ -8,7 +8,7 @@ import { Navigate } from '../../../utils/Navigate';
 import { BalanceRow } from './BalanceRow';
 import { DetailRow } from './DetailRow';
 import { shown, tableColor } from './shown';
-import { widgetSizes } from './widgetSizes';
+import { cardCentreStyles } from './cardCentreStyles';
 
 export type NfcCardProps = {
   lira?: unknown;
@@ -24,13 +24,7 @@ export type NfcCardProps = {
 
 function makeStyles() {
   return StyleSheet.create({
-    centre: {
-      height: widgetSizes.contentComponentHeight,
-      backgroundColor: tableColor('COLOR_WIDGET_CONTENT_BACKGROUND'),
-      paddingHorizontal: 10,
-      justifyContent: 'center',
-    },
-    top: { flexDirection: 'row', alignItems: 'center', maxHeight: 100 },
+    ...cardCentreStyles(),
     icon: { fontSize: 100, color: tableColor('COLOR_WIDGET_ICON') },
     column: { flex: 1 },
     discount: {

@@ -9,6 +9,7 @@ import { ColorMode } from '../../../stores/ColorMode';
 import { translation } from '../../../translations/translation';
 import { CatchHandle } from '../../../utils/CatchHandle';
 import { Navigate } from '../../../utils/Navigate';
+import { chipColor } from '../../../services/getRouteInfo';
 
 // The stops of one trip in travel order with the trip's time at each, the stop the
 // passenger looked it up from marked. Loads once; no poll, no map.
@@ -34,8 +35,7 @@ const hhmm = (value: unknown): string => text(value).slice(0, 5);
 
 /** The route's badge colour: its own, or the default when it has none or it is white. */
 export function badgeColour(routeColor: unknown): string {
-  const colour = text(routeColor);
-  return colour === '' || colour === 'FFFFFF' ? '#5C688B' : `#${colour}`;
+  return chipColor(text(routeColor));
 }
 
 /** One row per stop of the trip's first leg, in the answer's order; nothing when there is no leg. */
