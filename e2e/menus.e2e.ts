@@ -69,9 +69,10 @@ describe('feedback', () => {
     await page.getByPlaceholder('E-mail').fill('thandi.mokoena@sandbox.transit.test');
     await page.getByPlaceholder('Write your message').fill('I was charged twice for one trip.');
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('feedback-photo').click()]);
+    // Armed before the file is chosen: the upload starts as soon as it is picked.
+    const uploaded = page.waitForResponse((response) => response.url().includes('info/file/upload'));
     await chooser.setFiles(photo);
     await page.getByTestId('feedback-preview').waitFor();
-    const uploaded = page.waitForResponse((response) => response.url().includes('info/file/upload'));
     expect((await (await uploaded).json()) as unknown).toMatchObject({ result: { code: 0 } });
     const sent = page.waitForResponse((response) => response.url().includes('api/info/feedback'));
     await page.getByTestId('feedback-send').click();
