@@ -16,6 +16,15 @@ const PLATFORM_LIBRARIES = [
   'world-countries',
 ];
 const BROWSER_GLOBALS = ['window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'location', 'history'];
+const NO_PLATFORM_OS = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Ask app/platform/device (isAndroid, isIOS) instead of Platform.OS.',
+};
+// The root layout's component ids are written once, in app/navigationIds.ts.
+const NO_ROOT_ID_LITERAL = {
+  selector: 'Literal[value=/^(HOMEPAGE|SIDE_MENU_LEFT_STACK|SIDE_MENU_RIGHT_STACK)$/]',
+  message: 'Import the root layout ids from app/navigationIds.ts.',
+};
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-sandbox', 'dist-bench', 'web/sandbox-public', 'coverage'] },
@@ -48,14 +57,17 @@ export default tseslint.config(
           ],
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-          message: 'Ask app/platform/device (isAndroid, isIOS) instead of Platform.OS.',
-        },
-      ],
+      'no-restricted-syntax': ['error', NO_PLATFORM_OS, NO_ROOT_ID_LITERAL],
     },
+  },
+  {
+    files: ['app/navigationIds.ts', 'app/**/*.test.{ts,tsx}', 'app/**/testing/**'],
+    ignores: ['app/platform/**'],
+    rules: { 'no-restricted-syntax': ['error', NO_PLATFORM_OS] },
+  },
+  {
+    files: ['web/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', NO_ROOT_ID_LITERAL] },
   },
   {
     // An import circle makes the load order decide what a module sees at its top level.

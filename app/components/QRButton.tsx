@@ -11,6 +11,7 @@ import { globals } from '../stores/globals';
 import { translation } from '../translations/translation';
 import { constants } from '../utils/constants';
 import { Navigate } from '../utils/Navigate';
+import { HOME_PAGE_ID } from '../navigationIds';
 import { PulsiveButton } from './PulsiveButton';
 import { Text } from './Text';
 
@@ -28,7 +29,7 @@ type QuickAction = { userInfo?: { url?: string } } | null | undefined;
  * offline sign) in the badge, the card state's colour, and sign-in or the card screens.
  */
 class QRButtonView extends Component<Props, State> {
-  static defaultProps = { componentId: 'HOMEPAGE' };
+  static defaultProps = { componentId: HOME_PAGE_ID };
 
   private readonly activeColor: string | undefined;
   private readonly idleColor: string | undefined;

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { HOME_PAGE_ID } from '../../app/navigationIds';
 import type { DevPage } from './DevIndex';
 
 // Screens that nothing in the app opens yet, opened over the real app on the sandbox:
@@ -124,7 +125,7 @@ async function boot(): Promise<Booted> {
         await globals.setRefreshToken(grant.refresh_token);
       }
       await services.product.getProducts();
-      Navigate.to('HOMEPAGE', opener.screen, opener.props);
+      Navigate.to(HOME_PAGE_ID, opener.screen, opener.props);
     },
   };
 }

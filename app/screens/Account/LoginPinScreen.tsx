@@ -13,6 +13,7 @@ import { ColorMode, globals, users } from '../../stores';
 import { Alert } from '../../utils/Alert';
 import { CatchHandle } from '../../utils/CatchHandle';
 import { Navigate } from '../../utils/Navigate';
+import { HOME_PAGE_ID } from '../../navigationIds';
 import { constants } from '../../utils/constants';
 import { keepWriting } from './accountStores';
 
@@ -75,7 +76,7 @@ export function LoginPinScreen({ componentId, isWhere = null, isModal = false }:
       await keepWriting(users.setUserCCA2Code(cca2));
       await keepWriting(users.setUserMail(email.current));
       globals.changeLoginStatus(true);
-      if (isWhere) Navigate.popToRoot('HOMEPAGE');
+      if (isWhere) Navigate.popToRoot(HOME_PAGE_ID);
       else Navigate.pop(componentId);
     } catch (error) {
       stopLoading();
@@ -83,7 +84,7 @@ export function LoginPinScreen({ componentId, isWhere = null, isModal = false }:
     }
   };
 
-  const back = () => (isModal ? Navigate.dissMissModal('LoginPinScreen') : Navigate.popToRoot('HOMEPAGE'));
+  const back = () => (isModal ? Navigate.dissMissModal('LoginPinScreen') : Navigate.popToRoot(HOME_PAGE_ID));
 
   return (
     <View style={styles.screen}>

@@ -9,6 +9,7 @@ import { services } from '../../services';
 import { ColorMode } from '../../stores';
 import { CatchHandle } from '../../utils/CatchHandle';
 import { Navigate } from '../../utils/Navigate';
+import { HOME_PAGE_ID } from '../../navigationIds';
 import { useScreenEvents } from '../useScreenEvents';
 
 export type ProfileDetailScreenProps = { componentId: string; isWhere?: string | null; isModal?: boolean };
@@ -88,7 +89,7 @@ export function ProfileDetailScreen({ componentId, isModal = false }: ProfileDet
       return;
     }
     Navigate.dissMissAllModals();
-    Navigate.popToRoot('HOMEPAGE');
+    Navigate.popToRoot(HOME_PAGE_ID);
   };
 
   const payment = () => {

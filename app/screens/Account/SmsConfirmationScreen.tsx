@@ -14,6 +14,7 @@ import { translation } from '../../translations';
 import { Alert } from '../../utils/Alert';
 import { CatchHandle } from '../../utils/CatchHandle';
 import { Navigate } from '../../utils/Navigate';
+import { HOME_PAGE_ID } from '../../navigationIds';
 import { isRecord } from '../../utils/isRecord';
 import { keepWriting } from './accountStores';
 import { makeStyles } from './LoginPinScreen';
@@ -108,7 +109,7 @@ export function SmsConfirmationScreen(props: SmsConfirmationScreenProps) {
 
   const back = () => {
     Navigate.dissMissAllModals();
-    Navigate.popToRoot('HOMEPAGE');
+    Navigate.popToRoot(HOME_PAGE_ID);
   };
 
   return (

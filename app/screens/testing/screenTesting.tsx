@@ -9,6 +9,7 @@ import createSagaMiddleware from 'redux-saga';
 import { USER_SEEDS } from '../../../sandbox/data/users';
 import { tokens } from '../../../sandbox';
 import { Navigation, NavigationRoot, resetNavigation } from '../../platform/navigation';
+import { HOME_PAGE_ID } from '../../navigationIds';
 import { PlatformHost } from '../../platform/PlatformHost';
 import { rootReducer } from '../../state/rootReducer';
 import { rootTask } from '../../state/tasks';
@@ -20,7 +21,7 @@ import { preloadScreens } from '../lazyScreen';
 await preloadScreens();
 
 /** The component id of the screen under the one a test opens. */
-export const BASE_ID = 'HOMEPAGE';
+export const BASE_ID = HOME_PAGE_ID;
 const BASE_NAME = 'ScreenTestBase';
 
 function BaseScreen() {

@@ -12,6 +12,7 @@ import { translation } from '../../../translations/translation';
 import { AliasOperations } from '../../../utils/AliasOperations';
 import { CatchHandle } from '../../../utils/CatchHandle';
 import { Navigate } from '../../../utils/Navigate';
+import { HOME_PAGE_ID } from '../../../navigationIds';
 import { propertiesOrTopUp } from '../getProperties';
 
 export type ChooseScreenProps = {
@@ -76,7 +77,7 @@ export function ChooseScreen(props: ChooseScreenProps) {
     PlatformAlert.alert(
       t('INFO'),
       typeof message === 'string' && message !== '' ? message : t(key ?? ''),
-      [{ text: t('CLOSE'), onPress: () => Navigate.popToRoot('HOMEPAGE') }],
+      [{ text: t('CLOSE'), onPress: () => Navigate.popToRoot(HOME_PAGE_ID) }],
       { cancelable: true },
     );
 

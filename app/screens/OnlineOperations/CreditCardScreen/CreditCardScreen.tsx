@@ -18,6 +18,7 @@ import { Alert } from '../../../utils/Alert';
 import { AliasOperations } from '../../../utils/AliasOperations';
 import type { ProductRecord } from '../../../utils/constants';
 import { Navigate } from '../../../utils/Navigate';
+import { HOME_PAGE_ID } from '../../../navigationIds';
 import { openBankPage } from '../bankPage';
 
 export type CreditCardScreenProps = {
@@ -189,7 +190,7 @@ export function CreditCardScreen(props: CreditCardScreenProps) {
     }
     if (!fixed.processType || !REQUEST_TYPES.includes(fixed.processType)) {
       setLoading(false);
-      Navigate.popToRoot('HOMEPAGE');
+      Navigate.popToRoot(HOME_PAGE_ID);
       return;
     }
     const answer = await transactionRequest();

@@ -23,6 +23,7 @@ import { cityTime } from '../../../utils/cityTime';
 import { constants } from '../../../utils/constants';
 import { getIMEI } from '../../../utils/getIMEI';
 import { Navigate } from '../../../utils/Navigate';
+import { HOME_PAGE_ID } from '../../../navigationIds';
 
 export type MediaDetailScreenProps = {
   componentId: string;
@@ -157,7 +158,7 @@ export function MediaDetailScreen({ componentId, alias = '', product_code }: Med
         onLeftButtonPress={() => Navigate.pop(componentId)}
         centerButtonText="cardDetail"
         rightButtonIcon="icon_home"
-        onRightButtonPress={() => Navigate.popToRoot('HOMEPAGE')}
+        onRightButtonPress={() => Navigate.popToRoot(HOME_PAGE_ID)}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <Text translation={card.name} color="COLOR_TEXT_BLACK" fontSize={18} fontWeight="bold" style={styles.name} />

@@ -9,6 +9,7 @@ import { services } from '../../../services';
 import type { ProductRecord } from '../../../utils/constants';
 import { Alert } from '../../../utils/Alert';
 import { Navigate } from '../../../utils/Navigate';
+import { HOME_PAGE_ID } from '../../../navigationIds';
 
 export type MediaListScreenProps = { componentId: string };
 
@@ -73,7 +74,7 @@ export function MediaListScreen({ componentId }: MediaListScreenProps) {
         onLeftButtonPress={() => Navigate.pop(componentId)}
         centerButtonText="mediaList"
         rightButtonIcon="icon_home"
-        onRightButtonPress={() => Navigate.popToRoot('HOMEPAGE')}
+        onRightButtonPress={() => Navigate.popToRoot(HOME_PAGE_ID)}
       />
       {productList === '' || productList.length === 0 ? (
         <View style={styles.empty}>
