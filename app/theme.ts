@@ -22,6 +22,4 @@ export const theme = {
   inappData,
 };
 
-export { colors, darkColors, constants, fonts, images, config, translation, fontTypes, mapConfig, inappData };
-
 export default theme;

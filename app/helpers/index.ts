@@ -16,6 +16,4 @@ export const helpers = {
   getProcessType,
 };
 
-export { System, ParserHelper, zqFuncs, getProductProperties, ProductSync, getTransactionType, getProcessType };
-
 export default helpers;

@@ -6,6 +6,7 @@ import { SearchStoreClass } from './SearchStore';
 import { PlacesStoreClass } from './PlacesStore';
 import { HistoryQueriesStoreClass } from './HistoryQueriesStore';
 import { PassengerInformationStoreClass } from './PassengerInformationStore';
+import * as barrel from './index';
 import { stores } from './index';
 import { translation } from '../translations/translation';
 
@@ -183,5 +184,10 @@ describe('favourite models and the barrel', () => {
       'PassengerInformationStore',
       'ColorMode',
     ]);
+  });
+
+  it('a store imported by name is the barrel member itself', () => {
+    for (const [name, member] of Object.entries(stores)) expect(barrel[name as keyof typeof barrel], name).toBe(member);
+    expect(barrel.ColorMode).toBeInstanceOf(barrel.ColorModeStore);
   });
 });

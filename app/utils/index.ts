@@ -63,36 +63,4 @@ export const utils = {
   ScreenBrightness,
 };
 
-export {
-  REST,
-  httpClient,
-  ModalView,
-  Carousel,
-  loading,
-  getIMEI,
-  Alert,
-  CatchHandle,
-  AliasOperations,
-  Navigate,
-  currentLocation,
-  distanceFromLatLong,
-  CountryList,
-  CountryFind,
-  System,
-  CacheLocation,
-  formValidation,
-  CheckAccessibility,
-  polyLineArrows,
-  FCMOperations,
-  FirebaseClient,
-  CacheOperations,
-  EditedTime,
-  LinkedText,
-  Md5Digest,
-  MixedPhoneNumber,
-  NFCSync,
-  ads,
-  ScreenBrightness,
-};
-
 export default utils;

@@ -27,20 +27,6 @@ export const models = {
   Trip,
 };
 
-export {
-  City,
-  StaticFavorite,
-  StaticVirtualCards,
-  WidgetProperties,
-  Card,
-  Bus,
-  Route,
-  NfcCard,
-  Advertisement,
-  Media,
-  FeedbackField,
-  Trip,
-};
 export type { PaymentOption } from './City';
 export type { WidgetFrame } from './WidgetProperties';
 export type { NfcUsage, NfcCardFile } from './NfcCard';
