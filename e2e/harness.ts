@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { colors, darkColors } from '../app/resources/colors';
+import { tokens } from '../sandbox/tokens';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 export type OpenedPage = {
@@ -42,6 +43,24 @@ export async function openPage(path: string, options: OpenOptions = {}): Promise
       await browser.close();
     },
   };
+}
+
+/**
+ * Opens the app page with a sandbox account signed in, as the sign-in screen would leave it;
+ * `stored` is put into the page's storage before the app starts.
+ */
+export async function openSignedIn(
+  userId: string,
+  options: OpenOptions & { stored?: Record<string, string> } = {},
+): Promise<OpenedPage> {
+  const opened = await openPage('about:blank', options);
+  const grant = tokens.issue(userId);
+  const stored = { ...options.stored, token: grant.access_token, refreshToken: grant.refresh_token };
+  await opened.page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, stored);
+  await opened.page.goto(new URL('/app.html', opened.baseUrl).toString());
+  return opened;
 }
 
 type Rgb = [number, number, number];

@@ -1,28 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { tokens } from '../sandbox/tokens';
-import { audit, openPage, type OpenedPage } from './harness';
+import { audit, openPage, openSignedIn, type OpenedPage } from './harness';
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
   await opened?.close();
   opened = undefined;
 });
-
-/** Opens the app page with the sandbox account signed in, as the sign-in screen would leave it. */
-async function openSignedIn(userId: string, locale = 'en-US'): Promise<OpenedPage> {
-  const page = await openPage('about:blank', { locale });
-  const grant = tokens.issue(userId);
-  await page.page.addInitScript(
-    ([access, refresh]) => {
-      window.localStorage.setItem('token', access!);
-      window.localStorage.setItem('refreshToken', refresh!);
-    },
-    [grant.access_token, grant.refresh_token],
-  );
-  await page.page.goto(new URL('/app.html', page.baseUrl).toString());
-  return page;
-}
 
 /** Hands a link to the running app page, as the phone frame does. */
 function deliverLink(page: Page, url: string): Promise<void> {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { audit, openPage, type OpenedPage } from './harness';
+import type { Page } from 'playwright-core';
+import { audit, openSignedIn, type OpenedPage } from './harness';
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -9,15 +10,25 @@ afterEach(async () => {
 
 const STOP = 'Acacia Avenue / Hill Street';
 
+/** A passenger's pull down on the home page, from its left edge so that no widget takes the press. */
+async function pullToRefresh(page: Page) {
+  await page.mouse.move(6, 200);
+  await page.mouse.down();
+  await page.mouse.move(6, 260, { steps: 5 });
+  await page.mouse.move(6, 320, { steps: 5 });
+  await page.mouse.up();
+}
+
 describe('the live arrivals at a stop', () => {
-  it('shows arrivals and markers, refreshes them, and keeps the stop as a favourite', async () => {
-    // Signed in as Thandi through the sandbox session, the stop pushed as the search's stop row opens it.
-    opened = await openPage('/dev/index.html?page=screens');
+  it('shows arrivals and markers, refreshes them, and keeps the stop as a favourite that the home carousel shows', async () => {
+    opened = await openSignedIn('u-1001');
     const { page } = opened;
+    await page.getByTestId('home-search-bar').click({ timeout: 20_000 });
+    await page.getByTestId('search-screen').getByRole('textbox').fill('Acacia');
     const firstAnswer = page.waitForResponse((response) => response.url().includes('api/bus/closest'), {
       timeout: 30_000,
     });
-    await page.getByTestId('open-stop').click({ timeout: 20_000 });
+    await page.getByTestId('search-list').getByText(STOP).first().click({ timeout: 20_000 });
     await firstAnswer;
     const firstAt = Date.now();
     const header = page.getByTestId('stop-header');
@@ -39,16 +50,24 @@ describe('the live arrivals at a stop', () => {
     await audit(page, 'favourite name dialog');
     await page.getByTestId('favorite-save').click();
     await page.getByText('Added to favorites.').waitFor({ timeout: 10_000 });
+    const savedAt = Date.now();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => page.getByTestId('stop-favorite').getAttribute('aria-label')).toBe('Delete Favourite');
 
-    // Back home and in again: the back end now holds the stop among the favourites.
+    // Back home, the saved stop is in the carousel once the favourites are fetched again: the
+    // favourites gate lets a fetch through only 10 s after the last change.
     await page.getByTestId('live-map-home').click();
     await page.getByTestId('stop-header').waitFor({ state: 'detached', timeout: 10_000 });
-    await page.getByTestId('open-stop').click();
-    await expect
-      .poll(() => page.getByTestId('stop-favorite').getAttribute('aria-label'), { timeout: 20_000 })
-      .toBe('Delete Favourite');
+    const carousel = page.getByTestId('home-carousel');
+    await carousel.waitFor();
+    await page.waitForTimeout(Math.max(0, savedAt + 10_500 - Date.now()));
+    const fetched = page.waitForResponse((response) => response.url().includes('api/v4.0/favorite'), {
+      timeout: 20_000,
+    });
+    await pullToRefresh(page);
+    await fetched;
+    await carousel.getByText('Garden Street stop').waitFor({ timeout: 20_000 });
+    await audit(page, 'home page with the saved stop');
     expect(opened.errors).toEqual([]);
   }, 90_000);
 });

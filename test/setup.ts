@@ -4,9 +4,10 @@ import { cleanup, configure } from '@testing-library/react';
 import { server } from '../sandbox/node';
 import { resetSandbox } from '../sandbox';
 
-// Screens load their heavy parts (map, QR, PDF) on demand; on a busy machine that takes
-// longer than the one second Testing Library waits by default.
-configure({ asyncUtilTimeout: 5000 });
+// Screens load their heavy parts (map, QR, PDF) on demand; on a busy machine (a CI runner
+// shared with other jobs) that takes far longer than the one second Testing Library waits by
+// default. A wait that never holds still fails, within the 20 s a test may take.
+configure({ asyncUtilTimeout: 10_000 });
 
 vi.mock(
   '@react-native-async-storage/async-storage',

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '../../platform/refreshControl';
 import { EditionConfig } from '../../EditionConfig';
 import { ClickableTextButton } from '../../components/ClickableTextButton';
 import { Divider } from '../../components/Divider';

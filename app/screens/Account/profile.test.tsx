@@ -43,7 +43,8 @@ describe('ProfileDetailScreen', () => {
     await waitFor(() => expect(accountLoads()).toBe(2));
     await user.click(screen.getByLabelText('Thandi Mokoena Update'));
     const field = screen.getByPlaceholderText('Name Surname');
-    expect(field).toHaveValue('Thandi Mokoena');
+    // The screen puts the name in once it has mounted.
+    await waitFor(() => expect(field).toHaveValue('Thandi Mokoena'));
     await user.clear(field);
     await user.type(field, '  Ann Marie Smith ');
     await user.click(screen.getByTestId('name-update'));

@@ -1,5 +1,6 @@
 import { Component, memo, type ReactNode } from 'react';
-import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
+import { RefreshControl } from '../../../platform/refreshControl';
 import { observer } from 'mobx-react-lite';
 import { connect, useStore, type ConnectedProps } from 'react-redux';
 import { CircleIcon } from '../../../components/CircleIcon';

@@ -116,7 +116,7 @@ export function IntroductionScreen({ componentId, type }: IntroductionScreenProp
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: fixed.colors.COLOR_BACKGROUND }]}>
+    <View style={[styles.screen, { backgroundColor: fixed.colors.COLOR_BACKGROUND }]} testID="introduction-screen">
       <Header
         leftButtonIcon="icon_left_arrow"
         onLeftButtonPress={() => Navigate.pop(componentId)}
