@@ -25,6 +25,12 @@ const NO_ROOT_ID_LITERAL = {
   selector: 'Literal[value=/^(HOMEPAGE|SIDE_MENU_LEFT_STACK|SIDE_MENU_RIGHT_STACK)$/]',
   message: 'Import the root layout ids from app/navigationIds.ts.',
 };
+// Helpers that only tests call live in the testing folders, not in the modules an edition ships.
+const NO_TEST_HELPER_EXPORT = {
+  selector:
+    'ExportNamedDeclaration > FunctionDeclaration[id.name=/ForTests$/], ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.name=/ForTests$/]',
+  message: 'Put test helpers in a testing folder (app/platform/testing/, app/**/testing/).',
+};
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-sandbox', 'dist-bench', 'web/sandbox-public', 'coverage'] },
@@ -57,13 +63,21 @@ export default tseslint.config(
           ],
         },
       ],
-      'no-restricted-syntax': ['error', NO_PLATFORM_OS, NO_ROOT_ID_LITERAL],
+      'no-restricted-syntax': ['error', NO_PLATFORM_OS, NO_ROOT_ID_LITERAL, NO_TEST_HELPER_EXPORT],
     },
+  },
+  {
+    files: ['app/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', NO_ROOT_ID_LITERAL, NO_TEST_HELPER_EXPORT] },
   },
   {
     files: ['app/navigationIds.ts', 'app/**/*.test.{ts,tsx}', 'app/**/testing/**'],
     ignores: ['app/platform/**'],
     rules: { 'no-restricted-syntax': ['error', NO_PLATFORM_OS] },
+  },
+  {
+    files: ['app/platform/**/*.test.{ts,tsx}', 'app/platform/**/testing/**'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     files: ['web/**/*.{ts,tsx}'],

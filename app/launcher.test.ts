@@ -6,8 +6,7 @@ import { simulateRestart } from './platform/testing/simulateRestart';
 type Start = { locale: string; stored?: Record<string, string>; failingRead?: string; holdRestore?: boolean };
 
 async function startApp({ locale, stored = {}, failingRead, holdRestore = false }: Start) {
-  const device = await import('./platform/device');
-  device.setDeviceForTests({ locale });
+  (await import('./platform/testing/device')).setDeviceForTests({ locale });
   const { storage } = await import('./platform/storage');
   for (const [key, value] of Object.entries(stored)) await storage.setItem(key, value);
   const original = storage.getItem.bind(storage);

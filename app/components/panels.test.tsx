@@ -3,7 +3,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EditionConfig } from '../EditionConfig';
-import { resetDeviceForTests } from '../platform/device';
+import { resetDeviceForTests } from '../platform/testing/device';
 import { dragVertically } from '../platform/testing/drag';
 import { InteractableList } from './InteractableList';
 import { SmartAd } from './SmartAd';

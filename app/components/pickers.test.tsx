@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pressHardwareBack } from '../platform/backHandler';
 import { PickerDialogHost } from '../platform/dateTimePicker';
-import { resetDeviceForTests, setDeviceForTests } from '../platform/device';
+import { resetDeviceForTests, setDeviceForTests } from '../platform/testing/device';
 import { translation } from '../translations';
 import { DateTimePicker } from './DateTimePicker';
 import { Dropdown, type DropdownEntry } from './Dropdown';

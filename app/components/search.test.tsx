@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetDeviceForTests } from '../platform/device';
+import { resetDeviceForTests } from '../platform/testing/device';
 import { images } from '../resources/images';
 import { translation } from '../translations';
 import { DividerTitle } from './DividerTitle';

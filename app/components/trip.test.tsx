@@ -12,7 +12,7 @@ const NOW = vi.hoisted(() => {
   return now;
 });
 
-import { resetDeviceForTests, setDeviceForTests } from '../platform/device';
+import { resetDeviceForTests, setDeviceForTests } from '../platform/testing/device';
 import { translation } from '../translations';
 import { AdvancedOptions } from './AdvancedOptions';
 import { AdvancedPicker } from './AdvancedPicker';

@@ -8,7 +8,7 @@ afterEach(() => {
 
 async function localItemsOn(android: boolean) {
   vi.resetModules();
-  (await import('../platform/device')).setDeviceForTests({ os: android ? 'android' : 'ios' });
+  (await import('../platform/testing/device')).setDeviceForTests({ os: android ? 'android' : 'ios' });
   return (await import('./inappData')).inappData.localItems;
 }
 

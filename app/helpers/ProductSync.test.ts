@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetDeviceForTests, setDeviceForTests } from '../platform/device';
+import { resetDeviceForTests, setDeviceForTests } from '../platform/testing/device';
 import { defaultPreferenceStore, nativePreferenceStore } from '../platform/preferences';
 import { ProductSync } from './ProductSync';
 

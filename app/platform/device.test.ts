@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as device from './device';
+import { resetDeviceForTests, setDeviceForTests } from './testing/device';
 import { defaultPreferenceStore } from './preferences';
 import { storage } from './storage';
 import { simulateRestart } from './testing/simulateRestart';
@@ -7,7 +8,7 @@ import { simulateRestart } from './testing/simulateRestart';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 beforeEach(() => storage.clear());
-afterEach(() => device.resetDeviceForTests());
+afterEach(() => resetDeviceForTests());
 
 describe('unique id', () => {
   it('is made once, shared by overlapping first calls and kept across a restart', async () => {
@@ -52,7 +53,7 @@ describe('device information', () => {
     expect(device.getReadableVersion()).toMatch(/^\d+\.\d+\.\d+\.1$/);
     expect(device.getApplicationId()).toBe('com.sandbox.metro.passenger');
 
-    device.setDeviceForTests({ os: 'ios', locale: 'ar-SA' });
+    setDeviceForTests({ os: 'ios', locale: 'ar-SA' });
     expect([device.isAndroid(), device.isIOS(), device.getSystemName()]).toEqual([false, true, 'iOS']);
     expect(device.getDeviceLocale()).toBe('ar-SA');
   });
@@ -61,7 +62,7 @@ describe('device information', () => {
 describe('display notch', () => {
   it('is absent in a browser window, and tests can pretend one', () => {
     expect(device.hasNotch()).toBe(false);
-    device.setDeviceForTests({ notch: true, os: 'ios' });
+    setDeviceForTests({ notch: true, os: 'ios' });
     expect(device.hasNotch()).toBe(true);
   });
 });

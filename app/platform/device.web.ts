@@ -7,11 +7,12 @@ import { storage } from './storage';
 
 const UNIQUE_ID_KEY = '@device/uniqueId';
 
-let overrides: DeviceOverrides = {};
+/** What a test pretends about the device (the platform's testing helpers set it); empty in the editions. */
+export const deviceOverrides: { current: DeviceOverrides } = { current: {} };
 let uniqueId: Promise<string> | undefined;
 
 function os(): PlatformOS {
-  return overrides.os ?? 'android';
+  return deviceOverrides.current.os ?? 'android';
 }
 
 export function isAndroid(): boolean {
@@ -72,36 +73,27 @@ export function getApplicationId(): string {
  * so the scale is 1.
  */
 export function getFontScale(): number {
-  return overrides.fontScale ?? 1;
+  return deviceOverrides.current.fontScale ?? 1;
 }
 
 /** The app page's window (the frame's inside), in CSS px. */
 export function getWindowSize(): WindowSize {
-  return overrides.window ?? { width: window.innerWidth, height: window.innerHeight };
+  return deviceOverrides.current.window ?? { width: window.innerWidth, height: window.innerHeight };
 }
 
 /** Whether the display has a notch or a cut-out at its top: a browser window has none. */
 export function hasNotch(): boolean {
-  return overrides.notch ?? false;
+  return deviceOverrides.current.notch ?? false;
 }
 
 /** The device locale, such as "tr-TR": the browser's language. */
 export function getDeviceLocale(): string {
-  return overrides.locale ?? (navigator.language || 'en');
+  return deviceOverrides.current.locale ?? (navigator.language || 'en');
 }
 
 /** Leaves the app, as the hardware back button does on the first screen. */
 export function exitApp(): void {
   BackHandler.exitApp();
-}
-
-/** Tests pretend another platform, locale, font scale or window; reset with resetDeviceForTests. */
-export function setDeviceForTests(next: DeviceOverrides): void {
-  overrides = { ...overrides, ...next };
-}
-
-export function resetDeviceForTests(): void {
-  overrides = {};
 }
 
 // Checked against the contract a device build implements too.

@@ -31,32 +31,17 @@ export const RNQrOperations = {
   },
 } satisfies QrOperations;
 
-// A browser has no NFC: the web edition answers "no NFC module". The sandbox edition can be
-// told to answer "usable" (the key below in the page's storage, or a test's setter) so that
-// the purchase can be tried; a production build never reads the key.
+// A browser has no NFC: the web edition answers "no NFC module". The sandbox edition and the
+// tests may put a source of their own in place (the sandbox reads a switch in the page's
+// storage), so that the purchase can be tried; a production build sets none.
 const NO_MODULE: NfcStatus = -2;
-const USABLE: NfcStatus = 0;
-export const SANDBOX_NFC_KEY = 'sandbox:nfc';
 
-let statusForTests: NfcStatus | undefined;
-
-function sandboxSaysUsable(): boolean {
-  if (!__SANDBOX__) return false;
-  try {
-    return window.localStorage.getItem(SANDBOX_NFC_KEY) === 'supported';
-  } catch {
-    return false;
-  }
-}
+/** Where the support check's answer comes from when something other than the browser decides. */
+export const nfcStatusSource: { read: (() => NfcStatus | undefined) | undefined } = { read: undefined };
 
 export const NFCConfigModule = {
   CheckNfcSupport(callback: (status: NfcStatus) => void): void {
-    const status = statusForTests ?? (sandboxSaysUsable() ? USABLE : NO_MODULE);
+    const status = nfcStatusSource.read?.() ?? NO_MODULE;
     queueMicrotask(() => callback(status));
   },
 } satisfies NfcConfig;
-
-/** The status the next checks report (tests); undefined goes back to the web edition's own. */
-export function setNfcStatusForTests(status: NfcStatus | undefined): void {
-  statusForTests = status;
-}

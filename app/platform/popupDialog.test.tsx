@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pressHardwareBack } from './backHandler';
-import { resetDeviceForTests, setDeviceForTests } from './device';
+import { resetDeviceForTests, setDeviceForTests } from './testing/device';
 import { PopupDialog } from './popupDialog';
 
 afterEach(() => resetDeviceForTests());

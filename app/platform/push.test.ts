@@ -1,12 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pushSandbox, pushState, sandboxState } from '../../sandbox';
-import {
-  AuthorizationStatus,
-  push,
-  resetPushForTests,
-  setPushPermissionAnswerForTests,
-  type RemoteMessage,
-} from './push';
+import { AuthorizationStatus, push, type RemoteMessage } from './push';
+import { resetPushForTests, setPushPermissionAnswerForTests } from './testing/push';
 
 afterEach(() => resetPushForTests());
 

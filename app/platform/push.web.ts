@@ -21,11 +21,24 @@ const PUSH_HOST = typeof configured === 'string' ? configured : '';
 
 type Delivery = { to?: unknown; message?: RemoteMessage; newToken?: unknown };
 
-let permission: AuthorizationStatusValue = AuthorizationStatus.NOT_DETERMINED;
-let answerWhenAsked: AuthorizationStatusValue = AuthorizationStatus.AUTHORIZED;
-let token: Promise<string> | undefined;
-let currentToken: string | null = null;
-let channel: BroadcastChannel | null = null;
+type PushSession = {
+  permission: AuthorizationStatusValue;
+  /** What the user answers when the app asks for the permission. */
+  answerWhenAsked: AuthorizationStatusValue;
+  registration: Promise<string> | undefined;
+  currentToken: string | null;
+  channel: BroadcastChannel | null;
+};
+
+/** The page's push session, one per page; the platform's testing helpers start it afresh. */
+export const pushSession: PushSession = {
+  permission: AuthorizationStatus.NOT_DETERMINED,
+  answerWhenAsked: AuthorizationStatus.AUTHORIZED,
+  registration: undefined,
+  currentToken: null,
+  channel: null,
+};
+
 const messages = listenerSet<[RemoteMessage]>();
 const renewals = listenerSet<[string]>();
 
@@ -45,10 +58,10 @@ async function postJson(method: 'POST' | 'DELETE', path: string, body: object): 
 }
 
 function onDelivery(delivery: Delivery): void {
-  if (!currentToken || delivery.to !== currentToken) return;
+  if (!pushSession.currentToken || delivery.to !== pushSession.currentToken) return;
   if (typeof delivery.newToken === 'string') {
-    currentToken = delivery.newToken;
-    token = Promise.resolve(delivery.newToken);
+    pushSession.currentToken = delivery.newToken;
+    pushSession.registration = Promise.resolve(delivery.newToken);
     renewals.emit(delivery.newToken);
   } else if (delivery.message) {
     messages.emit(delivery.message);
@@ -56,11 +69,12 @@ function onDelivery(delivery: Delivery): void {
 }
 
 function listen(): void {
-  if (channel) return;
-  channel = new BroadcastChannel(pushUrl('v1/deliveries'));
+  if (pushSession.channel) return;
+  const channel = new BroadcastChannel(pushUrl('v1/deliveries'));
   channel.onmessage = (event: MessageEvent<Delivery>) => onDelivery(event.data);
   // In Node (the tests) an open channel would keep the process alive.
   (channel as BroadcastChannel & { unref?: () => void }).unref?.();
+  pushSession.channel = channel;
 }
 
 async function register(): Promise<string> {
@@ -70,18 +84,18 @@ async function register(): Promise<string> {
   });
   const given = (answer as { token?: unknown } | null)?.token;
   if (typeof given !== 'string' || !given) throw new Error('push service gave no token');
-  currentToken = given;
+  pushSession.currentToken = given;
   listen();
   return given;
 }
 
 function currentRegistration(): Promise<string> {
   // Overlapping calls share one registration; a failed one is tried again next time.
-  token ??= register().catch((error: unknown) => {
-    token = undefined;
+  pushSession.registration ??= register().catch((error: unknown) => {
+    pushSession.registration = undefined;
     throw error;
   });
-  return token;
+  return pushSession.registration;
 }
 
 /** A listener wants deliveries: the page connects to the push service, as a phone's app does at start. */
@@ -95,11 +109,12 @@ async function topicRequest(method: 'POST' | 'DELETE', topic: string): Promise<v
 }
 
 export const push = {
-  hasPermission: () => Promise.resolve(permission),
+  hasPermission: () => Promise.resolve(pushSession.permission),
   requestPermission() {
     // Asked once: later requests get the first answer, as on a phone.
-    if (permission === AuthorizationStatus.NOT_DETERMINED) permission = answerWhenAsked;
-    return Promise.resolve(permission);
+    if (pushSession.permission === AuthorizationStatus.NOT_DETERMINED)
+      pushSession.permission = pushSession.answerWhenAsked;
+    return Promise.resolve(pushSession.permission);
   },
   getToken: () => currentRegistration(),
   subscribeToTopic: (topic) => topicRequest('POST', topic),
@@ -115,20 +130,5 @@ export const push = {
     return unsubscribe;
   },
 } satisfies PushMessaging;
-
-/** What the user answers when the app asks for the permission (tests). */
-export function setPushPermissionAnswerForTests(answer: AuthorizationStatusValue): void {
-  answerWhenAsked = answer;
-}
-
-/** Forgets the permission and the token, and stops listening for deliveries (tests). */
-export function resetPushForTests(): void {
-  permission = AuthorizationStatus.NOT_DETERMINED;
-  answerWhenAsked = AuthorizationStatus.AUTHORIZED;
-  token = undefined;
-  currentToken = null;
-  channel?.close();
-  channel = null;
-}
 
 export default push;

@@ -15,8 +15,4 @@ export function splashHidden(): boolean {
   return hidden;
 }
 
-export function resetSplash(): void {
-  hidden = false;
-}
-
 export default SplashScreen;

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackHandler, pressHardwareBack } from '../platform/backHandler';
-import { resetDeviceForTests, setDeviceForTests } from '../platform/device';
+import { resetDeviceForTests, setDeviceForTests } from '../platform/testing/device';
 import { events } from '../platform/events';
 import { Navigation, NavigationRoot, resetNavigation, type Layout } from '../platform/navigation';
 import { StatusBar } from '../platform/statusBar';
@@ -245,8 +245,7 @@ describe('background wrapper', () => {
     ['ios', 700, 20],
   ] as const)('on %s with a window %i high, spaces the top by %i', async (os, height, spacing) => {
     vi.resetModules();
-    const device = await import('../platform/device');
-    device.setDeviceForTests({ os, window: { width: 375, height } });
+    (await import('../platform/testing/device')).setDeviceForTests({ os, window: { width: 375, height } });
     const { withAppBackground } = await import('./withAppBackground');
     function Inner({ text }: { text: string }) {
       return <Text testID="inner">{text}</Text>;

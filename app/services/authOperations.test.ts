@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock, sandboxState, signinState, tokens } from '../../sandbox';
-import { setDeviceForTests, resetDeviceForTests } from '../platform/device';
+import { setDeviceForTests, resetDeviceForTests } from '../platform/testing/device';
 import { Navigation } from '../platform/navigation';
 import { storage } from '../platform/storage';
 import { stores } from '../stores';

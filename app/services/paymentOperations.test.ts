@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PAYMENT_CODES, paymentSandbox, paymentState, profileState, sandboxState } from '../../sandbox';
 import { getTransactionType, type ProcessType } from '../helpers/transactionType';
-import { resetDeviceForTests, setDeviceForTests } from '../platform/device';
+import { resetDeviceForTests, setDeviceForTests } from '../platform/testing/device';
 import { constants } from '../utils/constants';
 import { getIMEI } from '../utils/getIMEI';
 import { setToken } from './httpClient';

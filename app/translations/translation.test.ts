@@ -138,7 +138,7 @@ describe('isTranslationKey', () => {
 
 describe('the language before the stored one is read', () => {
   afterEach(async () => {
-    (await import('../platform/device')).resetDeviceForTests();
+    (await import('../platform/testing/device')).resetDeviceForTests();
     vi.resetModules();
   });
 
@@ -150,8 +150,7 @@ describe('the language before the stored one is read', () => {
     ['en-US', 'en'],
   ])('device locale %s starts in %s', async (deviceLocale, expected) => {
     vi.resetModules();
-    const device = await import('../platform/device');
-    device.setDeviceForTests({ locale: deviceLocale });
+    (await import('../platform/testing/device')).setDeviceForTests({ locale: deviceLocale });
     const fresh = await import('./translation');
     expect(fresh.getDeviceLocale()).toBe(deviceLocale);
     expect(fresh.translation.locale).toBe(expected);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pushSandbox, pushState } from '../../sandbox';
-import { AuthorizationStatus, push, resetPushForTests, setPushPermissionAnswerForTests } from '../platform/push';
+import { AuthorizationStatus, push } from '../platform/push';
+import { resetPushForTests, setPushPermissionAnswerForTests } from '../platform/testing/push';
 import { storage } from '../platform/storage';
 import { FCMOperations } from './FCMOperations';
 

@@ -6,7 +6,8 @@ import { server } from '../../sandbox/node';
 import { endpoint } from '../../sandbox/rest';
 import { alertHost } from '../platform/alert';
 import { pressAlertButton } from '../platform/testing/alert';
-import { push, resetPushForTests } from '../platform/push';
+import { push } from '../platform/push';
+import { resetPushForTests } from '../platform/testing/push';
 import { FirebaseClient } from './FirebaseClient';
 
 const SEND_FAILED = 'Failed to send notification, check error log';

@@ -10,7 +10,7 @@ afterEach(() => {
 /** A fresh `System` loaded on the device given (it reads the window width once, at load). */
 async function load(device: DeviceOverrides = {}) {
   vi.resetModules();
-  const platform = await import('../platform/device');
+  const platform = await import('../platform/testing/device');
   platform.setDeviceForTests(device);
   const { System } = await import('./System');
   return { System, platform };

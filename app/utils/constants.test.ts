@@ -41,7 +41,7 @@ describe('constants', () => {
     [false, 'ios'],
   ])('chooses the ad units by platform (Android %s)', async (android, platform) => {
     vi.resetModules();
-    (await import('../platform/device')).setDeviceForTests({ os: android ? 'android' : 'ios' });
+    (await import('../platform/testing/device')).setDeviceForTests({ os: android ? 'android' : 'ios' });
     const fresh = (await import('./constants')).constants;
     expect(fresh.HOME_SCREEN_UNITID).toBe(`sandbox-ad-unit/home-${platform}`);
     expect(fresh.ONLINE_CHARGE_SCREEN_UNITID).toBe(`sandbox-ad-unit/online-charge-${platform}`);

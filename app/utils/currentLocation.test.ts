@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetDeviceForTests, setDeviceForTests } from '../platform/device';
+import { resetDeviceForTests, setDeviceForTests } from '../platform/testing/device';
 import { FusedLocation, Geolocation } from '../platform/location';
 import { resetLocationForTests, setPositionErrorForTests, setPositionForTests } from '../platform/testing/location';
 import { globals } from '../stores/globals';

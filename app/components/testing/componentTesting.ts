@@ -40,8 +40,7 @@ export function rgb(hex: string): string {
  */
 export async function restartOn(device: DeviceOverrides, mode: ColorModeName = 'default'): Promise<void> {
   simulateRestart();
-  const fresh = await import('../../platform/device');
-  fresh.setDeviceForTests(device);
+  (await import('../../platform/testing/device')).setDeviceForTests(device);
   const store = await import('../../stores/ColorMode');
   const tables = await import('../../resources/colors');
   await store.ColorMode.setColor(mode, tables.colors, tables.darkColors);

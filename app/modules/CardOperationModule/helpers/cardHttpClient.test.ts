@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { journal, sandboxState, scriptedAnswers, tokens } from '../../../../sandbox';
-import { resetDeviceForTests } from '../../../platform/device';
+import { resetDeviceForTests } from '../../../platform/testing/device';
 import { loading } from '../../../utils/loading';
 import { moduleSettings } from '../moduleSettings';
 import { constants } from '../resources/constants';
@@ -64,8 +64,7 @@ describe('what every request carries', () => {
 
   it('on iOS the platform header says so', async () => {
     vi.resetModules();
-    const device = await import('../../../platform/device');
-    device.setDeviceForTests({ os: 'ios' });
+    (await import('../../../platform/testing/device')).setDeviceForTests({ os: 'ios' });
     const fresh = await import('./cardHttpClient');
     await fresh.cardHttpClient.get(url(BALANCE), { params: { alias: '1210045871' } });
     expect(journal.last(BALANCE)!.headers.platform).toBe('ios');

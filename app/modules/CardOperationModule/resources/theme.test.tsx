@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { drawn } from '../../../components/testing/componentTesting';
-import { resetDeviceForTests, setDeviceForTests } from '../../../platform/device';
+import { resetDeviceForTests, setDeviceForTests } from '../../../platform/testing/device';
 import { Icon } from '../components/Icon';
 import { colorMode } from '../helpers/colorMode';
 import { fontSize } from '../helpers/fontSize';

@@ -8,7 +8,8 @@ import {
   scriptedAnswers,
   tokens,
 } from '../../../../sandbox';
-import { getUniqueId, resetDeviceForTests, setDeviceForTests } from '../../../platform/device';
+import { getUniqueId } from '../../../platform/device';
+import { resetDeviceForTests, setDeviceForTests } from '../../../platform/testing/device';
 import { moduleSettings } from '../moduleSettings';
 import { PRODUCT_TABLE } from './testing/productTable';
 import { paymentOperations } from './paymentOperations';

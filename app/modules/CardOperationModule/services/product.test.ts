@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { journal, productsState, sandboxState, scriptedAnswers, tokens } from '../../../../sandbox';
-import { resetDeviceForTests, setDeviceForTests } from '../../../platform/device';
+import { resetDeviceForTests, setDeviceForTests } from '../../../platform/testing/device';
 import { defaultPreferenceStore, nativePreferenceStore } from '../../../platform/preferences';
 import { ProductSync } from '../helpers/ProductSync';
 import { moduleSettings } from '../moduleSettings';

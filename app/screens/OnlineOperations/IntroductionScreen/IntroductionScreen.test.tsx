@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setNfcStatusForTests } from '../../../platform/nativeModules';
+import { setNfcStatusForTests } from '../../../platform/testing/nativeModules';
 import { globals } from '../../../stores';
 import { renderScreen, topScreen } from '../../testing/screenTesting';
 
