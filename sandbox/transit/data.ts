@@ -78,8 +78,20 @@ export const transit = {
       release();
     };
   },
+  /** Answers held back, by endpoint path, until their promise settles. */
+  pathHolds: new Map<string, Promise<void>>(),
+  /** Holds every answer of an endpoint (its path as registered) until the returned release is called. */
+  holdPath(path: string): () => void {
+    let release: () => void = () => undefined;
+    transit.pathHolds.set(path, new Promise<void>((resolve) => (release = resolve)));
+    return () => {
+      transit.pathHolds.delete(path);
+      release();
+    };
+  },
   reset(): void {
     transit.searchHolds = new Map();
+    transit.pathHolds = new Map();
     knobs = { ...DEFAULT_KNOBS };
     current = null;
     transit.pickUps = [];

@@ -110,6 +110,7 @@ function transitEndpoint(
   return endpoint(method, path, async (req) => {
     const { request, query, body } = req;
     noteRequest(request, path, query, body);
+    await transit.pathHolds.get(path);
     if (transit.answer === 'refuse') return fail(cmd, CODES.refused, 'The service is not available now.');
     if (transit.answer === 'httpError') return HttpResponse.json({ message: 'Internal error' }, { status: 500 });
     const reply = await handle(req);

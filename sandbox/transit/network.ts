@@ -77,6 +77,9 @@ export type Vehicle = {
   couple: boolean;
 };
 
+/** Every bus of this line takes pick-up requests, so any of its stops can be asked at; elsewhere one bus in three. */
+export const PICK_UP_LINE = '101';
+
 export type Kiosk = {
   id: string;
   title: string;
@@ -325,7 +328,7 @@ export function buildNetwork(knobs: TransitKnobs): Network {
         ac: rand() < 0.6,
         bike: rand() < 0.3,
         disabledPerson: tram || rand() < 0.5,
-        pickMeUp: !tram && v % 3 === 0,
+        pickMeUp: !tram && (v % 3 === 0 || line.displayRouteCode === PICK_UP_LINE),
         couple: tram && v % 2 === 1,
       };
       direction.vehicles.push(vehicle);

@@ -20,6 +20,8 @@ export function PickMeUpDialog(props: PickMeUpDialogProps) {
   const popup = useRef<PopupDialogHandle | null>(null);
   const colors = ColorMode.getColors();
   const textColor = colors.COLOR_TEXT_BLACK ?? '#000000';
+  const visible = useRef(props.visible);
+  visible.current = props.visible;
   useEffect(() => {
     if (props.visible) popup.current?.show();
     else popup.current?.dismiss();
@@ -32,6 +34,10 @@ export function PickMeUpDialog(props: PickMeUpDialogProps) {
       width={getWindowSize().width / 1.2}
       hasOverlay={false}
       dismissOnTouchOutside={false}
+      // The back button closes it as "undo" does, so the poll runs again.
+      onDismissed={() => {
+        if (visible.current) props.onUndo();
+      }}
       dialogStyle={[styles.dialog, { backgroundColor: colors.POPUP_BACKGROUND_COLOR ?? '#FFFFFF' }]}
       accessibilityLabel={String(translation.t('sendRequest'))}
       testID="pick-me-up-dialog"

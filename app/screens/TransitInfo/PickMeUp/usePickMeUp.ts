@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { services } from '../../../services';
 import { resultOf } from '../../../services/resultOf';
 import { Alert as PlatformAlert } from '../../../platform/alert';
@@ -47,6 +47,14 @@ export function usePickMeUp({ busStopId, stopLatLnt, poll }: PickMeUpOptions) {
   const chosen = useRef({ plateNum: '', busId: '', requested: false });
   const latest = useRef({ busStopId, stopLatLnt, poll });
   latest.current = { busStopId, stopLatLnt, poll };
+  // A lookup or request that settles after the screen has gone changes nothing.
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   const choose = (plate: string) => {
     chosen.current.plateNum = plate;
@@ -79,12 +87,14 @@ export function usePickMeUp({ busStopId, stopLatLnt, poll }: PickMeUpOptions) {
     try {
       code = resultOf(await services.pickMeUp(latest.current.busStopId, chosen.current.busId)).code;
     } catch (error) {
+      if (!alive.current) return;
       // Without an answer the poll is armed again, so the chips keep moving.
       setIsLoading(false);
       CatchHandle.error(error);
       latest.current.poll.step();
       return;
     }
+    if (!alive.current) return;
     setIsLoading(false);
     if (Number(code) === 0) {
       DropDownAlert.alertWithType('success', t('timeTableSuccessLocalPushTitle'), t('timeTableSuccessPushMessage'));
@@ -115,6 +125,7 @@ export function usePickMeUp({ busStopId, stopLatLnt, poll }: PickMeUpOptions) {
     } catch (error) {
       failure = error;
     }
+    if (!alive.current) return;
     if (!position) {
       setIsLoading(false);
       const code = (failure as { code?: unknown } | undefined)?.code;

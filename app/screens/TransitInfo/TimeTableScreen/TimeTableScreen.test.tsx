@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scriptedAnswers, transit } from '../../../../sandbox';
 import { globals } from '../../../stores';
 import { renderScreen, topScreen } from '../../testing/screenTesting';
-import { badgeColour, directionOf, lineColour, routeKindKey } from './timetableRules';
+import { badgeColour, isCouple, lineColour, routeKindKey } from './timetableRules';
 
 const SLOW = { timeout: 5000 };
 
@@ -101,32 +101,58 @@ describe('TimeTableScreen', () => {
     expect(screen.getAllByTestId('timetable-row').length).toBeGreaterThan(0);
   });
 
-  it('polls the vehicles every 10 s from the opening', async () => {
+  it.each([
+    ['the item\'s "0"', '0', 1, '0'],
+    ["a property of 2 without the item's", undefined, 2, '0'],
+    ['the item\'s "1" over a property of 0', '1', 0, '1'],
+    ["the item's number 1", 1, 0, '1'],
+    ["the property when the item's is the number 0", 0, 1, '1'],
+    ["the property when the item's is empty", '', 1, '1'],
+    ['0 with neither', undefined, undefined, '0'],
+  ])('sends with every route request the direction from %s', async (_case, itemDirection, property, sent) => {
+    await renderScreen('TimeTableScreen', {
+      item: { displayRouteCode: '104', direction: itemDirection },
+      noTimeDiff: false,
+      direction: property,
+    });
+    await screen.findAllByTestId('timetable-row', {}, SLOW);
+    expect(query(0).direction).toBe(sent);
+  });
+
+  it('draws the badge of a route without a colour of its own in the list colour and its day tabs in the route default', async () => {
+    await renderScreen('TimeTableScreen', {
+      item: { displayRouteCode: '101', routeColor: 'FFFFFF' },
+      noTimeDiff: false,
+    });
+    await screen.findAllByTestId('timetable-row', {}, SLOW);
+    expect(screen.getByTestId('timetable-badge')).toHaveStyle({ backgroundColor: '#5C688B' });
+    const selected = within(screen.getByTestId('timetable-day-tabs')).getByRole('tab', { selected: true });
+    expect(selected).toHaveStyle({ backgroundColor: '#23478C' });
+  });
+
+  it('polls the vehicles every 10 s from the opening, the next poll armed without waiting for an answer', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await renderScreen('TimeTableScreen', { item: { displayRouteCode: '101' }, noTimeDiff: false });
+    const settle = async () => {
+      for (let tick = 0; tick < 30; tick++) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    };
+    await settle();
     await act(() => vi.advanceTimersByTimeAsync(9999));
     expect(routeRequests()).toHaveLength(1);
+    // The first poll's answer never comes: the next one is still sent 10 s later.
+    const release = transit.holdPath('api/v2.0/route/info');
     await act(() => vi.advanceTimersByTimeAsync(1));
-    for (let tick = 0; tick < 30 && routeRequests().length < 2; tick++)
-      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    await settle();
     expect(routeRequests()).toHaveLength(2);
     expect(query(1).resultType).toBe('010000');
+    await act(() => vi.advanceTimersByTimeAsync(10000));
+    await settle();
+    expect(routeRequests()).toHaveLength(3);
+    release();
   });
 });
 
 describe('the route record', () => {
-  it.each([
-    ['0', 1, 0],
-    [undefined, 2, 0],
-    ['1', 0, 1],
-    [1, 0, 1],
-    [0, 1, 1],
-    ['', 1, 1],
-    [undefined, undefined, 0],
-  ])('item direction %j with the property %j sends direction %s', (itemDirection, property, sent) => {
-    expect(directionOf(itemDirection, property)).toBe(sent);
-  });
-
   it.each([
     ['C62828', '#C62828', '#C62828'],
     ['FFFFFF', '#23478C', '#5C688B'],
@@ -145,5 +171,16 @@ describe('the route record', () => {
     ['9', 'busRoute'],
   ])('route type %s reads %s', (type, key) => {
     expect(routeKindKey(type)).toBe(key);
+  });
+
+  it.each([
+    [true, true],
+    ['1', true],
+    [false, false],
+    ['', false],
+    ['0', false],
+    [undefined, false],
+  ])('a vehicle with couple %j is a coupled unit: %s', (couple, coupled) => {
+    expect(isCouple(couple)).toBe(coupled);
   });
 });

@@ -1,5 +1,5 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
 import { components } from '../../../components';
 import { EditionConfig } from '../../../EditionConfig';
 import { getWindowSize, isIOS } from '../../../platform/device';
@@ -8,7 +8,7 @@ import { Callout, MapView, Marker, Polyline, type MapViewHandle } from '../../..
 import { images } from '../../../resources/images';
 import { mapConfig } from '../../../resources/mapConfig';
 import { services } from '../../../services';
-import type { ArrivalEntry, RouteInfoResult, TimetableRow } from '../../../services/getRouteInfo';
+import type { RouteInfoResult, TimetableRow } from '../../../services/getRouteInfo';
 import { ColorMode } from '../../../stores/ColorMode';
 import { PassengerInformationStore } from '../../../stores/PassengerInformationStore';
 import { translation } from '../../../translations/translation';
@@ -16,10 +16,14 @@ import { Alert } from '../../../utils/Alert';
 import { CatchHandle } from '../../../utils/CatchHandle';
 import { Navigate } from '../../../utils/Navigate';
 import { createPoll } from '../../../utils/poll';
-import { badgeColour, directionOf, lineColour, routeKindKey } from './timetableRules';
+import { PickMeUpDialog, usePickMeUp, type PickMeUpPoll } from '../PickMeUp';
+import { ListHeader, type LiveVehicle } from './ListHeader';
+import { StopRow, TimeRow } from './rows';
+import { badgeColour, directionOf, isCouple, lineColour } from './timetableRules';
 
 // One route's timetable by day type in the sheet, over a map of the route with its stops
-// and live vehicles. Stop mode adds the vehicles as time chips and the stop list.
+// and live vehicles. Stop mode adds the vehicles as time chips, from which a pick-up can
+// be asked for, and the stop list.
 
 type Rec = Record<string, unknown>;
 
@@ -45,78 +49,15 @@ type Held = {
   markerArr: RouteInfoResult['markerArr'];
   stopListArr: RouteInfoResult['stopListArr'];
   busMarkerArr: RouteInfoResult['busMarkerArr'];
-  timeDiffArr: ArrivalEntry[];
+  timeDiffArr: LiveVehicle[];
   days: [TimetableRow[], TimetableRow[], TimetableRow[]];
   tabIndex: number;
+  /** Position of the first vehicle that takes pick-up requests; −1 for none, undefined before an answer. */
+  isPickmeUp: number | undefined;
 };
 
 // Shared by every timetable screen: the stop list redraws when it changes.
 let redrawCounter = 0;
-
-const TimeRow = memo(function TimeRow({ row, onPress }: { row: TimetableRow; onPress: (row: TimetableRow) => void }) {
-  const colors = ColorMode.getColors();
-  const colour = text(row.patternColor) ? `#${text(row.patternColor)}` : colors.COLOR_SECOND_GRAY;
-  return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(row)} style={styles.timeRow} testID="timetable-row">
-      <PlainText style={[styles.departure, { color: colour }]}>{text(row.departureTime).slice(0, 5)}</PlainText>
-      <PlainText style={[styles.tripHeadSign, { color: colour }]}>{text(row.tripHeadSign)}</PlainText>
-    </Pressable>
-  );
-});
-
-const StopRow = memo(function StopRow(props: {
-  row: Rec;
-  current: boolean;
-  dimmed: boolean;
-  vehicle: Rec | undefined;
-}) {
-  const colors = ColorMode.getColors();
-  const { row, current, dimmed, vehicle } = props;
-  const tram = text(row.routeType) === '0';
-  const icon = tram ? images.tramwayStopListIcon : current ? images.stopListActiveIcon : images.stopList_icon;
-  return (
-    <View
-      style={[
-        styles.stopRow,
-        { backgroundColor: current ? colors.timeTableScreenRowOne : colors.timeTableScreenRowSecond },
-        dimmed ? styles.dimmed : null,
-      ]}
-      testID={current ? 'route-stop-current' : 'route-stop'}
-    >
-      <View style={styles.stopIcon}>
-        <components.Image source={icon} style={styles.stopImage} />
-        <PlainText style={styles.stopId}>{text(row.stopId)}</PlainText>
-      </View>
-      <components.Text color="COLOR_TEXT_BLACK" fontWeight="bold" fontSize={18} numberOfLines={1} style={styles.fill}>
-        {text(row.stopName)}
-      </components.Text>
-      {vehicle ? (
-        <components.Image
-          source={text(vehicle.couple) !== '' || tram ? images.couple_tramway_pin : images.bus_pin}
-          style={styles.pin}
-          testID="route-stop-vehicle"
-        />
-      ) : null}
-    </View>
-  );
-});
-
-function TimeDiff({ vehicle }: { vehicle: ArrivalEntry & { selected?: unknown } }) {
-  return (
-    <View style={styles.chip} testID="time-chip">
-      {text(vehicle.isPickmeUp) === '1' ? (
-        <View style={styles.signal}>
-          <components.Icon type="icon_signal" style={styles.signalGlyph} />
-        </View>
-      ) : null}
-      <View style={styles.chipTop}>
-        <components.Icon type={text(vehicle.couple) !== '' ? 'icon_coupling' : 'icon_bus'} style={styles.chipGlyph} />
-        <PlainText style={styles.chipMinutes}>{`${text(vehicle.timeDiff)} ${t('min')}`}</PlainText>
-      </View>
-      <PlainText style={styles.chipPlate}>{text(vehicle.plateNumber)}</PlainText>
-    </View>
-  );
-}
 
 export function TimeTableScreen({
   componentId,
@@ -124,6 +65,7 @@ export function TimeTableScreen({
   noTimeDiff = true,
   direction: directionProp = 0,
   stopName = '',
+  stopLatLnt = {},
 }: TimeTableProps) {
   const [fixed] = useState(() => {
     const window = getWindowSize();
@@ -149,6 +91,7 @@ export function TimeTableScreen({
     timeDiffArr: [],
     days: [[], [], []],
     tabIndex: 0,
+    isPickmeUp: undefined,
   }).current;
   const mounted = useRef(true);
   const map = useRef<MapViewHandle | null>(null);
@@ -172,26 +115,48 @@ export function TimeTableScreen({
   const routeCode = text(item.displayRouteCode);
   const busStopId = noTimeDiff && text(item.busStopId) !== '' ? text(item.busStopId) : undefined;
 
+  // The poll and the pick-up request reach the screen's latest operations through here.
+  const ops = useRef({ getRestrictedData: async (): Promise<void> => undefined });
+  const poll = useMemo(
+    // The next step is armed as soon as a refresh starts, without waiting for its answer.
+    () => createPoll(() => void ops.current.getRestrictedData(), POLL_MS),
+    [],
+  );
+  const pickPoll = useMemo<PickMeUpPoll>(
+    () => ({
+      step: () => {
+        if (mounted.current) poll.step();
+      },
+      cancel: () => poll.cancel(),
+      refresh: () => void ops.current.getRestrictedData(),
+    }),
+    [poll],
+  );
+  const pick = usePickMeUp({ busStopId: text(item.busStopId), stopLatLnt, poll: pickPoll });
+
   const getRoute = async (resultType?: string): Promise<void> => {
+    const full = resultType !== POLL_TYPE;
     try {
       const answer = await services.getRouteInfo(routeCode, busStopId, fixed.direction, resultType);
       if (!mounted.current) return;
       if (answer.stopListArr.length > 0) held.stopListArr = answer.stopListArr;
-      held.markerArr = answer.markerArr;
+      // A poll brings the vehicles; the route's shape and stops stay as the last full answer drew them.
+      if (full || answer.markerArr.length > 0) held.markerArr = answer.markerArr;
+      if (full || answer.pointList.length > 0) held.pointList = answer.pointList;
+      if (full || text(answer.headSign) !== '') held.headSign = answer.headSign;
       held.busMarkerArr = answer.busMarkerArr;
-      held.pointList = answer.pointList;
-      held.headSign = answer.headSign;
-      held.timeDiffArr = answer.timeDiff;
-      if (resultType !== POLL_TYPE) {
+      if (full) {
         held.days = [
           answer.weekdaysTimeList.timeList,
           answer.saturdayTimeList.timeList,
           answer.sundayTimeList.timeList,
         ];
       }
+      held.isPickmeUp = answer.timeDiff.findIndex((vehicle) => text(vehicle.isPickmeUp) === '1');
+      held.timeDiffArr = pick.selectBus(answer.timeDiff);
     } catch (error) {
       CatchHandle.error(error);
-      if (resultType !== POLL_TYPE) held.days = [[], [], []];
+      if (full && mounted.current) held.days = [[], [], []];
     }
   };
 
@@ -238,8 +203,7 @@ export function TimeTableScreen({
     redrawCounter += 1;
     setRedraw(redrawCounter);
   };
-
-  const poll = useMemo(() => createPoll(() => getRestrictedData(), POLL_MS), []); // eslint-disable-line react-hooks/exhaustive-deps
+  ops.current.getRestrictedData = getRestrictedData;
 
   useEffect(() => {
     mounted.current = true;
@@ -276,70 +240,28 @@ export function TimeTableScreen({
     });
   };
 
-  const colors = ColorMode.getColors();
   const dark = ColorMode.getColorMode() === 'darkMode';
   const stopMode = noTimeDiff;
   const showTimetable = !stopMode || listVal === '1';
-  const badge = badgeColour(item.routeColor);
-  const chips = text(item.type) === 'bus' ? held.timeDiffArr : [];
+  const fromVehicle = text(item.type) === 'bus';
   const top = (android: number, iPhone: number) => ({ top: fixed.ios ? iPhone : android });
   const listSize = { width: fixed.window.width - 5, height: fixed.window.height - (fixed.ios ? 335 : 373) };
 
   const renderTitle = () => (
-    <View style={styles.header} testID="timetable-header">
-      <View style={styles.headerRow}>
-        {view.searchBarText !== '' ? (
-          <View style={[styles.badge, { backgroundColor: badge }]} testID="timetable-badge">
-            {stopMode ? (
-              <>
-                <View style={styles.badgeTop}>
-                  <components.Icon type="icon_busstop" style={styles.badgeGlyph} />
-                  <PlainText style={styles.badgeCode}>{routeCode}</PlainText>
-                </View>
-                <PlainText style={styles.badgeStop}>{text(item.busStopId)}</PlainText>
-              </>
-            ) : (
-              <PlainText style={styles.badgeCode} numberOfLines={2}>
-                {routeCode}
-              </PlainText>
-            )}
-          </View>
-        ) : null}
-        <View style={styles.fill}>
-          <components.Text
-            color="COLOR_TEXT_BLACK"
-            fontWeight="bold"
-            fontSize={20}
-            numberOfLines={2}
-            accessibilityRole="header"
-          >
-            {view.searchBarText}
-          </components.Text>
-          <components.Text color="COLOR_TEXT_BLACK">{stopMode ? stopName : ''}</components.Text>
-        </View>
-      </View>
-      {stopMode ? (
-        <>
-          {chips.length > 0 ? (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-              {chips.map((vehicle, index) => (
-                <TimeDiff key={`${text(vehicle.busId)}-${index}`} vehicle={vehicle} />
-              ))}
-            </ScrollView>
-          ) : null}
-          <components.SegmentedTabs
-            values={[t('routeDetail'), t('timeTable')]}
-            selectedIndex={listVal === '1' ? 1 : 0}
-            onTabPress={() => setListVal((value) => (value === '0' ? '1' : '0'))}
-            tabStyle={{ borderColor: colors.segmentColor }}
-            activeTabStyle={{ backgroundColor: colors.segmentColor }}
-            tabTextStyle={{ color: colors.segmentColor }}
-            testID="timetable-mode-tabs"
-          />
-        </>
-      ) : null}
-      <components.Text translation={routeKindKey(item.routeType)} color="COLOR_TEXT_BLACK" style={styles.kind} />
-    </View>
+    <ListHeader
+      searchBarText={view.searchBarText}
+      routeType={item.routeType}
+      routeColor={badgeColour(item.routeColor)}
+      displayRouteCode={routeCode}
+      isTimeDiffEnable={stopMode}
+      timeDiffArr={fromVehicle ? held.timeDiffArr : []}
+      stopName={stopName}
+      stopId={text(item.busStopId)}
+      isChooseBusActive={fromVehicle && held.isPickmeUp !== undefined && held.isPickmeUp >= 0}
+      isShowText={pick.isShowText}
+      requestPopUp={pick.openRequest}
+      routeDetailPress={() => setListVal((value) => (value === '0' ? '1' : '0'))}
+    />
   );
 
   const renderTab = () =>
@@ -351,6 +273,7 @@ export function TimeTableScreen({
         tabStyle={{ borderColor: fixed.color }}
         activeTabStyle={{ backgroundColor: fixed.color }}
         tabTextStyle={{ color: fixed.color }}
+        activeTabTextStyle={{ color: '#FFFFFF' }}
         testID="timetable-day-tabs"
       />
     ) : null;
@@ -418,7 +341,6 @@ export function TimeTableScreen({
           }
         }}
         style={StyleSheet.absoluteFill}
-        initialRegion={{ ...EditionConfig.INITIAL_REGION, latitudeDelta: 0.0922, longitudeDelta: 0.0421 }}
         mapType={standardMapView ? 'standard' : 'hybrid'}
         customMapStyle={dark ? mapConfig : undefined}
         showsUserLocation
@@ -445,7 +367,7 @@ export function TimeTableScreen({
           <Marker
             key={`bus-${index}`}
             coordinate={{ latitude: Number(marker.lat), longitude: Number(marker.lng) }}
-            image={text(marker.couple) !== '' ? images.couple_tramway_pin : images.bus_pin}
+            image={isCouple(marker.couple) ? images.couple_tramway_pin : images.bus_pin}
             title={marker.name}
             testID="map-marker-bus"
           >
@@ -498,7 +420,14 @@ export function TimeTableScreen({
         renderTab={renderTab}
         renderList={renderList}
       />
-      {isLoading ? <components.Loading /> : null}
+      <PickMeUpDialog
+        visible={pick.dialogVisible}
+        routeCode={routeCode}
+        plateNum={pick.plateNum}
+        onUndo={pick.closeRequest}
+        onSend={pick.sendRequest}
+      />
+      {isLoading || pick.isLoading ? <components.Loading /> : null}
     </View>
   );
 }
@@ -516,47 +445,6 @@ const styles = StyleSheet.create({
   sideImage: { width: 44, height: 44 },
   searchBar: { position: 'absolute', start: 5, end: 5 },
   searchBarInner: {},
-  header: { paddingHorizontal: 12, paddingBottom: 8, gap: 8 },
-  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  badge: { minWidth: 60, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 6, alignItems: 'center' },
-  badgeTop: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  badgeGlyph: { fontSize: 16, color: '#FFFFFF' },
-  badgeCode: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
-  badgeStop: { color: '#FFFFFF', fontWeight: '700', fontSize: 10 },
-  kind: { marginTop: 2 },
-  chips: { gap: 8 },
-  chip: { borderRadius: 8, borderWidth: 1, borderColor: '#C4C9D1', paddingHorizontal: 8, paddingVertical: 4 },
-  chipTop: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  chipGlyph: { fontSize: 14, color: '#2F6DB5' },
-  chipMinutes: { fontWeight: '700', fontSize: 14 },
-  chipPlate: { fontWeight: '700', fontSize: 9 },
-  signal: {
-    position: 'absolute',
-    top: -6,
-    end: -6,
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: '#1AA867',
-  },
-  signalGlyph: { fontSize: 10, color: '#FFFFFF', textAlign: 'center' },
-  timeRow: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: '#E0E4EA',
-  },
-  departure: { fontWeight: '700', fontSize: 18 },
-  tripHeadSign: { fontWeight: '700', fontSize: 12, flex: 1 },
-  stopRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 10, gap: 10 },
-  dimmed: { opacity: 0.5 },
-  stopIcon: { alignItems: 'center', width: 48 },
-  stopImage: { width: 28, height: 28 },
-  stopId: { fontSize: 9, fontWeight: '600', color: '#808080' },
-  pin: { width: 24, height: 31 },
   loadRow: { alignItems: 'center', paddingTop: 24 },
   loadButton: {
     width: 120,

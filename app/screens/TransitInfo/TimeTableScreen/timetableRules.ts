@@ -37,3 +37,10 @@ const ROUTE_KINDS: Record<string, string> = {
 export function routeKindKey(routeType: unknown): string {
   return ROUTE_KINDS[String(routeType)] ?? 'busRoute';
 }
+
+const NOT_SET: readonly unknown[] = [undefined, null, '', false, 0, '0', 'false'];
+
+/** Whether a vehicle record's `couple` marks a coupled tram unit. */
+export function isCouple(couple: unknown): boolean {
+  return !NOT_SET.includes(couple);
+}
