@@ -20,6 +20,7 @@ export function PickMeUpDialog(props: PickMeUpDialogProps) {
   const popup = useRef<PopupDialogHandle | null>(null);
   const colors = ColorMode.getColors();
   const textColor = colors.COLOR_TEXT_BLACK ?? '#000000';
+  const warningColor = colors.alarm_red ?? '#E04F5F';
   const visible = useRef(props.visible);
   visible.current = props.visible;
   useEffect(() => {
@@ -55,10 +56,10 @@ export function PickMeUpDialog(props: PickMeUpDialogProps) {
         numberOfLines={2}
         style={styles.centre}
       />
-      <View style={styles.warning}>
+      <View style={[styles.warning, { borderColor: warningColor }]}>
         <components.Text
           translation="warningTitle"
-          color="#B00020"
+          color={warningColor}
           fontWeight="bold"
           fontSize={15}
           numberOfLines={1}
@@ -66,35 +67,50 @@ export function PickMeUpDialog(props: PickMeUpDialogProps) {
         />
         <components.Text
           translation="warningDesc"
-          color="#B00020"
+          color={warningColor}
           fontSize={13}
           numberOfLines={3}
           style={styles.centre}
         />
       </View>
       <View style={styles.buttons}>
-        <components.GreenButton
-          translation="undo"
-          onPress={props.onUndo}
-          style={styles.button}
-          testID="pick-me-up-undo"
-        />
-        <components.GreenButton
-          translation="sendRequest"
-          onPress={props.onSend}
-          style={styles.button}
-          testID="pick-me-up-send"
-        />
+        <View style={styles.cell}>
+          <components.GreenButton
+            translation="undo"
+            fontSize={16}
+            customize
+            onPress={props.onUndo}
+            style={styles.button}
+            testID="pick-me-up-undo"
+          />
+        </View>
+        <View style={styles.cell}>
+          <components.GreenButton
+            translation="sendRequest"
+            fontSize={16}
+            customize
+            onPress={props.onSend}
+            style={styles.button}
+            testID="pick-me-up-send"
+          />
+        </View>
       </View>
     </components.PopupDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 12, padding: 12, gap: 8 },
+  // No dimming layer behind it: a shadow sets it off from the sheet.
+  dialog: {
+    borderRadius: 12,
+    padding: 12,
+    gap: 8,
+    boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.35)',
+  },
   title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   centre: { textAlign: 'center' },
-  warning: { borderWidth: 1, borderColor: '#B00020', borderRadius: 8, padding: 8 },
+  warning: { borderWidth: 1, borderRadius: 8, padding: 8 },
   buttons: { flexDirection: 'row', gap: 8 },
-  button: { flex: 1, height: 44 },
+  cell: { flex: 1 },
+  button: { height: 44, paddingHorizontal: 8 },
 });

@@ -33,22 +33,23 @@ export function TimeDiff({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${minutes} ${text(vehicle.plateNumber)}`}
       disabled={!enabled}
       onPress={() => onPress(vehicle.plateNumber, vehicle.busId)}
       style={[styles.chip, { borderColor: colors.COLOR_INPUT_BORDER, backgroundColor: colors.COLOR_BACKGROUND }]}
       testID={takesRequests ? 'time-chip-pick-up' : 'time-chip'}
     >
       {takesRequests ? (
-        <View style={styles.signal} testID="time-chip-signal">
+        <View style={styles.signal} aria-hidden testID="time-chip-signal">
           <components.Icon type="icon_signal" style={styles.signalGlyph} />
         </View>
       ) : null}
       <View style={styles.chipTop}>
-        <components.Icon
-          type={isCouple(vehicle.couple) ? 'icon_coupling' : 'icon_bus'}
-          style={[styles.chipGlyph, { color: colors.COLOR_TEXT_BLACK }]}
-        />
+        <View aria-hidden>
+          <components.Icon
+            type={isCouple(vehicle.couple) ? 'icon_coupling' : 'icon_bus'}
+            style={[styles.chipGlyph, { color: colors.COLOR_TEXT_BLACK }]}
+          />
+        </View>
         <components.Text color="COLOR_TEXT_BLACK" fontWeight="bold" fontSize={14}>
           {minutes}
         </components.Text>
@@ -147,7 +148,7 @@ export function ListHeader(props: ListHeaderProps) {
               setTab(index);
               props.routeDetailPress();
             }}
-            tabStyle={{ borderColor: colors.segmentColor }}
+            tabStyle={{ borderColor: colors.segmentColor, backgroundColor: 'transparent' }}
             activeTabStyle={{ backgroundColor: colors.segmentColor }}
             tabTextStyle={{ color: colors.segmentColor }}
             activeTabTextStyle={{ color: '#FFFFFF' }}

@@ -270,7 +270,8 @@ export function TimeTableScreen({
         values={[t('weekdays'), t('saturday'), t('sunday')]}
         selectedIndex={selectedIndex}
         onTabPress={handleIndexChange}
-        tabStyle={{ borderColor: fixed.color }}
+        tabsContainerStyle={styles.dayTabs}
+        tabStyle={{ borderColor: fixed.color, backgroundColor: 'transparent' }}
         activeTabStyle={{ backgroundColor: fixed.color }}
         tabTextStyle={{ color: fixed.color }}
         activeTabTextStyle={{ color: '#FFFFFF' }}
@@ -287,6 +288,9 @@ export function TimeTableScreen({
           keyExtractor={(row) => row.id}
           showsVerticalScrollIndicator={false}
           style={listSize}
+          // Its rows take no presses: the list itself takes the focus, so it can be scrolled by keyboard.
+          focusable
+          accessibilityLabel={t('routeDetail')}
           renderItem={({ item: row }) => (
             <StopRow
               row={row}
@@ -445,6 +449,7 @@ const styles = StyleSheet.create({
   sideImage: { width: 44, height: 44 },
   searchBar: { position: 'absolute', start: 5, end: 5 },
   searchBarInner: {},
+  dayTabs: { marginHorizontal: 12, marginBottom: 4 },
   loadRow: { alignItems: 'center', paddingTop: 24 },
   loadButton: {
     width: 120,
