@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { clock, sandboxState, scriptedAnswers, transit } from '../../../../sandbox';
 import { EditionConfig } from '../../../EditionConfig';
 import { alertHost } from '../../../platform/alert';
-import { resetDeviceForTests, setDeviceForTests } from '../../../platform/device';
+import { resetDeviceForTests, setDeviceForTests } from '../../../platform/testing/device';
 import { events } from '../../../platform/events';
 import { lastAnnouncement, setScreenReaderEnabled } from '../../../platform/screenReader';
 import { pressAlertButton } from '../../../platform/testing/alert';
