@@ -10,7 +10,6 @@ import { TextInput } from '../../components/TextInput';
 import { Alert as PlatformAlert } from '../../platform/alert';
 import { Keyboard } from '../../platform/keyboard';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
-import { TextInputMask } from '../../platform/maskedInput';
 import { services } from '../../services';
 import { resultOf } from '../../services/resultOf';
 import { TIMEOUT, toServiceFailure } from '../../services/serviceFailure';
@@ -23,6 +22,7 @@ import { Navigate } from '../../utils/Navigate';
 import { constants } from '../../utils/constants';
 import { formValidation } from '../../utils/formValidation';
 import { makeStyles } from './LoginPinScreen';
+import { CodeEntry } from './CodeEntry';
 import { codeStyles } from './SmsConfirmationScreen';
 
 export type ChangePhoneMailScreenProps = {
@@ -33,7 +33,6 @@ export type ChangePhoneMailScreenProps = {
   loadData?: () => void;
 };
 
-const CODE_LENGTH = 5;
 const FOCUS_DELAY_MS = 300;
 
 /** Changes the account's e-mail address (or phone number) with a one-time code sent to the new one. */
@@ -222,19 +221,14 @@ export function ChangePhoneMailScreen({
             <Text color="COLOR_MENU_TEXT2" translation="LOGIN_CONFIRM_REFERANS_NO" />
             <Text color="COLOR_MENU_TEXT2" fontWeight="bold" testID="popup-reference">{` ${String(refNo ?? '')}`}</Text>
           </View>
-          <TextInputMask
+          <CodeEntry
             ref={(input) => {
               codeField.current = input;
             }}
-            mask="99999"
-            placeholder="XXXXX"
-            keyboardType="numeric"
             defaultValue={otpCode.current}
-            accessibilityLabel={String(translation.t('PROFILE_ENTERREF_CODE'))}
-            style={codeStyles.code}
-            onChangeText={(typed: string) => {
+            label={String(translation.t('PROFILE_ENTERREF_CODE'))}
+            onChangeCode={(typed) => {
               otpCode.current = typed;
-              if (typed.length === CODE_LENGTH) Keyboard.dismiss();
             }}
           />
           <GreenButton

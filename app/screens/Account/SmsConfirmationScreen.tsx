@@ -5,9 +5,7 @@ import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
 import { Loading } from '../../components/Loading';
 import { Text } from '../../components/Text';
-import { Keyboard } from '../../platform/keyboard';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
-import { TextInputMask } from '../../platform/maskedInput';
 import { services } from '../../services';
 import { ColorMode, globals, users } from '../../stores';
 import { translation } from '../../translations';
@@ -17,6 +15,7 @@ import { Navigate } from '../../utils/Navigate';
 import { HOME_PAGE_ID } from '../../navigationIds';
 import { isRecord } from '../../utils/isRecord';
 import { keepWriting } from './accountStores';
+import { CodeEntry } from './CodeEntry';
 import { makeStyles } from './LoginPinScreen';
 
 export type SmsConfirmationScreenProps = {
@@ -27,7 +26,6 @@ export type SmsConfirmationScreenProps = {
   phoneNumber?: string | null;
 };
 
-const CODE_LENGTH = 5;
 const CLOSE_DELAY_MS = 500;
 const OPEN_DELAY_MS = 300;
 
@@ -129,16 +127,11 @@ export function SmsConfirmationScreen(props: SmsConfirmationScreenProps) {
             {` ${String(fixed.refNo ?? '')}`}
           </Text>
         </View>
-        <TextInputMask
-          mask="99999"
-          placeholder="XXXXX"
-          keyboardType="numeric"
+        <CodeEntry
           autoFocus
-          accessibilityLabel={String(translation.t('confirmcodeEntryPoint'))}
-          style={codeStyles.code}
-          onChangeText={(typed: string) => {
+          label={String(translation.t('confirmcodeEntryPoint'))}
+          onChangeCode={(typed) => {
             otpCode.current = typed;
-            if (typed.length === CODE_LENGTH) Keyboard.dismiss();
           }}
         />
         <GreenButton
@@ -156,16 +149,6 @@ export function SmsConfirmationScreen(props: SmsConfirmationScreenProps) {
 
 export const codeStyles = StyleSheet.create({
   reference: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  code: {
-    fontSize: 24,
-    letterSpacing: 8,
-    textAlign: 'center',
-    minHeight: 50,
-    borderRadius: 25,
-    marginHorizontal: 40,
-    backgroundColor: '#FFFFFF',
-    color: '#000000',
-  },
 });
 
 export default SmsConfirmationScreen;
