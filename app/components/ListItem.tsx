@@ -2,6 +2,7 @@ import { Image as NativeImage, StyleSheet, View, type ImageSourcePropType, type 
 import type { ImageStyle, TextStyle } from 'react-native';
 import { translation as lookup } from '../translations';
 import { Icon } from './Icon';
+import { hexColor } from '../helpers/routeColor';
 import { DEFAULT_BADGE_COLOR } from './SearchRowIcon';
 import { Text } from './Text';
 import { TouchableHighlight } from './TouchableHighlight';
@@ -66,7 +67,7 @@ export function ListItem({
               <Icon type={leftIcon} style={leftIconStyle as StyleProp<TextStyle>} />
             ) : null}
             {code !== '' ? (
-              <View style={[styles.badge, { backgroundColor: bgColor ? `#${bgColor}` : DEFAULT_BADGE_COLOR }]}>
+              <View style={[styles.badge, { backgroundColor: hexColor(bgColor, DEFAULT_BADGE_COLOR) }]}>
                 <Text accessible accessibilityLabel={code} color="white" fontWeight="bold" fontSize={13}>
                   {code}
                 </Text>

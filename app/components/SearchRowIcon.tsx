@@ -1,5 +1,6 @@
 import { PureComponent } from 'react';
 import { Image as NativeImage, StyleSheet, View } from 'react-native';
+import { DEFAULT_ROUTE_COLOR, hexColor } from '../helpers/routeColor';
 import { images } from '../resources/images';
 import { Icon } from './Icon';
 import { Text } from './Text';
@@ -16,7 +17,7 @@ export type SearchRowIconProps = {
   textColor?: string;
 };
 
-export const DEFAULT_BADGE_COLOR = '#5C688B';
+export const DEFAULT_BADGE_COLOR = DEFAULT_ROUTE_COLOR;
 const IMAGE_KINDS = new Set(['stop', 'menu', 'myPlace', 'header']);
 
 const styles = StyleSheet.create({
@@ -34,7 +35,7 @@ export class SearchRowIcon extends PureComponent<SearchRowIconProps> {
     const { type, text, color, icon, textColor = 'white' } = this.props;
     if (type === 'route') {
       return (
-        <View style={[styles.route, { backgroundColor: color ? `#${color}` : DEFAULT_BADGE_COLOR }]}>
+        <View style={[styles.route, { backgroundColor: hexColor(color, DEFAULT_BADGE_COLOR) }]}>
           <Text fontSize={13} fontWeight="semibold" color={textColor} translation={text} />
         </View>
       );

@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { chipColor } from '../helpers/routeColor';
 import { colors as lightColors } from '../resources/colors';
 import { translation as lookup } from '../translations';
 import { Text } from './Text';
@@ -19,13 +20,10 @@ export type StopWidgetProps = {
   onPress?: () => void;
 };
 
-export const DEFAULT_ROUTE_COLOR = '#5C688B';
 const NAME_LIMIT = 100;
 
 /** The badge colour of an arrival: its route colour, or the default for none, an empty one or "FFFFFF". */
-export function routeBadgeColor(routeColor: string | undefined): string {
-  return routeColor && routeColor !== 'FFFFFF' ? `#${routeColor}` : DEFAULT_ROUTE_COLOR;
-}
+export const routeBadgeColor = chipColor;
 
 /** A route name cut to its first 100 UTF-16 units. */
 export function cutName(name: string): string {

@@ -1,3 +1,4 @@
+import { chipColor, chipTextColor } from '../helpers/routeColor';
 import { EditedTime } from '../utils/EditedTime';
 import { httpClient } from './httpClient';
 import { isRecord } from '../utils/isRecord';
@@ -108,14 +109,7 @@ export function firstRouteType(value: unknown): string {
   return first === '' ? '3' : first;
 }
 
-/** A route colour of a stop's list, with "#"; white or none gives the default route colour. */
-export function chipColor(color: string | undefined): string {
-  return color && color !== 'FFFFFF' ? `#${color}` : '#5C688B';
-}
-
-export function chipTextColor(color: string | undefined): string {
-  return color ? `#${color}` : '#FFFFFF';
-}
+export { chipColor, chipTextColor };
 
 function stopRow(stop: AnswerEntry): RouteStopRow {
   const routes = commaText(stop, 'routes').split(',');

@@ -1,3 +1,4 @@
+import { chipTextColor } from '../helpers/routeColor';
 import { translation } from '../translations';
 import { isRecord } from '../utils/isRecord';
 
@@ -146,7 +147,7 @@ export function menuList(keyword: string): SearchRow[] {
 
 export function routeRow(route: AnswerEntry, withTextColor: boolean): SearchRow {
   const routeTextColor = answerText(route.routeTextColor);
-  const textColor = routeTextColor ? `#${routeTextColor}` : '#FFFFFF';
+  const textColor = chipTextColor(routeTextColor);
   const item: RouteItem = {
     id: newId(),
     type: 'route',

@@ -1,3 +1,4 @@
+import { DEFAULT_ROUTE_COLOR, hexColor } from '../../helpers/routeColor';
 import { copyFields, fieldsOf } from './fields';
 
 /** One vehicle approaching a stop. */
@@ -13,15 +14,12 @@ export type Bus = {
   displayRouteCode?: unknown;
 };
 
-export const DEFAULT_ROUTE_COLOR = '#5C688B';
-
 export function Bus(input: unknown): Bus {
   const bus = fieldsOf(input);
   const record = {} as Bus;
   if (bus.busId !== undefined) record.id = bus.busId;
   copyFields(record, bus, ['favorite', 'plate']);
-  record.routeColor =
-    typeof bus.routeColor === 'string' && bus.routeColor !== '' ? `#${bus.routeColor}` : DEFAULT_ROUTE_COLOR;
+  record.routeColor = hexColor(typeof bus.routeColor === 'string' ? bus.routeColor : undefined, DEFAULT_ROUTE_COLOR);
   return copyFields(record, bus, ['timeDiff', 'displayName', 'displayRouteCode']);
 }
 
