@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { sandboxPages } from './sandbox/pages/plugin.ts';
 import { cspPlugin } from './web/csp.ts';
 import { preloadEntryImports } from './web/preload.ts';
+import { reactNativeWebImports } from './web/rnwImports.ts';
 import { trimUnusedDependencies } from './web/trim/plugin.ts';
 
 // Packages published with untranspiled JSX inside .js files.
@@ -38,6 +39,7 @@ export default defineConfig(({ mode }) => {
       jsxInJs(),
       trimUnusedDependencies(),
       react(),
+      reactNativeWebImports(),
       cspPlugin(env),
       preloadEntryImports(),
       ...(sandbox ? [sandboxPages()] : []),

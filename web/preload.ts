@@ -11,12 +11,15 @@ type Output = Chunk | { type: 'asset'; fileName: string };
 
 // Chunks the entry imports on demand that the page must not fetch up front.
 const ON_DEMAND = /\/app\/translations\/(?:tr|ar|ru)\.ts$/;
+// Screens the first root draws at once: loaded on demand, so that their code runs only after the
+// root is drawn, but fetched with the first load rather than after it.
+const FIRST_SCREENS = /\/app\/screens\/Home\/(?:HomePageScreen|SideMenu)\/index\.tsx?$/;
 
 /**
  * The entry imports the app's own modules dynamically (so that it can start the sandbox and
  * the start language's table first); without a hint the browser would request them only
  * after the entry has run. This lists them on the app page, with what they import, as module
- * preloads.
+ * preloads, and the first screens' chunks with them.
  */
 export function preloadEntryImports(): Plugin {
   return {
@@ -44,6 +47,9 @@ export function preloadEntryImports(): Plugin {
         for (const fileName of entry.dynamicImports) {
           const chunk = chunkOf(fileName);
           if (chunk && !ON_DEMAND.test(chunk.facadeModuleId ?? '')) visit(fileName);
+        }
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk' && FIRST_SCREENS.test(output.facadeModuleId ?? '')) visit(output.fileName);
         }
         const tags: HtmlTagDescriptor[] = wanted.map((fileName) => ({
           tag: 'link',

@@ -1,6 +1,7 @@
 // Glyphs of the Material Icons set that the app draws in badges, as SVG paths (Apache
 // License 2.0). Only the glyphs the app names are here; another name draws nothing.
-import Svg, { Path } from 'react-native-svg';
+// Drawn as the page's own svg element: one path does not need the vector library, which
+// the badge would otherwise bring into the home page's first load.
 import type { MaterialIconComponent, MaterialIconProps } from './materialIcon.types';
 
 const PATHS: Readonly<Record<string, string>> = {
@@ -14,9 +15,9 @@ function MaterialIconView({ name, size = 24, color = '#000', testID }: MaterialI
   const path = Object.hasOwn(PATHS, name) ? PATHS[name] : undefined;
   if (!path) return null;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} accessibilityLabel={name}>
-      <Path d={path} fill={color} />
-    </Svg>
+    <svg width={size} height={size} viewBox="0 0 24 24" data-testid={testID} role="img" aria-label={name}>
+      <path d={path} fill={color} />
+    </svg>
   );
 }
 

@@ -6,7 +6,6 @@ import { Navigation } from '../platform/navigation';
 import { colors, darkColors } from '../resources/colors';
 import { ColorMode } from '../stores';
 import { LoadingModal } from './Home/LoadingModal';
-import { HomePageScreen } from './Home/HomePageScreen';
 import { placeholderScreen } from './Placeholder';
 import { makeScreenContainer, type ContainerProvider, type ScreenProps } from './ScreenContainer';
 import { lazyScreen } from './lazyScreen';
@@ -15,7 +14,13 @@ import { withAppBackground } from './withAppBackground';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
 
-// Loaded when first opened (see lazyScreen); the home page, the side menu and the busy overlay come with the first load.
+// Loaded when first opened (see lazyScreen). The home page and the side menu are fetched with
+// the first load (the page preloads them) but run only once the root is drawn; the busy overlay
+// comes with the launcher.
+const HomePageScreen = lazyScreen(
+  () => import('./Home/HomePageScreen').then((module) => module.HomePageScreen),
+  'HomePageScreen',
+);
 const ChangePhoneMailScreen = lazyScreen(
   () => import('./Account/ChangePhoneMailScreen').then((module) => module.ChangePhoneMailScreen),
   'ChangePhoneMailScreen',
