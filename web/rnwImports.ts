@@ -74,7 +74,11 @@ export function rewriteImports(code: string, files: ReadonlyMap<string, string>)
     const rest = kept.length ? `import { ${kept.join(', ')} } from ${JSON.stringify(source)};` : '';
     // Same line count, so that the lines below keep their numbers.
     const lines = code.slice(node.start, node.end).split('\n').length - 1;
-    edits.push({ start: node.start, end: node.end, text: [...direct, rest].filter(Boolean).join(' ') + '\n'.repeat(lines) });
+    edits.push({
+      start: node.start,
+      end: node.end,
+      text: [...direct, rest].filter(Boolean).join(' ') + '\n'.repeat(lines),
+    });
   }
   if (edits.length === 0) return null;
   let out = code;

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { formatNumber, strftime } from './i18nFormats';
 import merge from './mergeNothing';
+import fetchAdapter, { getFetch, isFetchAdapter } from './noFetchAdapter';
 import { getDomain } from './tldts';
 import uniq from './uniq';
 import unused from './unused';
@@ -33,5 +35,13 @@ describe('the stand-ins for what the libraries do not need', () => {
 
   it('an unused helper fails loudly', () => {
     expect(() => unused()).toThrow(/not part of the web edition/);
+    expect(() => formatNumber()).toThrow(/not part of the web edition/);
+    expect(() => strftime()).toThrow(/not part of the web edition/);
+  });
+
+  it('the fetch adapter reads as unsupported, so that axios falls back on xhr or says so', () => {
+    expect(getFetch()).toBe(false);
+    expect(fetchAdapter).toBe(false);
+    expect(isFetchAdapter(() => undefined)).toBe(false);
   });
 });
