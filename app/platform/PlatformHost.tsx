@@ -1,9 +1,10 @@
-// What the platform draws over the app: the alert, the date and time picker dialogs, the
-// toast and drop-down alert, and the screen reader's live region. The web root mounts it
+// What the platform draws over the app: the action sheet, the alert, the date and time
+// picker dialogs, the toast and drop-down alert, and the screen reader's live region. The web root mounts it
 // once, above the screens; it also takes the browser's back button as the hardware back
 // button while it is mounted.
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ActionSheetHost } from './actionSheet';
 import { AlertHost } from './alert';
 import { armBrowserBack } from './backHandler';
 import { PickerDialogHost } from './dateTimePicker';
@@ -15,6 +16,7 @@ export function PlatformHost() {
   return (
     <View testID="platform-host" style={styles.layer}>
       <ToastHost />
+      <ActionSheetHost />
       <AlertHost />
       <PickerDialogHost />
       <LiveRegion />

@@ -85,6 +85,10 @@ const PlaceDetailScreen = lazyScreen(
   () => import('./TransitInfo/PlaceDetailScreen').then((module) => module.PlaceDetailScreen),
   'PlaceDetailScreen',
 );
+const PoiDetailScreen = lazyScreen(
+  () => import('./TransitInfo/PoiDetailScreen').then((module) => module.PoiDetailScreen),
+  'PoiDetailScreen',
+);
 const Bank3DWebViewScreen = lazyScreen(
   () => import('./OnlineOperations/Bank3DWebViewScreen').then((module) => module.Bank3DWebViewScreen),
   'Bank3DWebViewScreen',
@@ -224,7 +228,7 @@ const SCREENS: Registration[] = [
   ['MixRouteStopScreen', placeholder('MixRouteStopScreen')],
   ['RouteTimePlanScreen', RouteTimePlanScreen],
   ['ChangePhoneMailScreen', ChangePhoneMailScreen],
-  ['PoiDetailScreen', placeholder('PoiDetailScreen')],
+  ['PoiDetailScreen', PoiDetailScreen],
   ['DiscountCardScreen', DiscountCardScreen],
   ['BuyNFCScreen', BuyNFCScreen],
   ['RemoveCreditCardScreen', RemoveCreditCardScreen],

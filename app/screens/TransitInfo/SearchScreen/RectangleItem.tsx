@@ -6,6 +6,7 @@ import { TouchableOpacity } from '../../../components/TouchableOpacity';
 import { getWindowSize } from '../../../platform/device';
 import { Alert as PlatformAlert } from '../../../platform/alert';
 import { LinkedText } from '../../../platform/linkedText';
+import { RemoteImage } from '../../../platform/remoteImage';
 import { Linking } from '../../../platform/linking';
 import { images } from '../../../resources/images';
 import type { InfoListRow } from '../../../services/infoServices';
@@ -94,6 +95,7 @@ export const RectangleItem = memo(function RectangleItem(props: RectangleItemPro
       return (
         <View style={styles.buttons}>
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.pill}
             onPress={() => openPoi(props)}
             accessibilityLabel={translation.t('readMore')}
@@ -101,6 +103,7 @@ export const RectangleItem = memo(function RectangleItem(props: RectangleItemPro
             <Text translation="readMore" fontSize={11} color="#FFFFFF" />
           </TouchableOpacity>
           <TouchableOpacity
+            accessibilityRole="button"
             accessibilityLabel={translation.t('go')}
             onPress={() =>
               props.goToPlanTrip({ title: props.displayName, latitude: props.latitude, longitude: props.longitude })
@@ -119,6 +122,7 @@ export const RectangleItem = memo(function RectangleItem(props: RectangleItemPro
       return (
         <View style={styles.buttons}>
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.tariffButton}
             onPress={tariffPress}
             accessibilityLabel={translation.t(buttonText)}
@@ -134,6 +138,7 @@ export const RectangleItem = memo(function RectangleItem(props: RectangleItemPro
         <View style={styles.buttons}>
           {pdfUrl !== '' ? (
             <TouchableOpacity
+              accessibilityRole="button"
               testID="doc-pdf"
               accessibilityLabel="PDF"
               style={styles.round}
@@ -144,6 +149,7 @@ export const RectangleItem = memo(function RectangleItem(props: RectangleItemPro
           ) : null}
           {websiteUrl !== '' ? (
             <TouchableOpacity
+              accessibilityRole="button"
               testID="doc-web"
               accessibilityLabel={translation.t('visitWebpage')}
               style={styles.round}
@@ -168,7 +174,9 @@ export const RectangleItem = memo(function RectangleItem(props: RectangleItemPro
       disabled={!isThereItems}
       style={[styles.row, { borderBottomWidth, borderBottomColor: colors.searchScreenPoiRowDivider }]}
     >
-      {image !== '' ? <Image source={{ uri: image }} resizeMode="stretch" style={styles.picture} /> : null}
+      {image !== '' ? (
+        <RemoteImage source={{ uri: image, priority: 'normal' }} resizeMode="stretch" style={styles.picture} />
+      ) : null}
       <View style={[styles.body, alignItems ? { alignItems } : null]}>
         {title !== '' ? (
           <Text

@@ -1,12 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { journal, transit } from '../../../../sandbox';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { alertHost } from '../../../platform/alert';
+import { journal, profileState, scriptedAnswers, transit } from '../../../../sandbox';
 import { globals, PassengerInformationStore } from '../../../stores';
 import { renderScreen, signOut, topScreen } from '../../testing/screenTesting';
 
 const THANDI = 'thandi.mokoena@sandbox.transit.test';
 // Saved home, no saved work.
 const PIETER = 'pieter.vandermerwe@sandbox.transit.test';
+// Neither saved.
+const AYLIN = 'aylin.demir@sandbox.transit.test';
 const SLOW = { timeout: 4000 };
 
 beforeEach(async () => {
@@ -182,5 +185,89 @@ describe('SearchScreen rows', () => {
     await user.click(await findRow(name));
     await waitFor(() => expect(topScreen()?.name).toBe(screenName), SLOW);
     expect(topScreen()?.passProps).toMatchObject(props);
+  });
+});
+
+describe('SearchScreen My places options', () => {
+  afterEach(() => {
+    for (let alert = alertHost.current(); alert; alert = alertHost.current()) alertHost.press(alert, alert.buttons[0]!);
+  });
+  // The options buttons of the home and the work row, in this order.
+  const optionsOf = (kind: 'Home' | 'Work') => within(list()).getAllByLabelText('Options')[kind === 'Home' ? 0 : 1]!;
+  const sheetButtons = () =>
+    within(screen.getByRole('dialog'))
+      .getAllByRole('button')
+      .map((button) => button.textContent);
+  const locationWrites = () =>
+    profileState.received.filter((r) => r.method === 'PUT' && r.address.endsWith('api/account/location'));
+
+  async function openSheet(account: string, kind: 'Home' | 'Work') {
+    const view = await renderScreen('SearchScreen', {}, { signedInAs: account });
+    await findRow(kind);
+    await view.user.click(optionsOf(kind));
+    await screen.findByRole('dialog', { name: kind }, SLOW);
+    return view;
+  }
+
+  it.each([
+    [THANDI, 'Home', ['Directions', 'Edit home address', 'Remove home address', 'Cancel']],
+    [PIETER, 'Work', ['Edit work address', 'Cancel']],
+    [AYLIN, 'Home', ['Edit home address', 'Cancel']],
+  ] as const)('%s: the %s options offer %j', async (account, kind, options) => {
+    await openSheet(account, kind);
+    expect(sheetButtons()).toEqual(options);
+  });
+
+  it.each([
+    [PIETER, 'Work', 'Edit work address', 'SetLocation', { item: { type: 'work', latitude: null, longitude: null } }],
+    [THANDI, 'Home', 'Directions', 'TripPlannerScreen', {}],
+    [THANDI, 'Work', 'Edit work address', 'SetLocation', { item: { type: 'work', latitude: -25.754722 } }],
+  ] as const)('%s: %s, "%s" opens %s', async (account, kind, option, screenName, props) => {
+    const { user } = await openSheet(account, kind);
+    await user.click(screen.getByRole('button', { name: option }));
+    await waitFor(() => expect(topScreen()?.name).toBe(screenName), SLOW);
+    expect(topScreen()?.passProps).toMatchObject(props);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('removes the saved point with an empty value and says so, leaving the list as it is', async () => {
+    const { user } = await openSheet(THANDI, 'Home');
+    const before = locationWrites().length;
+    await user.click(screen.getByRole('button', { name: 'Remove home address' }));
+    expect(await screen.findByText('The home address has been removed.', {}, SLOW)).toBeInTheDocument();
+    expect(
+      locationWrites()
+        .slice(before)
+        .map((r) => r.body),
+    ).toEqual([{ home: [] }]);
+    expect(await findRow('Home')).toBeInTheDocument();
+  });
+
+  it('a refused removal shows nothing', async () => {
+    const { user } = await openSheet(THANDI, 'Home');
+    scriptedAnswers.next('api/account/location', {
+      result: { code: 41, message: 'The location is not valid.', cmd: '' },
+    });
+    await user.click(screen.getByRole('button', { name: 'Remove home address' }));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(screen.queryByTestId('platform-alert-card')).toBeNull();
+  });
+
+  it("an account answer with another code shows the back end's message and no sheet", async () => {
+    const { user } = await renderScreen('SearchScreen', {}, { signedInAs: THANDI });
+    await findRow('Home');
+    scriptedAnswers.next('api/account', { result: { code: 17, message: 'Account is locked', cmd: '' } });
+    await user.click(optionsOf('Home'));
+    const alert = await screen.findByTestId('platform-alert-card', {}, SLOW);
+    expect(within(alert).getByText('Info')).toBeInTheDocument();
+    expect(within(alert).getByText('Account is locked')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('cancel closes the sheet and opens nothing', async () => {
+    const { user } = await openSheet(THANDI, 'Home');
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(topScreen()?.name).toBe('SearchScreen');
   });
 });

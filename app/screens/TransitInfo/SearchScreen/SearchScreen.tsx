@@ -3,6 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SearchBar } from '../../../components/SearchBar';
 import { SearchRowItem } from '../../../components/SearchRowItem';
+import { ActionSheet } from '../../../platform/actionSheet';
 import { isIOS } from '../../../platform/device';
 import { Keyboard } from '../../../platform/keyboard';
 import { services } from '../../../services';
@@ -16,6 +17,9 @@ import { Navigate } from '../../../utils/Navigate';
 import { EditionConfig } from '../../../EditionConfig';
 import type { InfoListRow } from '../../../services/infoServices';
 import type { RootState } from '../../../state';
+import { resultOf } from '../../../services/resultOf';
+import { isServiceFailure } from '../../../services/serviceFailure';
+import { isRecord } from '../../../utils/isRecord';
 import { addRoute } from '../../../state/route';
 import { CacheOperations } from '../../../utils/CacheOperations';
 import { constants } from '../../../utils/constants';
@@ -351,8 +355,78 @@ export function SearchScreen(props: SearchScreenProps) {
   }, []);
 
   const onCard = useCallback((number: string) => void goToCardBalance(number), [goToCardBalance]);
-  // The options sheet of the home and work rows comes with the action sheet.
-  const onOptions = useCallback((_row: SearchRow) => undefined, []);
+
+  // My places options: the point the sheets act on and the sheets themselves.
+  const [actionSheetType, setActionSheetType] = useState<'home' | 'work'>('home');
+  const selectedLocation = useRef<SearchRow | null>(null);
+  const addActionSheet = useRef<ActionSheet>(null);
+  const editActionSheet = useRef<ActionSheet>(null);
+
+  const showActionSheet = useCallback(
+    async (row: SearchRow) => {
+      selectedLocation.current = row;
+      const kind = row.icon === 'home_icon' ? 'home' : row.icon === 'work_icon' ? 'work' : actionSheetType;
+      setActionSheetType(kind);
+      const answer = await services.getAccount();
+      if (isServiceFailure(answer)) return;
+      let envelope;
+      try {
+        envelope = resultOf(answer);
+      } catch (error) {
+        return CatchHandle.error(error, componentId, 'SearchScreen');
+      }
+      if (Number(envelope.code) !== 0) return Alert.showMessage('INFO', envelope.message);
+      const info = envelope.body.accountInfo;
+      const point = isRecord(info) ? info[kind] : undefined;
+      const saved = isRecord(point) && Object.hasOwn(point, 'latitude');
+      (saved ? editActionSheet : addActionSheet).current?.show();
+    },
+    [actionSheetType, componentId],
+  );
+
+  const editLocation = useCallback(async () => {
+    try {
+      const { locations } = await services.profileServices.account();
+      if (Array.isArray(locations)) return;
+      Navigate.to(componentId, 'SetLocation', { item: locations[actionSheetType], setList: showMyPlaces });
+    } catch (error) {
+      CatchHandle.error(error, componentId, 'SearchScreen');
+    }
+  }, [actionSheetType, componentId, showMyPlaces]);
+
+  const removeLocation = useCallback(async () => {
+    try {
+      const { code, message } = await services.profileServices.updateLocation(actionSheetType, []);
+      if (Number(code) === 0) Alert.show('INFO', message);
+    } catch (error) {
+      CatchHandle.error(error, componentId, 'SearchScreen');
+    }
+  }, [actionSheetType, componentId]);
+
+  const onAddSheet = useCallback(
+    (index: number) => {
+      if (index === 1) void checkHomeWork(selectedLocation.current?.description ?? actionSheetType);
+    },
+    [checkHomeWork, actionSheetType],
+  );
+
+  const onEditSheet = useCallback(
+    (index: number) => {
+      if (index === 1) void checkHomeWork(selectedLocation.current?.description ?? actionSheetType);
+      else if (index === 2) void editLocation();
+      else if (index === 3) void removeLocation();
+    },
+    [checkHomeWork, actionSheetType, editLocation, removeLocation],
+  );
+
+  const onOptions = useCallback((row: SearchRow) => void showActionSheet(row), [showActionSheet]);
+
+  const sheetOptions = (key: string): string[] => {
+    const options: unknown = translation.t(key);
+    return Array.isArray(options) ? options.map(String) : [];
+  };
+  const home = actionSheetType === 'home';
+  const sheetLabel = translation.t(actionSheetType);
 
   const banner = keyboardUp ? null : ads.BannerView(null, unitId);
   const busLinesBanner = filterName === translation.t('busLines');
@@ -398,6 +472,21 @@ export function SearchScreen(props: SearchScreenProps) {
         ListFooterComponent={busLinesBanner ? banner : null}
       />
       {busLinesBanner ? null : banner}
+      <ActionSheet
+        ref={addActionSheet}
+        options={sheetOptions(home ? 'actionSheetSetHome' : 'actionSheetSetWork')}
+        cancelButtonIndex={0}
+        accessibilityLabel={sheetLabel}
+        onPress={onAddSheet}
+      />
+      <ActionSheet
+        ref={editActionSheet}
+        options={sheetOptions(home ? 'actionSheetHome' : 'actionSheetWork')}
+        cancelButtonIndex={0}
+        destructiveButtonIndex={3}
+        accessibilityLabel={sheetLabel}
+        onPress={onEditSheet}
+      />
     </View>
   );
 }

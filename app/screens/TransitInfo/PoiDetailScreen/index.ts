@@ -1,0 +1,2 @@
+export { PoiDetailScreen } from './PoiDetailScreen';
+export type { PoiDetailScreenProps } from './PoiDetailScreen';
