@@ -8,6 +8,7 @@ import {
   useContext,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -136,6 +137,15 @@ function Controller({ handle, region, maxZoomLevel, onRegionChangeComplete, onPr
     },
     click: (event) => onMapPress.current?.({ latitude: event.latlng.lat, longitude: event.latlng.lng }),
   });
+
+  // Leaflet ends a zoom animation on a timer, which after the map's removal reaches for its
+  // removed panes and throws. This runs before the container removes the map.
+  useLayoutEffect(
+    () => () => {
+      (map as unknown as { _animatingZoom?: boolean })._animatingZoom = false;
+    },
+    [map],
+  );
 
   useImperativeHandle(
     handle,

@@ -1,9 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { alertHost } from '../../../platform/alert';
+import { pressHardwareBack } from '../../../platform/backHandler';
 import { journal, profileState, scriptedAnswers, transit } from '../../../../sandbox';
 import { globals, PassengerInformationStore } from '../../../stores';
-import { renderScreen, signOut, topScreen } from '../../testing/screenTesting';
+import { renderScreen, signOut, stackNames, topScreen } from '../../testing/screenTesting';
 
 const THANDI = 'thandi.mokoena@sandbox.transit.test';
 // Saved home, no saved work.
@@ -186,6 +187,17 @@ describe('SearchScreen rows', () => {
     await waitFor(() => expect(topScreen()?.name).toBe(screenName), SLOW);
     expect(topScreen()?.passProps).toMatchObject(props);
   });
+});
+
+it('Work without a stored point opens the picker again after the back button closed it', async () => {
+  const { user } = await renderScreen('SearchScreen', {}, { signedInAs: PIETER });
+  for (const round of [1, 2]) {
+    await user.click(await findRow('Work'));
+    await waitFor(() => expect(topScreen()?.name).toBe('SetLocation'), SLOW);
+    expect(stackNames()).toEqual(['ScreenTestBase', 'SearchScreen', 'SetLocation']);
+    if (round === 1) await act(async () => void pressHardwareBack());
+    await waitFor(() => expect(topScreen()?.name).toBe(round === 1 ? 'SearchScreen' : 'SetLocation'));
+  }
 });
 
 describe('SearchScreen My places options', () => {

@@ -1,0 +1,140 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { tokens } from '../sandbox/tokens';
+import { audit, openPage, type OpenedPage } from './harness';
+
+// The search screen as a passenger reaches it: from the home page's search bar, signed out
+// or signed in through a sandbox session.
+
+let opened: OpenedPage | undefined;
+afterEach(async () => {
+  await opened?.close();
+  opened = undefined;
+});
+
+/** The app page with a sandbox account's session in place, as a sign-in leaves it. */
+async function openSignedIn(userId: string): Promise<OpenedPage> {
+  const page = await openPage('about:blank');
+  const grant = tokens.issue(userId);
+  await page.page.addInitScript(
+    ([access, refresh]) => {
+      window.localStorage.setItem('token', access!);
+      window.localStorage.setItem('refreshToken', refresh!);
+    },
+    [grant.access_token, grant.refresh_token],
+  );
+  await page.page.goto(new URL('/app.html', page.baseUrl).toString());
+  return page;
+}
+
+/** From the home page's search bar to the search screen, its field focused. */
+async function openSearch(page: Page): Promise<void> {
+  await page.getByTestId('home-search-bar').click({ timeout: 30_000 });
+  await page.getByTestId('search-screen').waitFor({ timeout: 20_000 });
+}
+
+const field = (page: Page) => page.getByPlaceholder('Search the List...');
+const list = (page: Page) => page.getByTestId('search-list');
+
+async function openTile(page: Page, tile: string, path: string): Promise<void> {
+  const answered = page.waitForResponse((response) => response.url().includes(path), { timeout: 20_000 });
+  await page.getByTestId('filter-menu').getByLabel(tile, { exact: true }).click();
+  await answered;
+}
+
+describe('search', () => {
+  it('types a line number on the search from the home page and opens the line', async () => {
+    opened = await openPage('/app.html');
+    const { page } = opened;
+    await openSearch(page);
+    await list(page).getByText('My Places').waitFor();
+    await audit(page, 'search, My places');
+    await field(page).pressSequentially('105', { delay: 60 });
+    await list(page).getByText('Routes', { exact: true }).waitFor({ timeout: 20_000 });
+    await audit(page, 'search, a line found');
+    await list(page).getByLabel(/^105 /).first().click();
+    await page
+      .getByTestId(/RouteDetailsScreen|route-details/)
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await page.getByTestId('search-screen').waitFor({ state: 'hidden' });
+    expect(opened.errors).toEqual([]);
+  }, 90_000);
+
+  it('signed in, looks a card up by its number and reaches its balance', async () => {
+    opened = await openSignedIn('u-1001');
+    const { page } = opened;
+    await openSearch(page);
+    await field(page).pressSequentially('12100458719', { delay: 40 });
+    const card = list(page).getByLabel('12100458719', { exact: false }).first();
+    await card.waitFor({ timeout: 20_000 });
+    await audit(page, 'search, the card row');
+    const balance = page.waitForResponse((response) => response.url().includes('api/card/balance'), {
+      timeout: 20_000,
+    });
+    await card.click();
+    const answer = await balance;
+    expect(new URL(answer.url()).searchParams.get('alias')).toBe('12100458719');
+    await page.getByTestId('placeholder-CheckBalanceScreen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('placeholder-prop-alias').getByText('"1210045871"').waitFor();
+    expect(opened.errors).toEqual([]);
+  }, 90_000);
+
+  it('opens the tariff list, the point-of-interest detail and a document’s PDF', async () => {
+    opened = await openPage('/app.html');
+    const { page } = opened;
+    await openSearch(page);
+    await openTile(page, 'Tariffs', 'api/info/tariff');
+    await list(page).getByTestId('info-row-tariffs').first().waitFor({ timeout: 20_000 });
+    await audit(page, 'tariff list');
+
+    await page.getByLabel('Delete', { exact: true }).filter({ visible: true }).first().click();
+    await openTile(page, 'POI', 'api/poi/list');
+    await list(page).getByRole('button', { name: 'Read More' }).first().click({ timeout: 20_000 });
+    await page.getByTestId('poi-detail').waitFor({ timeout: 20_000 });
+    await page.getByTestId('poi-description').waitFor();
+    await audit(page, 'point-of-interest detail');
+    await page.getByTestId('poi-detail').getByTestId('HEADER_leftButton').click();
+    await page.getByTestId('poi-detail').waitFor({ state: 'detached', timeout: 20_000 });
+
+    await page.getByLabel('Delete', { exact: true }).filter({ visible: true }).first().click();
+    await openTile(page, 'Docs', 'api/info/docs');
+    await audit(page, 'document list');
+    await list(page).getByTestId('doc-pdf').first().click({ timeout: 20_000 });
+    await page.getByTestId('pdf-page-1').waitFor({ timeout: 30_000 });
+    await audit(page, 'document PDF');
+    expect(opened.errors).toEqual([]);
+  }, 120_000);
+
+  it('sets the home point on the map, then Home in My places plans the trip instead of asking again', async () => {
+    opened = await openSignedIn('u-1001');
+    const { page } = opened;
+    await openSearch(page);
+    const homeRow = list(page).getByLabel('Home', { exact: true }).first();
+    await homeRow.waitFor({ timeout: 20_000 });
+    // Thandi has a home point: remove it through the row's options first.
+    await list(page).getByLabel('Options').first().click();
+    const sheet = page.getByRole('dialog', { name: 'Home' });
+    await sheet.waitFor({ timeout: 20_000 });
+    await audit(page, 'My places options');
+    await sheet.getByRole('button', { name: 'Remove home address' }).click();
+    await page.getByText('The home address has been removed.').waitFor({ timeout: 20_000 });
+    await page.getByTestId('platform-alert-card').getByRole('button').click();
+
+    await homeRow.click();
+    await page.getByText('Select location on map').waitFor({ timeout: 20_000 });
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 20_000 });
+    const saved = page.waitForResponse((response) => response.url().includes('api/account/location'), {
+      timeout: 20_000,
+    });
+    await page.getByText('OK, I UNDERSTAND').click();
+    const sent = (await saved).request().postDataJSON() as { home: { latitude: number; longitude: number } };
+    expect(Math.abs(sent.home.latitude + 25.75)).toBeLessThan(0.2);
+    await page.getByTestId('set-location').waitFor({ state: 'detached', timeout: 20_000 });
+
+    await homeRow.click();
+    await page.getByTestId('placeholder-TripPlannerScreen').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('set-location').count()).toBe(0);
+    expect(opened.errors).toEqual([]);
+  }, 120_000);
+});
