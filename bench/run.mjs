@@ -1,5 +1,6 @@
 // Benchmarks: they print figures and never fail the tests.
 import { startup } from './startup.mjs';
+import { searchKeystrokes } from './searchKeystrokes.mjs';
 import { stopArrivals } from './stopArrivals.mjs';
 
 try {
@@ -13,5 +14,13 @@ try {
 } catch (error) {
   process.stdout.write(
     `stop arrivals benchmark could not run: ${error instanceof Error ? error.message : String(error)}\n`,
+  );
+}
+
+try {
+  await searchKeystrokes();
+} catch (error) {
+  process.stdout.write(
+    `search keystrokes benchmark could not run: ${error instanceof Error ? error.message : String(error)}\n`,
   );
 }

@@ -13,6 +13,8 @@ export type TransitKnobs = {
   kiosks: number;
   /** Points of interest, bicycle stations, car parks and taxi ranks. */
   places: number;
+  /** How far, in grid steps, a line may run beside the centre: more spread, fewer shared stops. */
+  spread: number;
 };
 
 export const DEFAULT_KNOBS: Readonly<TransitKnobs> = Object.freeze({
@@ -22,6 +24,7 @@ export const DEFAULT_KNOBS: Readonly<TransitKnobs> = Object.freeze({
   vehiclesPerLine: 6,
   kiosks: 24,
   places: 48,
+  spread: 4,
 });
 
 export function checkKnobs(knobs: TransitKnobs): TransitKnobs {
@@ -38,5 +41,6 @@ export function checkKnobs(knobs: TransitKnobs): TransitKnobs {
     vehiclesPerLine: whole('vehiclesPerLine', 0),
     kiosks: whole('kiosks', 0),
     places: whole('places', 0),
+    spread: whole('spread', 0),
   };
 }

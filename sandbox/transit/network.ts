@@ -144,8 +144,8 @@ const MAIN_DIRECTIONS: readonly Node[] = [
 ];
 
 /** The grid nodes of one line: a walk across the centre along a main direction. */
-function walk(rand: () => number, length: number, main: Node, straightness: number): Node[] {
-  const offset = Math.floor(rand() * 9) - 4;
+function walk(rand: () => number, length: number, main: Node, straightness: number, spread: number): Node[] {
+  const offset = Math.floor(rand() * (2 * spread + 1)) - spread;
   const diagonal = main[0] !== 0 && main[1] !== 0;
   let at: [number, number];
   if (diagonal) {
@@ -252,6 +252,7 @@ export function buildNetwork(knobs: TransitKnobs): Network {
       knobs.stopsPerLine,
       MAIN_DIRECTIONS[k % MAIN_DIRECTIONS.length] as Node,
       tram ? 0.9 : 0.72,
+      knobs.spread,
     );
     const stops = walkNodes.map((node) => {
       const key = nodeKey(node);

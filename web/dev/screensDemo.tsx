@@ -80,6 +80,7 @@ export const OPENERS: Opener[] = [
     screen: 'ChargeConfirmScreen',
     props: { aliasNo: '1210045871', cardType: '01', amount: '50', type: 1, process_type: 'KRMRemoteTopUp' },
   },
+  { id: 'search', label: 'Search', account: '', screen: 'SearchScreen', props: {} },
   { id: 'settings', label: 'Settings', account: '', screen: 'SettingScreen', props: {} },
   { id: 'about', label: 'About', account: '', screen: 'AboutScreen', props: {} },
   { id: 'feedback', label: 'Feedback', account: THANDI, screen: 'FeedbackScreen', props: {} },
@@ -100,6 +101,15 @@ async function boot(): Promise<Booted> {
     const { transit } = await import('../../sandbox');
     const lines = new Set(transit.network.stopById.get(BUSY_STOP)?.serving.map((call) => call.line));
     transit.configure({ vehiclesPerLine: Math.ceil(busy / Math.max(1, lines.size)) });
+  }
+  // ?transit={"lines":5000,...}: the city of the search benchmark, sized by the sandbox's knobs.
+  const sized = new URLSearchParams(window.location.search).get('transit');
+  if (sized) {
+    const { transit } = await import('../../sandbox');
+    transit.configure(JSON.parse(sized) as Parameters<typeof transit.configure>[0]);
+    const { lines, stops } = transit.network;
+    // For the benchmark's report.
+    document.documentElement.dataset.transitSize = `${lines.length} lines, ${stops.length} stops`;
   }
   const { loadTranslationTable, START_LANGUAGE } = await import('../../app/translations');
   await loadTranslationTable(START_LANGUAGE).catch(() => undefined);

@@ -195,8 +195,12 @@ it('Work without a stored point opens the picker again after the back button clo
     await user.click(await findRow('Work'));
     await waitFor(() => expect(topScreen()?.name).toBe('SetLocation'), SLOW);
     expect(stackNames()).toEqual(['ScreenTestBase', 'SearchScreen', 'SetLocation']);
-    if (round === 1) await act(async () => void pressHardwareBack());
-    await waitFor(() => expect(topScreen()?.name).toBe(round === 1 ? 'SearchScreen' : 'SetLocation'));
+    if (round === 2) break;
+    // The picker's loading overlay holds the back button until the picker has its position.
+    await screen.findByTestId('set-location', {}, SLOW);
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), SLOW);
+    await act(async () => void pressHardwareBack());
+    await waitFor(() => expect(topScreen()?.name).toBe('SearchScreen'), SLOW);
   }
 });
 

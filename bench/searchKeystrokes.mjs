@@ -1,0 +1,126 @@
+// The search screen on a big city: the sandbox edition scaled to 5,000 lines and about
+// 20,000 stops. Each keystroke sends its own search; the figure is the time from the
+// keystroke to the list drawn with that text's answer, over 20 keystrokes, one at a time.
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs';
+
+const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
+const CITY = { lines: 5000, stopsPerLine: 6, spread: 1060, vehiclesPerLine: 1 };
+// 20 keystrokes: each word typed letter by letter into an empty field.
+const WORDS = ['Avenue', 'Street', '10', 'Park', 'Gr'];
+
+// Runs in the page before the app: keystrokes, search requests and list redraws.
+function observe() {
+  const seen = window;
+  seen.__inputs = [];
+  seen.__searches = [];
+  seen.__listChanges = [];
+  document.addEventListener(
+    'input',
+    (event) => {
+      if (event.target instanceof HTMLInputElement)
+        seen.__inputs.push({ at: event.timeStamp, text: event.target.value });
+    },
+    true,
+  );
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.name.includes('/api/search?')) continue;
+      const keyword = new URL(entry.name).searchParams.get('keyword');
+      seen.__searches.push({ keyword, end: entry.responseEnd });
+    }
+  }).observe({ type: 'resource', buffered: true });
+  new MutationObserver((records) => {
+    if (
+      records.some((record) => record.target instanceof Element && record.target.closest('[data-testid="search-list"]'))
+    )
+      seen.__listChanges.push(performance.now());
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+export async function searchKeystrokes() {
+  await build({ configFile, mode: 'sandbox', logLevel: 'warn' });
+  const server = await preview({
+    configFile,
+    mode: 'sandbox',
+    preview: { port: 4396, strictPort: false },
+    logLevel: 'warn',
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('the sandbox preview printed no address');
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
+    const page = await context.newPage();
+    await page.addInitScript(observe);
+    const city = encodeURIComponent(JSON.stringify(CITY));
+    await page.goto(new URL(`dev/index.html?page=screens&transit=${city}`, url).toString());
+    await page.getByTestId('open-search').click({ timeout: 60_000 });
+    const field = page.getByPlaceholder('Search the List...');
+    await field.waitFor({ timeout: 30_000 });
+    const size = await page.evaluate(() => document.documentElement.dataset.transitSize ?? null);
+    const timings = [];
+    const rowCounts = [];
+    for (const word of WORDS) {
+      await field.fill('');
+      for (let n = 1; n <= word.length; n++) {
+        const text = word.slice(0, n);
+        const answered = page.waitForResponse(
+          (response) =>
+            response.url().includes('/api/search?') && new URL(response.url()).searchParams.get('keyword') === text,
+          { timeout: 30_000 },
+        );
+        await field.press(word[n - 1]);
+        await answered;
+        // The list draws the answer after it came; give it the time it takes.
+        const figure = await page.evaluate(
+          (typed) =>
+            new Promise((resolve) => {
+              const seen = window;
+              const started = performance.now();
+              const check = () => {
+                const input = [...seen.__inputs].reverse().find((entry) => entry.text === typed);
+                const search = [...seen.__searches].reverse().find((entry) => entry.keyword === typed);
+                const drawn = search && seen.__listChanges.find((at) => at >= search.end);
+                if (input && drawn !== undefined) {
+                  const rows = document.querySelectorAll('[data-testid="search-list"] [tabindex]').length;
+                  resolve({ ms: drawn - input.at, rows });
+                } else if (performance.now() - started > 10_000) resolve(null);
+                else requestAnimationFrame(check);
+              };
+              check();
+            }),
+          text,
+        );
+        if (figure) {
+          timings.push(figure.ms);
+          rowCounts.push(figure.rows);
+        }
+      }
+    }
+    const counted = size ?? `${CITY.lines} lines`;
+    process.stdout.write(
+      [
+        `search keystrokes, a sandbox city of ${counted}:`,
+        `  keystrokes measured: ${timings.length} of ${WORDS.join('').length}`,
+        timings.length
+          ? `  keystroke to drawn rows: median ${median(timings).toFixed(0)} ms, worst ${Math.max(...timings).toFixed(0)} ms` +
+            ` (rows drawn: ${Math.min(...rowCounts)} to ${Math.max(...rowCounts)})`
+          : '  no keystroke was drawn',
+        '',
+      ].join('\n'),
+    );
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
