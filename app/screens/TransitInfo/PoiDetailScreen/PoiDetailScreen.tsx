@@ -13,7 +13,7 @@ import { translation } from '../../../translations';
 import { Alert } from '../../../utils/Alert';
 import { CatchHandle } from '../../../utils/CatchHandle';
 import { Navigate } from '../../../utils/Navigate';
-import { linkDefs } from '../SearchScreen/RectangleItem';
+import { linkDefs, PILL_TEXT } from '../SearchScreen/RectangleItem';
 import { isWebAddress } from '../SearchScreen/webAddress';
 
 export type PoiPoint = { title: string; latitude: unknown; longitude: unknown };
@@ -61,7 +61,6 @@ export function PoiDetailScreen({ componentId, item, goToPlanTrip }: PoiDetailSc
       <Header
         centerButtonText={poi.displayName}
         leftButtonIcon="icon_left_arrow"
-        leftButtonAccessibilityLabel={translation.t('back')}
         onLeftButtonPress={() => Navigate.pop(componentId)}
       />
       <ScrollView contentContainerStyle={styles.body}>
@@ -86,6 +85,7 @@ export function PoiDetailScreen({ componentId, item, goToPlanTrip }: PoiDetailSc
             translation="visitWebpage"
             fontSize={11}
             bgColor="#AAC6E1"
+            textColor={PILL_TEXT}
             customize
             style={styles.pill}
             onPress={openWebsite}

@@ -23,6 +23,8 @@ export type RectangleItemProps = InfoListRow & {
 };
 
 const window = getWindowSize();
+// Dark on the pills' light blue: white on it cannot be read.
+export const PILL_TEXT = '#1D3748';
 const ignore = () => undefined;
 
 /** Asks before leaving for a web page; addresses that are not on the web are not opened. */
@@ -100,7 +102,7 @@ export const RectangleItem = memo(function RectangleItem(props: RectangleItemPro
             onPress={() => openPoi(props)}
             accessibilityLabel={translation.t('readMore')}
           >
-            <Text translation="readMore" fontSize={11} color="#FFFFFF" />
+            <Text translation="readMore" fontSize={11} color={PILL_TEXT} />
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"

@@ -17,6 +17,10 @@ beforeEach(async () => {
   globals.setScreenNavigationState(null);
   await signOut();
 });
+// An alert left open would hold the back button and cover the next test's alerts.
+afterEach(() => {
+  for (let alert = alertHost.current(); alert; alert = alertHost.current()) alertHost.press(alert, alert.buttons[0]!);
+});
 
 const field = () => screen.getByPlaceholderText('Search the List...');
 const list = () => screen.getByTestId('search-list');
@@ -205,9 +209,6 @@ it('Work without a stored point opens the picker again after the back button clo
 });
 
 describe('SearchScreen My places options', () => {
-  afterEach(() => {
-    for (let alert = alertHost.current(); alert; alert = alertHost.current()) alertHost.press(alert, alert.buttons[0]!);
-  });
   // The options buttons of the home and the work row, in this order.
   const optionsOf = (kind: 'Home' | 'Work') => within(list()).getAllByLabelText('Options')[kind === 'Home' ? 0 : 1]!;
   const sheetButtons = () =>
