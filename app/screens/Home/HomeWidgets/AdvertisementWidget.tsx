@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image as NativeImage, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { RemoteImage } from '../../../platform/remoteImage';
 import { Text } from '../../../components/Text';
 import { TouchableOpacity } from '../../../components/TouchableOpacity';
 import { translation } from '../../../translations/translation';
@@ -64,7 +65,7 @@ export function AdvertisementWidget({ widget = {} }: AdvertisementWidgetProps) {
       onPress={onNavigate}
       testID="advertisement"
     >
-      <NativeImage
+      <RemoteImage
         source={{ uri: image }}
         resizeMode="stretch"
         style={styles.picture}

@@ -159,6 +159,19 @@ describe('PlaceDetailScreen', () => {
     expect(alertHost.current()).toBeNull();
   });
 
+  it.each([
+    ['a web address', 'https://img.example.test/lake.jpg', 'place-photo'],
+    ['an address of another scheme', 'javascript:alert(1)', 'place-placeholder'],
+  ])('with %s (%j) as its picture shows %s', async (_case, photo_url, shown) => {
+    scriptedAnswers.next('api/place/detail', {
+      result: { code: 0, message: '' },
+      placelist: [{ ...PLACE, photo_url }],
+    });
+    await openPlace({ id: 'P-9', type: 'place' });
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Lakeside Car Park' })).toBeTruthy(), SLOW);
+    await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
+  });
+
   it('sends nothing when closed before its start', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     const before = detailRequests();

@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { components } from '../../../components';
 import { getWindowSize, isIOS } from '../../../platform/device';
+import { RemoteImage } from '../../../platform/remoteImage';
 import { images } from '../../../resources/images';
 import { globals } from '../../../stores/globals';
 import { ColorMode } from '../../../stores/ColorMode';
@@ -81,6 +83,8 @@ export function PlaceDetails({ record, callPress }: { record: PlaceRecord; callP
   const side = window.width * 0.4;
   const status = text(record.status);
   const photo = text(record.photo_url);
+  // A picture that cannot be shown gives way to the placeholder.
+  const [failedPhoto, setFailedPhoto] = useState('');
   const description = text(record.description);
   const row = (key: string, value: string, testID: string) =>
     value === '' ? null : (
@@ -99,12 +103,22 @@ export function PlaceDetails({ record, callPress }: { record: PlaceRecord; callP
           </Pressable>
         )}
         <View style={styles.line}>
-          <components.Image
-            source={photo === '' ? images.placeHolderImage : { uri: photo }}
-            style={{ width: side, height: side }}
-            resizeMode="stretch"
-            testID={photo === '' ? 'place-placeholder' : 'place-photo'}
-          />
+          {photo === '' || failedPhoto === photo ? (
+            <components.Image
+              source={images.placeHolderImage}
+              style={{ width: side, height: side }}
+              resizeMode="stretch"
+              testID="place-placeholder"
+            />
+          ) : (
+            <RemoteImage
+              source={{ uri: photo }}
+              style={{ width: side, height: side }}
+              resizeMode="stretch"
+              onError={() => setFailedPhoto(photo)}
+              testID="place-photo"
+            />
+          )}
           <View style={styles.facts}>
             {status === '' ? null : (
               <View style={[styles.status, { borderColor: statusColor(status) }]} testID="place-status">
