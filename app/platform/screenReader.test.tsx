@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { LiveRegion, ScreenReader, setScreenReaderEnabled } from './screenReader';
+import { LiveRegion, ScreenReader } from './screenReader';
+import { setScreenReaderEnabled } from './testing/screenReader';
 
 it('reads announcements out through a polite live region, the same text again as new', () => {
   render(<LiveRegion />);

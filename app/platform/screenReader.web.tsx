@@ -8,39 +8,31 @@ import type { LiveRegionComponent, ScreenReaderStatic } from './screenReader.typ
 
 type Announcement = { id: number; text: string };
 
-const changes = listenerSet<[boolean]>();
 const announced = listenerSet<[]>();
-let enabled = false;
-let last: Announcement | null = null;
+
+/** The reported state, who hears it change, and the last announcement; the platform's testing helpers switch the state. */
+export const screenReaderState = {
+  enabled: false,
+  changes: listenerSet<[boolean]>(),
+  last: null as Announcement | null,
+};
 
 export const ScreenReader = {
   isScreenReaderEnabled(): Promise<boolean> {
-    return Promise.resolve(enabled);
+    return Promise.resolve(screenReaderState.enabled);
   },
   addEventListener(_event: 'screenReaderChanged', listener: (enabled: boolean) => void): Subscription {
-    return changes.add(listener);
+    return screenReaderState.changes.add(listener);
   },
   /** Has the screen reader read the text out. */
   announceForAccessibility(text: string): void {
-    last = { id: (last?.id ?? 0) + 1, text };
+    screenReaderState.last = { id: (screenReaderState.last?.id ?? 0) + 1, text };
     announced.emit();
   },
 } satisfies ScreenReaderStatic;
 
-/** Tests (and a page that knows better) switch the reported state; listeners hear the change. */
-export function setScreenReaderEnabled(next: boolean): void {
-  if (next === enabled) return;
-  enabled = next;
-  changes.emit(next);
-}
-
-/** The text announced last, or null. */
-export function lastAnnouncement(): string | null {
-  return last?.text ?? null;
-}
-
 function LiveRegionWeb() {
-  const current = useSyncExternalStore(announced.subscribe, () => last);
+  const current = useSyncExternalStore(announced.subscribe, () => screenReaderState.last);
   return (
     <View aria-live="polite" testID="platform-live-region" style={styles.hidden}>
       {/* A new key makes the same text count as new content, so it is read again. */}

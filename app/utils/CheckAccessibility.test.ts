@@ -1,5 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
-import { lastAnnouncement, ScreenReader, setScreenReaderEnabled } from '../platform/screenReader';
+import { ScreenReader } from '../platform/screenReader';
+import { lastAnnouncement, setScreenReaderEnabled } from '../platform/testing/screenReader';
 import { CheckAccessibility } from './CheckAccessibility';
 
 afterEach(() => setScreenReaderEnabled(false));

@@ -13,7 +13,7 @@ import { Navigation, NavigationRoot, resetNavigation } from '../../../platform/n
 import { PlatformHost } from '../../../platform/PlatformHost';
 import { push } from '../../../platform/push';
 import { deliverQuickAction } from '../../../platform/quickActions';
-import { setScreenReaderEnabled } from '../../../platform/screenReader';
+import { setScreenReaderEnabled } from '../../../platform/testing/screenReader';
 import { SplashScreen } from '../../../platform/splash';
 import { services } from '../../../services';
 import * as clientDefaults from '../../../services/clientDefaults';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inappData } from '../../../config/inappData';
 import { drawn, rgb, setColorMode } from '../../../components/testing/componentTesting';
 import { Linking } from '../../../platform/linking';
-import { setScreenReaderEnabled } from '../../../platform/screenReader';
+import { setScreenReaderEnabled } from '../../../platform/testing/screenReader';
 import { colors } from '../../../resources/colors';
 import { signInAs, signOut, stackNames, topScreen } from '../../testing/screenTesting';
 import { AdvertisementWidget } from './AdvertisementWidget';

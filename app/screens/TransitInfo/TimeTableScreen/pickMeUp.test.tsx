@@ -5,7 +5,7 @@ import { EditionConfig } from '../../../EditionConfig';
 import { alertHost } from '../../../platform/alert';
 import { resetDeviceForTests, setDeviceForTests } from '../../../platform/testing/device';
 import { events } from '../../../platform/events';
-import { lastAnnouncement, setScreenReaderEnabled } from '../../../platform/screenReader';
+import { lastAnnouncement, setScreenReaderEnabled } from '../../../platform/testing/screenReader';
 import { pressAlertButton } from '../../../platform/testing/alert';
 import {
   resetLocationForTests,
