@@ -10,7 +10,8 @@ import { Navigation, resetNavigation } from '../platform/navigation';
 import { globals } from '../stores/globals';
 import { translation } from '../translations/translation';
 import { constants } from '../utils/constants';
-import { loading, resetLoading } from '../utils/loading';
+import { loading } from '../utils/loading';
+import { resetLoading } from '../utils/testing/loading';
 import { System as Device } from '../utils/System';
 import {
   httpClient,

@@ -9,7 +9,8 @@ import { events } from '../platform/events';
 import { Navigation, resetNavigation } from '../platform/navigation';
 import { globals } from '../stores/globals';
 import { constants } from '../utils/constants';
-import { loading, resetLoading } from '../utils/loading';
+import { loading } from '../utils/loading';
+import { resetLoading } from '../utils/testing/loading';
 import { httpClient, refreshState, refreshToken, refreshTokenProcess, tokenClient } from './httpClient';
 
 // The token refresh against requests that overlap it: a sign-out while it runs, answers

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigation, NavigationRoot, resetNavigation } from '../platform/navigation';
 import { colors } from '../resources/colors';
 import { LoadingModal } from '../screens/Home/LoadingModal';
-import { loading, resetLoading } from './loading';
+import { loading } from './loading';
+import { resetLoading } from './testing/loading';
 
 const Home = () => null;
 

@@ -29,13 +29,13 @@ const overlay: { stack: StackLayout } = {
 };
 
 // Requests overlap: one overlay stays up from the first `show` until the `hide` that
-// balances the last one.
-let count = 0;
+// balances the last one. Tests start it afresh through the utilities' testing helpers.
+export const loadingState = { count: 0 };
 
 export const loading = {
   show(): void {
-    count += 1;
-    if (count !== 1) return;
+    loadingState.count += 1;
+    if (loadingState.count !== 1) return;
     try {
       Navigation.showModal(overlay).catch(() => undefined);
     } catch {
@@ -44,9 +44,9 @@ export const loading = {
   },
 
   hide(): void {
-    if (count === 0) return;
-    count -= 1;
-    if (count !== 0) return;
+    if (loadingState.count === 0) return;
+    loadingState.count -= 1;
+    if (loadingState.count !== 0) return;
     try {
       Navigation.dismissModal(LOADING_MODAL_ID).catch(() => undefined);
     } catch {
@@ -54,10 +54,5 @@ export const loading = {
     }
   },
 };
-
-/** Forgets every pending `show` (for tests). */
-export function resetLoading(): void {
-  count = 0;
-}
 
 export default loading;

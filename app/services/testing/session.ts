@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
 import { tokens } from '../../../sandbox';
 import { globals } from '../../stores/globals';
-import { loading, resetLoading } from '../../utils/loading';
+import { loading } from '../../utils/loading';
+import { resetLoading } from '../../utils/testing/loading';
 
 /** Signs the passenger in with an access token the sandbox issued. */
 export async function signIn(userId: string): Promise<void> {
