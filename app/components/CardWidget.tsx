@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors as lightColors } from '../resources/colors';
 import { cardLabel } from './cardLabel';
@@ -58,6 +59,44 @@ const styles = StyleSheet.create({
   statement: { backgroundColor: lightColors.COLOR_TEXT_SUBHEADER },
 });
 
+/** A card tile's balance in large figures with the currency pill, and what follows it on the line. */
+export function CardTileBalance({
+  balanceLira,
+  balanceKurus,
+  children,
+}: {
+  balanceLira?: string;
+  balanceKurus?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={cardTileStyles.balance}>
+      <Balance
+        balanceLira={balanceLira}
+        balanceKurus={balanceKurus}
+        color="COLOR_MENU_TEXT2"
+        wholeSize={50}
+        partSize={30}
+        fontWeight="semibold"
+      />
+      <View style={cardTileStyles.currencyPill}>
+        <Text fontSize={13} fontWeight="bold" color="black" translation="currency" />
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** A card tile's label and date on one line. */
+export function CardTileInfoLine({ label, value }: { label: string; value?: string }) {
+  return (
+    <View style={cardTileStyles.infoLine}>
+      <Text fontSize={13} fontWeight="bold" color="COLOR_WIDGET_TEXT2" translation={label} />
+      <Text fontSize={12} fontWeight="bold" color="COLOR_WIDGET_FAVTEXT" translation={value} />
+    </View>
+  );
+}
+
 /** An older card tile: favourite control, balance, last usage and last charge. */
 export function CardWidget({
   cardNo,
@@ -99,29 +138,11 @@ export function CardWidget({
             {favName ? (
               <Text fontSize={20} fontWeight="bold" color="COLOR_WIDGET_FAVTEXT" translation={favName} />
             ) : null}
-            <View style={cardTileStyles.balance}>
-              <Balance
-                balanceLira={balanceLira}
-                balanceKurus={balanceKurus}
-                color="COLOR_MENU_TEXT2"
-                wholeSize={50}
-                partSize={30}
-                fontWeight="semibold"
-              />
-              <View style={cardTileStyles.currencyPill}>
-                <Text fontSize={13} fontWeight="bold" color="black" translation="currency" />
-              </View>
-            </View>
+            <CardTileBalance balanceLira={balanceLira} balanceKurus={balanceKurus} />
           </View>
         </View>
-        <View style={cardTileStyles.infoLine}>
-          <Text fontSize={13} fontWeight="bold" color="COLOR_WIDGET_TEXT2" translation="lastusage" />
-          <Text fontSize={12} fontWeight="bold" color="COLOR_WIDGET_FAVTEXT" translation={lastUsageDate} />
-        </View>
-        <View style={cardTileStyles.infoLine}>
-          <Text fontSize={13} fontWeight="bold" color="COLOR_WIDGET_TEXT2" translation="lastcharge" />
-          <Text fontSize={12} fontWeight="bold" color="COLOR_WIDGET_FAVTEXT" translation={lastChargeDate} />
-        </View>
+        <CardTileInfoLine label="lastusage" value={lastUsageDate} />
+        <CardTileInfoLine label="lastcharge" value={lastChargeDate} />
       </View>
       {subtoolBar ? null : (
         <View style={styles.bottomBar} testID="card-widget-bottom">

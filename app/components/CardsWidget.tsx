@@ -1,10 +1,9 @@
 import { Image as NativeImage, StyleSheet, View } from 'react-native';
 import { colors as lightColors } from '../resources/colors';
 import { images } from '../resources/images';
-import { cardTileStyles } from './CardWidget';
+import { CardTileBalance, CardTileInfoLine, cardTileStyles } from './CardWidget';
 import { cardLabel } from './cardLabel';
 import { Icon } from './Icon';
-import { Balance } from './legacyParts';
 import { shownText, Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 
@@ -110,34 +109,17 @@ export function CardsWidget({
                 testID="cards-widget-name"
               />
             ) : null}
-            <View style={cardTileStyles.balance}>
-              <Balance
-                balanceLira={balanceLira}
-                balanceKurus={balanceKurus}
-                color="COLOR_MENU_TEXT2"
-                wholeSize={50}
-                partSize={30}
-                fontWeight="semibold"
-              />
-              <View style={cardTileStyles.currencyPill}>
-                <Text fontSize={13} fontWeight="bold" color="black" translation="currency" />
-              </View>
+            <CardTileBalance balanceLira={balanceLira} balanceKurus={balanceKurus}>
               {isOnlineCharge ? (
                 <TouchableOpacity onPress={() => popupOnPress?.()} testID="cards-widget-warning">
                   <NativeImage source={images.warning_online_charge} style={styles.warning} resizeMode="contain" />
                 </TouchableOpacity>
               ) : null}
-            </View>
+            </CardTileBalance>
           </View>
         </View>
-        <View style={cardTileStyles.infoLine}>
-          <Text fontSize={13} fontWeight="bold" color="COLOR_WIDGET_TEXT2" translation="lastusage" />
-          <Text fontSize={12} fontWeight="bold" color="COLOR_WIDGET_FAVTEXT" translation={lastUsageDate} />
-        </View>
-        <View style={cardTileStyles.infoLine}>
-          <Text fontSize={13} fontWeight="bold" color="COLOR_WIDGET_TEXT2" translation="WIDGET_LAST_RECHARGE" />
-          <Text fontSize={12} fontWeight="bold" color="COLOR_WIDGET_FAVTEXT" translation={lastChargeDate} />
-        </View>
+        <CardTileInfoLine label="lastusage" value={lastUsageDate} />
+        <CardTileInfoLine label="WIDGET_LAST_RECHARGE" value={lastChargeDate} />
       </TouchableOpacity>
       {subtoolBar ? null : (
         <View style={styles.bottomBar} testID="cards-widget-bottom">
