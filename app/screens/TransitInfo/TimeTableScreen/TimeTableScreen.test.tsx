@@ -1,8 +1,10 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scriptedAnswers, transit } from '../../../../sandbox';
-import { globals } from '../../../stores';
-import { renderScreen, topScreen } from '../../testing/screenTesting';
+import { events } from '../../../platform/events';
+import { Navigation } from '../../../platform/navigation';
+import { globals, PassengerInformationStore } from '../../../stores';
+import { renderScreen, stackNames, topScreen } from '../../testing/screenTesting';
 import { badgeColour, isCouple, lineColour, routeKindKey } from './timetableRules';
 
 const SLOW = { timeout: 5000 };
@@ -12,6 +14,69 @@ afterEach(() => vi.useRealTimers());
 
 const routeRequests = () => transit.requests.filter((request) => request.path === 'api/v2.0/route/info');
 const query = (index: number) => Object.fromEntries(routeRequests()[index]!.query);
+const polls = () => routeRequests().filter((request) => Object.fromEntries(request.query).resultType === '010000');
+
+const pathStop = (stopId: string, stopName: string, seq: string) => ({
+  stopId,
+  stopName,
+  seq,
+  lat: '-25.75',
+  lng: '28.23',
+  routes: '101',
+  routeColor: 'C62828',
+  routeTextColor: 'FFFFFF',
+  routeType: '3',
+});
+
+/** A route answer of three stops (Hatfield, Arcadia, Brooklyn) with the given vehicles and day lists. */
+function routeAnswer({
+  buses = [] as Record<string, unknown>[],
+  days = [[], [], []] as Record<string, unknown>[][],
+} = {}) {
+  return {
+    result: { code: 0, message: 'OK', cmd: 'routeInfo' },
+    pathList: [
+      {
+        displayRouteCode: '101',
+        headSign: 'Church Square',
+        pointList: [
+          { lat: '-25.75', lng: '28.23' },
+          { lat: '-25.76', lng: '28.24' },
+        ],
+        busStopList: [pathStop('S1', 'Hatfield', '1'), pathStop('S2', 'Arcadia', '2'), pathStop('S3', 'Brooklyn', '3')],
+        busList: buses,
+        scheduleList: [
+          { description: 'MTWTFss', timeList: days[0] },
+          { description: 'mtwtfSs', timeList: days[1] },
+          { description: 'mtwtfsS', timeList: days[2] },
+        ],
+      },
+    ],
+  };
+}
+
+const DEPARTURE = { departureTime: '07:15:00', tripHeadSign: 'Church Square', tripId: 'T7', patternColor: '' };
+
+const realTick = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** Waits on real ticks only, so that faked timers do not move while waiting. */
+async function until(check: () => void, tries = 3000): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (attempt >= tries) throw error;
+      await act(realTick);
+    }
+  }
+}
+
+/** Moves the faked clock, then lets the requests it started reach the sandbox and come back. */
+async function advance(ms: number): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+  for (let tick = 0; tick < 30; tick++) await act(realTick);
+}
 
 describe('TimeTableScreen', () => {
   it('in route mode asks for the whole route, opens on the weekday tab and hands a departure to its stop times', async () => {
@@ -37,40 +102,12 @@ describe('TimeTableScreen', () => {
   });
 
   it('alerts when there is no weekday departure, lists Saturday on its tab with times past midnight fixed', async () => {
-    const stop = (id: string, name: string) => ({
-      stopId: id,
-      stopName: name,
-      lat: '-25.75',
-      lng: '28.23',
-      routes: '101',
-      routeColor: 'C62828',
-      routeTextColor: 'FFFFFF',
-      routeType: '3',
-      seq: id === 'S1' ? '1' : '2',
-    });
-    scriptedAnswers.next('api/v2.0/route/info', {
-      result: { code: 0, message: 'OK', cmd: 'routeInfo' },
-      pathList: [
-        {
-          displayRouteCode: '101',
-          headSign: 'Church Square',
-          pointList: [
-            { lat: '-25.75', lng: '28.23' },
-            { lat: '-25.76', lng: '28.24' },
-          ],
-          busStopList: [stop('S1', 'Hatfield'), stop('S2', 'Arcadia')],
-          busList: [],
-          scheduleList: [
-            { description: 'MTWTFss', timeList: [] },
-            {
-              description: 'mtwtfSs',
-              timeList: [{ departureTime: '24:10:00', tripHeadSign: 'Church Square', tripId: 'T1', patternColor: '' }],
-            },
-            { description: 'mtwtfsS', timeList: [] },
-          ],
-        },
-      ],
-    });
+    scriptedAnswers.next(
+      'api/v2.0/route/info',
+      routeAnswer({
+        days: [[], [{ departureTime: '24:10:00', tripHeadSign: 'Church Square', tripId: 'T1', patternColor: '' }], []],
+      }),
+    );
     const { user } = await renderScreen('TimeTableScreen', {
       item: { displayRouteCode: '101', routeColor: 'FFFFFF', direction: '1' },
       noTimeDiff: false,
@@ -99,6 +136,78 @@ describe('TimeTableScreen', () => {
     await user.click(within(screen.getByTestId('timetable-mode-tabs')).getByText('Time Table'));
     expect(screen.getByTestId('timetable-day-tabs')).toBeInTheDocument();
     expect(screen.getAllByTestId('timetable-row').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ["the passenger's stop", 'Arcadia', 'Arcadia', ['Brooklyn']],
+    ['a name that matches no stop', 'Elsewhere', null, [] as string[]],
+  ])(
+    'with %s marks it, dims the stops after it and pins the vehicle standing at a stop',
+    async (_c, stopName, current, dimmed) => {
+      scriptedAnswers.next(
+        'api/v2.0/route/info',
+        routeAnswer({
+          buses: [{ busId: '7', plateNumber: 'CA 1', stopId: 'S2', lat: '-25.75', lng: '28.23', timeDiff: '4' }],
+        }),
+      );
+      await renderScreen('TimeTableScreen', { item: { type: 'route', displayRouteCode: '101' }, stopName });
+      await screen.findAllByText('Hatfield', {}, SLOW);
+      const rows = within(screen.getByTestId('route-stop-list')).getAllByTestId(/^route-stop(-current)?$/);
+      const named = (name: string) => rows.find((row) => row.textContent?.includes(name))!;
+      if (current === null) expect(screen.queryByTestId('route-stop-current')).toBeNull();
+      else expect(screen.getByTestId('route-stop-current')).toHaveTextContent(current);
+      for (const name of ['Hatfield', 'Arcadia', 'Brooklyn']) {
+        if (dimmed.includes(name)) expect(named(name)).toHaveStyle({ opacity: '0.5' });
+        else expect(named(name)).not.toHaveStyle({ opacity: '0.5' });
+      }
+      expect(within(named('Arcadia')).getByTestId('route-stop-vehicle')).toBeInTheDocument();
+      expect(within(named('Hatfield')).queryByTestId('route-stop-vehicle')).toBeNull();
+    },
+  );
+
+  it('keeps the loaded departures through a failed poll, and the map and stops through a failed reload', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    scriptedAnswers.next('api/v2.0/route/info', routeAnswer({ days: [[DEPARTURE], [], []] }));
+    await renderScreen('TimeTableScreen', { item: { displayRouteCode: '101' }, noTimeDiff: false });
+    await until(() => expect(screen.getAllByTestId('map-marker-stop')).toHaveLength(3));
+    // The sandbox's poll answers carry no shape and no stops; then a poll fails.
+    await advance(10000);
+    transit.answer = 'refuse';
+    await advance(10000);
+    expect(polls()).toHaveLength(2);
+    expect(screen.getByTestId('timetable-row')).toHaveTextContent('07:15');
+    await act(() => void fireEvent.click(within(screen.getByTestId('timetable-day-tabs')).getByText('Saturday')));
+    await act(() => void fireEvent.click(screen.getByTestId('timetable-load')));
+    await until(() => expect(screen.queryByText('There is no departure time.')).not.toBeNull());
+    expect(screen.getAllByTestId('map-marker-stop')).toHaveLength(3);
+    expect(within(screen.getByTestId('timetable-day-tabs')).getByRole('tab', { selected: true })).toHaveTextContent(
+      'Saturday',
+    );
+    expect(screen.getByTestId('timetable-load')).toBeInTheDocument();
+  });
+
+  it('pauses the poll in the background, polls on under its stop times, and stops when it leaves', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    scriptedAnswers.next('api/v2.0/route/info', routeAnswer({ days: [[DEPARTURE], [], []] }));
+    await renderScreen('TimeTableScreen', { item: { displayRouteCode: '101' }, noTimeDiff: false });
+    await until(() => expect(screen.getByTestId('timetable-row')).toBeInTheDocument());
+    act(() => events.emit('eventAppStateListener', 'background'));
+    await advance(10000);
+    expect(polls()).toHaveLength(0);
+    act(() => events.emit('eventAppStateListener', 'active'));
+    await advance(10000);
+    expect(polls()).toHaveLength(1);
+    await act(() => void fireEvent.click(screen.getByTestId('timetable-row')));
+    await until(() => expect(topScreen()?.name).toBe('RouteTimePlanScreen'));
+    await advance(10000);
+    expect(polls()).toHaveLength(2);
+    await act(() => Navigation.pop(topScreen()!.id));
+    PassengerInformationStore.addMarkerItemArr([{ id: 1 }]);
+    await act(() => void fireEvent.click(screen.getByLabelText('Back')));
+    await until(() => expect(stackNames()).toEqual(['ScreenTestBase']));
+    expect(PassengerInformationStore.getAllMarkerItem()).toHaveLength(0);
+    await advance(20000);
+    expect(polls()).toHaveLength(2);
   });
 
   it.each([
