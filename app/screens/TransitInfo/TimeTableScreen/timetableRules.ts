@@ -1,4 +1,5 @@
 // How the timetable screen reads the route record its openers hand it.
+import { chipColor } from '../../../helpers/routeColor';
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
@@ -22,7 +23,7 @@ export function lineColour(routeColor: unknown): string {
 
 /** The colour of the header's route badge. */
 export function badgeColour(routeColor: unknown): string {
-  return own(routeColor) ?? '#5C688B';
+  return chipColor(present(routeColor) ? String(routeColor) : undefined);
 }
 
 const ROUTE_KINDS: Record<string, string> = {
