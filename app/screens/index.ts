@@ -77,6 +77,10 @@ const SetLocation = lazyScreen(
   () => import('./TransitInfo/SetLocation').then((module) => module.SetLocation),
   'SetLocation',
 );
+const MixRouteStopScreen = lazyScreen(
+  () => import('./TransitInfo/MixRouteStopScreen').then((module) => module.MixRouteStopScreen),
+  'MixRouteStopScreen',
+);
 const TimeTableScreen = lazyScreen(
   () => import('./TransitInfo/TimeTableScreen').then((module) => module.TimeTableScreen),
   'TimeTableScreen',
@@ -225,7 +229,7 @@ const SCREENS: Registration[] = [
   ['LanguagesScreen', LanguagesScreen],
   ['FeedbackScreen', FeedbackScreen],
   ['AboutScreen', AboutScreen],
-  ['MixRouteStopScreen', placeholder('MixRouteStopScreen')],
+  ['MixRouteStopScreen', MixRouteStopScreen],
   ['RouteTimePlanScreen', RouteTimePlanScreen],
   ['ChangePhoneMailScreen', ChangePhoneMailScreen],
   ['PoiDetailScreen', PoiDetailScreen],

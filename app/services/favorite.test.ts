@@ -53,7 +53,13 @@ describe('favoriteV4', () => {
       [5103, 1, protea.stopId, 'Home stop', 'Stop'],
       [5104, 3, '101', `${line('101').directions[0].headSign};To work`, 'Route'],
       [5105, 6, 'Home/-25.768231-28.192667;Riverside Park/-25.746112-28.214807', 'Saturday run', 'Trip'],
-      [5106, 7, `T1;${protea.stopId}`, '', 'Bus alert'],
+      [
+        5106,
+        7,
+        `${protea.stopId},Protea Avenue / Garden Street,T1,${line('T1').directions[0].headSign},07:45,MTWTFss,10`,
+        '',
+        'Bus alert',
+      ],
     ]);
     // The records carry their widget frames: a card shown by its alias with check digit, a route by its name.
     expect(result.favoriteItems![0]!.widget).toMatchObject({
@@ -116,7 +122,7 @@ describe('add, list and remove', () => {
     ['place', 4, () => 'Riverside Park', () => 'Picnic spot'],
     ['ticket', 5, () => 'Day pass 44-1', () => ''],
     ['trip', 6, () => 'Work/-25.75-28.23;Home/-25.768231-28.192667', () => '50% off + more'],
-    ['bus alert', 7, () => `102;${school()}`, () => ''],
+    ['bus alert', 7, () => `${school()},Karee Avenue / Garden Street,102,${headSign()},06:30,once,5`, () => ''],
   ])('a %s favourite (type %i) keeps its value and text through the round trip', async (_kind, type, value, text) => {
     await signIn(THANDI);
     const added = (await favorite.addFavorite(type, value(), text())) as AddFavoriteResult;
@@ -158,6 +164,12 @@ describe('add, list and remove', () => {
     ['a favourite already kept', 2, '1210045871', 'This is already among your favourites.'],
     ['a stop that does not exist', 1, '99999', 'There is no stop with this number.'],
     ['a line that does not exist', 3, 'X99', 'There is no line with this number.'],
+    [
+      'a bus alert without its time',
+      7,
+      '10037,Cedar Avenue / Vine Street,T1,Syringa Avenue / Station Street,,once,5',
+      'A bus alert needs a stop, a line, a time, the days and the minutes ahead.',
+    ],
   ])('refuses %s with code 32 and still builds the card from what was sent', async (_case, type, value, message) => {
     await signIn(THANDI);
     const refused = (await favorite.addFavorite(type, value, 'Mine')) as AddFavoriteResult;

@@ -47,7 +47,24 @@ const REFUSALS = {
   route: 'There is no line with this number.',
   card: 'No card was found with this number.',
   trip: 'A trip needs a start and an end.',
+  alert: 'A bus alert needs a stop, a line, a time, the days and the minutes ahead.',
 } as const;
+
+/** Day sets of a bus alert: one alert, or a mask of the days it covers, Monday first. */
+const ALERT_DAYS = new Set(['once', 'MTWTFss', 'mtwtfSS']);
+
+/**
+ * A bus alert's value: stop id, stop name, line code, line name, "HH:mm", day set and
+ * minutes ahead, joined by commas. The names may hold commas themselves, so only the
+ * first field and the last three are read.
+ */
+function completeAlert(favorite: string): boolean {
+  const fields = favorite.split(',');
+  if (fields.length < 7) return false;
+  const [time = '', days = '', minutes = ''] = fields.slice(-3);
+  const clock = /^([01]\d|2[0-3]):[0-5]\d$/.test(time);
+  return transit.network.stopById.has(fields[0] ?? '') && clock && ALERT_DAYS.has(days) && /^\d+$/.test(minutes);
+}
 
 export type Favourite = { favId: number; favorite: string; description: string; type: number; typeDescription: string };
 
@@ -110,9 +127,10 @@ function seeded(seed: FavouriteSeed): Favourite | undefined {
       return { ...base, favorite: `${tripText(seed.from)};${tripText(seed.to)}`, description: seed.description };
     case 7: {
       const stop = stops.find((s) => s.name === seed.stopName);
-      return stop && lineByCode.has(seed.line)
-        ? { ...base, favorite: `${seed.line};${stop.stopId}`, description: '' }
-        : undefined;
+      const line = lineByCode.get(seed.line);
+      if (!stop || !line) return undefined;
+      const fields = [stop.stopId, stop.name, line.displayRouteCode, line.directions[0].headSign];
+      return { ...base, favorite: [...fields, seed.time, seed.days, seed.minutes].join(','), description: '' };
     }
   }
 }
@@ -210,6 +228,7 @@ function refusal(type: number, favorite: string, list: Favourite[]): string | nu
   if (type === 3 && !lineByCode.has(favorite)) return REFUSALS.route;
   if (type === 2 && !findCard(favorite)) return REFUSALS.card;
   if (type === 6 && favorite.split(';').filter((end) => end.trim() !== '').length !== 2) return REFUSALS.trip;
+  if (type === 7 && !completeAlert(favorite)) return REFUSALS.alert;
   if (list.some((entry) => entry.type === type && entry.favorite === favorite)) return REFUSALS.duplicate;
   return null;
 }

@@ -26,7 +26,17 @@ export type FavouriteSeed =
   | { owner: string; favId: number; type: 1; stopName: string; description: string }
   | { owner: string; favId: number; type: 3; line: string; direction: 0 | 1; name: string }
   | { owner: string; favId: number; type: 6; from: TripEnd; to: TripEnd; description: string }
-  | { owner: string; favId: number; type: 7; line: string; stopName: string };
+  | {
+      owner: string;
+      favId: number;
+      type: 7;
+      line: string;
+      stopName: string;
+      /** "HH:mm", a day set ("once" or a seven-letter mask, Monday first) and minutes ahead. */
+      time: string;
+      days: string;
+      minutes: string;
+    };
 
 export const FAVOURITE_SEEDS: readonly FavouriteSeed[] = Object.freeze([
   { owner: 'u-1001', favId: 5103, type: 1, stopName: 'Protea Avenue / Garden Street', description: 'Home stop' },
@@ -39,7 +49,16 @@ export const FAVOURITE_SEEDS: readonly FavouriteSeed[] = Object.freeze([
     to: { name: 'Riverside Park', lat: -25.746112, lng: 28.214807 },
     description: 'Saturday run',
   },
-  { owner: 'u-1001', favId: 5106, type: 7, line: 'T1', stopName: 'Protea Avenue / Garden Street' },
+  {
+    owner: 'u-1001',
+    favId: 5106,
+    type: 7,
+    line: 'T1',
+    stopName: 'Protea Avenue / Garden Street',
+    time: '07:45',
+    days: 'MTWTFss',
+    minutes: '10',
+  },
   { owner: 'u-1002', favId: 5203, type: 1, stopName: 'Yellowwood Avenue / Garden Street', description: 'Office' },
   { owner: 'u-1002', favId: 5204, type: 3, line: 'T2', direction: 1, name: 'Home' },
 ]);

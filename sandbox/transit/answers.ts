@@ -268,6 +268,8 @@ export function stopArrivals(stop: Stop): Record<string, unknown> {
           stopDiff: String(entry.toGo.stops),
           nextTripArrivalTime: following ? clockTime(now + following.toGo.seconds * 1000) : '',
           favorite: '0',
+          // A tram's arrival names the stop, so the app opens the tram's route through it.
+          ...(line.routeType === '0' ? { selectedStop: { stopId: stop.stopId, stopName: stop.name } } : {}),
         },
       });
     });

@@ -64,6 +64,24 @@ export const OPENERS: Opener[] = [
       },
     },
   },
+  {
+    // A tram's arrival row carries these fields; trams do not run at night, the timetable does.
+    id: 'mix-route',
+    label: 'Route through a stop',
+    account: THANDI,
+    screen: 'MixRouteStopScreen',
+    props: {
+      item: {
+        type: 'bus',
+        displayRouteCode: 'T1',
+        displayName: 'Syringa Avenue / Station Street',
+        headSign: 'Syringa Avenue / Station Street',
+        routeColor: '00695C',
+        direction: '0',
+        selectedStop: { stopId: '10037', stopName: 'Cedar Avenue / Vine Street' },
+      },
+    },
+  },
   { id: 'set-home', label: 'Home point', account: THANDI, screen: 'SetLocation', props: { item: { type: 'home' } } },
   {
     id: 'place',

@@ -102,7 +102,7 @@ describe('the three passes', () => {
       expect.stringMatching(/^favorite:\d{5}$/),
       'favorite:101',
       expect.stringMatching(/^favorite:Home\//),
-      expect.stringMatching(/^favorite:T1;/),
+      expect.stringMatching(/^favorite:\d{5},Protea Avenue \/ Garden Street,T1,.+,07:45,MTWTFss,10$/),
       'virtual:1230051127',
     ]);
     await detailsArrived();

@@ -10,7 +10,7 @@ import { ColorMode } from '../../../stores/ColorMode';
 import { translation } from '../../../translations/translation';
 import { CheckAccessibility } from '../../../utils/CheckAccessibility';
 import { FavoriteDialog } from './FavoriteDialog';
-import { sheetGeometry, type FrameRecord, type LiveMap } from './useLiveMap';
+import { sheetGeometry, type FrameRecord, type FrameState, type LiveMap } from './useLiveMap';
 
 // The layout of the live map screens: the map, the buttons at the right edge, the
 // read-only search bar, the bottom sheet with the member's header and rows, the overlay
@@ -18,8 +18,43 @@ import { sheetGeometry, type FrameRecord, type LiveMap } from './useLiveMap';
 
 export type MarkerExtras = { badge?: MarkerBadge; callout?: ReactNode };
 
+type FrameActions = LiveMap<FrameRecord, FrameRecord>['actions'];
+
+/**
+ * What the frame reads of a screen's live state: `useLiveMap` gives all of it; a member
+ * with a poll of its own gives the state and the steps its controls run.
+ */
+export type FrameView<Row extends FrameRecord, Mark extends FrameRecord> = {
+  state: Pick<
+    FrameState<Row, Mark>,
+    'standardMapView' | 'busListArr' | 'markerArr' | 'searchBarText' | 'isLoading' | 'favDialogVisible' | 'redraw'
+  >;
+  actions: Pick<FrameActions, 'setMap' | 'toggleMapType' | 'searchPress' | 'goBackPress' | 'goBackHome'> &
+    Partial<
+      Pick<
+        FrameActions,
+        | 'loadPress'
+        | 'refreshPress'
+        | 'selectMarker'
+        | 'setMarkerHandle'
+        | 'setFavName'
+        | 'addDialogSave'
+        | 'closeDialog'
+      >
+    >;
+  fieldRef?: unknown;
+};
+
+/** A member's own sheet: its snap points, resting place and top limit. */
+export type FrameSheet = {
+  screenHeight: number;
+  snapPoints: { y: number }[];
+  initialPosition: { y: number };
+  boundaries: number;
+};
+
 export type LiveMapFrameProps<Row extends FrameRecord, Mark extends FrameRecord> = {
-  live: LiveMap<Row, Mark>;
+  live: FrameView<Row, Mark>;
   renderTitle: () => ReactNode;
   renderTab?: () => ReactNode;
   renderRow: (row: Row) => ReactNode;
@@ -27,6 +62,14 @@ export type LiveMapFrameProps<Row extends FrameRecord, Mark extends FrameRecord>
   markerExtras?: (marker: Mark) => MarkerExtras;
   /** Drawn on the map above the markers' base (polylines, extra markers). */
   mapChildren?: ReactNode;
+  /** The map and its type button stay drawn under a screen reader. */
+  mapWithScreenReader?: boolean;
+  /** In place of the frame's sheet geometry. */
+  sheet?: FrameSheet;
+  /** In place of the frame's list (and its load button). */
+  renderList?: () => ReactNode;
+  /** In place of the favourite-name dialog. */
+  dialog?: ReactNode;
   testID?: string;
 };
 
@@ -44,15 +87,15 @@ const FrameMarker = memo(function FrameMarker({
 }: {
   record: FrameRecord;
   extras: MarkerExtras;
-  onSelect: (record: FrameRecord) => void;
-  onHandle: (busId: unknown, handle: { showCallout(): void; hideCallout(): void } | null) => void;
+  onSelect?: (record: FrameRecord) => void;
+  onHandle?: (busId: unknown, handle: { showCallout(): void; hideCallout(): void } | null) => void;
 }) {
   const { latitude, longitude } = EditionConfig.INITIAL_REGION;
   return (
     <Marker
       ref={(handle) => {
-        onHandle(record.busId, handle);
-        return () => onHandle(record.busId, null);
+        onHandle?.(record.busId, handle);
+        return () => onHandle?.(record.busId, null);
       }}
       coordinate={{
         latitude: coordinate(record.latitude, latitude),
@@ -61,7 +104,7 @@ const FrameMarker = memo(function FrameMarker({
       image={typeof record.icon === 'string' ? images[record.icon] : undefined}
       title={record.stopName === undefined || record.stopName === null ? '' : String(record.stopName)}
       badge={extras.badge}
-      onPress={() => onSelect(record)}
+      onPress={() => onSelect?.(record)}
       testID={`map-marker-${String(record.type)}`}
     >
       {extras.callout}
@@ -74,14 +117,15 @@ export function LiveMapFrame<Row extends FrameRecord, Mark extends FrameRecord>(
   const { state, actions } = live;
   const [window] = useState(getWindowSize);
   const screenReader = CheckAccessibility.isAcessibilityEnabled();
-  const [geometry] = useState(() => sheetGeometry(window.height, screenReader));
+  const withoutMap = screenReader && !props.mapWithScreenReader;
+  const [geometry] = useState(() => props.sheet ?? { ...sheetGeometry(window.height, screenReader), boundaries: 90 });
   const colors = ColorMode.getColors();
   const dark = ColorMode.getColorMode() === 'darkMode';
   const ios = isIOS();
   const at = (android: number, iPhone: number) => ({ top: ios ? iPhone : android });
   const textColor = colors.COLOR_TEXT_BLACK ?? '#000000';
 
-  const renderList = () =>
+  const frameList = () =>
     state.busListArr.length > 0 ? (
       <FlatList
         data={state.busListArr}
@@ -97,7 +141,7 @@ export function LiveMapFrame<Row extends FrameRecord, Mark extends FrameRecord>(
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label('refresh')}
-          onPress={actions.loadPress}
+          onPress={() => actions.loadPress?.()}
           style={styles.loadButton}
           testID="live-map-load"
         >
@@ -109,7 +153,7 @@ export function LiveMapFrame<Row extends FrameRecord, Mark extends FrameRecord>(
 
   return (
     <View style={styles.fill} testID={props.testID}>
-      {screenReader ? null : (
+      {withoutMap ? null : (
         <MapView
           ref={actions.setMap}
           style={StyleSheet.absoluteFill}
@@ -141,7 +185,7 @@ export function LiveMapFrame<Row extends FrameRecord, Mark extends FrameRecord>(
       >
         <components.Image source={images.go_back_home} style={styles.sideImage} />
       </Pressable>
-      {screenReader ? null : (
+      {withoutMap ? null : (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label(state.standardMapView ? 'changeToSatellite' : 'changeToStandart')}
@@ -159,7 +203,7 @@ export function LiveMapFrame<Row extends FrameRecord, Mark extends FrameRecord>(
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label('refreshMap')}
-          onPress={actions.refreshPress}
+          onPress={() => actions.refreshPress?.()}
           style={[styles.sideButton, styles.refresh, at(185, 205)]}
           testID="live-map-refresh"
         >
@@ -179,21 +223,25 @@ export function LiveMapFrame<Row extends FrameRecord, Mark extends FrameRecord>(
       <components.InteractableList
         screenHeight={geometry.screenHeight}
         snapPoints={geometry.snapPoints}
-        boundaries={90}
+        boundaries={geometry.boundaries}
         initialPosition={geometry.initialPosition}
         renderTitle={props.renderTitle}
         renderTab={props.renderTab}
-        renderList={renderList}
+        renderList={props.renderList ?? frameList}
       />
       {state.isLoading ? <components.Loading /> : null}
-      <FavoriteDialog
-        ref={live.fieldRef as never}
-        visible={state.favDialogVisible}
-        onChangeText={actions.setFavName}
-        onSave={actions.addDialogSave}
-        onDismiss={actions.closeDialog}
-        colors={{ background: colors.POPUP_BACKGROUND_COLOR ?? '#FFFFFF', text: textColor }}
-      />
+      {props.dialog !== undefined ? (
+        props.dialog
+      ) : (
+        <FavoriteDialog
+          ref={live.fieldRef as never}
+          visible={state.favDialogVisible}
+          onChangeText={(text) => actions.setFavName?.(text)}
+          onSave={() => actions.addDialogSave?.()}
+          onDismiss={() => actions.closeDialog?.()}
+          colors={{ background: colors.POPUP_BACKGROUND_COLOR ?? '#FFFFFF', text: textColor }}
+        />
+      )}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-export { LiveMapFrame, type MarkerExtras } from './LiveMapFrame';
+export { LiveMapFrame, type FrameSheet, type FrameView, type MarkerExtras } from './LiveMapFrame';
 export {
   useLiveMap,
   sheetGeometry,

@@ -1,0 +1,1 @@
+export { MixRouteStopScreen, default } from './MixRouteStopScreen';
