@@ -25,6 +25,8 @@ export type DialogBoxProps = {
   column?: boolean;
   /** "add" gives the button row its taller minimum. */
   purpose?: string;
+  /** The dialog's name for the screen reader. */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 };
 
@@ -58,17 +60,32 @@ export class DialogBox extends Component<DialogBoxProps> {
   }
 
   render() {
-    const { visible = true, closePress, buttons = [], column = false, purpose = 'add', children } = this.props;
+    const {
+      visible = true,
+      closePress,
+      buttons = [],
+      column = false,
+      purpose = 'add',
+      accessibilityLabel,
+      children,
+    } = this.props;
     const styles = this.styles;
     return (
       // The back button leaves the dialog up: only its own presses close it, through the caller.
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="fade"
+        onRequestClose={() => {}}
+        accessibilityLabel={accessibilityLabel}
+      >
         <View style={styles.dim}>
           <View style={styles.box} testID="dialog-box">
             <View style={styles.closeRow}>
               <NativeTouchableOpacity
                 style={styles.close}
                 onPress={() => closePress?.()}
+                accessibilityRole="button"
                 accessibilityLabel={lookup.t('close')}
               >
                 <NativeImage source={images.exit} style={styles.closeImage} resizeMode="contain" />

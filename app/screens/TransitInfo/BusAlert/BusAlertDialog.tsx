@@ -44,9 +44,9 @@ const Chip = memo(function Chip({
   const label = String(translation.t(chip.text));
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: chip.isChoose }}
+      accessibilityState={{ checked: chip.isChoose }}
       onPress={() => onPress(chip)}
       style={[styles.chip, { borderColor: color, backgroundColor: chip.isChoose ? color : '#FFFFFF' }]}
       testID={testID}
@@ -66,6 +66,7 @@ export function BusAlertDialog(props: BusAlertDialogProps) {
   return (
     <components.DialogBox
       visible={props.visible}
+      accessibilityLabel={String(translation.t('setBusAlerts'))}
       closePress={props.onClose}
       buttons={[{ translation: 'setAlerts', color: 'SET_ALERTS_BUTTON', textColor: 'white', onPress: props.onSave }]}
     >
@@ -112,13 +113,21 @@ export function BusAlertDialog(props: BusAlertDialogProps) {
           onChange={props.onClock}
         />
         <components.Text translation="setAPeriod" color="COLOR_TEXT_BLACK" style={styles.label} />
-        <View style={styles.chips}>
+        <View
+          style={styles.chips}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={String(translation.t('setAPeriod'))}
+        >
           {props.periodArr.map((chip) => (
             <Chip key={chip.id} chip={chip} color={color} onPress={props.onPeriod} testID={`alert-period-${chip.id}`} />
           ))}
         </View>
         <components.Text translation="setAlarmTiming" color="COLOR_TEXT_BLACK" style={styles.label} />
-        <View style={styles.chips}>
+        <View
+          style={styles.chips}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={String(translation.t('setAlarmTiming'))}
+        >
           {props.periodTimingArr.map((chip) => (
             <Chip key={chip.id} chip={chip} color={color} onPress={props.onTiming} testID={`alert-timing-${chip.id}`} />
           ))}

@@ -313,7 +313,7 @@ describe('the poll', { timeout: 60_000 }, () => {
     const alertOnce = async () => {
       press(screen.getByRole('button', { name: 'Set Bus Alerts' }));
       await advance(300);
-      press(screen.getByRole('button', { name: 'Weekend' }));
+      press(screen.getByRole('radio', { name: 'Weekend' }));
       press(screen.getByText('Set Alerts'));
       await until(() => expect(favoritesState.requests.filter((r) => r.method === 'POST').length).toBeGreaterThan(0));
     };
@@ -325,14 +325,14 @@ describe('the poll', { timeout: 60_000 }, () => {
     // The same alert again: the back end already keeps it.
     press(screen.getByRole('button', { name: 'Set Bus Alerts' }));
     await advance(300);
-    expect(screen.getByRole('button', { name: 'Weekend' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('radio', { name: 'Weekend' })).toBeChecked();
     press(screen.getByText('Set Alerts'));
     await until(() => expect(favoritesState.requests.filter((r) => r.method === 'POST')).toHaveLength(2));
     await advance(300);
     expect(screen.getByText('This is already among your favourites.')).toBeInTheDocument();
     act(() => pressAlertButton('Ok'));
     expect(screen.getByTestId('bus-alert-dialog')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Weekend' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('radio', { name: 'Weekend' })).toBeChecked();
     await advance(30000);
     expect(routeRequests()).toHaveLength(before);
 
@@ -375,7 +375,7 @@ describe('the bus alert', () => {
     await user.click(screen.getByRole('button', { name: 'Set Bus Alerts' }));
     const dialog = await screen.findByTestId('bus-alert-dialog', {}, { timeout: 2000 });
     expect(dialog).toHaveTextContent('10:05');
-    for (const chip of chips) await user.click(within(dialog).getByRole('button', { name: chip }));
+    for (const chip of chips) await user.click(within(dialog).getByRole('radio', { name: chip }));
     await user.click(screen.getByText('Set Alerts'));
     expect(await screen.findByText('Added to favorites.', {}, { timeout: 2000 })).toBeInTheDocument();
     expect(screen.queryByTestId('bus-alert-dialog')).toBeNull();
@@ -388,12 +388,12 @@ describe('the bus alert', () => {
     const { user } = await openRoute({ signedIn: true, item });
     await user.click(screen.getByRole('button', { name: 'Set Bus Alerts' }));
     const dialog = await screen.findByTestId('bus-alert-dialog', {}, { timeout: 2000 });
-    expect(within(dialog).getByRole('button', { name: 'Once' })).toHaveAttribute('aria-selected', 'true');
+    expect(within(dialog).getByRole('radio', { name: 'Once' })).toBeChecked();
     await user.click(within(dialog).getByText('09:41'));
     const picker = await screen.findByTestId('picker-dialog');
     fireEvent.change(picker.querySelector('input')!, { target: { value: '07:45' } });
     await user.click(within(picker).getByText('Ok'));
-    await user.click(within(dialog).getByRole('button', { name: '+ 10 min' }));
+    await user.click(within(dialog).getByRole('radio', { name: '+ 10 min' }));
     await user.click(within(screen.getByTestId('dialog-box')).getByLabelText('Close'));
     expect(screen.queryByTestId('bus-alert-dialog')).toBeNull();
 
@@ -401,7 +401,7 @@ describe('the bus alert', () => {
     await user.click(screen.getByRole('button', { name: 'Set Bus Alerts' }));
     const again = await screen.findByTestId('bus-alert-dialog', {}, { timeout: 2000 });
     expect(again).toHaveTextContent('07:45');
-    expect(within(again).getByRole('button', { name: '+ 10 min' })).toHaveAttribute('aria-selected', 'true');
+    expect(within(again).getByRole('radio', { name: '+ 10 min' })).toBeChecked();
     await user.click(screen.getByText('Set Alerts'));
     await screen.findByText('Added to favorites.', {}, { timeout: 2000 });
     expect(kept().map((entry) => entry.favorite)).toEqual([
