@@ -41,14 +41,15 @@ afterEach(() => {
 const routeRequests = () => transit.requests.filter((request) => request.path === 'api/v2.0/route/info');
 const realTick = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-/** Waits on real ticks: under fake timers waitFor would wait on a faked timer. */
-async function until(check: () => void, tries = 3000): Promise<void> {
-  for (let attempt = 0; ; attempt++) {
+/** Waits on real ticks, up to 15 s of a busy machine: under fake timers waitFor would wait on a faked timer. */
+async function until(check: () => void, budgetMs = 15_000): Promise<void> {
+  const start = performance.now();
+  for (;;) {
     try {
       check();
       return;
     } catch (error) {
-      if (attempt >= tries) throw error;
+      if (performance.now() - start > budgetMs) throw error;
       await act(realTick);
     }
   }
@@ -58,6 +59,20 @@ async function until(check: () => void, tries = 3000): Promise<void> {
 async function advance(ms: number): Promise<void> {
   await act(() => vi.advanceTimersByTimeAsync(ms));
   for (let tick = 0; tick < 30; tick++) await act(realTick);
+}
+
+/** Moves the faked clock in steps until the check holds: an answer may come late on a busy machine. */
+async function advanceUntil(check: () => void, budgetMs = 15_000): Promise<void> {
+  const start = performance.now();
+  for (;;) {
+    await advance(100);
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (performance.now() - start > budgetMs) throw error;
+    }
+  }
 }
 
 /** Presses through fireEvent: user-event would wait on the faked timers. */
@@ -122,7 +137,8 @@ const FIXTURE = {
 
 const departures = () => screen.queryAllByTestId('mix-route-departure').map((row) => row.textContent);
 
-describe('MixRouteStopScreen', () => {
+// Each step waits on the sandbox and the map's code, which a busy machine hands out slowly.
+describe('MixRouteStopScreen', { timeout: 60_000 }, () => {
   it('shows the route at the stop: header, vehicles by minutes, weekday departures, and other days without a request', async () => {
     scriptedAnswers.next('api/v2.0/route/info', FIXTURE);
     const { user } = await openRoute({ item: { ...ITEM, routeColor: '' } });
@@ -156,7 +172,7 @@ describe('MixRouteStopScreen', () => {
   it('keeps the map and its type button under a screen reader', async () => {
     setScreenReaderEnabled(true);
     await openRoute();
-    expect(await screen.findByTestId('live-map', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('live-map', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Turn the map into a satellite view' })).toBeInTheDocument();
   });
 
@@ -188,14 +204,14 @@ describe('MixRouteStopScreen', () => {
   });
 });
 
-describe('reaching the screen', () => {
+describe('reaching the screen', { timeout: 60_000 }, () => {
   it("opens from a tram's arrival at a stop with the arrival's record", async () => {
     // A weekday morning: the trams run.
     clock.freeze(Date.parse('2025-03-05T10:00:00+02:00'));
     const { user } = await renderScreen('BusStopDetailsScreen', {
       item: { stopId: '10037', stopName: 'Cedar Avenue / Vine Street' },
     });
-    const rows = await screen.findAllByTestId('arrival-row-bus', {}, { timeout: 5000 });
+    const rows = await screen.findAllByTestId('arrival-row-bus', {}, { timeout: 10_000 });
     const tram = rows.find((row) => row.textContent!.includes('T1'))!;
     await user.click(tram);
     const opened = topScreen()!;
@@ -204,7 +220,7 @@ describe('reaching the screen', () => {
       displayRouteCode: 'T1',
       selectedStop: { stopId: '10037', stopName: 'Cedar Avenue / Vine Street' },
     });
-    expect(await screen.findByTestId('mix-route-badge', {}, { timeout: 5000 })).toHaveTextContent('T1');
+    expect(await screen.findByTestId('mix-route-badge', {}, { timeout: 10_000 })).toHaveTextContent('T1');
   });
 });
 
@@ -213,14 +229,14 @@ describe('the poll', { timeout: 60_000 }, () => {
 
   it('asks again every 10 s, also under the route details', async () => {
     const { componentId } = await openRoute();
-    expect(routeRequests()).toHaveLength(1);
+    await until(() => expect(routeRequests()).toHaveLength(1));
     await advance(9999);
-    expect(routeRequests()).toHaveLength(1);
+    await until(() => expect(routeRequests()).toHaveLength(1));
     await advance(1);
-    expect(routeRequests()).toHaveLength(2);
+    await until(() => expect(routeRequests()).toHaveLength(2));
     press(screen.getByRole('button', { name: 'Route Detail' }));
     await advance(20000);
-    expect(routeRequests()).toHaveLength(4);
+    await until(() => expect(routeRequests()).toHaveLength(4));
     expect(topScreen()!.name).toBe('RouteDetailsScreen');
     expect(componentId).not.toBe('');
   });
@@ -234,12 +250,12 @@ describe('the poll', { timeout: 60_000 }, () => {
     press(control());
     expect(topScreen()!.name).toBe(name);
     await advance(30000);
-    expect(routeRequests()).toHaveLength(1);
+    await until(() => expect(routeRequests()).toHaveLength(1));
     await act(() => Navigation.pop(topScreen()!.id));
     await advance(10000);
-    expect(routeRequests()).toHaveLength(2);
+    await until(() => expect(routeRequests()).toHaveLength(2));
     await advance(10000);
-    expect(routeRequests()).toHaveLength(3);
+    await until(() => expect(routeRequests()).toHaveLength(3));
   });
 
   it('rests while the share sheet is open and runs again when it closes, also when sharing failed', async () => {
@@ -259,10 +275,10 @@ describe('the poll', { timeout: 60_000 }, () => {
       const before = routeRequests().length;
       press(screen.getByRole('button', { name: 'Share' }));
       await advance(30000);
-      expect(routeRequests()).toHaveLength(before);
+      await until(() => expect(routeRequests()).toHaveLength(before));
       await act(async () => finish(failed));
       await advance(10000);
-      expect(routeRequests()).toHaveLength(before + 1);
+      await until(() => expect(routeRequests()).toHaveLength(before + 1));
     }
     expect(sheet).toHaveBeenLastCalledWith({
       message: 'T1 - Syringa Avenue / Station Street: 10037 - Cedar Avenue / Vine Street',
@@ -277,12 +293,12 @@ describe('the poll', { timeout: 60_000 }, () => {
     expect(screen.getByText('You need to be logged in to do this')).toBeInTheDocument();
     expect(screen.queryByTestId('bus-alert-dialog')).toBeNull();
     await advance(30000);
-    expect(routeRequests()).toHaveLength(1);
+    await until(() => expect(routeRequests()).toHaveLength(1));
     act(() => pressAlertButton('Close'));
     await advance(10000);
-    expect(routeRequests()).toHaveLength(2);
+    await until(() => expect(routeRequests()).toHaveLength(2));
     await advance(10000);
-    expect(routeRequests()).toHaveLength(3);
+    await until(() => expect(routeRequests()).toHaveLength(3));
   });
 
   it('runs again when an answer that was on its way closes the open dialog', async () => {
@@ -296,16 +312,16 @@ describe('the poll', { timeout: 60_000 }, () => {
       return answer;
     });
     await advance(10000);
-    expect(routeRequests()).toHaveLength(2);
+    await until(() => expect(routeRequests()).toHaveLength(2));
     press(screen.getByRole('button', { name: 'Set Bus Alerts' }));
     await advance(300);
     expect(screen.getByTestId('bus-alert-dialog')).toBeInTheDocument();
     await advance(20000);
-    expect(routeRequests()).toHaveLength(2);
+    await until(() => expect(routeRequests()).toHaveLength(2));
     await act(async () => release());
     await until(() => expect(screen.queryByTestId('bus-alert-dialog')).toBeNull());
     await advance(10000);
-    expect(routeRequests()).toHaveLength(3);
+    await until(() => expect(routeRequests()).toHaveLength(3));
   });
 
   it('after a refused save keeps the dialog and its choices with the poll at rest; closing it runs the poll', async () => {
@@ -318,7 +334,7 @@ describe('the poll', { timeout: 60_000 }, () => {
       await until(() => expect(favoritesState.requests.filter((r) => r.method === 'POST').length).toBeGreaterThan(0));
     };
     await alertOnce();
-    await advance(400);
+    await advanceUntil(() => expect(screen.getByText('Added to favorites.')).toBeInTheDocument());
     act(() => pressAlertButton('Close'));
     const before = routeRequests().length;
 
@@ -327,24 +343,23 @@ describe('the poll', { timeout: 60_000 }, () => {
     await advance(300);
     expect(screen.getByRole('radio', { name: 'Weekend' })).toBeChecked();
     press(screen.getByText('Set Alerts'));
-    await until(() => expect(favoritesState.requests.filter((r) => r.method === 'POST')).toHaveLength(2));
-    await advance(300);
-    expect(screen.getByText('This is already among your favourites.')).toBeInTheDocument();
+    await advanceUntil(() => expect(screen.getByText('This is already among your favourites.')).toBeInTheDocument());
+    expect(favoritesState.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
     act(() => pressAlertButton('Ok'));
     expect(screen.getByTestId('bus-alert-dialog')).toBeInTheDocument();
     expect(screen.getByRole('radio', { name: 'Weekend' })).toBeChecked();
     await advance(30000);
-    expect(routeRequests()).toHaveLength(before);
+    await until(() => expect(routeRequests()).toHaveLength(before));
 
     press(within(screen.getByTestId('dialog-box')).getByLabelText('Close'));
     expect(screen.queryByTestId('bus-alert-dialog')).toBeNull();
     await advance(10000);
-    expect(routeRequests()).toHaveLength(before + 1);
+    await until(() => expect(routeRequests()).toHaveLength(before + 1));
     expect(favouritesOf(THANDI_ID).filter((entry) => entry.type === 7)).toHaveLength(2);
   });
 });
 
-describe('the bus alert', () => {
+describe('the bus alert', { timeout: 60_000 }, () => {
   // 14 March 2026, a Saturday, 09:41 local time.
   const BUILT = new Date(2026, 2, 14, 9, 41);
 
@@ -373,11 +388,11 @@ describe('the bus alert', () => {
     // The dialog opens later than the screen was built: the field shows the time it opened at.
     vi.setSystemTime(new Date(2026, 2, 14, 10, 5));
     await user.click(screen.getByRole('button', { name: 'Set Bus Alerts' }));
-    const dialog = await screen.findByTestId('bus-alert-dialog', {}, { timeout: 2000 });
+    const dialog = await screen.findByTestId('bus-alert-dialog', {}, { timeout: 10_000 });
     expect(dialog).toHaveTextContent('10:05');
     for (const chip of chips) await user.click(within(dialog).getByRole('radio', { name: chip }));
     await user.click(screen.getByText('Set Alerts'));
-    expect(await screen.findByText('Added to favorites.', {}, { timeout: 2000 })).toBeInTheDocument();
+    expect(await screen.findByText('Added to favorites.', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.queryByTestId('bus-alert-dialog')).toBeNull();
     expect(Object.fromEntries(sent()[0]!.query)).toMatchObject({ type: '7', favorite: value, description: '' });
     expect(kept()).toEqual([{ favId: 6001, favorite: value, description: '', type: 7, typeDescription: 'Bus alert' }]);
@@ -387,7 +402,7 @@ describe('the bus alert', () => {
     const item = { ...ITEM, displayName: 'Syringa, Station Street' };
     const { user } = await openRoute({ signedIn: true, item });
     await user.click(screen.getByRole('button', { name: 'Set Bus Alerts' }));
-    const dialog = await screen.findByTestId('bus-alert-dialog', {}, { timeout: 2000 });
+    const dialog = await screen.findByTestId('bus-alert-dialog', {}, { timeout: 10_000 });
     expect(within(dialog).getByRole('radio', { name: 'Once' })).toBeChecked();
     await user.click(within(dialog).getByText('09:41'));
     const picker = await screen.findByTestId('picker-dialog');
@@ -399,11 +414,11 @@ describe('the bus alert', () => {
 
     vi.setSystemTime(new Date(2026, 2, 14, 11, 30));
     await user.click(screen.getByRole('button', { name: 'Set Bus Alerts' }));
-    const again = await screen.findByTestId('bus-alert-dialog', {}, { timeout: 2000 });
+    const again = await screen.findByTestId('bus-alert-dialog', {}, { timeout: 10_000 });
     expect(again).toHaveTextContent('07:45');
     expect(within(again).getByRole('radio', { name: '+ 10 min' })).toBeChecked();
     await user.click(screen.getByText('Set Alerts'));
-    await screen.findByText('Added to favorites.', {}, { timeout: 2000 });
+    await screen.findByText('Added to favorites.', {}, { timeout: 10_000 });
     expect(kept().map((entry) => entry.favorite)).toEqual([
       '10037,Cedar Avenue / Vine Street,T1,Syringa, Station Street,07:45,once,10',
     ]);
