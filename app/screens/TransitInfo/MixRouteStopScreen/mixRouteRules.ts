@@ -1,11 +1,12 @@
+import { chipColor } from '../../../helpers/routeColor';
+
 // Plain rules of the route-through-stop screen.
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The route's colour with "#"; none (empty or white) gives the default route colour. */
 export function routeColour(routeColor: unknown): string {
-  const colour = text(routeColor);
-  return colour === '' || colour.toUpperCase() === 'FFFFFF' ? '#5C688B' : `#${colour}`;
+  return chipColor(text(routeColor));
 }
 
 /** The chosen stop of the route record: empty texts when it names none. */
