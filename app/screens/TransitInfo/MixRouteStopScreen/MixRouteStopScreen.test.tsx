@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { clock, journal, scriptedAnswers, transit } from '../../../../sandbox';
 import { favoritesState, favouritesOf } from '../../../../sandbox/areas/favorites';
 import { Navigation } from '../../../platform/navigation';
-import { setScreenReaderEnabled } from '../../../platform/screenReader';
+import { setScreenReaderEnabled } from '../../../platform/testing/screenReader';
 import { Share } from '../../../platform/share';
 import { pressAlertButton } from '../../../platform/testing/alert';
 import { services } from '../../../services';
