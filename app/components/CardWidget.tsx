@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors as lightColors } from '../resources/colors';
 import { cardLabel } from './cardLabel';
 import { Icon } from './Icon';
-import { Balance } from './legacyParts';
+import { LargeBalance } from './legacyParts';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 
@@ -71,14 +71,7 @@ export function CardTileBalance({
 }) {
   return (
     <View style={cardTileStyles.balance}>
-      <Balance
-        balanceLira={balanceLira}
-        balanceKurus={balanceKurus}
-        color="COLOR_MENU_TEXT2"
-        wholeSize={50}
-        partSize={30}
-        fontWeight="semibold"
-      />
+      <LargeBalance balanceLira={balanceLira} balanceKurus={balanceKurus} />
       <View style={cardTileStyles.currencyPill}>
         <Text fontSize={13} fontWeight="bold" color="black" translation="currency" />
       </View>

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getWindowSize } from '../platform/device';
 import { colors as lightColors } from '../resources/colors';
 import { Icon } from './Icon';
-import { Balance } from './legacyParts';
+import { LargeBalance } from './legacyParts';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 
@@ -91,14 +91,7 @@ export function NFCWidget({
               />
             ) : null}
             <View style={styles.balance}>
-              <Balance
-                balanceLira={balanceLira}
-                balanceKurus={balanceKurus}
-                color="COLOR_MENU_TEXT2"
-                wholeSize={50}
-                partSize={30}
-                fontWeight="semibold"
-              />
+              <LargeBalance balanceLira={balanceLira} balanceKurus={balanceKurus} />
               <Text fontSize={13} fontWeight="bold" color="black" translation="currency" />
             </View>
           </View>

@@ -26,3 +26,17 @@ export function Balance({ balanceLira, balanceKurus, color, wholeSize, partSize,
     </View>
   );
 }
+
+/** The balance in the large figures of the card and NFC card tiles. */
+export function LargeBalance({ balanceLira, balanceKurus }: Pick<BalanceProps, 'balanceLira' | 'balanceKurus'>) {
+  return (
+    <Balance
+      balanceLira={balanceLira}
+      balanceKurus={balanceKurus}
+      color="COLOR_MENU_TEXT2"
+      wholeSize={50}
+      partSize={30}
+      fontWeight="semibold"
+    />
+  );
+}
