@@ -227,6 +227,24 @@ describe('reaching the screen', { timeout: 60_000 }, () => {
 describe('the poll', { timeout: 60_000 }, () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }));
 
+  it('a failed answer empties the departures but keeps the chips and the map, and the next answer fills them again', async () => {
+    scriptedAnswers.next('api/v2.0/route/info', FIXTURE);
+    await openRoute({ item: { ...ITEM, routeColor: '' } });
+    await until(() => expect(departures()).toEqual(['06:10', '00:10']));
+    // The map's code comes on demand.
+    await until(() => expect(screen.getAllByTestId('map-marker-stop')).toHaveLength(2));
+    transit.answer = 'refuse';
+    await advance(10000);
+    await until(() => expect(departures()).toEqual([]));
+    expect(screen.getAllByTestId('mix-route-chip')).toHaveLength(2);
+    expect(screen.getAllByTestId('map-marker-stop')).toHaveLength(2);
+    expect(screen.getByTestId('mix-route-header')).toHaveTextContent('Syringa Avenue / Station Street');
+    transit.answer = 'normal';
+    scriptedAnswers.next('api/v2.0/route/info', FIXTURE);
+    await advance(10000);
+    await until(() => expect(departures()).toEqual(['06:10', '00:10']));
+  });
+
   it('asks again every 10 s, also under the route details', async () => {
     const { componentId } = await openRoute();
     await until(() => expect(routeRequests()).toHaveLength(1));
