@@ -38,7 +38,13 @@ afterEach(() => {
   setScreenReaderEnabled(false);
 });
 
-const routeRequests = () => transit.requests.filter((request) => request.path === 'api/v2.0/route/info');
+/** This screen's route requests: the route at its stop (a route details screen over it asks without a stop). */
+const routeRequests = () =>
+  transit.requests.filter(
+    (request) =>
+      request.path === 'api/v2.0/route/info' &&
+      request.query.some(([name, value]) => name === 'busStopId' && value !== ''),
+  );
 const realTick = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** Waits on real ticks, up to 15 s of a busy machine: under fake timers waitFor would wait on a faked timer. */
