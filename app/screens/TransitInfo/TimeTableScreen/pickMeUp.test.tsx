@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { clock, sandboxState, scriptedAnswers, transit } from '../../../../sandbox';
 import { EditionConfig } from '../../../EditionConfig';
 import { alertHost } from '../../../platform/alert';
+import { pressHardwareBack } from '../../../platform/backHandler';
 import { resetDeviceForTests, setDeviceForTests } from '../../../platform/testing/device';
 import { events } from '../../../platform/events';
 import { lastAnnouncement, setScreenReaderEnabled } from '../../../platform/testing/screenReader';
@@ -256,6 +257,31 @@ describe('the request', () => {
     expect(dialog()).toBeNull();
     await advance(10000);
     expect(polls()).toBe(1);
+  });
+
+  it('the back button closes the dialog as "Cancel" does, and the screen stays', async () => {
+    await openFromVehicle();
+    await press(takers()[0]!);
+    act(() => void pressHardwareBack());
+    expect(dialog()).toBeNull();
+    expect(screen.getByTestId('timetable-screen')).toBeInTheDocument();
+    await advance(10000);
+    expect(polls()).toBe(1);
+  });
+
+  it('an answer that comes after the screen has gone changes nothing', async () => {
+    setPositionForTests(AT_99_M);
+    const { componentId } = await openFromVehicle();
+    const release = transit.holdPath('api/pickmeup');
+    await requestFirst();
+    await until(() => expect(pickUpRequests()).toHaveLength(1));
+    await act(() => Navigation.pop(componentId));
+    release();
+    for (let tick = 0; tick < 60; tick++) await act(realTick);
+    expect(transit.pickUps).toHaveLength(1);
+    expect(dropDown()).toBeNull();
+    await advance(30000);
+    expect(polls()).toBe(0);
   });
 
   it('keeps the dialog open when a route answer comes while it shows', async () => {
