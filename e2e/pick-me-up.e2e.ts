@@ -27,6 +27,7 @@ describe('a pick-up request at a stop', () => {
     await expect.poll(() => page.getByTestId('stop-header').textContent(), { timeout: 20_000 }).toContain(STOP);
     const arrival = page.getByTestId('arrival-row-bus').filter({ has: page.getByLabel('101', { exact: true }) });
     await arrival.first().waitFor({ timeout: 20_000 });
+    await audit(page, 'stop arrivals');
     await arrival.first().click();
 
     const header = page.getByTestId('timetable-header');
