@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sandboxPages } from './sandbox/pages/plugin.ts';
 import { cspPlugin } from './web/csp.ts';
+import { firstLoadChunks } from './web/firstChunks.ts';
 import { preloadEntryImports } from './web/preload.ts';
 import { reactNativeWebImports } from './web/rnwImports.ts';
 import { trimUnusedDependencies } from './web/trim/plugin.ts';
@@ -26,6 +27,7 @@ function jsxInJs(): Plugin {
 }
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+const at = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig(({ mode }) => {
   const sandbox = mode === 'sandbox' || mode === 'test';
@@ -92,6 +94,26 @@ export default defineConfig(({ mode }) => {
       // Pictures and fonts stay files, fetched when drawn, instead of base64 inside the scripts.
       assetsInlineLimit: 0,
       rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              {
+                debugName: 'first load',
+                // A module's dependencies stay where their own group puts them.
+                includeDependenciesRecursively: false,
+                name: firstLoadChunks({
+                  entry: at('./web/main.tsx'),
+                  beforeRoot: [at('./web/WebRoot.tsx'), at('./app/index.ts')],
+                  firstScreens: [
+                    at('./app/screens/Home/HomePageScreen/index.ts'),
+                    at('./app/screens/Home/SideMenu/index.ts'),
+                  ],
+                  otherEntries: [at('./web/frame.ts'), at('./web/dev/main.tsx'), at('./web/bench/bare.tsx')],
+                }),
+              },
+            ],
+          },
+        },
         // Mode "bare": the benchmark's yardstick page alone, so that it shares no chunk with the app.
         input:
           mode === 'bare'

@@ -6,11 +6,18 @@ type Chunk = {
   imports: string[];
   dynamicImports: string[];
   facadeModuleId: string | null;
+  moduleIds: string[];
 };
 type Output = Chunk | { type: 'asset'; fileName: string };
 
 // Chunks the entry imports on demand that the page must not fetch up front.
-const ON_DEMAND = /\/app\/translations\/(?:tr|ar|ru)\.ts$/;
+// The other languages' tables and their date names.
+const ON_DEMAND = /\/(?:app\/translations\/(?:tr|ar|ru)\.ts|dayjs\/locale\/(?:tr|ar|ru)\.js)$/;
+
+function onDemand(chunk: Chunk): boolean {
+  const ids = chunk.moduleIds.length > 0 ? chunk.moduleIds : [chunk.facadeModuleId ?? ''];
+  return ids.every((id) => ON_DEMAND.test(id.split('?')[0] ?? id));
+}
 // Screens the first root draws at once: loaded on demand, so that their code runs only after the
 // root is drawn, but fetched with the first load rather than after it.
 const FIRST_SCREENS = /\/app\/screens\/Home\/(?:HomePageScreen|SideMenu)\/index\.tsx?$/;
@@ -46,10 +53,10 @@ export function preloadEntryImports(): Plugin {
         };
         for (const fileName of entry.dynamicImports) {
           const chunk = chunkOf(fileName);
-          if (chunk && !ON_DEMAND.test(chunk.facadeModuleId ?? '')) visit(fileName);
+          if (chunk && !onDemand(chunk)) visit(fileName);
         }
         for (const output of Object.values(bundle)) {
-          if (output.type === 'chunk' && FIRST_SCREENS.test(output.facadeModuleId ?? '')) visit(output.fileName);
+          if (output.type === 'chunk' && output.moduleIds.some((id) => FIRST_SCREENS.test(id))) visit(output.fileName);
         }
         const tags: HtmlTagDescriptor[] = wanted.map((fileName) => ({
           tag: 'link',

@@ -120,7 +120,8 @@ describe('globals restore at load', () => {
     expect(globals.getQrExpireDate()).toBe('1700000000');
     expect(globals.getLanguage()).toBe('tr');
     expect(translation.locale).toBe('tr');
-    expect(dayjs.locale()).toBe('tr');
+    // The date names come in on their own, after the language is set.
+    await vi.waitFor(() => expect(dayjs.locale()).toBe('tr'));
     expect(globals.getOrderId()).toBe('');
     expect(globals.getRefCode()).toBe('');
     expect(await storage.getItem('orderId')).toBe('o1');

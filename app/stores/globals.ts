@@ -1,9 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import dayjs from 'dayjs';
-import dayjsEn from 'dayjs/locale/en';
-import dayjsTr from 'dayjs/locale/tr';
-import dayjsAr from 'dayjs/locale/ar';
-import dayjsRu from 'dayjs/locale/ru';
 import { I18nManager } from '../platform/i18nLayout';
 import { storage } from '../platform/storage';
 import { getDeviceLocale, translation } from '../translations/translation';
@@ -11,7 +7,23 @@ import { persist, restore } from './persist';
 
 const APP_LANGUAGES = ['ar', 'tr', 'en', 'ru'] as const;
 
-const DATE_LOCALES: Record<string, ILocale> = { en: dayjsEn, tr: dayjsTr, ar: dayjsAr, ru: dayjsRu };
+// The date library's month and day names of the other languages, fetched when one is chosen
+// (the language's table waits for them too, so the root is drawn with them). They register
+// themselves with the library when loaded; English is built in.
+const DATE_NAMES: Record<string, () => Promise<unknown>> = {
+  tr: () => import('dayjs/locale/tr'),
+  ar: () => import('dayjs/locale/ar'),
+  ru: () => import('dayjs/locale/ru'),
+};
+
+/**
+ * The date library's locale for a language: its own once its names are in, English until then
+ * and for a language without them. Own keys only: a code such as "constructor" must not reach
+ * the date library.
+ */
+function applyDateLocale(code: string): void {
+  dayjs.locale(Object.hasOwn(DATE_NAMES, code) && Object.hasOwn(dayjs.Ls, code) ? code : 'en');
+}
 
 /** The device locale cut at its first "-" when the app has that language, else "en". */
 export function deviceLanguage(): string {
@@ -75,6 +87,8 @@ export class Globals {
   /**
    * Stores the language, sets the reading direction, the translation and date locales and
    * the `lang` parameter. A language the app has no tables for is kept, and formats as English.
+   * The promise settles once the language is written and its date names are in (names that
+   * fail to load leave English dates).
    */
   setLanguage(code: string): Promise<void> {
     const written = persist('lang', code);
@@ -83,10 +97,17 @@ export class Globals {
     I18nManager.forceRTL(rtl);
     this.language = code;
     translation.locale = code;
-    // Own keys only: a code such as "constructor" must not reach the date library.
-    dayjs.locale(Object.hasOwn(DATE_LOCALES, code) ? DATE_LOCALES[code] : dayjsEn);
+    applyDateLocale(code);
+    const dates = Object.hasOwn(DATE_NAMES, code)
+      ? DATE_NAMES[code]!().then(
+          () => {
+            if (this.language === code) applyDateLocale(code);
+          },
+          () => undefined,
+        )
+      : undefined;
     this.serviceDefaultParams.lang = code;
-    return written;
+    return Promise.all([written, dates]).then(() => undefined);
   }
 
   getLanguage(): string {

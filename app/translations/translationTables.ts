@@ -4,11 +4,12 @@ import type { LanguageCode, TranslationTable } from './types';
 type OtherLanguage = Exclude<LanguageCode, 'en'>;
 
 // English is the fallback of every lookup, so it comes with the first load; each other
-// table is a chunk of its own, fetched when its language is the active one.
+// table is a chunk of its own, fetched when its language is the active one, together with
+// the date library's month and day names for it (which register themselves when loaded).
 const loaders: Record<OtherLanguage, () => Promise<TranslationTable>> = {
-  tr: () => import('./tr').then((module) => module.tr),
-  ar: () => import('./ar').then((module) => module.ar),
-  ru: () => import('./ru').then((module) => module.ru),
+  tr: () => Promise.all([import('./tr'), import('dayjs/locale/tr')]).then(([module]) => module.tr),
+  ar: () => Promise.all([import('./ar'), import('dayjs/locale/ar')]).then(([module]) => module.ar),
+  ru: () => Promise.all([import('./ru'), import('dayjs/locale/ru')]).then(([module]) => module.ru),
 };
 
 /**

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { WidgetShortcutButton } from '../../../config/inappData';
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { TouchableOpacity } from '../../../components/TouchableOpacity';
+import { TurningImage } from '../../../platform/turningImage';
 import { images } from '../../../resources/images';
 import { services } from '../../../services';
 import { isRecord } from '../../../utils/isRecord';
@@ -209,8 +210,7 @@ function cardInfoOf(props: WidgetProps): Record<string, unknown> {
 export function Widget(props: WidgetProps) {
   const { type, widget, center } = props;
   const [styles] = useState(() => makeStyles(type));
-  const rotation = useRef(new Animated.Value(0)).current;
-  const spin = useRef<Animated.CompositeAnimation | null>(null);
+  const [turning, setTurning] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
   // Handlers read the latest entry, which arrives as new properties.
@@ -222,25 +222,17 @@ export function Widget(props: WidgetProps) {
     const pending = timers.current;
     return () => {
       mounted.current = false;
-      spin.current?.stop();
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
   }, []);
 
   const stopTurning = () => {
-    spin.current?.stop();
-    spin.current = null;
-    if (mounted.current) rotation.setValue(0);
+    if (mounted.current) setTurning(false);
   };
 
   const startImageRotateFunction = () => {
-    spin.current?.stop();
-    rotation.setValue(0);
-    spin.current = Animated.loop(
-      Animated.timing(rotation, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: false }),
-    );
-    spin.current.start();
+    setTurning(true);
   };
 
   const onRefresh = () => {
@@ -417,7 +409,6 @@ export function Widget(props: WidgetProps) {
     if (shortcuts.length === 1 && props.mobileCardType === 'card') shortcuts = [TOP_UP, ...shortcuts];
     const stamp = props.lastUpdatedDate;
     const updated = typeof stamp === 'number' ? dayjs.unix(stamp).locale('en').format('DD/MM/YYYY HH:mm') : '';
-    const turn = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
     return (
       <View style={styles.bottomBar} testID="widget-bottom-bar">
         <FlatList
@@ -457,9 +448,11 @@ export function Widget(props: WidgetProps) {
               accessibilityLabel={translation.t('refreshText')}
               testID="widget-refresh"
             >
-              <Animated.Image
+              <TurningImage
                 source={images.refreshIcon}
-                style={[styles.refreshIcon, { transform: [{ rotate: turn }] }]}
+                style={styles.refreshIcon}
+                turning={turning}
+                periodMs={TURN_MS}
               />
             </TouchableOpacity>
           </>

@@ -1,0 +1,55 @@
+// What the bundler's chunking context tells of a module, as far as this needs.
+type Context = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+
+/** Every module a set of modules imports statically, directly or not, the set included. */
+function staticClosure(starts: readonly string[], ctx: Context): Set<string> {
+  const seen = new Set<string>();
+  const stack = [...starts];
+  while (stack.length > 0) {
+    const id = stack.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) stack.push(next);
+  }
+  return seen;
+}
+
+export type FirstLoad = {
+  /** The page's entry. */
+  entry: string;
+  /** What the entry imports on demand and waits for before it draws the root. */
+  beforeRoot: readonly string[];
+  /** The screens the first root draws, loaded on demand once it is drawn. */
+  firstScreens: readonly string[];
+  /**
+   * The other pages' entries (the frame, the development and benchmark pages): what they import
+   * statically stays out, so that loading one of them never runs the app's launch.
+   */
+  otherEntries: readonly string[];
+};
+
+/**
+ * Chunk names for what every start loads: "boot" for what the entry imports, "launch" for what
+ * it then loads and runs before the root is drawn, "first-screens" for what the first screens
+ * add. Left to itself the bundler cuts these into dozens of small chunks shared with the screens
+ * opened later; every start fetches all of them anyway, and three files compress better. Later
+ * screens import what they share from these. Other modules are left to the automatic split.
+ */
+export function firstLoadChunks({ entry, beforeRoot, firstScreens, otherEntries }: FirstLoad) {
+  let names: Map<string, string> | undefined;
+  return (id: string, ctx: Context): string | null => {
+    if (!names) {
+      names = new Map();
+      const elsewhere = staticClosure(otherEntries, ctx);
+      const inEntry = staticClosure([entry], ctx);
+      const launch = staticClosure(beforeRoot, ctx);
+      for (const module of staticClosure(firstScreens, ctx)) {
+        if (!launch.has(module) && !inEntry.has(module)) names.set(module, 'first-screens');
+      }
+      for (const module of launch) if (!inEntry.has(module)) names.set(module, 'launch');
+      for (const module of inEntry) if (module !== entry) names.set(module, 'boot');
+      for (const module of elsewhere) names.delete(module);
+    }
+    return names.get(id) ?? null;
+  };
+}
