@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, TouchableOpacity as NativeTouchable, View } from 'react-native';
+import { StyleSheet, TouchableOpacity as NativeTouchable, View } from 'react-native';
 import { Icon as CardIcon } from '../modules/CardOperationModule/components/Icon';
 import { getWindowSize, isAndroid, isIOS } from '../platform/device';
 import { MaterialIcon } from '../platform/materialIcon';
+import { PulsingView } from '../platform/pulsingView';
 import { Text } from './Text';
 
 export type PulsiveButtonProps = {
@@ -16,6 +16,7 @@ export type PulsiveButtonProps = {
 };
 
 const PULSE_MS = 1200;
+const PULSE_SCALE = 1.2;
 
 function topOffset(): number {
   if (isIOS() && getWindowSize().height >= 812) return 50;
@@ -32,28 +33,6 @@ export function PulsiveButton({
   accessibilityLabel,
   testID,
 }: PulsiveButtonProps) {
-  const scale = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, {
-          toValue: 1.2,
-          duration: PULSE_MS,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
-        }),
-        Animated.timing(scale, {
-          toValue: 1,
-          duration: PULSE_MS,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
-        }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [scale]);
-
   const disc = radius <= 10 ? 10 : radius - 10;
   let badge = null;
   if (badgeIcon) {
@@ -82,8 +61,10 @@ export function PulsiveButton({
     >
       {badge}
       <View style={styles.holder}>
-        <Animated.View
+        <PulsingView
           testID="pulsive-ring"
+          toScale={PULSE_SCALE}
+          halfPeriodMs={PULSE_MS}
           style={[
             styles.centred,
             {
@@ -93,12 +74,13 @@ export function PulsiveButton({
               borderWidth: 5,
               borderColor: color,
               opacity: 0.5,
-              transform: [{ scale }],
             },
           ]}
         />
-        <Animated.View
+        <PulsingView
           testID="pulsive-disc"
+          toScale={PULSE_SCALE}
+          halfPeriodMs={PULSE_MS}
           style={[
             styles.centred,
             {
@@ -108,7 +90,6 @@ export function PulsiveButton({
               borderWidth: 3,
               borderColor: color,
               backgroundColor: color,
-              transform: [{ scale }],
             },
           ]}
         />

@@ -1,4 +1,4 @@
-import { Component, lazy, memo, Suspense, type ReactNode } from 'react';
+import { Component, memo, type ReactNode } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { observer } from 'mobx-react-lite';
@@ -7,6 +7,7 @@ import { CircleIcon } from '../../../components/CircleIcon';
 import { ColumnDivider } from '../../../components/ColumnDivider';
 import { Container } from '../../../components/Container';
 import { Header } from '../../../components/Header';
+import { QRButton } from '../../../components/QRButton';
 import { inappData } from '../../../config/inappData';
 import { SIDE_MENU_LEFT_ID, SIDE_MENU_RIGHT_ID } from '../../../navigationIds';
 import { EditionConfig, type ShortcutButton } from '../../../EditionConfig';
@@ -48,10 +49,6 @@ import { Navigate } from '../../../utils/Navigate';
 import { FavoriteOperations, type WidgetItem } from '../FavoriteOperations';
 import { HomeWidgets } from '../HomeWidgets';
 import { homePageStyles, type HomePageStyles } from './homePageStyles';
-
-// Drawn only for a city whose record asks for it, so its code (and its pulsing animation) is
-// fetched when the record does, not with the home page.
-const QRButton = lazy(() => import('../../../components/QRButton').then((module) => ({ default: module.QRButton })));
 
 // One push-messaging object serves the whole module.
 const fcm = new FCMOperations();
@@ -388,11 +385,7 @@ class HomePage extends Component<Props, State> {
   );
 
   private renderQRWidget(): ReactNode {
-    return (
-      <Suspense fallback={null}>
-        <QRButton componentId={this.props.componentId} />
-      </Suspense>
-    );
+    return <QRButton componentId={this.props.componentId} />;
   }
 
   private readonly renderPage = ({ item, index }: { item: WidgetItem; index: number }) => {
