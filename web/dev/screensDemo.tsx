@@ -132,14 +132,21 @@ async function boot(): Promise<Booted> {
   const { loadTranslationTable, START_LANGUAGE } = await import('../../app/translations');
   await loadTranslationTable(START_LANGUAGE).catch(() => undefined);
   await import('../../app/index');
-  const [{ WebRoot }, { tokens }, { globals }, { services }, { Navigate }, { System }] = await Promise.all([
-    import('../WebRoot'),
-    import('../../sandbox'),
-    import('../../app/stores'),
-    import('../../app/services'),
-    import('../../app/utils/Navigate'),
-    import('../../app/helpers/System'),
-  ]);
+  const [{ WebRoot }, { tokens }, { globals }, { services }, { Navigate }, { System }, { Navigation }] =
+    await Promise.all([
+      import('../WebRoot'),
+      import('../../sandbox'),
+      import('../../app/stores'),
+      import('../../app/services'),
+      import('../../app/utils/Navigate'),
+      import('../../app/helpers/System'),
+      import('../../app/platform/navigation'),
+    ]);
+  // The launcher sets the root only once the stored language's table is in (after a restart in
+  // another language, a fetch): a screen opened before that has no stack to go on.
+  const rootSet = async () => {
+    while (!Navigation.getState().root) await new Promise((resolve) => setTimeout(resolve, 50));
+  };
   return {
     Root: WebRoot,
     async open(opener) {
@@ -153,6 +160,7 @@ async function boot(): Promise<Booted> {
         await globals.setRefreshToken(grant.refresh_token);
       }
       await services.product.getProducts();
+      await rootSet();
       Navigate.to(HOME_PAGE_ID, opener.screen, opener.props);
     },
   };
