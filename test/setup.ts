@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { server } from '../sandbox/node';
 import { resetSandbox } from '../sandbox';
+import { clearAlerts } from '../app/platform/testing/alert';
 
 // Screens load their heavy parts (map, QR, PDF) on demand; on a busy machine (a CI runner
 // shared with other jobs) that takes far longer than the one second Testing Library waits by
@@ -22,6 +23,7 @@ beforeAll(async () => {
 });
 afterEach(async () => {
   cleanup();
+  clearAlerts();
   // The mock's default store is not among the named ones that clearAllMockStorages empties.
   const mock = await import('@react-native-async-storage/async-storage/jest');
   await mock.default.clear();

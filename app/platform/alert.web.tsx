@@ -83,6 +83,8 @@ export const alertHost = {
   press,
   /** A tap outside it or the back button: closes only a cancelable one; true when it did. */
   dismiss: dismissTop,
+  /** Drops every alert without running any handler, as a fresh page would start. */
+  clear: () => setStack([]),
 };
 
 /** Draws the alert on top. */

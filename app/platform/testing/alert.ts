@@ -17,3 +17,8 @@ export function pressAlertButton(text: string): void {
 export function tapOutsideAlert(): boolean {
   return alertHost.dismiss();
 }
+
+/** Closes every alert a test left open, so that none holds the back button in the next. */
+export function clearAlerts(): void {
+  alertHost.clear();
+}
