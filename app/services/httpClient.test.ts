@@ -147,7 +147,8 @@ describe('answers', () => {
     ['silent', 'rejects with "timeout"', undefined],
   ] as const)('%s: the request %s, and only the overlays it raised come down', async (answer, _outcome, expected) => {
     cityState.answer = answer;
-    httpClient.defaults.timeout = 150;
+    // Short only where the time-out is the outcome: on a busy machine a real answer can take longer.
+    if (answer === 'silent') httpClient.defaults.timeout = 150;
     const outcomes = await Promise.allSettled([city(), city({}, NO_LOADING), city()]);
     for (const outcome of outcomes) {
       if (answer === 'cities' || answer === 'refuse') {
@@ -269,7 +270,7 @@ describe('expired access token', () => {
   ] as const)('refresh %s: %s', async (answer, _outcome, expectedLogouts) => {
     const old = await signIn(true);
     authState.refreshAnswer = answer;
-    tokenClient.defaults.timeout = 150;
+    if (answer === 'silent') tokenClient.defaults.timeout = 150;
     const release = holdRefreshGrant();
     const trigger = city({ n: 0 });
     await expect.poll(() => authState.refreshRequests.length).toBe(1);
