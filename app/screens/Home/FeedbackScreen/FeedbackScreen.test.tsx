@@ -96,9 +96,11 @@ describe('FeedbackScreen', () => {
     if (fillRest) {
       await choose(user, 'typeId', 'Request');
       await choose(user, 'categoryId', 'Payment');
-      await user.type(screen.getByPlaceholderText('Write your message'), 'The reader was broken.');
+      // Pasted: the checks on sending are under test here, not typing.
+      await user.click(screen.getByPlaceholderText('Write your message'));
+      await user.paste('The reader was broken.');
       await user.clear(screen.getByPlaceholderText('E-mail'));
-      await user.type(screen.getByPlaceholderText('E-mail'), 'thandi@nowhere');
+      await user.paste('thandi@nowhere');
     }
     await user.click(screen.getByTestId('feedback-send'));
     expect(shownAlert()).toEqual({ title: 'Info', message });
