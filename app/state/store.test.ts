@@ -106,8 +106,16 @@ describe('state container persistence', () => {
     const { store, addRoute, getConfig, restored } = await loadContainer();
     await vi.waitFor(() => expect(restored()).toBe(true));
     await vi.waitFor(async () => expect(await storage.getItem('persist:inappItems')).not.toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 30));
     const setItem = vi.spyOn(storage, 'setItem');
+    // The start-up's own writes may still be under way on a busy machine: wait until they stop.
+    await vi.waitFor(
+      async () => {
+        setItem.mockClear();
+        await new Promise((resolve) => setTimeout(resolve, 150));
+        expect(setItem).not.toHaveBeenCalled();
+      },
+      { timeout: 5000 },
+    );
     vi.spyOn((await import('../services')).services, 'apiCity').mockReturnValue(new Promise(() => undefined));
 
     store.dispatch(addRoute({ routeList: [{ displayRouteCode: '5' }], date: '20250105' }));
