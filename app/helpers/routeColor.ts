@@ -8,9 +8,12 @@ export function hexColor(digits: string | undefined, fallback: string): string {
   return digits ? `#${digits}` : fallback;
 }
 
-/** A route's chip or badge colour: its own; white or none gives the default route colour. */
-export function chipColor(color: string | undefined): string {
-  return color && color !== 'FFFFFF' ? `#${color}` : DEFAULT_ROUTE_COLOR;
+/**
+ * A route's chip or badge colour: its own; white or none gives the default route colour, or
+ * the use's own default where it has one.
+ */
+export function chipColor(color: string | undefined, fallback = DEFAULT_ROUTE_COLOR): string {
+  return color && color !== 'FFFFFF' ? `#${color}` : fallback;
 }
 
 /** The text colour on a route's chip: its own, or white. */

@@ -65,6 +65,10 @@ const BusStopDetailsScreen = lazyScreen(
   () => import('./TransitInfo/BusStopDetailsScreen').then((module) => module.BusStopDetailsScreen),
   'BusStopDetailsScreen',
 );
+const RouteDetailsScreen = lazyScreen(
+  () => import('./TransitInfo/RouteDetailsScreen').then((module) => module.RouteDetailsScreen),
+  'RouteDetailsScreen',
+);
 const RouteTimePlanScreen = lazyScreen(
   () => import('./TransitInfo/RouteTimePlanScreen').then((module) => module.RouteTimePlanScreen),
   'RouteTimePlanScreen',
@@ -222,7 +226,7 @@ const SCREENS: Registration[] = [
   ['ChargeConfirmScreen', ChargeConfirmScreen],
   ['LoadingModal', LoadingModal],
   ['BusStopDetailsScreen', BusStopDetailsScreen],
-  ['RouteDetailsScreen', placeholder('RouteDetailsScreen')],
+  ['RouteDetailsScreen', RouteDetailsScreen],
   ['TimeTableScreen', TimeTableScreen],
   ['DocsWebViewScreen', DocsWebViewScreen],
   ['FavoritesandCardsScreen', FavoritesandCardsScreen],

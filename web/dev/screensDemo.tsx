@@ -82,6 +82,23 @@ export const OPENERS: Opener[] = [
       },
     },
   },
+  {
+    id: 'route',
+    label: 'Route details',
+    account: THANDI,
+    screen: 'RouteDetailsScreen',
+    props: {
+      item: {
+        type: 'route',
+        displayRouteCode: '102',
+        text: 'Acacia Avenue / Falcon Street - Fig Tree Avenue / Park Street',
+        routeType: '3',
+        routeColor: '1565C0',
+        routeTextColor: '#FFFFFF',
+        icon: 'icon_bus',
+      },
+    },
+  },
   { id: 'set-home', label: 'Home point', account: THANDI, screen: 'SetLocation', props: { item: { type: 'home' } } },
   {
     id: 'place',

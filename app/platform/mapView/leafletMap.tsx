@@ -315,13 +315,23 @@ function Callout({ onPress, children, testID }: CalloutProps) {
   );
 }
 
-function Polyline({ coordinates, strokeColor = '#2F80ED', strokeWidth = 4 }: PolylineProps) {
+function Polyline({ coordinates, strokeColor = '#2F80ED', strokeWidth = 4, testID }: PolylineProps) {
   const positions = useMemo(() => coordinates.map(toLatLng), [coordinates]);
+  const eventHandlers = useMemo(
+    () => ({
+      add: (event: L.LeafletEvent) => {
+        const element = (event.target as L.Path).getElement();
+        if (testID && element) element.setAttribute('data-testid', testID);
+      },
+    }),
+    [testID],
+  );
   return (
     <LeafletPolyline
       positions={positions}
-      pathOptions={{ color: strokeColor, weight: strokeWidth }}
+      pathOptions={{ color: strokeColor, weight: strokeWidth, lineJoin: 'round', lineCap: 'round' }}
       interactive={false}
+      eventHandlers={eventHandlers}
     />
   );
 }

@@ -16,7 +16,12 @@ import { sheetGeometry, type FrameRecord, type FrameState, type LiveMap } from '
 // read-only search bar, the bottom sheet with the member's header and rows, the overlay
 // and the favourite dialog. Under a screen reader the map and its buttons are left out.
 
-export type MarkerExtras = { badge?: MarkerBadge; callout?: ReactNode };
+export type MarkerExtras = {
+  badge?: MarkerBadge;
+  callout?: ReactNode;
+  /** The label; the record's `stopName` when missing. */
+  title?: string;
+};
 
 type FrameActions = LiveMap<FrameRecord, FrameRecord>['actions'];
 
@@ -68,6 +73,10 @@ export type LiveMapFrameProps<Row extends FrameRecord, Mark extends FrameRecord>
   sheet?: FrameSheet;
   /** In place of the frame's list (and its load button). */
   renderList?: () => ReactNode;
+  /** What the frame's list redraws on; the shared redraw counter when missing. */
+  extraData?: unknown;
+  /** How much of the window's height the frame's list leaves out. */
+  listOffset?: { android: number; ios: number };
   /** In place of the favourite-name dialog. */
   dialog?: ReactNode;
   testID?: string;
@@ -102,7 +111,7 @@ const FrameMarker = memo(function FrameMarker({
         longitude: coordinate(record.longitude, longitude),
       }}
       image={typeof record.icon === 'string' ? images[record.icon] : undefined}
-      title={record.stopName === undefined || record.stopName === null ? '' : String(record.stopName)}
+      title={extras.title ?? (record.stopName === undefined || record.stopName === null ? '' : String(record.stopName))}
       badge={extras.badge}
       onPress={() => onSelect?.(record)}
       testID={`map-marker-${String(record.type)}`}
@@ -124,16 +133,17 @@ export function LiveMapFrame<Row extends FrameRecord, Mark extends FrameRecord>(
   const ios = isIOS();
   const at = (android: number, iPhone: number) => ({ top: ios ? iPhone : android });
   const textColor = colors.COLOR_TEXT_BLACK ?? '#000000';
+  const listOffset = props.listOffset ? (ios ? props.listOffset.ios : props.listOffset.android) : ios ? 297 : 320;
 
   const frameList = () =>
     state.busListArr.length > 0 ? (
       <FlatList
         data={state.busListArr}
-        extraData={state.redraw}
+        extraData={props.extraData ?? state.redraw}
         keyExtractor={props.rowKey}
         renderItem={({ item }) => <>{props.renderRow(item)}</>}
         showsVerticalScrollIndicator={false}
-        style={{ width: window.width - 5, height: window.height - (ios ? 297 : 320) }}
+        style={{ width: window.width - 5, height: window.height - listOffset }}
         testID="live-map-list"
       />
     ) : (

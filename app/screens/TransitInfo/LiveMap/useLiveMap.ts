@@ -5,7 +5,7 @@ import type { AlertButton } from '../../../platform/alert.types';
 import { isIOS } from '../../../platform/device';
 import { events } from '../../../platform/events';
 import { Keyboard } from '../../../platform/keyboard';
-import type { LatLng, MapViewHandle, MarkerHandle, Region } from '../../../platform/mapView';
+import type { EdgePadding, LatLng, MapViewHandle, MarkerHandle, Region } from '../../../platform/mapView';
 import { Share } from '../../../platform/share';
 import { services } from '../../../services';
 import { globals } from '../../../stores/globals';
@@ -52,12 +52,27 @@ export type LiveMapMember<Row extends FrameRecord, Mark extends FrameRecord> = {
    * rejects on a failure or a cancellation; the overlay goes off either way.
    */
   load(state: FrameState<Row, Mark>): Promise<Partial<FrameState<Row, Mark>> | null>;
+  /** The poll refresh's data call; the full load's when missing. */
+  refresh?(state: FrameState<Row, Mark>): Promise<Partial<FrameState<Row, Mark>> | null>;
+  /**
+   * Runs when a full load's data call has settled, in place of the centring on the subject.
+   * `hadMarkers`: the state held markers before the load.
+   */
+  afterFullLoad?(context: { hadMarkers: boolean }): void;
   /** Runs after an answer has been laid over the state. */
   afterLoad?(state: FrameState<Row, Mark>): void;
   /** Cancels the member's request in flight. */
   cancelRequest(): void;
+  /** What the search gets beside the empty filter; with them the request in flight is cancelled first. */
+  searchProps?(): Record<string, unknown>;
   favoriteKind: number;
   subjectId(): string;
+  /** The name saved with the favourite, from the dialog's text; the text as typed when missing. */
+  favoriteName?(typed: string): string;
+  /** The last favourite of the subject decides, and none clears the mark. */
+  favoriteFromLast?: boolean;
+  /** Closing the "added" alert runs the poll step too. */
+  resumeAfterSaved?: boolean;
   shareMessage(state: FrameState<Row, Mark>): string;
   shareTitle: string;
   /** Where the subject stands (map centring and the plan-trip comparison). */
@@ -124,8 +139,9 @@ export function useLiveMap<Row extends FrameRecord, Mark extends FrameRecord>(me
     timers: new Set<ReturnType<typeof setTimeout>>(),
     markersRef: new Map<number, MarkerHandle>(),
     map: null as MapViewHandle | null,
-    // A centring asked for before the map (loaded on demand) was there.
+    // A centring or fit asked for before the map (loaded on demand) was there.
     pendingRegion: null as Region | null,
+    pendingFit: null as { coordinates: LatLng[]; edgePadding: Partial<EdgePadding> } | null,
   }).current;
 
   const update = (patch: Partial<FrameState<Row, Mark>>) => {
@@ -143,9 +159,10 @@ export function useLiveMap<Row extends FrameRecord, Mark extends FrameRecord>(me
     fields.timers.add(timer);
   };
 
-  const dataCall = async (): Promise<void> => {
+  const dataCall = async (refresh = false): Promise<void> => {
     try {
-      const patch = await latest.current.load(current.current);
+      const member = latest.current;
+      const patch = await (refresh && member.refresh ? member.refresh(current.current) : member.load(current.current));
       if (!fields.mounted) return;
       update({ ...patch, isLoading: false });
       latest.current.afterLoad?.(current.current);
@@ -156,7 +173,7 @@ export function useLiveMap<Row extends FrameRecord, Mark extends FrameRecord>(me
   };
 
   const getRestrictedData = async (): Promise<void> => {
-    await dataCall();
+    await dataCall(true);
     if (!fields.mounted) return;
     const busId = current.current.selectedMarker.busId;
     if (busId === undefined || busId === null || busId === '') return;
@@ -194,20 +211,31 @@ export function useLiveMap<Row extends FrameRecord, Mark extends FrameRecord>(me
     } | null;
     if (!fields.mounted || !answer || answer.code !== 0 || !Array.isArray(answer.favoriteItems)) return;
     const subject = String(latest.current.subjectId());
-    for (const item of answer.favoriteItems) {
-      if (item.favorite !== undefined && item.favorite !== null && String(item.favorite) === subject) {
-        update({ isFav: true, favId: item.favId });
-      }
-    }
+    const matches = answer.favoriteItems.filter(
+      (item) => item.favorite !== undefined && item.favorite !== null && String(item.favorite) === subject,
+    );
+    const last = matches.at(-1);
+    if (last) update({ isFav: true, favId: last.favId });
+    else if (latest.current.favoriteFromLast) update({ isFav: false, favId: 0 });
   };
 
   const getAllData = async (): Promise<void> => {
+    const hadMarkers = current.current.markerArr.length > 0;
     const data = dataCall();
     void getFav().catch(() => undefined);
     await data;
     if (!fields.mounted) return;
-    if (current.current.isFirstShow && current.current.markerArr.length > 0) showLocation();
+    const after = latest.current.afterFullLoad;
+    if (after) after({ hadMarkers });
+    else if (current.current.isFirstShow && current.current.markerArr.length > 0) showLocation();
     update({ isFirstShow: false });
+  };
+
+  /** Shows every coordinate with the padding kept free; nothing without coordinates or a map drawn. */
+  const fitToCoordinates = (coordinates: LatLng[], edgePadding: Partial<EdgePadding>) => {
+    if (coordinates.length === 0) return;
+    if (fields.map) fields.map.fitToCoordinates(coordinates, { edgePadding, animated: true });
+    else fields.pendingFit = { coordinates, edgePadding };
   };
 
   useEffect(() => {
@@ -272,6 +300,8 @@ export function useLiveMap<Row extends FrameRecord, Mark extends FrameRecord>(me
     pollStep,
     cancelPoll: () => poll.cancel(),
     getAllData,
+    getRestrictedData,
+    fitToCoordinates,
     update,
     later,
     get intervalStatus() {
@@ -304,10 +334,26 @@ export function useLiveMap<Row extends FrameRecord, Mark extends FrameRecord>(me
         handle.animateToRegion(fields.pendingRegion, 0);
         fields.pendingRegion = null;
       }
+      if (handle && fields.pendingFit) {
+        handle.fitToCoordinates(fields.pendingFit.coordinates, {
+          edgePadding: fields.pendingFit.edgePadding,
+          animated: false,
+        });
+        fields.pendingFit = null;
+      }
     },
     searchPress() {
-      poll.cancel();
-      Navigate.to(latest.current.componentId, 'SearchScreen', { filterName: '' });
+      const member = latest.current;
+      const open = () => {
+        poll.cancel();
+        Navigate.to(member.componentId, 'SearchScreen', { filterName: '', ...member.searchProps?.() });
+      };
+      if (!member.searchProps) {
+        open();
+        return;
+      }
+      member.cancelRequest();
+      void Promise.resolve().then(open);
     },
     async goBackPress() {
       latest.current.cancelRequest();
@@ -373,12 +419,15 @@ export function useLiveMap<Row extends FrameRecord, Mark extends FrameRecord>(me
         return;
       }
       try {
-        const answer = await services.saveFavorites(latest.current.favoriteKind, latest.current.subjectId(), name);
+        const member = latest.current;
+        const saved = member.favoriteName ? member.favoriteName(name) : name;
+        const answer = await services.saveFavorites(member.favoriteKind, member.subjectId(), saved);
         const data = (answer.data ?? {}) as { result?: { message?: unknown }; favId?: unknown };
         const message = data.result?.message;
         if (message === 'OK') {
           update({ isFav: true, favId: data.favId, favName: '', isLoading: false });
-          later(() => alertWith('INFO', translated('add_favorites'), [{ key: 'CLOSE' }]), 300);
+          const resume = latest.current.resumeAfterSaved ? pollStep : undefined;
+          later(() => alertWith('INFO', translated('add_favorites'), [{ key: 'CLOSE', onPress: resume }]), 300);
         } else {
           update({ isLoading: false });
           const shown = message === undefined || message === null ? '' : String(message);
@@ -446,14 +495,26 @@ export function useLiveMap<Row extends FrameRecord, Mark extends FrameRecord>(me
 }
 
 /** The sheet's geometry, fixed when the screen is built. */
-export function sheetGeometry(windowHeight: number, screenReader: boolean) {
+export function sheetGeometry(
+  windowHeight: number,
+  screenReader: boolean,
+  shape: { top: { android: number; ios: number }; bottomGap: { android: number; ios: number } } = {
+    top: { android: 50, ios: 150 },
+    bottomGap: { android: 30, ios: 8 },
+  },
+) {
   const ios = isIOS();
   const screenHeight = windowHeight - 75;
   const closePosition = ios ? 250 : 272;
+  const pick = (value: { android: number; ios: number }) => (ios ? value.ios : value.android);
   return {
     screenHeight,
     closePosition,
-    snapPoints: [{ y: ios ? 150 : 50 }, { y: screenHeight - closePosition }, { y: screenHeight - (ios ? 8 : 30) }],
+    snapPoints: [
+      { y: pick(shape.top) },
+      { y: screenHeight - closePosition },
+      { y: screenHeight - pick(shape.bottomGap) },
+    ],
     initialPosition: { y: screenReader ? 150 : screenHeight - closePosition },
   };
 }

@@ -1,0 +1,1 @@
+export { RouteDetailsScreen, default } from './RouteDetailsScreen';
