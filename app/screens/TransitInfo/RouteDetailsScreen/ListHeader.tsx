@@ -34,26 +34,25 @@ function RoundButton(props: {
   testID: string;
   color: string;
 }) {
+  // The caption stands under the button, not in it: the button's spoken label differs from it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-      style={styles.action}
-      testID={props.testID}
-    >
-      <View
+    <View style={styles.action}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={props.label}
+        onPress={props.onPress}
         style={[
           styles.circle,
           { width: props.size, height: props.size, borderRadius: props.size / 2, borderColor: props.color },
         ]}
+        testID={props.testID}
       >
         <components.Icon type={props.glyph} style={{ fontSize: props.size * 0.5, color: props.color }} />
-      </View>
+      </Pressable>
       <components.Text color="COLOR_TEXT_BLACK" fontSize={10} style={styles.caption}>
         {t(props.caption)}
       </components.Text>
-    </Pressable>
+    </View>
   );
 }
 

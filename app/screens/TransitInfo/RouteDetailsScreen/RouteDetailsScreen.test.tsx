@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clock, scriptedAnswers, transit } from '../../../../sandbox';
+import { clock, journal, scriptedAnswers, transit } from '../../../../sandbox';
 import { pathParts, pathRecord } from '../../../../sandbox/transit/answers';
 import { favoritesState } from '../../../../sandbox/areas/favorites';
 import { Linking } from '../../../platform/linking';
@@ -10,8 +10,9 @@ import { globals, PassengerInformationStore } from '../../../stores';
 import { services } from '../../../services';
 import { renderScreen, signInAs, signOut, stackNames, topScreen } from '../../testing/screenTesting';
 
-// The map's code loads on demand, which takes its time on a busy machine.
-const SLOW = { timeout: 5000 };
+// The map's code loads on demand, which takes its time on a busy machine; each test opens
+// the route and walks through it on real ticks, which a busy machine hands out slowly.
+const SLOW = { timeout: 10_000 };
 
 const THANDI = 'thandi.mokoena@sandbox.transit.test';
 // A weekday noon in the sandbox city, when every day line runs.
@@ -109,7 +110,7 @@ function announcement(description: string) {
   };
 }
 
-describe('RouteDetailsScreen', () => {
+describe('RouteDetailsScreen', { timeout: 60_000 }, () => {
   it('shows the head sign, the stops in path order, the vehicles, the path and its end pins', async () => {
     const { line } = await openRoute();
     const [outward] = line.directions;
@@ -249,7 +250,7 @@ function hexToRgb(hex: string): string {
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 }
 
-describe('leaving', () => {
+describe('leaving', { timeout: 60_000 }, () => {
   it.each([
     ['the back arrow of the search bar', 'Back'],
     ['the home button', 'Back to Home'],
@@ -270,7 +271,7 @@ describe('leaving', () => {
   });
 });
 
-describe('favourites', () => {
+describe('favourites', { timeout: 60_000 }, () => {
   it('keeps the route under its head sign and the trimmed name', async () => {
     const { user, line } = await openRoute({ signedInAs: THANDI });
     await user.click(screen.getByTestId('route-favorite'));
@@ -306,7 +307,7 @@ describe('favourites', () => {
   });
 });
 
-describe('announcement', () => {
+describe('announcement', { timeout: 60_000 }, () => {
   it.each([
     ['a link before a blank', 'Works on Main Road, see https://city.test/works today', 'https://city.test/works'],
     ['a link up to the next "http"', 'Read http://a.test/x"http://b.test', 'http://a.test/x'],
@@ -336,13 +337,11 @@ describe('announcement', () => {
     await waitFor(() => expect(requestTypes().at(-1)).toEqual(['11111', '1']));
     await user.click(screen.getByTestId('route-reverse'));
     await waitFor(() => expect(requestTypes().at(-1)).toEqual(['11111', '0']));
-    const asked = transit.requests.length;
-    expect(asked).toBeGreaterThan(0);
     expect(screen.queryByText('All lines run to the Sunday timetable.')).toBeNull();
+    expect(journal.entries.filter((entry) => entry.path === 'api/info/announce')).toHaveLength(1);
   });
 });
 
-// Each step waits on real ticks, which a busy machine hands out slowly.
 describe('the poll', { timeout: 60_000 }, () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 

@@ -175,6 +175,8 @@ export function RouteTimePlanScreen({ componentId, item = {}, selectedRoute = {}
         keyExtractor={(row) => row.id}
         renderItem={({ item: row }) => <Row row={row} />}
         showsVerticalScrollIndicator={false}
+        // Its rows take no focus: the list itself does, so a keyboard can scroll it.
+        focusable
         testID="trip-stops"
       />
       {isLoading ? <components.Loading /> : null}
