@@ -5,6 +5,7 @@ import { pathParts, pathRecord } from '../../../../sandbox/transit/answers';
 import { favoritesState } from '../../../../sandbox/areas/favorites';
 import { Linking } from '../../../platform/linking';
 import { Navigation } from '../../../platform/navigation';
+import { ScreenReader, setScreenReaderEnabled } from '../../../platform/screenReader';
 import { Share } from '../../../platform/share';
 import { globals, PassengerInformationStore } from '../../../stores';
 import { services } from '../../../services';
@@ -31,6 +32,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  setScreenReaderEnabled(false);
 });
 
 /** A day line of the sandbox city with vehicles on it and no announcement of its own. */
@@ -239,6 +241,33 @@ describe('RouteDetailsScreen', { timeout: 60_000 }, () => {
     expect(share).toHaveBeenCalledWith({ message: `${line.displayRouteCode}${tail}`, title: 'Share Route' });
   });
 
+  it('keeps the stops of an answer without stops, places no pins without a path, and takes its head sign', async () => {
+    const { user, line } = await openRoute();
+    await waitFor(() => expect(screen.getAllByTestId('map-pin-start_pin')).toHaveLength(1), SLOW);
+    scriptedAnswers.next('api/v2.0/route/info', {
+      result: { code: 0, message: 'OK', cmd: 'routeInfo' },
+      pathList: [
+        {
+          displayRouteCode: line.displayRouteCode,
+          headSign: 'Depot',
+          pointList: [],
+          busStopList: [],
+          busList: [],
+          scheduleList: [],
+        },
+      ],
+    });
+    await user.click(screen.getByTestId('route-reverse'));
+    await waitFor(() => expect(screen.getByTestId('route-head-sign')).toHaveTextContent('Depot'));
+    expect(within(screen.getAllByTestId('route-stop-row')[0]!).getByTestId('stop-row-id')).toHaveTextContent(
+      line.directions[0].stops[0]!.stopId,
+    );
+    expect(screen.getAllByTestId('map-marker-stop')).toHaveLength(line.directions[0].stops.length);
+    expect(screen.queryByTestId('map-pin-start_pin')).toBeNull();
+    // The vehicles of the last answer that had some stay.
+    expect(screen.getAllByTestId('map-marker-bus')).toHaveLength(line.directions[0].vehicles.length);
+  });
+
   async function userClickRow() {
     await act(() => void fireEvent.click(screen.getAllByTestId('route-stop-row')[0]!));
     expect(topScreen()!.name).toBe('BusStopDetailsScreen');
@@ -389,6 +418,31 @@ describe('the poll', { timeout: 60_000 }, () => {
     press(await alertButton(answer));
     await advance(10000);
     expect(requestTypes().slice(before)).toEqual([['0100000', '0']]);
+  });
+
+  it('under a screen reader draws no map, and a row speaks when first drawn with a vehicle, not on a refresh', async () => {
+    const spoken = vi.spyOn(ScreenReader, 'announceForAccessibility');
+    setScreenReaderEnabled(true);
+    const { line } = await openRoute();
+    expect(screen.queryByTestId('live-map-frame')).toBeNull();
+    const [outward] = line.directions;
+    const standing = (pathRecord(line, outward, '', pathParts('11111')).busList as { stopId: string }[]).map(
+      (bus) => bus.stopId,
+    );
+    const drawn = screen
+      .getAllByTestId('route-stop-row')
+      .map((row) => within(row).getByTestId('stop-row-id').textContent);
+    const expected = outward.stops
+      .filter((stop) => drawn.includes(stop.stopId) && standing.includes(stop.stopId))
+      .map((stop) => `${stop.name} has 1 bus`);
+    expect(expected.length).toBeGreaterThan(0);
+    await until(() => expect(spoken.mock.calls.map(([said]) => said)).toEqual(expected));
+    await advance(10000);
+    expect(requestTypes()).toEqual([
+      ['11111', '0'],
+      ['0100000', '0'],
+    ]);
+    expect(spoken).toHaveBeenCalledTimes(expected.length);
   });
 
   it('stops while covered and arms again when the screen comes back', async () => {
