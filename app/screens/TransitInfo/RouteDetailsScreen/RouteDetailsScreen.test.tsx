@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { clock, journal, scriptedAnswers, transit } from '../../../../sandbox';
 import { pathParts, pathRecord } from '../../../../sandbox/transit/answers';
 import { favoritesState } from '../../../../sandbox/areas/favorites';
+import { EditionConfig } from '../../../EditionConfig';
 import { Linking } from '../../../platform/linking';
 import { Navigation } from '../../../platform/navigation';
 import { ScreenReader } from '../../../platform/screenReader';
@@ -267,6 +268,44 @@ describe('RouteDetailsScreen', { timeout: 60_000 }, () => {
     expect(screen.queryByTestId('map-pin-start_pin')).toBeNull();
     // The vehicles of the last answer that had some stay.
     expect(screen.getAllByTestId('map-marker-bus')).toHaveLength(line.directions[0].vehicles.length);
+  });
+
+  it('with the occupancy shown, marks levels 1 and 5 with a full bar in their colours and a vehicle without a level with its pin alone', async () => {
+    const config = EditionConfig as { IS_BUSCAPACITY_ENABLED: boolean };
+    config.IS_BUSCAPACITY_ENABLED = true;
+    try {
+      const line = quietLine();
+      const [outward] = line.directions;
+      const path = pathRecord(line, outward, '', pathParts('11111'));
+      const at = (index: number, level: string, colour: string) => ({
+        busId: `b${index}`,
+        lat: '-25.76',
+        lng: '28.22',
+        plateNumber: `CA ${index}`,
+        stopId: outward.stops[index]!.stopId,
+        busCapacity: level,
+        busCapacityColor: colour,
+      });
+      scriptedAnswers.next('api/v2.0/route/info', {
+        result: { code: 0, message: 'OK', cmd: 'routeInfo' },
+        pathList: [{ ...path, busList: [at(0, '1', '#1AA867'), at(1, '5', '#E04F5F'), at(2, '', '')] }],
+      });
+      await openRoute();
+      const rows = screen.getAllByTestId('route-stop-row');
+      for (const [index, colour, text] of [
+        [0, 'rgb(26, 168, 103)', 'Very Available'],
+        [1, 'rgb(224, 79, 95)', 'Full'],
+      ] as const) {
+        const filled = within(rows[index]!).getByTestId('stop-row-capacity-filled');
+        expect(filled).toHaveStyle({ width: '30px', backgroundColor: colour });
+        expect(within(rows[index]!).getByTestId('stop-row-capacity')).toHaveTextContent(text);
+      }
+      expect(within(rows[2]!).getByTestId('stop-row-vehicle')).toBeInTheDocument();
+      expect(within(rows[2]!).queryByTestId('stop-row-capacity')).toBeNull();
+      expect(within(rows[3]!).queryByTestId('stop-row-vehicle')).toBeNull();
+    } finally {
+      config.IS_BUSCAPACITY_ENABLED = false;
+    }
   });
 
   async function userClickRow() {

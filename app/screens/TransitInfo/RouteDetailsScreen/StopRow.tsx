@@ -44,6 +44,7 @@ function CapacityMark({ busOnStop, couple, routeType }: { busOnStop: BusOnStop; 
                 { width: bar.filled, backgroundColor: text(busOnStop.busCapacityColor) },
                 bar.empty === 0 ? styles.barRound : styles.barStart,
               ]}
+              testID="stop-row-capacity-filled"
             />
             {bar.empty > 0 ? <View style={[styles.barPart, styles.barEmpty, { width: bar.empty }]} /> : null}
           </View>
