@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scriptedAnswers, transit } from '../../../../sandbox';
 import { favoritesState } from '../../../../sandbox/areas/favorites';
@@ -10,6 +10,7 @@ import { setScreenReaderEnabled } from '../../../platform/testing/screenReader';
 import { globals, PassengerInformationStore } from '../../../stores';
 import { services } from '../../../services';
 import { renderScreen, signInAs, signOut, stackNames, topScreen } from '../../testing/screenTesting';
+import { advance, alertButton, press, until } from '../../testing/fakeClock';
 
 // The map's code loads on demand, which takes its time on a busy machine.
 const SLOW = { timeout: 5000 };
@@ -52,38 +53,6 @@ async function openStop(options: { signedInAs?: string; item?: Record<string, un
   const view = await renderScreen('BusStopDetailsScreen', { item }, { signedInAs: options.signedInAs });
   await until(() => expect(screen.queryByTestId('live-map-list')).not.toBeNull());
   return { ...view, stop };
-}
-
-const realTick = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-/**
- * Waits without moving the clock: under fake timers Testing Library's waitFor would wait
- * on a faked timer, and the poll's counts must not move while waiting.
- */
-async function until(check: () => void, tries = 3000): Promise<void> {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (attempt >= tries) throw error;
-      await act(realTick);
-    }
-  }
-}
-
-/** Moves the faked clock, then lets the requests it started reach the sandbox and come back. */
-async function advance(ms: number): Promise<void> {
-  await act(() => vi.advanceTimersByTimeAsync(ms));
-  for (let tick = 0; tick < 30; tick++) await act(realTick);
-}
-
-/** Presses through fireEvent: user-event would wait on the faked timers. */
-const press = (element: Element) => act(() => void fireEvent.click(element));
-
-async function alertButton(text: string): Promise<HTMLElement> {
-  await until(() => expect(screen.getByRole('button', { name: text })).toBeInTheDocument());
-  return screen.getByRole('button', { name: text });
 }
 
 describe('BusStopDetailsScreen', () => {

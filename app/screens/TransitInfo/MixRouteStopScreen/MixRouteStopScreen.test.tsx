@@ -9,6 +9,7 @@ import { pressAlertButton } from '../../../platform/testing/alert';
 import { services } from '../../../services';
 import { globals, PassengerInformationStore } from '../../../stores';
 import { renderScreen, signOut, stackNames, topScreen } from '../../testing/screenTesting';
+import { advance, advanceUntil, press, until } from '../../testing/fakeClock';
 
 const THANDI = 'thandi.mokoena@sandbox.transit.test';
 const THANDI_ID = 'u-1001';
@@ -45,44 +46,6 @@ const routeRequests = () =>
       request.path === 'api/v2.0/route/info' &&
       request.query.some(([name, value]) => name === 'busStopId' && value !== ''),
   );
-const realTick = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-/** Waits on real ticks, up to 15 s of a busy machine: under fake timers waitFor would wait on a faked timer. */
-async function until(check: () => void, budgetMs = 15_000): Promise<void> {
-  const start = performance.now();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (performance.now() - start > budgetMs) throw error;
-      await act(realTick);
-    }
-  }
-}
-
-/** Moves the faked clock, then lets the requests it started reach the sandbox and come back. */
-async function advance(ms: number): Promise<void> {
-  await act(() => vi.advanceTimersByTimeAsync(ms));
-  for (let tick = 0; tick < 30; tick++) await act(realTick);
-}
-
-/** Moves the faked clock in steps until the check holds: an answer may come late on a busy machine. */
-async function advanceUntil(check: () => void, budgetMs = 15_000): Promise<void> {
-  const start = performance.now();
-  for (;;) {
-    await advance(100);
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (performance.now() - start > budgetMs) throw error;
-    }
-  }
-}
-
-/** Presses through fireEvent: user-event would wait on the faked timers. */
-const press = (element: Element) => act(() => void fireEvent.click(element));
 
 async function openRoute(options: { signedIn?: boolean; item?: Record<string, unknown> } = {}) {
   const view = await renderScreen(

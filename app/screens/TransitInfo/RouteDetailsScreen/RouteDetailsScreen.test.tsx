@@ -12,6 +12,7 @@ import { Share } from '../../../platform/share';
 import { globals, PassengerInformationStore } from '../../../stores';
 import { services } from '../../../services';
 import { renderScreen, signInAs, signOut, stackNames, topScreen } from '../../testing/screenTesting';
+import { advance, alertButton, press, until } from '../../testing/fakeClock';
 
 // The map's code loads on demand, which takes its time on a busy machine; each test opens
 // the route and walks through it on real ticks, which a busy machine hands out slowly.
@@ -73,35 +74,6 @@ async function openRoute(options: { signedInAs?: string; item?: Record<string, u
   const view = await renderScreen('RouteDetailsScreen', { item }, { signedInAs: options.signedInAs });
   await until(() => expect(screen.getAllByTestId('route-stop-row').length).toBeGreaterThan(0));
   return { ...view, line, item };
-}
-
-const realTick = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-/** Waits on real ticks: under fake timers Testing Library's waitFor would wait on a faked timer. */
-async function until(check: () => void, tries = 3000): Promise<void> {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (attempt >= tries) throw error;
-      await act(realTick);
-    }
-  }
-}
-
-/** Moves the faked clock, then lets the requests it started reach the sandbox and come back. */
-async function advance(ms: number): Promise<void> {
-  await act(() => vi.advanceTimersByTimeAsync(ms));
-  for (let tick = 0; tick < 30; tick++) await act(realTick);
-}
-
-/** Presses through fireEvent: user-event would wait on the faked timers. */
-const press = (element: Element) => act(() => void fireEvent.click(element));
-
-async function alertButton(text: string): Promise<HTMLElement> {
-  await until(() => expect(screen.getByRole('button', { name: text })).toBeInTheDocument());
-  return screen.getByRole('button', { name: text });
 }
 
 function announcement(description: string) {

@@ -6,6 +6,7 @@ import { Navigation } from '../../../platform/navigation';
 import { globals, PassengerInformationStore } from '../../../stores';
 import { renderScreen, stackNames, topScreen } from '../../testing/screenTesting';
 import { badgeColour, isCouple, lineColour, routeKindKey } from './timetableRules';
+import { advance, until } from '../../testing/fakeClock';
 
 const SLOW = { timeout: 5000 };
 
@@ -56,27 +57,6 @@ function routeAnswer({
 }
 
 const DEPARTURE = { departureTime: '07:15:00', tripHeadSign: 'Church Square', tripId: 'T7', patternColor: '' };
-
-const realTick = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-/** Waits on real ticks only, so that faked timers do not move while waiting. */
-async function until(check: () => void, tries = 3000): Promise<void> {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (attempt >= tries) throw error;
-      await act(realTick);
-    }
-  }
-}
-
-/** Moves the faked clock, then lets the requests it started reach the sandbox and come back. */
-async function advance(ms: number): Promise<void> {
-  await act(() => vi.advanceTimersByTimeAsync(ms));
-  for (let tick = 0; tick < 30; tick++) await act(realTick);
-}
 
 describe('TimeTableScreen', () => {
   it('in route mode asks for the whole route, opens on the weekday tab and hands a departure to its stop times', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock, sandboxState, scriptedAnswers, transit } from '../../../../sandbox';
 import { EditionConfig } from '../../../EditionConfig';
@@ -17,6 +17,7 @@ import { DropDownAlert } from '../../../platform/toast';
 import { globals } from '../../../stores';
 import { Navigation } from '../../../platform/navigation';
 import { BASE_ID, renderScreen, signOut } from '../../testing/screenTesting';
+import { advance, press, realTick, until } from '../../testing/fakeClock';
 
 // A pick-up request from the timetable's time chips, on the sandbox city at a weekday
 // morning: every bus of line 101 takes requests, one bus in three of line 102 does.
@@ -48,29 +49,6 @@ afterEach(() => {
   setScreenReaderEnabled(false);
   EditionConfig.DISABLEDBUTTON = 1;
 });
-
-const realTick = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-/** Waits on real ticks only: the faked timers must not move while waiting. */
-async function until(check: () => void, tries = 3000): Promise<void> {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (attempt >= tries) throw error;
-      await act(realTick);
-    }
-  }
-}
-
-/** Moves the faked clock, then lets the requests it started reach the sandbox and come back. */
-async function advance(ms: number): Promise<void> {
-  await act(() => vi.advanceTimersByTimeAsync(ms));
-  for (let tick = 0; tick < 30; tick++) await act(realTick);
-}
-
-const press = (element: Element) => act(() => void fireEvent.click(element));
 
 const queryOf = (request: { query: [string, string][] }) => Object.fromEntries(request.query);
 const polls = () =>
