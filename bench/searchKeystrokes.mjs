@@ -1,12 +1,8 @@
 // The search screen on a big city: the sandbox edition scaled to 5,000 lines and about
 // 20,000 stops. Each keystroke sends its own search; the figure is the time from the
 // keystroke to the list drawn with that text's answer, over 20 keystrokes, one at a time.
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs';
+import { median, withSandboxPage } from './sandboxPage.mjs';
 
-const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 const CITY = { lines: 5000, stopsPerLine: 6, spread: 1060, vehiclesPerLine: 1 };
 // 20 keystrokes: each word typed letter by letter into an empty field.
 const WORDS = ['Avenue', 'Street', '10', 'Park', 'Gr'];
@@ -40,27 +36,8 @@ function observe() {
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 export async function searchKeystrokes() {
-  await build({ configFile, mode: 'sandbox', logLevel: 'warn' });
-  const server = await preview({
-    configFile,
-    mode: 'sandbox',
-    preview: { port: 4396, strictPort: false },
-    logLevel: 'warn',
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('the sandbox preview printed no address');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
-    const page = await context.newPage();
-    await page.addInitScript(observe);
+  await withSandboxPage(4396, observe, async (page, url) => {
     const city = encodeURIComponent(JSON.stringify(CITY));
     await page.goto(new URL(`dev/index.html?page=screens&transit=${city}`, url).toString());
     await page.getByTestId('open-search').click({ timeout: 60_000 });
@@ -118,9 +95,5 @@ export async function searchKeystrokes() {
         '',
       ].join('\n'),
     );
-    await context.close();
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }

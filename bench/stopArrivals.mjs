@@ -2,12 +2,8 @@
 // lines of one stop, its screen refreshed every 9 s. Reports the long tasks (over 50 ms,
 // PerformanceObserver) while it refreshes, and how long one refresh takes from its request
 // to the list drawn anew.
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs';
+import { median, withSandboxPage } from './sandboxPage.mjs';
 
-const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 const VEHICLES = 300;
 const REFRESHES = Number(process.env.BENCH_REFRESHES ?? 4);
 
@@ -36,27 +32,8 @@ function observe() {
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 export async function stopArrivals() {
-  await build({ configFile, mode: 'sandbox', logLevel: 'warn' });
-  const server = await preview({
-    configFile,
-    mode: 'sandbox',
-    preview: { port: 4394, strictPort: false },
-    logLevel: 'warn',
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('the sandbox preview printed no address');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS] });
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
-    const page = await context.newPage();
-    await page.addInitScript(observe);
+  await withSandboxPage(4394, observe, async (page, url) => {
     await page.goto(new URL(`dev/index.html?page=screens&stopVehicles=${VEHICLES}`, url).toString());
     await page.getByTestId('open-stop').click({ timeout: 30_000 });
     await page.getByTestId('live-map-list').waitFor({ timeout: 30_000 });
@@ -91,9 +68,5 @@ export async function stopArrivals() {
         '',
       ].join('\n'),
     );
-    await context.close();
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }

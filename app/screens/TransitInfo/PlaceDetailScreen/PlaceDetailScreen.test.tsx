@@ -118,9 +118,9 @@ describe('PlaceDetailScreen', () => {
     [0, 'PlaceDetailScreen'],
     [undefined, 'PlaceDetailScreen'],
   ])('with the position permission %j the trip planner button leads to %s', async (allowLocation, top) => {
-    scriptedAnswers.next('api/place/detail', { result: { code: 0, message: '' }, placelist: [PLACE] });
-    await openPlace({ id: 'P-9', type: 'place', allowLocation });
-    await screen.findByRole('heading', { name: 'Lakeside Car Park' }, SLOW);
+    // A sales point is drawn from its item at once: no answer to wait for.
+    await openPlace({ type: 'kiosk', id: 'K-1', name: 'Station Kiosk', lat: -25.75, lng: 28.23, allowLocation });
+    await screen.findByRole('heading', { name: 'Station Kiosk' }, SLOW);
     fireEvent.click(screen.getByTestId('place-plan-trip'));
     await waitFor(() => expect(topScreen()?.name).toBe(top), SLOW);
     expect(alertHost.current()).toBeNull();
