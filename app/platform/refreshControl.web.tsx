@@ -48,7 +48,9 @@ export function RefreshControl({
       setPulled(Math.min(distance, PULL_THRESHOLD * 1.5));
     };
     const end = () => {
-      const pulledFar = start !== null && distance >= PULL_THRESHOLD;
+      // Every mouse-up of the page comes here; only a pull that began on this view counts.
+      if (start === null) return;
+      const pulledFar = distance >= PULL_THRESHOLD;
       start = null;
       distance = 0;
       setPulled(0);
