@@ -98,7 +98,7 @@ describe('one-time-code sign-in and new PIN', () => {
       if (!openedAt && topScreen()?.name === 'LoginChangePasswordScreen') openedAt = Date.now();
     }, 10);
     await user.click(screen.getByTestId('sms-validate'));
-    await waitFor(() => expect(topScreen()?.name).toBe('LoginChangePasswordScreen'), { timeout: 3000 });
+    await waitFor(() => expect(topScreen()?.name).toBe('LoginChangePasswordScreen'));
     clearInterval(watch);
     expect(openedAt - signedInAt).toBeGreaterThanOrEqual(750);
     expect(topScreen()?.passProps).toEqual({ refNo: sent.refNo, otpCode: sent.code });

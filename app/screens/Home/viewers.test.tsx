@@ -65,7 +65,7 @@ describe('ClarificationScreen', () => {
     await waitFor(() => expect(users.getAgreementUrl()).toBe(''));
     const cleared = Date.now();
     expect(stackNames()).toEqual(['ScreenTestBase', 'ClarificationScreen']);
-    await waitFor(() => expect(stackNames()).toEqual(['ScreenTestBase']), { timeout: 2000 });
+    await waitFor(() => expect(stackNames()).toEqual(['ScreenTestBase']));
     expect(Date.now() - cleared).toBeGreaterThanOrEqual(450);
     expect(supportState.consentConfirmed.size).toBe(1);
   });

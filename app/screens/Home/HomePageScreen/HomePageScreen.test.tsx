@@ -180,7 +180,7 @@ describe('deep links', () => {
       const sent = Date.now();
       act(() => deliverIncomingURL(url));
       await waitFor(() => expect(stackNames()).toEqual(['HomePageScreen']));
-      await waitFor(() => expect(topScreen()?.name).toBe('BusStopDetailsScreen'), { timeout: 3000 });
+      await waitFor(() => expect(topScreen()?.name).toBe('BusStopDetailsScreen'));
       expect(Date.now() - sent).toBeGreaterThanOrEqual(600);
       expect(topScreen()?.passProps.item).toMatchObject({
         stopId: '10008',
@@ -200,7 +200,7 @@ describe('deep links', () => {
   ])('%s opens the search with the id typed in', async (_case, url, id) => {
     await started();
     act(() => deliverIncomingURL(url));
-    await waitFor(() => expect(topScreen()?.name).toBe('SearchScreen'), { timeout: 3000 });
+    await waitFor(() => expect(topScreen()?.name).toBe('SearchScreen'));
     expect(topScreen()?.passProps).toMatchObject({ filterName: id, locationEnabled: expect.any(Boolean) });
   });
 

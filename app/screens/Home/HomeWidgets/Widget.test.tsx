@@ -288,7 +288,7 @@ describe('shortcuts', () => {
     await waitFor(() => expect(shownAlert()).toEqual(['Info', 'You have already given online recharge order.']));
     await user.click(screen.getByText('Ok'));
     await user.click(screen.getByTestId('widget-shortcut-cardStatement'));
-    await waitFor(() => expect(topScreen()?.name).toBe('CheckBalanceScreen'), { timeout: 3000 });
+    await waitFor(() => expect(topScreen()?.name).toBe('CheckBalanceScreen'));
     expect(topScreen()?.passProps).toMatchObject({
       operationType: 'transaction_history',
       alias: '1210045871',
@@ -306,7 +306,7 @@ describe('shortcuts', () => {
     const pressed = Date.now();
     await user.click(screen.getByTestId('widget-shortcut-onlineCharge'));
     expect(stackNames()).toEqual(['ScreenTestBase']);
-    await waitFor(() => expect(topScreen()?.name).toBe('ChoisePaymentMethodScreen'), { timeout: 3000 });
+    await waitFor(() => expect(topScreen()?.name).toBe('ChoisePaymentMethodScreen'));
     expect(Date.now() - pressed).toBeGreaterThanOrEqual(800);
     const props = topScreen()!.passProps;
     expect(props).toMatchObject({ process_type: 'ZIDRemoteTopUp', amount: '20', selectedChargeType: '1' });
@@ -320,7 +320,7 @@ describe('shortcuts', () => {
   ])('a route’s %s opens %s', async (action, name, extra) => {
     const { user } = await renderWidget(<Widget {...route} componentId="HOMEPAGE" />);
     await user.click(screen.getByTestId(`widget-shortcut-${action}`));
-    await waitFor(() => expect(topScreen()?.name).toBe(name), { timeout: 3000 });
+    await waitFor(() => expect(topScreen()?.name).toBe(name));
     expect(topScreen()?.passProps).toEqual({
       ...extra,
       item: { type: 'route', displayRouteCode: '101', text: 'To work' },

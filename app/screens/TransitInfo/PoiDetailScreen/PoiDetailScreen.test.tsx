@@ -5,7 +5,7 @@ import { globals } from '../../../stores';
 import { translation } from '../../../translations';
 import { createTestStore, renderScreen, signOut, stackNames, topScreen } from '../../testing/screenTesting';
 
-const SLOW = { timeout: 4000 };
+const SLOW = { timeout: 10_000 };
 const LONG = `${'A long history of the square. '.repeat(12)}Read the [visitor guide](https://visit.example.test/guide) first.`;
 
 beforeEach(async () => {

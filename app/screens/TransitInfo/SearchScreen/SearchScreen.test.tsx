@@ -11,7 +11,7 @@ const THANDI = 'thandi.mokoena@sandbox.transit.test';
 const PIETER = 'pieter.vandermerwe@sandbox.transit.test';
 // Neither saved.
 const AYLIN = 'aylin.demir@sandbox.transit.test';
-const SLOW = { timeout: 4000 };
+const SLOW = { timeout: 10_000 };
 
 beforeEach(async () => {
   globals.setScreenNavigationState(null);

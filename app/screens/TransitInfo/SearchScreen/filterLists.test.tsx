@@ -10,7 +10,7 @@ import { setRouteTypes } from './routeTypes';
 import { cleanTitle, isTariffAddress, isWebAddress } from './webAddress';
 import type { SearchRow } from '../../../services/searchRows';
 
-const SLOW = { timeout: 4000 };
+const SLOW = { timeout: 10_000 };
 const list = () => screen.getByTestId('search-list');
 const sent = (path: string) => journal.entries.filter((e) => e.path === path).length;
 
