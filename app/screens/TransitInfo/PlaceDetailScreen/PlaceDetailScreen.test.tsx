@@ -22,6 +22,15 @@ afterEach(() => {
 // The start waits a second, and the map's code loads on demand on a busy machine.
 const SLOW = { timeout: 8000 };
 
+/**
+ * Presses once the last drawing's effects have run: react-native-web hands a pressable its new
+ * handler in an effect, so a press right after a redraw would reach the handler drawn before.
+ */
+async function press(element: HTMLElement): Promise<void> {
+  await act(async () => undefined);
+  fireEvent.click(element);
+}
+
 const detailRequests = () => journal.to('api/place/detail').length;
 
 const PLACE = {
@@ -95,7 +104,7 @@ describe('PlaceDetailScreen', () => {
       placelist: [{ ...PLACE, phone_number: number }],
     });
     await openPlace({ id: 'P-9', type: 'place' });
-    fireEvent.click(await screen.findByTestId('place-call', undefined, SLOW));
+    await press(await screen.findByTestId('place-call', undefined, SLOW));
     await waitFor(() => expect(open).toHaveBeenCalledWith(link, '_self', undefined), SLOW);
     open.mockRestore();
   });
@@ -107,7 +116,7 @@ describe('PlaceDetailScreen', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     scriptedAnswers.next('api/place/detail', { result: { code: 0, message: '' }, placelist: [{ ...PLACE, website }] });
     await openPlace({ id: 'P-9', type: 'place' });
-    fireEvent.click(await screen.findByTestId('place-web', undefined, SLOW));
+    await press(await screen.findByTestId('place-web', undefined, SLOW));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(open).toHaveBeenCalledTimes(times);
     open.mockRestore();
@@ -121,7 +130,7 @@ describe('PlaceDetailScreen', () => {
     // A sales point is drawn from its item at once: no answer to wait for.
     await openPlace({ type: 'kiosk', id: 'K-1', name: 'Station Kiosk', lat: -25.75, lng: 28.23, allowLocation });
     await screen.findByRole('heading', { name: 'Station Kiosk' }, SLOW);
-    fireEvent.click(screen.getByTestId('place-plan-trip'));
+    await press(screen.getByTestId('place-plan-trip'));
     await waitFor(() => expect(topScreen()?.name).toBe(top), SLOW);
     expect(alertHost.current()).toBeNull();
   });
@@ -133,7 +142,7 @@ describe('PlaceDetailScreen', () => {
     });
     await openPlace({ id: 'P-9', type: 'place', allowLocation: { code: 0 } });
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), SLOW);
-    fireEvent.click(screen.getByTestId('place-plan-trip'));
+    await press(screen.getByTestId('place-plan-trip'));
     expect(alertHost.current()?.message).toBe('No saved locations found.');
     expect(stackNames().at(-1)).toBe('PlaceDetailScreen');
   });
@@ -145,7 +154,7 @@ describe('PlaceDetailScreen', () => {
       { result: { code: 0, message: '' }, placelist: [PLACE] },
     );
     await openPlace({ id: 'P-9', type: 'place' });
-    fireEvent.click(await screen.findByTestId('place-load', undefined, SLOW));
+    await press(await screen.findByTestId('place-load', undefined, SLOW));
     await waitFor(() => expect(screen.getByRole('heading', { name: 'Lakeside Car Park' })).toBeTruthy(), SLOW);
     expect(screen.queryByTestId('place-load')).toBeNull();
   });
