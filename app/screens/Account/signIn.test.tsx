@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { signinState } from '../../../sandbox';
 import { alertHost } from '../../platform/alert';
@@ -97,6 +97,8 @@ describe('one-time-code sign-in and new PIN', () => {
       if (!signedInAt && globals.getToken() !== '') signedInAt = Date.now();
       if (!openedAt && topScreen()?.name === 'LoginChangePasswordScreen') openedAt = Date.now();
     }, 10);
+    // react-native-web hands the button its new handler (with the typed code) in an effect.
+    await act(async () => undefined);
     await user.click(screen.getByTestId('sms-validate'));
     await waitFor(() => expect(topScreen()?.name).toBe('LoginChangePasswordScreen'));
     clearInterval(watch);
