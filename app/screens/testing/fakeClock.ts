@@ -26,11 +26,18 @@ export async function advance(ms: number): Promise<void> {
   for (let tick = 0; tick < 30; tick++) await act(realTick);
 }
 
-/** Moves the faked clock in steps until the check holds: an answer may come late on a busy machine. */
+/**
+ * Moves the faked clock in steps until the check holds: an answer may come late on a busy machine.
+ * The faked clock moves no faster than the real one, so a request's own time-out cannot run out
+ * while its answer is merely slow.
+ */
 export async function advanceUntil(check: () => void, budgetMs = 15_000): Promise<void> {
   const start = performance.now();
+  let last = start;
   for (;;) {
-    await advance(100);
+    const now = performance.now();
+    await advance(Math.max(1, Math.min(100, Math.round(now - last))));
+    last = now;
     try {
       check();
       return;
