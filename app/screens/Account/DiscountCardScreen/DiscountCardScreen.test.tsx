@@ -31,6 +31,13 @@ describe('firstFailedCheck', () => {
   });
 });
 
+/** The screen, once it has moved the focus to its first field: a later move would take the keys typed elsewhere. */
+async function openScreen() {
+  const view = await renderScreen('DiscountCardScreen', {}, { signedInAs: THANDI });
+  await waitFor(() => expect(screen.getByPlaceholderText('Name')).toHaveFocus());
+  return view;
+}
+
 /** Pastes each text into its field; the identity number is typed, so that its digit rule sees every key. */
 async function fill(user: Awaited<ReturnType<typeof renderScreen>>['user'], fields: Record<string, string>) {
   for (const [placeholder, text] of Object.entries(fields)) {
@@ -47,7 +54,7 @@ async function fill(user: Awaited<ReturnType<typeof renderScreen>>['user'], fiel
 describe('DiscountCardScreen', () => {
   it('sends the form with the birth date as DD-MM-YYYY and closes on the confirmation', async () => {
     vi.spyOn(DateTimePickerAndroid, 'open').mockResolvedValue({ action: 'set', date: new Date(2001, 4, 9) });
-    const { user } = await renderScreen('DiscountCardScreen', {}, { signedInAs: THANDI });
+    const { user } = await openScreen();
     await fill(user, {
       Name: '  Thandi ',
       Surname: 'Mokoena',
@@ -73,7 +80,7 @@ describe('DiscountCardScreen', () => {
   });
 
   it('stops at the first check that fails and sends nothing', async () => {
-    const { user } = await renderScreen('DiscountCardScreen', {}, { signedInAs: THANDI });
+    const { user } = await openScreen();
     await fill(user, { Name: '   ', 'T.C. Identification Number': '9801011234' });
     await user.click(screen.getByText('Verify'));
     expect(await screen.findByText('Please enter your name!')).toBeInTheDocument();
