@@ -127,6 +127,25 @@ function isFixedContrast(node: NodeResult): boolean {
   return data.length > 0 && data.every((entry) => isFixedColour(entry!.fgColor) && isFixedColour(entry!.bgColor));
 }
 
+/**
+ * Waits for the page's finite animations (a dialog fading in, a screen sliding in): part-way
+ * through, axe reads blended colours (white as #fefefe) that are in no colour table.
+ */
+async function animationsDone(page: Page): Promise<void> {
+  for (const frame of page.frames()) {
+    await frame
+      .evaluate(() =>
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+            .map((animation) => animation.finished.catch(() => undefined)),
+        ),
+      )
+      .catch(() => undefined);
+  }
+}
+
 export type AuditFinding = { rule: string; impact: string; target: string; summary: string };
 
 /**
@@ -135,6 +154,7 @@ export type AuditFinding = { rule: string; impact: string; target: string; summa
  * between colours the app's colour tables fix: those are printed and returned.
  */
 export async function audit(page: Page, label: string): Promise<AuditFinding[]> {
+  await animationsDone(page);
   const results = await new AxeBuilder({ page }).analyze();
   const failures: AuditFinding[] = [];
   const reported: AuditFinding[] = [];
