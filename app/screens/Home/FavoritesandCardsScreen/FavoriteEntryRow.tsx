@@ -8,6 +8,7 @@ import { translation } from '../../../translations/translation';
 import { Alert } from '../../../utils/Alert';
 import { Navigate } from '../../../utils/Navigate';
 import type { WidgetItem } from '../FavoriteOperations';
+import { favoriteCardBalance, favoriteStop, nfcCardBalance } from '../favoriteTargets';
 
 export type FavoriteEntryRowProps = WidgetItem & {
   componentId?: string;
@@ -48,54 +49,14 @@ function secondLine(entry: WidgetItem): string | undefined {
   }
 }
 
-function queriesCard(entry: WidgetItem) {
-  return {
-    balance: entry.balance,
-    message: entry.message,
-    usage: entry.usage,
-    expireDate: entry.expireDate,
-    expiredDate: entry.expiredDate,
-  };
-}
-
 /** The screen a row opens with its properties; throws when a field it needs is missing. */
 function target(entry: WidgetItem): [string, Record<string, unknown>] | null {
   switch (entry.type) {
-    case 1: {
-      const location = entry.stopLocation as { latitude: unknown; longitude: unknown };
-      return [
-        'BusStopDetailsScreen',
-        {
-          item: {
-            type: 'stop',
-            stopName: entry.busStopName,
-            stopId: entry.busStopid,
-            route_color: '',
-            route_text_color: '',
-            latLng: [{ latitude: Number(location.latitude), longitude: Number(location.longitude) }],
-          },
-        },
-      ];
-    }
+    case 1:
+      return ['BusStopDetailsScreen', { item: { ...favoriteStop(entry), route_color: '', route_text_color: '' } }];
     case 2:
     case 97:
-      return [
-        'CheckBalanceScreen',
-        {
-          queriesCard: queriesCard(entry),
-          alias: entry.aliasNo,
-          cardType: entry.cardType,
-          mobileCardType: 'card',
-          icon: 'card',
-          isFav: true,
-          favId: entry.favId,
-          notificationLimit: entry.notificationLimit,
-          notificationLimitType: entry.notificationLimitType,
-          favName: entry.description,
-          product_code: entry.product_code,
-          virtualCard: entry.virtualCard,
-        },
-      ];
+      return ['CheckBalanceScreen', favoriteCardBalance(entry)];
     case 3:
       return [
         'RouteDetailsScreen',
@@ -105,19 +66,7 @@ function target(entry: WidgetItem): [string, Record<string, unknown>] | null {
         },
       ];
     case 99:
-      return [
-        'CheckBalanceScreen',
-        {
-          queriesCard: queriesCard(entry),
-          alias: entry.aliasNo,
-          cardType: entry.cardType,
-          mobileCardType: 'nfcCard',
-          icon: 'icon_nfc',
-          isFav: true,
-          favName: entry.description,
-          visaExpireDate: entry.expireDate,
-        },
-      ];
+      return ['CheckBalanceScreen', nfcCardBalance(entry, 'nfcCard')];
     default:
       return null;
   }

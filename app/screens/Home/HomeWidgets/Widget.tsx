@@ -14,6 +14,7 @@ import { translation } from '../../../translations/translation';
 import { Alert } from '../../../utils/Alert';
 import { loading } from '../../../utils/loading';
 import { Navigate } from '../../../utils/Navigate';
+import { favoriteCardBalance, favoriteStop, nfcCardBalance } from '../favoriteTargets';
 import { getProductPrice } from './getProductPrice';
 import { shown, tableColor } from './shown';
 import { widgetSizes } from './widgetSizes';
@@ -123,52 +124,13 @@ function barOf(widget: WidgetProps['widget'], name: 'topbar' | 'bottombar'): Bar
   return isRecord(bar) ? (bar as Bar) : undefined;
 }
 
-function queriesCard(props: WidgetProps) {
-  return {
-    balance: props.balance,
-    message: props.message,
-    usage: props.usage,
-    expireDate: props.expireDate,
-    expiredDate: props.expiredDate,
-  };
-}
-
 /** The screen a press on the widget opens, with its properties; throws when a field it needs is missing. */
 function pressTarget(props: WidgetProps): [string, Record<string, unknown>] | null {
   switch (props.type) {
-    case 1: {
-      const location = props.stopLocation as { latitude: unknown; longitude: unknown };
-      return [
-        'BusStopDetailsScreen',
-        {
-          item: {
-            type: 'stop',
-            stopName: props.busStopName,
-            stopId: props.busStopid,
-            latLng: [{ latitude: Number(location.latitude), longitude: Number(location.longitude) }],
-          },
-        },
-      ];
-    }
+    case 1:
+      return ['BusStopDetailsScreen', { item: favoriteStop(props) }];
     case 2:
-      return [
-        'CheckBalanceScreen',
-        {
-          queriesCard: queriesCard(props),
-          alias: props.aliasNo,
-          cardType: props.cardType,
-          mobileCardType: 'card',
-          icon: 'card',
-          isFav: true,
-          favId: props.favId,
-          notificationLimit: props.notificationLimit,
-          notificationLimitType: props.notificationLimitType,
-          favName: props.description,
-          product_code: props.product_code,
-          productName: props.product_name,
-          virtualCard: props.virtualCard,
-        },
-      ];
+      return ['CheckBalanceScreen', { ...favoriteCardBalance(props), productName: props.product_name }];
     case 97:
       return ['CheckBalanceScreen', { operationType: 'media', alias: props.aliasNo }];
     case 3:
@@ -179,17 +141,7 @@ function pressTarget(props: WidgetProps): [string, Record<string, unknown>] | nu
     case 99:
       return [
         'CheckBalanceScreen',
-        {
-          queriesCard: queriesCard(props),
-          alias: props.aliasNo,
-          cardType: props.cardType,
-          mobileCardType: props.mobileCardType,
-          icon: 'icon_nfc',
-          isFav: true,
-          favName: props.description,
-          visaExpireDate: props.expireDate,
-          product_code: props.product_code,
-        },
+        { ...nfcCardBalance(props, props.mobileCardType), product_code: props.product_code },
       ];
     default:
       return null;

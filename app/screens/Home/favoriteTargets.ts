@@ -1,0 +1,59 @@
+import type { WidgetItem } from './FavoriteOperations';
+
+// What the home carousel and the favourites list both hand the screen a favourite opens.
+
+type Entry = Partial<WidgetItem>;
+
+/** The stored balance answer the balance screen shows before it asks again. */
+export function queriesCard(entry: Entry) {
+  return {
+    balance: entry.balance,
+    message: entry.message,
+    usage: entry.usage,
+    expireDate: entry.expireDate,
+    expiredDate: entry.expiredDate,
+  };
+}
+
+/** The stop a favourite stop opens on its details screen; throws when its location is missing. */
+export function favoriteStop(entry: Entry) {
+  const location = entry.stopLocation as { latitude: unknown; longitude: unknown };
+  return {
+    type: 'stop',
+    stopName: entry.busStopName,
+    stopId: entry.busStopid,
+    latLng: [{ latitude: Number(location.latitude), longitude: Number(location.longitude) }],
+  };
+}
+
+/** The balance screen's properties for a favourite card. */
+export function favoriteCardBalance(entry: Entry) {
+  return {
+    queriesCard: queriesCard(entry),
+    alias: entry.aliasNo,
+    cardType: entry.cardType,
+    mobileCardType: 'card',
+    icon: 'card',
+    isFav: true,
+    favId: entry.favId,
+    notificationLimit: entry.notificationLimit,
+    notificationLimitType: entry.notificationLimitType,
+    favName: entry.description,
+    product_code: entry.product_code,
+    virtualCard: entry.virtualCard,
+  };
+}
+
+/** The balance screen's properties for an NFC card. */
+export function nfcCardBalance(entry: Entry, mobileCardType: unknown) {
+  return {
+    queriesCard: queriesCard(entry),
+    alias: entry.aliasNo,
+    cardType: entry.cardType,
+    mobileCardType,
+    icon: 'icon_nfc',
+    isFav: true,
+    favName: entry.description,
+    visaExpireDate: entry.expireDate,
+  };
+}
