@@ -413,36 +413,23 @@ export function Widget(props: WidgetProps) {
     );
   };
 
+  const tripEnd = (label: string, end: unknown, testID: string) => (
+    <View style={styles.tripRow}>
+      <Text translation={label} fontSize={14} color="COLOR_WIDGET_KEY" fontWeight="semibold" style={styles.tripLabel} />
+      <Text fontSize={14} color="COLOR_WIDGET_VALUE" fontWeight="semibold" testID={testID}>
+        {placeName(end)}
+      </Text>
+    </View>
+  );
+
   const renderCenter = () => {
     if (type === 6) {
       if (topbar?.isVisible !== true) return null;
       return (
         <View style={styles.trip} testID="widget-centre-trip">
           <Icon type="icon_trip" style={styles.tripIcon} />
-          <View style={styles.tripRow}>
-            <Text
-              translation="start_trip"
-              fontSize={14}
-              color="COLOR_WIDGET_KEY"
-              fontWeight="semibold"
-              style={styles.tripLabel}
-            />
-            <Text fontSize={14} color="COLOR_WIDGET_VALUE" fontWeight="semibold" testID="trip-from">
-              {placeName(props.from)}
-            </Text>
-          </View>
-          <View style={styles.tripRow}>
-            <Text
-              translation="end_trip"
-              fontSize={14}
-              color="COLOR_WIDGET_KEY"
-              fontWeight="semibold"
-              style={styles.tripLabel}
-            />
-            <Text fontSize={14} color="COLOR_WIDGET_VALUE" fontWeight="semibold" testID="trip-to">
-              {placeName(props.to)}
-            </Text>
-          </View>
+          {tripEnd('start_trip', props.from, 'trip-from')}
+          {tripEnd('end_trip', props.to, 'trip-to')}
         </View>
       );
     }
