@@ -112,33 +112,25 @@ export function ListHeader({
           style={styles.kind}
           testID="route-kind"
         />
-        <RoundButton
-          size={30}
-          glyph="icon_reverse"
-          caption="change_direction"
-          label={t('roadreverse')}
-          onPress={changeDirectionPress}
-          testID="route-reverse"
-          color={accent}
-        />
-        <RoundButton
-          size={30}
-          glyph={isFav ? 'icon_fav_full' : 'icon_fav_empty'}
-          caption={isFav ? 'delete_favorite' : 'add_favorite'}
-          label={t(isFav ? 'deletefavourite' : 'addtofavourites')}
-          onPress={favPress}
-          testID="route-favorite"
-          color={accent}
-        />
-        <RoundButton
-          size={30}
-          glyph="icon_share"
-          caption="share"
-          label={t('shareRoute')}
-          onPress={sharePress}
-          testID="route-share"
-          color={accent}
-        />
+        {[
+          {
+            glyph: 'icon_reverse',
+            caption: 'change_direction',
+            label: 'roadreverse',
+            onPress: changeDirectionPress,
+            testID: 'route-reverse',
+          },
+          {
+            glyph: isFav ? 'icon_fav_full' : 'icon_fav_empty',
+            caption: isFav ? 'delete_favorite' : 'add_favorite',
+            label: isFav ? 'deletefavourite' : 'addtofavourites',
+            onPress: favPress,
+            testID: 'route-favorite',
+          },
+          { glyph: 'icon_share', caption: 'share', label: 'shareRoute', onPress: sharePress, testID: 'route-share' },
+        ].map((button) => (
+          <RoundButton key={button.testID} size={30} {...button} label={t(button.label)} color={accent} />
+        ))}
       </View>
     </View>
   );
