@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors as lightColors } from '../resources/colors';
 import { cardLabel } from './cardLabel';
 import { Icon } from './Icon';
@@ -90,6 +90,32 @@ export function CardTileInfoLine({ label, value }: { label: string; value?: stri
   );
 }
 
+/** A round glyph button of a card tile's bottom bar with its caption under it. */
+export function CardTileButton({
+  glyph,
+  caption,
+  captionSize = 13,
+  circleStyle,
+  style,
+  onPress,
+}: {
+  glyph: string;
+  caption: string;
+  captionSize?: number;
+  circleStyle: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+}) {
+  return (
+    <TouchableOpacity style={[cardTileStyles.button, style]} onPress={onPress}>
+      <View style={[cardTileStyles.circle, circleStyle]}>
+        <Icon type={glyph} style={cardTileStyles.circleIcon} />
+      </View>
+      <Text fontSize={captionSize} color="COLOR_WIDGET_TEXT2" translation={caption} />
+    </TouchableOpacity>
+  );
+}
+
 /** An older card tile: favourite control, balance, last usage and last charge. */
 export function CardWidget({
   cardNo,
@@ -141,18 +167,20 @@ export function CardWidget({
         <View style={styles.bottomBar} testID="card-widget-bottom">
           <View style={styles.group}>
             {/* These two buttons have no callback: they call nothing. */}
-            <TouchableOpacity style={[cardTileStyles.button, styles.wide]}>
-              <View style={[cardTileStyles.circle, styles.charge]}>
-                <Icon type="icon_balance_charge" style={cardTileStyles.circleIcon} />
-              </View>
-              <Text fontSize={11} color="COLOR_WIDGET_TEXT2" translation="onlinecharge" />
-            </TouchableOpacity>
-            <TouchableOpacity style={[cardTileStyles.button, styles.wide]}>
-              <View style={[cardTileStyles.circle, styles.statement]}>
-                <Icon type="icon_card_statement" style={cardTileStyles.circleIcon} />
-              </View>
-              <Text fontSize={11} color="COLOR_WIDGET_TEXT2" translation="cardreciept" />
-            </TouchableOpacity>
+            <CardTileButton
+              glyph="icon_balance_charge"
+              caption="onlinecharge"
+              captionSize={11}
+              circleStyle={styles.charge}
+              style={styles.wide}
+            />
+            <CardTileButton
+              glyph="icon_card_statement"
+              caption="cardreciept"
+              captionSize={11}
+              circleStyle={styles.statement}
+              style={styles.wide}
+            />
           </View>
         </View>
       )}

@@ -1,7 +1,7 @@
 import { Image as NativeImage, StyleSheet, View } from 'react-native';
 import { colors as lightColors } from '../resources/colors';
 import { images } from '../resources/images';
-import { CardTileBalance, CardTileInfoLine, cardTileStyles } from './CardWidget';
+import { CardTileBalance, CardTileButton, CardTileInfoLine, cardTileStyles } from './CardWidget';
 import { cardLabel } from './cardLabel';
 import { Icon } from './Icon';
 import { shownText, Text } from './Text';
@@ -123,18 +123,18 @@ export function CardsWidget({
       </TouchableOpacity>
       {subtoolBar ? null : (
         <View style={styles.bottomBar} testID="cards-widget-bottom">
-          <TouchableOpacity style={cardTileStyles.button} onPress={() => onlineCharge?.()}>
-            <View style={[cardTileStyles.circle, styles.charge]}>
-              <Icon type="icon_balance_charge" style={cardTileStyles.circleIcon} />
-            </View>
-            <Text fontSize={13} color="COLOR_WIDGET_TEXT2" translation="WIDGET_TOPUP" />
-          </TouchableOpacity>
-          <TouchableOpacity style={cardTileStyles.button} onPress={() => cardState?.()}>
-            <View style={[cardTileStyles.circle, styles.statement]}>
-              <Icon type="icon_card_statement" style={cardTileStyles.circleIcon} />
-            </View>
-            <Text fontSize={13} color="COLOR_WIDGET_TEXT2" translation="WIDGET_STATEMENT" />
-          </TouchableOpacity>
+          <CardTileButton
+            glyph="icon_balance_charge"
+            caption="WIDGET_TOPUP"
+            circleStyle={styles.charge}
+            onPress={() => onlineCharge?.()}
+          />
+          <CardTileButton
+            glyph="icon_card_statement"
+            caption="WIDGET_STATEMENT"
+            circleStyle={styles.statement}
+            onPress={() => cardState?.()}
+          />
         </View>
       )}
     </View>

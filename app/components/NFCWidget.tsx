@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getWindowSize } from '../platform/device';
 import { colors as lightColors } from '../resources/colors';
+import { CardTileButton } from './CardWidget';
 import { Icon } from './Icon';
 import { LargeBalance } from './legacyParts';
 import { Text } from './Text';
@@ -37,16 +38,7 @@ const styles = StyleSheet.create({
   secondLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   pill: { height: 30, borderRadius: 15, backgroundColor: '#4A90E2', paddingHorizontal: 12, justifyContent: 'center' },
   bottomBar: { minHeight: 50, backgroundColor: '#D7EFFF', alignItems: 'center', justifyContent: 'center' },
-  button: { alignItems: 'center' },
-  circle: {
-    width: 35,
-    height: 35,
-    borderRadius: 17,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: lightColors.COLOR_STATEMENT_BG,
-  },
-  circleIcon: { fontSize: 24, color: lightColors.COLOR_TEXT_WHITE },
+  statement: { backgroundColor: lightColors.COLOR_STATEMENT_BG },
 });
 
 /** An older NFC card tile: status, balance, a discount pill and a statement button. */
@@ -114,12 +106,12 @@ export function NFCWidget({
       </TouchableOpacity>
       {subtoolBar ? null : (
         <View style={styles.bottomBar} testID="nfc-widget-bottom">
-          <TouchableOpacity style={styles.button} onPress={() => cardState?.()}>
-            <View style={styles.circle}>
-              <Icon type="icon_card_statement" style={styles.circleIcon} />
-            </View>
-            <Text fontSize={13} color="COLOR_WIDGET_TEXT2" translation="WIDGET_STATEMENT" />
-          </TouchableOpacity>
+          <CardTileButton
+            glyph="icon_card_statement"
+            caption="WIDGET_STATEMENT"
+            circleStyle={styles.statement}
+            onPress={() => cardState?.()}
+          />
         </View>
       )}
     </View>
