@@ -9,6 +9,7 @@ import { mapConfig } from '../../../resources/mapConfig';
 import { ColorMode } from '../../../stores/ColorMode';
 import { translation } from '../../../translations/translation';
 import { CheckAccessibility } from '../../../utils/CheckAccessibility';
+import { MapHomeButton, MapTypeButton, mapStyles } from '../mapButtons';
 import { FavoriteDialog } from './FavoriteDialog';
 import { sheetGeometry, type FrameRecord, type FrameState, type LiveMap } from './useLiveMap';
 
@@ -147,12 +148,12 @@ export function LiveMapFrame<Row extends FrameRecord, Mark extends FrameRecord>(
         testID="live-map-list"
       />
     ) : (
-      <View style={styles.loadRow}>
+      <View style={mapStyles.loadRow}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label('refresh')}
           onPress={() => actions.loadPress?.()}
-          style={styles.loadButton}
+          style={mapStyles.loadButton}
           testID="live-map-load"
         >
           <components.Icon type="icon_refresh" style={{ fontSize: 28, color: textColor }} />
@@ -186,48 +187,29 @@ export function LiveMapFrame<Row extends FrameRecord, Mark extends FrameRecord>(
           ))}
         </MapView>
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label('backToHome')}
-        onPress={() => void actions.goBackHome()}
-        style={[styles.sideButton, at(90, 110)]}
-        testID="live-map-home"
-      >
-        <components.Image source={images.go_back_home} style={styles.sideImage} />
-      </Pressable>
+      <MapHomeButton onPress={() => void actions.goBackHome()} style={at(90, 110)} />
       {withoutMap ? null : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label(state.standardMapView ? 'changeToSatellite' : 'changeToStandart')}
-          onPress={actions.toggleMapType}
-          style={[styles.sideButton, at(135, 155)]}
-          testID="live-map-type"
-        >
-          <components.Image
-            source={state.standardMapView ? images.satellite_view_btn : images.map_view_btn}
-            style={styles.sideImage}
-          />
-        </Pressable>
+        <MapTypeButton standard={state.standardMapView} onPress={actions.toggleMapType} style={at(135, 155)} />
       )}
       {EditionConfig.IS_REFRESH_BUTTON && !screenReader ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label('refreshMap')}
           onPress={() => actions.refreshPress?.()}
-          style={[styles.sideButton, styles.refresh, at(185, 205)]}
+          style={[mapStyles.sideButton, styles.refresh, at(185, 205)]}
           testID="live-map-refresh"
         >
           <components.Icon type="icon_refresh" style={{ fontSize: 24, color: '#2F6DB5' }} />
         </Pressable>
       ) : null}
-      <View testID="map-search-bar" style={[styles.searchBar, at(20, 36)]} pointerEvents="box-none">
+      <View testID="map-search-bar" style={[mapStyles.searchBar, at(20, 36)]} pointerEvents="box-none">
         <components.SearchBar
           placeholder={label('searchTheMap')}
           value={state.searchBarText}
           editable={false}
           onBackPress={() => void actions.goBackPress()}
           onRowPress={actions.searchPress}
-          searchBarStyle={styles.searchBarInner}
+          searchBarStyle={mapStyles.searchBarInner}
         />
       </View>
       <components.InteractableList
@@ -258,28 +240,7 @@ export function LiveMapFrame<Row extends FrameRecord, Mark extends FrameRecord>(
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  sideButton: {
-    position: 'absolute',
-    right: 10,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sideImage: { width: 44, height: 44 },
   refresh: { backgroundColor: '#FFFFFF', borderRadius: 22 },
-  searchBar: { position: 'absolute', start: 5, end: 5 },
-  searchBarInner: {},
-  loadRow: { alignItems: 'center', paddingTop: 24 },
-  loadButton: {
-    width: 120,
-    height: 120,
-    borderRadius: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: '#C4C9D1',
-  },
 });
 
 export default LiveMapFrame;

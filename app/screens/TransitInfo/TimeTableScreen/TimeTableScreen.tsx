@@ -16,6 +16,7 @@ import { Alert } from '../../../utils/Alert';
 import { CatchHandle } from '../../../utils/CatchHandle';
 import { Navigate } from '../../../utils/Navigate';
 import { createPoll } from '../../../utils/poll';
+import { MapHomeButton, MapTypeButton, mapStyles } from '../mapButtons';
 import { PickMeUpDialog, usePickMeUp, type PickMeUpPoll } from '../PickMeUp';
 import { ListHeader, type LiveVehicle } from './ListHeader';
 import { StopRow, TimeRow } from './rows';
@@ -305,7 +306,7 @@ export function TimeTableScreen({
     }
     if (view.timeTableList.length === 0) {
       return (
-        <View style={styles.loadRow}>
+        <View style={mapStyles.loadRow}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('refresh')}
@@ -313,7 +314,7 @@ export function TimeTableScreen({
               setLoading(true);
               void getAllData();
             }}
-            style={styles.loadButton}
+            style={mapStyles.loadButton}
             testID="timetable-load"
           >
             <components.Icon type="icon_refresh" style={styles.loadGlyph} />
@@ -381,28 +382,9 @@ export function TimeTableScreen({
           </Marker>
         ))}
       </MapView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('backToHome')}
-        onPress={() => Navigate.popToRoot(componentId)}
-        style={[styles.sideButton, top(90, 110)]}
-        testID="live-map-home"
-      >
-        <components.Image source={images.go_back_home} style={styles.sideImage} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t(standardMapView ? 'changeToSatellite' : 'changeToStandart')}
-        onPress={() => setStandard((value) => !value)}
-        style={[styles.sideButton, top(135, 155)]}
-        testID="live-map-type"
-      >
-        <components.Image
-          source={standardMapView ? images.satellite_view_btn : images.map_view_btn}
-          style={styles.sideImage}
-        />
-      </Pressable>
-      <View style={[styles.searchBar, top(20, 36)]} pointerEvents="box-none">
+      <MapHomeButton onPress={() => Navigate.popToRoot(componentId)} style={top(90, 110)} />
+      <MapTypeButton standard={standardMapView} onPress={() => setStandard((value) => !value)} style={top(135, 155)} />
+      <View style={[mapStyles.searchBar, top(20, 36)]} pointerEvents="box-none">
         <components.SearchBar
           placeholder={t('searchTheMap')}
           value={view.searchBarText}
@@ -412,7 +394,7 @@ export function TimeTableScreen({
             Navigate.pop(componentId);
           }}
           onRowPress={() => Navigate.to(componentId, 'SearchScreen', { filterName: '' })}
-          searchBarStyle={styles.searchBarInner}
+          searchBarStyle={mapStyles.searchBarInner}
         />
       </View>
       <components.InteractableList
@@ -438,28 +420,7 @@ export function TimeTableScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  sideButton: {
-    position: 'absolute',
-    right: 10,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sideImage: { width: 44, height: 44 },
-  searchBar: { position: 'absolute', start: 5, end: 5 },
-  searchBarInner: {},
   dayTabs: { marginHorizontal: 12, marginBottom: 4 },
-  loadRow: { alignItems: 'center', paddingTop: 24 },
-  loadButton: {
-    width: 120,
-    height: 120,
-    borderRadius: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: '#C4C9D1',
-  },
   loadGlyph: { fontSize: 28, color: '#2F6DB5' },
   callout: { fontSize: 12, fontWeight: '600', color: '#000000' },
 });
