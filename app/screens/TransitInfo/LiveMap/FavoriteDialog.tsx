@@ -1,8 +1,8 @@
-import { forwardRef, useEffect, useRef } from 'react';
+import { forwardRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { components } from '../../../components';
 import type { TextInput as AppTextInput } from '../../../components/TextInput';
-import type { PopupDialogHandle } from '../../../platform/popupDialog';
+import { usePopupVisibility } from '../../../components/usePopupVisibility';
 import { getWindowSize } from '../../../platform/device';
 import { translation } from '../../../translations/translation';
 
@@ -18,16 +18,10 @@ export type FavoriteDialogProps = {
 };
 
 export const FavoriteDialog = forwardRef<AppTextInput, FavoriteDialogProps>(function FavoriteDialog(props, field) {
-  const popup = useRef<PopupDialogHandle | null>(null);
-  useEffect(() => {
-    if (props.visible) popup.current?.show();
-    else popup.current?.dismiss();
-  }, [props.visible]);
+  const { popup, ref } = usePopupVisibility(props.visible);
   return (
     <components.PopupDialog
-      ref={(handle: PopupDialogHandle | null) => {
-        popup.current = handle;
-      }}
+      ref={ref}
       width={getWindowSize().width / 1.2}
       hasOverlay={false}
       dismissOnTouchOutside

@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { components } from '../../../components';
+import { usePopupVisibility } from '../../../components/usePopupVisibility';
 import { getWindowSize } from '../../../platform/device';
-import type { PopupDialogHandle } from '../../../platform/popupDialog';
 import { ColorMode } from '../../../stores/ColorMode';
 import { translation } from '../../../translations/translation';
 
@@ -17,21 +17,15 @@ export type PickMeUpDialogProps = {
 };
 
 export function PickMeUpDialog(props: PickMeUpDialogProps) {
-  const popup = useRef<PopupDialogHandle | null>(null);
   const colors = ColorMode.getColors();
   const textColor = colors.COLOR_TEXT_BLACK ?? '#000000';
   const warningColor = colors.alarm_red ?? '#E04F5F';
   const visible = useRef(props.visible);
   visible.current = props.visible;
-  useEffect(() => {
-    if (props.visible) popup.current?.show();
-    else popup.current?.dismiss();
-  }, [props.visible]);
+  const { ref } = usePopupVisibility(props.visible);
   return (
     <components.PopupDialog
-      ref={(handle: PopupDialogHandle | null) => {
-        popup.current = handle;
-      }}
+      ref={ref}
       width={getWindowSize().width / 1.2}
       hasOverlay={false}
       dismissOnTouchOutside={false}
