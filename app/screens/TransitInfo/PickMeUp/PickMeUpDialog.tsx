@@ -68,28 +68,25 @@ export function PickMeUpDialog(props: PickMeUpDialogProps) {
         />
       </View>
       <View style={styles.buttons}>
-        <View style={styles.cell}>
-          <components.GreenButton
-            translation="undo"
-            fontSize={16}
-            customize
-            onPress={props.onUndo}
-            style={styles.button}
-            testID="pick-me-up-undo"
-          />
-        </View>
-        <View style={styles.cell}>
-          <components.GreenButton
-            translation="sendRequest"
-            fontSize={16}
-            customize
-            onPress={props.onSend}
-            style={styles.button}
-            testID="pick-me-up-send"
-          />
-        </View>
+        {dialogButton('undo', props.onUndo, 'pick-me-up-undo')}
+        {dialogButton('sendRequest', props.onSend, 'pick-me-up-send')}
       </View>
     </components.PopupDialog>
+  );
+}
+
+function dialogButton(key: string, onPress: () => void, testID: string) {
+  return (
+    <View style={styles.cell}>
+      <components.GreenButton
+        translation={key}
+        fontSize={16}
+        customize
+        onPress={onPress}
+        style={styles.button}
+        testID={testID}
+      />
+    </View>
   );
 }
 
