@@ -4,7 +4,7 @@ import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
 import { Loading } from '../../components/Loading';
 import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
+import type { TextInput } from '../../components/TextInput';
 import { Keyboard } from '../../platform/keyboard';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
 import { services } from '../../services';
@@ -13,10 +13,10 @@ import { Alert } from '../../utils/Alert';
 import { CatchHandle } from '../../utils/CatchHandle';
 import { Navigate } from '../../utils/Navigate';
 import { makeStyles } from './LoginPinScreen';
+import { PIN_LENGTH, PinField } from './PinField';
 
 export type LoginChangePasswordScreenProps = { componentId: string; refNo?: number | string; otpCode?: string | null };
 
-const PIN_LENGTH = 6;
 const FOCUS_DELAY_MS = 300;
 
 /** The new PIN after a one-time-code sign-in, set with that same code. */
@@ -78,12 +78,8 @@ export function LoginChangePasswordScreen({ componentId, refNo, otpCode }: Login
           fontSize={14}
           style={styles.centred}
         />
-        <TextInput
+        <PinField
           placeholder="PWD_NEW_PASSWORD"
-          secureTextEntry
-          keyboardType="numeric"
-          maxLength={PIN_LENGTH}
-          color="COLOR_TEXT_BLACK"
           onChangeText={(typed) => {
             pin.current = typed;
             if (typed.length === PIN_LENGTH) {
@@ -92,13 +88,9 @@ export function LoginChangePasswordScreen({ componentId, refNo, otpCode }: Login
             }
           }}
         />
-        <TextInput
+        <PinField
           ref={confirmField}
           placeholder="PWD_CONFIRM_PASSWORD"
-          secureTextEntry
-          keyboardType="numeric"
-          maxLength={PIN_LENGTH}
-          color="COLOR_TEXT_BLACK"
           onChangeText={(typed) => {
             rePin.current = typed;
             if (typed.length === PIN_LENGTH) Keyboard.dismiss();

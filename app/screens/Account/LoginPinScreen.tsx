@@ -16,10 +16,9 @@ import { Navigate } from '../../utils/Navigate';
 import { HOME_PAGE_ID } from '../../navigationIds';
 import { constants } from '../../utils/constants';
 import { keepWriting } from './accountStores';
+import { PIN_LENGTH } from './PinField';
 
 export type LoginPinScreenProps = { componentId: string; isWhere?: string | null; isModal?: boolean };
-
-const PIN_LENGTH = 6;
 
 /** Sign-in with the e-mail address and the six-digit PIN. The PIN is read from its field and sent, never kept. */
 export function LoginPinScreen({ componentId, isWhere = null, isModal = false }: LoginPinScreenProps) {

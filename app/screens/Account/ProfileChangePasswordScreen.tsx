@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
-import { TextInput } from '../../components/TextInput';
+import type { TextInput } from '../../components/TextInput';
 import { Alert as PlatformAlert } from '../../platform/alert';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
 import { services } from '../../services';
@@ -13,10 +13,13 @@ import { Alert } from '../../utils/Alert';
 import { CatchHandle } from '../../utils/CatchHandle';
 import { Navigate } from '../../utils/Navigate';
 import { makeStyles } from './LoginPinScreen';
+import { PIN_LENGTH, PinField } from './PinField';
 
 export type ProfileChangePasswordScreenProps = { componentId: string };
 
-const PIN_LENGTH = 6;
+const keep = (into: { current: string }) => (typed: string) => {
+  into.current = typed;
+};
 
 /** The first check the three PIN fields fail, in order, or null. */
 export function pinChangeProblem(oldPin: string, newPin: string, again: string): string | null {
@@ -65,20 +68,6 @@ export function ProfileChangePasswordScreen({ componentId }: ProfileChangePasswo
     }
   };
 
-  const pinField = (placeholder: string, into: { current: string }, ref?: typeof firstField) => (
-    <TextInput
-      ref={ref}
-      placeholder={placeholder}
-      secureTextEntry
-      keyboardType="numeric"
-      maxLength={PIN_LENGTH}
-      color="COLOR_TEXT_BLACK"
-      onChangeText={(typed) => {
-        into.current = typed;
-      }}
-    />
-  );
-
   return (
     <View style={styles.screen}>
       <Header
@@ -94,9 +83,9 @@ export function ProfileChangePasswordScreen({ componentId }: ProfileChangePasswo
           fontSize={14}
           style={styles.centred}
         />
-        {pinField('PWD_OLD_PASSWORD', oldPassword, firstField)}
-        {pinField('PWD_NEW_PASSWORD', newPin)}
-        {pinField('PWD_CONFIRM_PASSWORD', reNewPin)}
+        <PinField ref={firstField} placeholder="PWD_OLD_PASSWORD" onChangeText={keep(oldPassword)} />
+        <PinField placeholder="PWD_NEW_PASSWORD" onChangeText={keep(newPin)} />
+        <PinField placeholder="PWD_CONFIRM_PASSWORD" onChangeText={keep(reNewPin)} />
         <GreenButton
           customize
           translation="PROFILE_UPDATE"
