@@ -25,14 +25,19 @@ export function MapHomeButton({ onPress, style }: SideButtonProps) {
 }
 
 /** Switches between the street map and the satellite view; the picture shows the one it switches to. */
-export function MapTypeButton({ standard, onPress, style }: SideButtonProps & { standard: boolean }) {
+export function MapTypeButton({
+  standard,
+  onPress,
+  style,
+  testID = 'live-map-type',
+}: SideButtonProps & { standard: boolean; testID?: string }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label(standard ? 'changeToSatellite' : 'changeToStandart')}
       onPress={onPress}
       style={[mapStyles.sideButton, style]}
-      testID="live-map-type"
+      testID={testID}
     >
       <components.Image
         source={standard ? images.satellite_view_btn : images.map_view_btn}

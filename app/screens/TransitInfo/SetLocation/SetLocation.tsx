@@ -16,6 +16,7 @@ import { CacheLocation } from '../../../utils/CacheLocation';
 import { CatchHandle } from '../../../utils/CatchHandle';
 import { currentLocation } from '../../../utils/currentLocation';
 import { Navigate } from '../../../utils/Navigate';
+import { MapTypeButton } from '../mapButtons';
 import { PickerHeader } from './PickerHeader';
 
 // The home or work point of the account, picked under a pin fixed at the middle of the map.
@@ -222,18 +223,12 @@ export function SetLocation({ componentId, item = {}, setList = () => undefined 
       <View style={[styles.pin, ios ? styles.pinIOS : styles.pinAndroid]} pointerEvents="none">
         <components.Image source={images.setLocation_icon} style={styles.pinImage} resizeMode="contain" />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t(standardMapView ? 'changeToSatellite' : 'changeToStandart')}
+      <MapTypeButton
+        standard={standardMapView}
         onPress={() => setStandardMapView((standard) => !standard)}
-        style={[styles.sideButton, { top: ios && hasNotch() ? 110 : 90 }]}
+        style={{ top: ios && hasNotch() ? 110 : 90 }}
         testID="set-location-map-type"
-      >
-        <components.Image
-          source={standardMapView ? images.satellite_view_btn : images.map_view_btn}
-          style={styles.sideImage}
-        />
-      </Pressable>
+      />
       <PickerHeader title="selectLocationOnMap" description="slideAndZoomtoAdjust" backOnPress={backPress} />
       <Pressable
         accessibilityRole="button"
@@ -265,15 +260,6 @@ const styles = StyleSheet.create({
   pinAndroid: { width: 15, height: 60, marginLeft: -15, marginTop: -60 },
   pinIOS: { width: 10, height: 23, marginLeft: -10, marginTop: -23 },
   pinImage: { width: '100%', height: '100%' },
-  sideButton: {
-    position: 'absolute',
-    right: 10,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sideImage: { width: 44, height: 44 },
   myLocation: {
     position: 'absolute',
     right: 10,
