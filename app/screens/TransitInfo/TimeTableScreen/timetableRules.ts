@@ -26,18 +26,7 @@ export function badgeColour(routeColor: unknown): string {
   return chipColor(present(routeColor) ? String(routeColor) : undefined);
 }
 
-const ROUTE_KINDS: Record<string, string> = {
-  '0': 'tramRoute',
-  '1': 'subwayRoute',
-  '2': 'railRoute',
-  '3': 'busRoute',
-  '4': 'ferryRoute',
-  '5': 'cableCarRoute',
-};
-
-export function routeKindKey(routeType: unknown): string {
-  return ROUTE_KINDS[String(routeType)] ?? 'busRoute';
-}
+export { routeKindKey } from '../RouteDetailsScreen/routeRules';
 
 const NOT_SET: readonly unknown[] = [undefined, null, '', false, 0, '0', 'false'];
 
