@@ -81,6 +81,23 @@ describe('TimeTableScreen', () => {
     expect(String(selectedRoute.routeName)).not.toBe('');
   });
 
+  it('turns the map to the satellite view and back from its side button, which names the view it turns to', async () => {
+    const { user } = await renderScreen('TimeTableScreen', {
+      item: { type: 'route', displayRouteCode: '101', text: 'Line 101' },
+      noTimeDiff: false,
+    });
+    const map = await screen.findByTestId('timetable-map');
+    const button = () => screen.getByTestId('live-map-type');
+    expect(map).toHaveAttribute('data-map-type', 'standard');
+    expect(button()).toHaveAccessibleName('Turn the map into a satellite view');
+    await user.click(button());
+    expect(screen.getByTestId('timetable-map')).toHaveAttribute('data-map-type', 'hybrid');
+    expect(button()).toHaveAccessibleName('Convert map to standard view');
+    await act(async () => undefined);
+    await user.click(button());
+    expect(screen.getByTestId('timetable-map')).toHaveAttribute('data-map-type', 'standard');
+  });
+
   it('alerts when there is no weekday departure, lists Saturday on its tab with times past midnight fixed', async () => {
     scriptedAnswers.next(
       'api/v2.0/route/info',
