@@ -10,6 +10,12 @@ async function drawnIcon(window: { width: number; height: number }, style?: { fo
   return container.firstElementChild;
 }
 
+async function drawnGlyph(type: string) {
+  const { Icon } = await import('./Icon');
+  const { container } = render(<Icon type={type} />);
+  return container.firstElementChild as HTMLElement;
+}
+
 describe('ScaledText and Icon', () => {
   it.each([
     [320, 25, '21px'],
@@ -42,6 +48,23 @@ describe('ScaledText and Icon', () => {
     expect(known!.textContent).toMatch(/^[\uE600-\uE9AB]$/);
     expect(await drawnIcon({ width: 375, height: 812 }, undefined, 'icon_nonexistent')).toBeNull();
     expect(await drawnIcon({ width: 375, height: 812 }, undefined, 'constructor')).toBeNull();
+  });
+});
+
+describe('Icon in a right-to-left layout', () => {
+  it.each([
+    [false, 'icon_left_arrow', ''],
+    [true, 'icon_left_arrow', 'scaleX(-1)'],
+    [true, 'icon_right', ''],
+    [true, 'icon_share', ''],
+  ])('right to left %s: %s is drawn with transform "%s"', async (rtl, type, transform) => {
+    await restartOn({ window: { width: 375, height: 812 } });
+    const { I18nManager: direction } = await import('../platform/i18nLayout');
+    direction.allowRTL(true);
+    direction.forceRTL(rtl);
+    const glyph = await drawnGlyph(type);
+    direction.forceRTL(false);
+    expect(glyph.style.transform).toBe(transform);
   });
 });
 

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getWindowSize, isAndroid, isIOS } from '../platform/device';
+import { I18nManager } from '../platform/i18nLayout';
 import { colors as lightColors, type ColorTable } from '../resources/colors';
 import { fonts } from '../resources/fonts';
 import { images } from '../resources/images';
@@ -62,6 +63,8 @@ function searchBarStyles(colors: ColorTable) {
       fontFamily: fonts.MainFont,
       color: colors.searchScreenSearchBarText,
       maxHeight: 48,
+      // The native platforms swap a left alignment in a right-to-left layout; the web does not.
+      textAlign: I18nManager.isRTL ? 'right' : 'left',
     },
     separator: { width: 1.5, height: 30, backgroundColor: lightColors.COLOR_LIGHT_PRIMARY2 },
     closeButton: { width: 55, height: 45, alignItems: 'center', justifyContent: 'center' },

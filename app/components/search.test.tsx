@@ -84,6 +84,19 @@ describe('SearchBar', () => {
     expect(field).toHaveAccessibleName('Search');
   });
 
+  it('aligns its text to the side of the reading direction, beside the back button', async () => {
+    render(<SearchBar value="Fig Tree Avenue" placeholder="Search" />);
+    expect(drawn(screen.getByPlaceholderText('Search'), 'text-align')).toBe('left');
+    await restartOn({});
+    const { I18nManager } = await import('../platform/i18nLayout');
+    I18nManager.allowRTL(true);
+    I18nManager.forceRTL(true);
+    const fresh = await import('./SearchBar');
+    render(<fresh.SearchBar value="Fig Tree Avenue" placeholder="بحث" />);
+    I18nManager.forceRTL(false);
+    expect(drawn(screen.getByPlaceholderText('بحث'), 'text-align')).toBe('right');
+  });
+
   it('floats 20 from the top on Android and 38 on iOS, on the background of the colour mode', async () => {
     const { container, unmount } = render(<SearchBar />);
     expect(drawn(container.firstElementChild!, 'top')).toBe('20px');
