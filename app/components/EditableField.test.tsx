@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { I18nManager } from '../platform/i18nLayout';
 import { EditableField } from './EditableField';
 import { drawn, glyph, rgb, setColorMode } from './testing/componentTesting';
 
@@ -28,6 +29,18 @@ describe('EditableField', () => {
     await userEvent.click(screen.getByText('thandi.mokoena@sandbox.transit.test'));
     expect(detail).toHaveBeenCalledOnce();
     expect(drawn(screen.getByText(glyph('icon_message')), 'color')).toBe(rgb('#a1b425'));
+  });
+
+  it.each([
+    [false, 'left'],
+    [true, 'right'],
+  ])('right to left %s: the label and a Latin value both stand at the %s', (rtl, side) => {
+    I18nManager.allowRTL(true);
+    I18nManager.forceRTL(rtl);
+    render(<EditableField subTranslation="PROFILE_EMAIL" translation="thandi.mokoena@sandbox.transit.test" />);
+    I18nManager.forceRTL(false);
+    expect(drawn(screen.getByText('E-mail'), 'text-align')).toBe(side);
+    expect(drawn(screen.getByText('thandi.mokoena@sandbox.transit.test'), 'text-align')).toBe(side);
   });
 
   it('shows the saved card instead of the value when payment_type is "1", keeping the value in the button label', async () => {

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { I18nManager } from '../platform/i18nLayout';
 import { colors as lightColors } from '../resources/colors';
 import { fontTypes } from '../resources/fontTypes';
 import { translation as lookup } from '../translations';
@@ -72,6 +73,8 @@ export function EditableField({
   creditMonth = '',
   creditYear = '',
 }: EditableFieldProps) {
+  // A value in Latin letters would otherwise take its own direction and stand at the left.
+  const aligned: TextStyle = { textAlign: I18nManager.isRTL ? 'right' : 'left' };
   const editLabel = `${shownText(translation, translationData) ?? ''} ${lookup.t('PROFILE_UPDATE')}`;
   return (
     <Pressable accessible={false} focusable={false} onPress={() => goDetail?.()}>
@@ -84,7 +87,7 @@ export function EditableField({
             color="COLOR_PROFILE_TEXT"
             translation={subTranslation}
             translationData={subTranslationData}
-            style={styles.line}
+            style={[styles.line, aligned]}
           />
           {payment_type === '1' ? (
             <View style={styles.card} testID="editable-field-card">
@@ -121,7 +124,7 @@ export function EditableField({
               color="COLOR_MENU_TEXT2"
               translation={translation}
               translationData={translationData}
-              style={styles.line}
+              style={[styles.line, aligned]}
             />
           )}
         </View>
