@@ -1,8 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { cardsState } from '../../../../sandbox';
+import { colors, darkColors } from '../../../resources/colors';
 import { services } from '../../../services';
-import { globals } from '../../../stores';
+import { ColorMode, globals } from '../../../stores';
 import { renderScreen, stackNames, topScreen } from '../../testing/screenTesting';
 
 const THANDI = 'thandi.mokoena@sandbox.transit.test';
@@ -51,6 +52,21 @@ describe('ChooseScreen, amount mode', () => {
       }),
     );
     expect(stackNames()).toContain('ChooseScreen');
+  });
+
+  it.each([
+    ['default', 'rgb(0, 0, 0)'],
+    ['darkMode', 'rgb(255, 255, 255)'],
+  ] as const)('in %s draws the free rings in %s, seen on the page, and the chosen one blue', async (mode, ring) => {
+    await ColorMode.setColor(mode, colors, darkColors);
+    try {
+      await openAmounts('33-1');
+      await waitFor(() => expect(radios()).toHaveLength(3));
+      const rings = radios().map((radio) => getComputedStyle(radio).borderTopColor);
+      expect(rings).toEqual(['rgb(33, 150, 243)', ring, ring]);
+    } finally {
+      await ColorMode.setColor('default', colors, darkColors);
+    }
   });
 
   it('offers one empty entry for a product without amounts; going on passes no amount', async () => {

@@ -30,7 +30,6 @@ type Choice = { label?: string; value?: unknown; type?: unknown };
 
 const ALARM = 'setBalanceAlarm';
 const SELECTED_RING = '#2196f3';
-const RING = '#000';
 const DOT = '#2FB6AE';
 
 const t = (key: string) => String(translation.t(key));
@@ -198,7 +197,8 @@ export function ChooseScreen(props: ChooseScreenProps) {
                   isSelected={selected}
                   onPress={() => choose(entry)}
                   buttonInnerColor={DOT}
-                  buttonOuterColor={selected ? SELECTED_RING : RING}
+                  // The free ring takes the label's colour: black on the light page, light on the dark one.
+                  buttonOuterColor={selected ? SELECTED_RING : (colors.COLOR_TEXT_BLACK as string)}
                   buttonSize={14}
                   buttonOuterSize={24}
                   borderWidth={2}
