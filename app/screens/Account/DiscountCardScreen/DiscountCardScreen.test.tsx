@@ -2,6 +2,8 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { profileState } from '../../../../sandbox';
 import { DateTimePickerAndroid } from '../../../platform/dateTimePicker';
+import { colors, darkColors } from '../../../resources/colors';
+import { ColorMode } from '../../../stores';
 import { renderScreen, stackNames } from '../../testing/screenTesting';
 import { firstFailedCheck } from './DiscountCardScreen';
 
@@ -52,6 +54,20 @@ async function fill(user: Awaited<ReturnType<typeof renderScreen>>['user'], fiel
 }
 
 describe('DiscountCardScreen', () => {
+  it.each([
+    ['default', 'rgb(0, 0, 0)'],
+    ['darkMode', 'rgb(255, 255, 255)'],
+  ] as const)('in %s draws the back glyph on its transparent bar in %s', async (mode, colour) => {
+    await ColorMode.setColor(mode, colors, darkColors);
+    try {
+      await openScreen();
+      const back = screen.getByLabelText('Back');
+      expect(getComputedStyle(back.firstElementChild!).color).toBe(colour);
+    } finally {
+      await ColorMode.setColor('default', colors, darkColors);
+    }
+  });
+
   it('sends the form with the birth date as DD-MM-YYYY and closes on the confirmation', async () => {
     vi.spyOn(DateTimePickerAndroid, 'open').mockResolvedValue({ action: 'set', date: new Date(2001, 4, 9) });
     const { user } = await openScreen();

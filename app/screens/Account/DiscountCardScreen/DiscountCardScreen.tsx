@@ -106,6 +106,8 @@ export function DiscountCardScreen({ componentId }: DiscountCardScreenProps) {
       <Header
         transparent
         color="COLOR_STATEMENT"
+        // The bar is transparent over the page: a white glyph would vanish on the light one.
+        leftIconColor="COLOR_TEXT_BLACK"
         leftButtonIcon="icon_left_arrow"
         onLeftButtonPress={() => Navigate.pop(componentId)}
         centerButtonText="discountCardVerify"
