@@ -29,7 +29,8 @@ export type SearchRowItemProps = {
 function rowStyles(colors: ColorTable) {
   return StyleSheet.create({
     row: {
-      height: 50,
+      // A stop's picture with its code under it is taller: a fixed height ran the code into the next row.
+      minHeight: 50,
       flexDirection: 'row',
       alignItems: 'center',
       borderBottomWidth: 2,
