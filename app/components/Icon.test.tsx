@@ -55,6 +55,7 @@ describe('Icon in a right-to-left layout', () => {
   it.each([
     [false, 'icon_left_arrow', ''],
     [true, 'icon_left_arrow', 'scaleX(-1)'],
+    [true, 'icon_right_arrow', 'scaleX(-1)'],
     [true, 'icon_right', ''],
     [true, 'icon_share', ''],
   ])('right to left %s: %s is drawn with transform "%s"', async (rtl, type, transform) => {

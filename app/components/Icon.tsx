@@ -7,9 +7,10 @@ export const ICON_FONT = 'icomoon';
 
 const glyphs = IconKit.glypyMapMaker(fontTypes);
 
-// The back glyph points towards where the reading came from. The native platforms flip it
-// in a right-to-left layout; the web does not, so it is turned here.
-const FOLLOWS_DIRECTION = new Set(['icon_left_arrow']);
+// The back and forward arrows point along the reading direction. The native platforms flip
+// them in a right-to-left layout; the web does not, so they are turned here. "icon_right"
+// draws the forward glyph too, but callers pick it as the back glyph of a mirrored layout.
+const FOLLOWS_DIRECTION = new Set(['icon_left_arrow', 'icon_right_arrow']);
 const MIRRORED: TextStyle = { transform: [{ scaleX: -1 }] };
 
 export type IconProps = {
