@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { journal, scriptedAnswers } from '../../../../sandbox';
 import { alertHost } from '../../../platform/alert';
+import { I18nManager } from '../../../platform/i18nLayout';
 import { pressAlertButton } from '../../../platform/testing/alert';
 import { globals } from '../../../stores';
 import { renderScreen, signOut, stackNames, topScreen } from '../../testing/screenTesting';
@@ -79,6 +80,25 @@ describe('PlaceDetailScreen', () => {
     expect(screen.getByText('Two floors, open all night.')).toBeTruthy();
     expect(screen.getByTestId('place-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('right to left, keeps the address apart from its label so its house number stays in front', async () => {
+    I18nManager.allowRTL(true);
+    I18nManager.forceRTL(true);
+    try {
+      await openPlace({
+        type: 'kiosk',
+        id: 'K-1',
+        name: 'Station Kiosk',
+        address: '1 Main St',
+        lat: -25.75,
+        lng: 28.23,
+      });
+      await waitFor(() => expect(screen.getByRole('heading', { name: 'Station Kiosk' })).toBeTruthy(), SLOW);
+      expect(screen.getByTestId('place-address').textContent).toBe('Address: \u20681 Main St\u2069');
+    } finally {
+      I18nManager.forceRTL(false);
+    }
   });
 
   it('shows a sales point from its item without a request, and no kind line', async () => {

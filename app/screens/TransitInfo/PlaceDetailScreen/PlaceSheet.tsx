@@ -2,12 +2,17 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { components } from '../../../components';
 import { getWindowSize, isIOS } from '../../../platform/device';
+import { I18nManager } from '../../../platform/i18nLayout';
 import { RemoteImage } from '../../../platform/remoteImage';
 import { images } from '../../../resources/images';
 import { globals } from '../../../stores/globals';
 import { ColorMode } from '../../../stores/ColorMode';
 import { translation } from '../../../translations/translation';
 import { placeKindKey, statusColor, text, type PlaceRecord } from './placeRules';
+
+// Right to left, a Latin address after the label is set apart (first-strong isolate), so
+// that its leading house number stays at its start instead of joining the label.
+const isolated = (value: string) => (I18nManager.isRTL ? `\u2068${value}\u2069` : value);
 
 // The sheet of the place screen: its header (name, trip planner, kind, web page) and its
 // details (call, picture, status, capacity, availability, hours, address, description).
@@ -136,7 +141,7 @@ export function PlaceDetails({ record, callPress }: { record: PlaceRecord; callP
         </View>
         {text(record.address) === '' ? null : (
           <components.Text color="listTextColor" style={styles.address} testID="place-address">
-            {`${t('address')}: ${text(record.address)}`}
+            {`${t('address')}: ${isolated(text(record.address))}`}
           </components.Text>
         )}
       </View>
