@@ -26,15 +26,16 @@ describe('component library page', () => {
       await page.mouse.down();
       await page.mouse.move(x, y + by, { steps: 12 });
       await page.mouse.up();
-      await page.waitForTimeout(1_200);
     };
+    // The spring takes longer than its second or so when the page gets few frames.
+    const settlesAt = (y: number) => expect.poll(offset, { timeout: 20_000 }).toBe(`matrix(1, 0, 0, 1, 0, ${y})`);
 
     // Up 150 from 250 lies nearest the top point, 60.
     await drag(-150);
-    expect(await offset()).toBe('matrix(1, 0, 0, 1, 0, 60)');
+    await settlesAt(60);
     // Down 300 from there settles at the lowest point, 380.
     await drag(300);
-    expect(await offset()).toBe('matrix(1, 0, 0, 1, 0, 380)');
+    await settlesAt(380);
 
     await page.getByText('map', { exact: true }).click();
     await page.getByText('InteractableList over a stand-in map (map touched)').waitFor();
