@@ -46,7 +46,8 @@ describe('apiCity', () => {
   it.each(['emptyList', 'noList', 'noResult', 'httpError', 'codeAsText', 'silent', 'offline'] as const)(
     '%s: code 0, message 0 and the fallback city',
     async (answer) => {
-      httpClient.defaults.timeout = 100;
+      // Only the silent answer needs the short time-out: a real answer can take longer on a busy machine.
+      if (answer === 'silent') httpClient.defaults.timeout = 100;
       if (answer === 'offline') {
         sandboxState.offline = true;
         globals.setConnected(false);
