@@ -167,11 +167,13 @@ describe('answers', () => {
 
   it('a request marked NO_LOADING never takes down the overlay of another', async () => {
     cityState.answer = 'silent';
-    httpClient.defaults.timeout = 300;
-    const slow = city();
+    // Ended by hand: a short time-out could run out before the other request's real answer.
+    const controller = new AbortController();
+    const slow = httpClient.get(CITY, { signal: controller.signal });
     await expect.poll(overlays).toBe(1);
     await httpClient.post(TOKEN, { grantType: 'refreshToken' }, { headers: NO_LOADING });
     expect(overlays()).toBe(1);
+    controller.abort();
     await expect(slow).rejects.toBe('timeout');
     expectOverlayCountZero();
   });
