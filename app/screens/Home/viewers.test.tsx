@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { when } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { supportState } from '../../../sandbox';
 import { pressHardwareBack } from '../../platform/backHandler';
@@ -61,10 +62,19 @@ describe('ClarificationScreen', () => {
 
   it('clears the agreement at once and closes 500 ms after the back end records the confirmation', async () => {
     const { user } = await openConsent();
+    // Timed when the screen clears it: a wait that notices it later measures short.
+    let cleared = Infinity;
+    let stackOnClear: string[] = [];
+    when(
+      () => users.getAgreementUrl() === '',
+      () => {
+        cleared = Date.now();
+        stackOnClear = stackNames();
+      },
+    );
     await user.click(screen.getByText('Confirm'));
     await waitFor(() => expect(users.getAgreementUrl()).toBe(''));
-    const cleared = Date.now();
-    expect(stackNames()).toEqual(['ScreenTestBase', 'ClarificationScreen']);
+    expect(stackOnClear).toEqual(['ScreenTestBase', 'ClarificationScreen']);
     await waitFor(() => expect(stackNames()).toEqual(['ScreenTestBase']));
     expect(Date.now() - cleared).toBeGreaterThanOrEqual(450);
     expect(supportState.consentConfirmed.size).toBe(1);

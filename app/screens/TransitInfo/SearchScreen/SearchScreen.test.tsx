@@ -1,7 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alertHost } from '../../../platform/alert';
 import { pressHardwareBack } from '../../../platform/backHandler';
+import { services } from '../../../services';
 import { journal, profileState, scriptedAnswers, transit } from '../../../../sandbox';
 import { globals, PassengerInformationStore } from '../../../stores';
 import { renderScreen, signOut, stackNames, topScreen } from '../../testing/screenTesting';
@@ -19,6 +20,7 @@ beforeEach(async () => {
 });
 // An alert left open would hold the back button and cover the next test's alerts.
 afterEach(() => {
+  vi.restoreAllMocks();
   for (let alert = alertHost.current(); alert; alert = alertHost.current()) alertHost.press(alert, alert.buttons[0]!);
 });
 
@@ -131,13 +133,22 @@ describe('SearchScreen card row', () => {
 
   it('signed in, sends the 11 characters and hands the first 10 on half a second after the answer', async () => {
     const { user } = await openAndType('12100458719', THANDI);
+    // Timed when the screen gets the answer: a wait that notices it later measures short.
+    let answered = Infinity;
+    let shownOnAnswer: string | undefined;
+    const balance = services.cardOperations.getCheckBalance.bind(services.cardOperations);
+    vi.spyOn(services.cardOperations, 'getCheckBalance').mockImplementation((...args) =>
+      balance(...args).finally(() => {
+        answered = Date.now();
+        shownOnAnswer = topScreen()?.name;
+      }),
+    );
     await user.click(rowButtons()[0]!);
     await waitFor(() => expect(journal.entries.filter((e) => e.path === 'api/card/balance')).toHaveLength(1));
     const sent = journal.entries.find((e) => e.path === 'api/card/balance')!;
     expect(sent.query).toContainEqual(['alias', '12100458719']);
-    const answered = Date.now();
-    expect(topScreen()?.name).toBe('SearchScreen');
     await waitFor(() => expect(topScreen()?.name).toBe('CheckBalanceScreen'), SLOW);
+    expect(shownOnAnswer).toBe('SearchScreen');
     expect(Date.now() - answered).toBeGreaterThanOrEqual(400);
     expect(topScreen()?.passProps).toMatchObject({ alias: '1210045871' });
   });
