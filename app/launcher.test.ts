@@ -53,8 +53,12 @@ async function startApp({ locale, stored = {}, failingRead, holdRestore = false 
 
 type App = Awaited<ReturnType<typeof startApp>>;
 
+// A start loads its modules afresh and the active language's table on demand: on a busy
+// machine that outlasts vi.waitFor's own one second.
+const STARTED = { timeout: 10_000 };
+
 async function rootOf(app: App) {
-  await vi.waitFor(() => expect(app.Navigation.getState().root).not.toBeNull());
+  await vi.waitFor(() => expect(app.Navigation.getState().root).not.toBeNull(), STARTED);
   const root = app.Navigation.getState().root!;
   return { root, home: root.stack.children[0]!, left: root.sideMenu.left, right: root.sideMenu.right };
 }
@@ -103,7 +107,7 @@ describe('start-up', { timeout: 30_000 }, () => {
         options: { sideMenu: { left: { enabled: side === 'left' }, right: { enabled: side === 'right' } } },
       });
       // Nothing stored: light mode and the language are written back.
-      await vi.waitFor(async () => expect(await app.storage.getItem('lang')).toBe(language));
+      await vi.waitFor(async () => expect(await app.storage.getItem('lang')).toBe(language), STARTED);
       expect(await app.storage.getItem('colorMode')).toBe('default');
       expect(app.ColorMode.getColors()).toBe(app.colors);
     },
@@ -119,7 +123,7 @@ describe('start-up', { timeout: 30_000 }, () => {
     });
     expect(translation.t('ERROR')).toBe('Error');
     app.launchOnce();
-    await vi.waitFor(() => expect(seen).toEqual(['Ошибка']));
+    await vi.waitFor(() => expect(seen).toEqual(['Ошибка']), STARTED);
   });
 
   it('restores the dark mode for the default options only: the home page keeps its light backgrounds', async () => {
@@ -157,14 +161,14 @@ describe('start-up', { timeout: 30_000 }, () => {
 
   it('sets the root twice when the restore ends before the first app-launched event', async () => {
     const app = await startApp({ locale: 'en-US' });
-    await vi.waitFor(() => expect(app.restored()).toBe(true));
+    await vi.waitFor(() => expect(app.restored()).toBe(true), STARTED);
     // The restore switched font scaling off and launched again.
     expect(app.fontScaling.isFontScalingEnabled()).toBe(false);
     expect(app.addLaunchedListener).toHaveBeenCalledTimes(2);
     expect(app.registerComponent).toHaveBeenCalledTimes(94);
 
     app.launchOnce();
-    await vi.waitFor(() => expect(app.setRoot).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(app.setRoot).toHaveBeenCalledTimes(2), STARTED);
     expect(app.setRoot.mock.calls[1]).toEqual(app.setRoot.mock.calls[0]);
     const { home } = await rootOf(app);
     expect(home.id).toBe('HOMEPAGE');
@@ -177,7 +181,7 @@ describe('start-up', { timeout: 30_000 }, () => {
     expect(app.fontScaling.isFontScalingEnabled()).toBe(true);
 
     app.releaseRestore();
-    await vi.waitFor(() => expect(app.restored()).toBe(true));
+    await vi.waitFor(() => expect(app.restored()).toBe(true), STARTED);
     expect(app.addLaunchedListener).toHaveBeenCalledTimes(2);
     expect(app.fontScaling.isFontScalingEnabled()).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 20));
