@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cityState } from '../../sandbox';
 import { setNetworkForTests } from '../platform/testing/netinfo';
 import { addConfig, getConfig } from '../state/appConfig';
@@ -43,10 +43,11 @@ async function renderButton(entries: unknown[] = [], city: Record<string, unknow
   return base;
 }
 
+// Each test starts in the light mode: the colour tables are empty until a mode is set.
+beforeEach(() => setColorMode('default'));
 afterEach(async () => {
   vi.restoreAllMocks();
   setNetworkForTests(true);
-  await setColorMode('default');
   await signOut();
 });
 
