@@ -25,7 +25,10 @@ afterEach(async () => {
   cleanup();
   clearAlerts();
   // The mock's default store is not among the named ones that clearAllMockStorages empties.
-  const mock = await import('@react-native-async-storage/async-storage/jest');
+  // Reached through the mocked name: after a test's vi.resetModules() an import of the mock's
+  // own file would load a fresh copy, and the store the app writes to would keep its keys.
+  const mock =
+    (await import('@react-native-async-storage/async-storage')) as unknown as typeof import('@react-native-async-storage/async-storage/jest');
   await mock.default.clear();
   mock.clearAllMockStorages();
   server.resetHandlers();
