@@ -74,7 +74,8 @@ const styles = StyleSheet.create({
   arrow: { fontSize: 17, color: 'white' },
   choice: { marginVertical: 0, height: 30, justifyContent: 'center', overflow: 'hidden' },
   filters: { height: 40, flexDirection: 'row', alignItems: 'center', backgroundColor: '#EBEFF3' },
-  filterCell: { width: 120, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5 },
+  // At least 120 wide: at a fixed 120 a longer label such as "Disabled Person" ran under the next filter's box.
+  filterCell: { minWidth: 120, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5 },
   box: { width: 17, height: 17, backgroundColor: 'white' },
   boxRow: { marginBottom: 0 },
   filterImage: { width: 20, height: 20 },
