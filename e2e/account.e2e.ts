@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { audit, openPage, type OpenedPage } from './harness';
 
-// Signing in to the sandbox as the README says, opened over the app from the development
-// page of screens: with the e-mail and PIN, and with a one-time code read from the console.
+// Signing in to the sandbox as the README says: from the home page's side menu, and over the
+// app from the development page of screens, with the e-mail and PIN and with a one-time code
+// read from the console.
 
 const THANDI = 'thandi.mokoena@sandbox.transit.test';
 
@@ -29,24 +30,51 @@ async function signIn(page: Page, email: string, pin: string): Promise<void> {
 }
 
 describe('signing in', () => {
-  it('signs in from the side menu of the home page and opens the profile there', async () => {
+  it('signs in from the side menu, changes the PIN on the profile, signs out there and signs in with the new PIN', async () => {
     opened = await openPage('/app.html');
     const { page } = opened;
     const menu = async () => {
       await page.getByTestId('HEADER_leftButton').filter({ visible: true }).first().click({ timeout: 20_000 });
       await page.getByTestId('side-menu').waitFor();
     };
-    await menu();
-    await page.getByTestId('SIDEMENU_loginButton').click();
-    await page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }).waitFor({ timeout: 20_000 });
-    await page.getByPlaceholder('E-mail').filter({ visible: true }).fill(THANDI);
-    await page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }).fill('482916');
-    await page.getByTestId('login-continue').filter({ visible: true }).click();
-    await page.getByTestId('login-continue').filter({ visible: true }).waitFor({ state: 'detached', timeout: 20_000 });
-    await menu();
-    await page.getByTestId('SIDEMENU_profileDetailButton').click();
-    await page.getByText('Thandi Mokoena').waitFor({ timeout: 20_000 });
+    const signInFromMenu = async (pin: string) => {
+      await menu();
+      await page.getByTestId('SIDEMENU_loginButton').click();
+      await page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }).waitFor({ timeout: 20_000 });
+      await page.getByPlaceholder('E-mail').filter({ visible: true }).fill(THANDI);
+      await page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }).fill(pin);
+      await page.getByTestId('login-continue').filter({ visible: true }).click();
+      await page
+        .getByTestId('login-continue')
+        .filter({ visible: true })
+        .waitFor({ state: 'detached', timeout: 20_000 });
+    };
+    const profileFromMenu = async () => {
+      await menu();
+      await page.getByTestId('SIDEMENU_profileDetailButton').click();
+      await page.getByText('Thandi Mokoena').waitFor({ timeout: 20_000 });
+    };
+    await signInFromMenu('482916');
+    await profileFromMenu();
     await audit(page, 'profile from the side menu');
+
+    await page.getByLabel('****** Update', { exact: true }).click();
+    await page.getByPlaceholder('Current Password').fill('482916');
+    await page.getByPlaceholder('New Password', { exact: true }).fill('135792');
+    await page.getByPlaceholder('New Password (Again)').fill('135792');
+    await page.getByTestId('pin-change-update').click();
+    await page.getByText('Your password has been successfully changed.').waitFor();
+    await page.getByText('Ok', { exact: true }).click();
+    // The PIN screen has closed itself: back from the profile to the home page.
+    await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
+
+    // The menu's sign-out asks nothing: its alert says the session has ended.
+    await menu();
+    await page.getByText('Logout', { exact: true }).click();
+    await page.getByText('Your session is logged out.').waitFor();
+    await page.getByText('Close', { exact: true }).click();
+    await signInFromMenu('135792');
+    await profileFromMenu();
     expect(opened.errors).toEqual([]);
   });
 
