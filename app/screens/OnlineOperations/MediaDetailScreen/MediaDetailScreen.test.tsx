@@ -7,6 +7,7 @@ import { services } from '../../../services';
 import { addConfig } from '../../../state/appConfig';
 import { City } from '../../../services/models/City';
 import { globals } from '../../../stores';
+import { drawnModules, errorCorrectionLevel } from '../../../platform/testing/qrMatrix';
 import { createTestStore, renderScreen } from '../../testing/screenTesting';
 
 const THANDI = 'thandi.mokoena@sandbox.transit.test';
@@ -48,6 +49,11 @@ describe('MediaDetailScreen', () => {
     await waitFor(() => expect(payload()).not.toBeNull());
     expect(screen.getByTestId('qr-card-alias')).toHaveTextContent('12300-51127-2');
     expect(checkQrPayload(payload()!)).toEqual({ valid: true, alias: QR_ALIAS, deviceKey: expect.any(String) });
+    // Drawn 270 px square at level M.
+    await waitFor(() => expect(screen.getByTestId('qr-card-code').querySelector('svg path')).not.toBeNull());
+    const svg = screen.getByTestId('qr-card-code').querySelector('svg')!;
+    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['270', '270']);
+    expect(errorCorrectionLevel(drawnModules(svg))).toBe('M');
   });
 
   it('asks for a new payload every period with the second it was asked at', async () => {
