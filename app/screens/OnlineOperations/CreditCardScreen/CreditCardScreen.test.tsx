@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { paymentState } from '../../../../sandbox';
+import { getTransactionType } from '../../../helpers/transactionType';
 import { services } from '../../../services';
 import { globals } from '../../../stores';
 import { renderScreen, stackNames, topScreen } from '../../testing/screenTesting';
@@ -85,30 +86,41 @@ describe('CreditCardScreen', () => {
     await waitFor(() => expect(stackNames()).toEqual(['ScreenTestBase']));
   });
 
-  it('asks again at the pay button for a top-up, with the card number cut to ten digits, and opens the bank page', async () => {
-    const { user } = await open({
-      process_type: 'KRMRemoteTopUp',
-      transactionType: '1',
-      productCode: '11-1',
-      alias: '12100-45871-9',
-      amount: '50',
-      totalAmount: 50.5,
-    });
-    await waitFor(() => expect(requests()).toHaveLength(1));
-    await type(user, { 'XXXX XXXX XXXX XXXX': '4111111111111111', Month: '12', Year: '30', CVC: '123' });
-    await user.click(screen.getByText('Pay Now'));
-    await waitFor(() => expect(topScreen()?.name).toBe('Bank3DWebViewScreen'));
-    expect(requests()[1]).toMatchObject({
-      media_no: '1210045871',
-      amount: '50',
-      totalAmount: '50.5',
-      transaction_type: '1',
-    });
-    expect(requests()[1]).not.toHaveProperty('cvc');
-    expect(topScreen()?.passProps).toMatchObject({
-      method: 'GET',
-      transactionType: '1',
-      link: expect.stringContaining('/sandbox-pages/payment/'),
-    });
-  });
+  it.each(['KRMRemoteTopUp', 'ZIDRemoteTopUp', 'ZIDCardSale', 'CREDIT_CARD_VERIFICATION'])(
+    'asks again at the pay button for %s, as card payment 27 with the card number cut to ten digits, and opens the bank page by GET',
+    async (processType) => {
+      const transactionType = getTransactionType(processType);
+      const { user } = await open({
+        process_type: processType,
+        transactionType,
+        productCode: '11-1',
+        alias: '12100-45871-9',
+        amount: '50',
+        totalAmount: 50.5,
+      });
+      await waitFor(() => expect(requests()).toHaveLength(1));
+      await type(user, { 'XXXX XXXX XXXX XXXX': '4111111111111111', Month: '12', Year: '30', CVC: '123' });
+      await user.click(screen.getByText('Pay Now'));
+      await waitFor(() => expect(topScreen()?.name).toBe('Bank3DWebViewScreen'));
+      expect(requests()).toHaveLength(2);
+      for (const request of requests()) {
+        expect(request).toMatchObject({
+          media_no: '1210045871',
+          amount: '50',
+          totalAmount: '50.5',
+          transaction_type: transactionType,
+          payment_method: 'card',
+          payment_type: '27',
+        });
+        expect(request).not.toHaveProperty('cvc');
+      }
+      expect(topScreen()?.passProps).toMatchObject({
+        method: 'GET',
+        transactionType,
+        paymentType: 27,
+        process_type: processType,
+        link: expect.stringContaining('/sandbox-pages/payment/'),
+      });
+    },
+  );
 });
