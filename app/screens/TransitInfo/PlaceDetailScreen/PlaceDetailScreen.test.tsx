@@ -59,7 +59,7 @@ async function openPlace(item: Record<string, unknown>) {
 
 describe('PlaceDetailScreen', () => {
   it('asks for the place one second after opening and shows its details', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     scriptedAnswers.next('api/place/detail', { result: { code: 0, message: '' }, placelist: [PLACE] });
     const before = detailRequests();
     await openPlace({ id: 'P-9', type: 'place', allowLocation: { code: 0 } });
@@ -202,7 +202,7 @@ describe('PlaceDetailScreen', () => {
   });
 
   it('sends nothing when closed before its start', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const before = detailRequests();
     await openPlace({ id: 'P-9', type: 'place' });
     fireEvent.click(screen.getByLabelText('Back'));
