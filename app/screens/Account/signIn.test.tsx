@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { when } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
 import { signinState } from '../../../sandbox';
 import { alertHost } from '../../platform/alert';
@@ -91,10 +92,14 @@ describe('one-time-code sign-in and new PIN', () => {
     expect(screen.getByTestId('sms-reference')).toHaveTextContent(sent.refNo);
 
     await user.type(screen.getByLabelText('Enter the confirmation code from your phone here'), sent.code);
+    // The token is timed as it is set: a poller that noticed it late measured the delay short.
     let signedInAt = 0;
+    when(
+      () => globals.getToken() !== '',
+      () => (signedInAt = Date.now()),
+    );
     let openedAt = 0;
     const watch = setInterval(() => {
-      if (!signedInAt && globals.getToken() !== '') signedInAt = Date.now();
       if (!openedAt && topScreen()?.name === 'LoginChangePasswordScreen') openedAt = Date.now();
     }, 10);
     // react-native-web hands the button its new handler (with the typed code) in an effect.
