@@ -28,9 +28,12 @@ describe('the live arrivals at a stop', () => {
     const firstAnswer = page.waitForResponse((response) => response.url().includes('api/bus/closest'), {
       timeout: 30_000,
     });
-    await page.getByTestId('search-list').getByText(STOP).first().click({ timeout: 20_000 });
+    const row = page.getByTestId('search-list').getByText(STOP).first();
+    await row.waitFor({ timeout: 20_000 });
+    // Timed from the press: the first answer, as the journey learns of it, may come late.
+    const openedAt = Date.now();
+    await row.click();
     await firstAnswer;
-    const firstAt = Date.now();
     const header = page.getByTestId('stop-header');
     await expect.poll(() => header.textContent(), { timeout: 20_000 }).toContain(STOP);
     await expect.poll(() => header.textContent()).toContain('10011');
@@ -42,7 +45,7 @@ describe('the live arrivals at a stop', () => {
 
     // The next refresh comes 9 s after the screen first showed.
     await page.waitForResponse((response) => response.url().includes('api/bus/closest'), { timeout: 15_000 });
-    expect(Date.now() - firstAt).toBeGreaterThan(8_000);
+    expect(Date.now() - openedAt).toBeGreaterThan(8_000);
 
     await page.getByTestId('stop-favorite').click();
     const dialog = page.getByTestId('favorite-dialog');
