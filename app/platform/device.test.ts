@@ -12,13 +12,16 @@ afterEach(() => resetDeviceForTests());
 
 describe('unique id', () => {
   it('is made once, shared by overlapping first calls and kept across a restart', async () => {
-    const [first, second] = await Promise.all([device.getUniqueId(), device.getUniqueId()]);
+    // From a start of its own: the module keeps the id an earlier test made in memory.
+    simulateRestart();
+    const started = await import('./device');
+    const [first, second] = await Promise.all([started.getUniqueId(), started.getUniqueId()]);
     expect(first).toMatch(UUID);
     expect(second).toBe(first);
 
     simulateRestart();
     const fresh = await import('./device');
-    expect(fresh.getUniqueId).not.toBe(device.getUniqueId);
+    expect(fresh.getUniqueId).not.toBe(started.getUniqueId);
     expect(await fresh.getUniqueId()).toBe(first);
   });
 
