@@ -72,6 +72,9 @@ describe('hardware back chain', () => {
 });
 
 describe('browser back button', () => {
+  // Each case starts on a page entry of its own, not on the guard entry an earlier one left.
+  beforeEach(() => window.history.pushState(null, ''));
+
   it('keeps one guard entry, takes each back as one press and arms the guard again', async () => {
     const handler = vi.fn(() => true);
     add(handler);
