@@ -1,5 +1,6 @@
 // Pieces the older widgets share: the balance as whole part, "." and fractional part.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { I18nManager } from '../platform/i18nLayout';
 import { Text, type FontWeightName } from './Text';
 
 export type BalanceProps = {
@@ -12,12 +13,16 @@ export type BalanceProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'baseline' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'baseline' },
+  figuresInOrder: { flexDirection: 'row-reverse' },
+});
 
 /** The whole part, a "." and the fractional part in a row, the same order in every language. */
 export function Balance({ balanceLira, balanceKurus, color, wholeSize, partSize, fontWeight, style }: BalanceProps) {
   return (
-    <View style={[styles.row, style]}>
+    // A right-to-left layout mirrors a row: reversed, the figures keep their order (15.00, not 00.15).
+    <View style={[styles.row, I18nManager.isRTL && styles.figuresInOrder, style]}>
       <Text color={color} fontSize={wholeSize} fontWeight={fontWeight} translation={balanceLira} />
       <Text color={color} fontSize={partSize} fontWeight={fontWeight}>
         .

@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { I18nManager } from '../platform/i18nLayout';
 import { translation } from '../translations';
 import { CardWidget } from './CardWidget';
 import { CardsWidget } from './CardsWidget';
@@ -111,6 +112,19 @@ describe('NFCWidget, CardWidget and CardsWidget', () => {
     await userEvent.click(screen.getByText('Discount'));
     expect(discount).toHaveBeenCalledOnce();
     expect(screen.queryByTestId('nfc-widget-bottom')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [false, 'row'],
+    [true, 'row-reverse'],
+  ])('right to left %s: the balance figures stand in a %s, so that they read 15.00 either way', (rtl, direction) => {
+    I18nManager.allowRTL(true);
+    I18nManager.forceRTL(rtl);
+    render(<NFCWidget cardNo="12100-18840-5" balanceLira="15" balanceKurus="00" />);
+    I18nManager.forceRTL(false);
+    const figures = screen.getByText('15').parentElement!;
+    expect([...figures.children].map((part) => part.textContent)).toEqual(['15', '.', '00']);
+    expect(drawn(figures, 'flex-direction')).toBe(direction);
   });
 
   it('CardWidget has no favourite control for a forever card, whatever isFav says', () => {
