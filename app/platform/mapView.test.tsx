@@ -1,9 +1,10 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { Callout, MapView, Marker, Polyline, type MapViewHandle, type MarkerHandle, type Region } from './mapView';
 import { baseColours, regionBounds } from './mapView/leafletMap';
+import { givePhoneSizedBoxes } from './testing/layout';
 
 // The map's code loads on demand, which takes its time on a busy machine.
 const SLOW = { timeout: 5000 };
@@ -11,11 +12,7 @@ const SLOW = { timeout: 5000 };
 const REGION: Region = { latitude: -33.92, longitude: 18.42, latitudeDelta: 0.09, longitudeDelta: 0.04 };
 const PIN = { uri: '/pin.svg', width: 30, height: 40 };
 
-// jsdom lays nothing out: give every element a phone-sized box so the map can fit regions.
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 390 });
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 700 });
-});
+givePhoneSizedBoxes();
 
 describe('MapView', () => {
   it('draws markers with their pictures, labels and badges, and polylines, hidden from the screen reader', async () => {

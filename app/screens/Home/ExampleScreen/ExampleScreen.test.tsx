@@ -1,16 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setColorMode } from '../../../components/testing/componentTesting';
 import { renderScreen } from '../../testing/screenTesting';
+import { givePhoneSizedBoxes } from '../../../platform/testing/layout';
 
 // The map's code loads on demand, which takes its time on a busy machine.
 const SLOW = { timeout: 5000 };
 
-beforeAll(() => {
-  // jsdom lays nothing out; the map needs a box to fit its region in.
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 390 });
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 700 });
-});
+givePhoneSizedBoxes();
 
 async function mapSurface(): Promise<HTMLElement> {
   const frame = await screen.findByTestId('example-map', {}, SLOW);

@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scriptedAnswers, transit } from '../../../../sandbox';
 import { favoritesState } from '../../../../sandbox/areas/favorites';
 import { events } from '../../../platform/events';
@@ -11,17 +11,14 @@ import { globals, PassengerInformationStore } from '../../../stores';
 import { services } from '../../../services';
 import { renderScreen, signInAs, signOut, stackNames, topScreen } from '../../testing/screenTesting';
 import { advance, alertButton, press, until } from '../../testing/fakeClock';
+import { givePhoneSizedBoxes } from '../../../platform/testing/layout';
 
 // The map's code loads on demand, which takes its time on a busy machine.
 const SLOW = { timeout: 5000 };
 
 const THANDI = 'thandi.mokoena@sandbox.transit.test';
 
-beforeAll(() => {
-  // jsdom lays nothing out; the map needs a box to fit its region in.
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 390 });
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 700 });
-});
+givePhoneSizedBoxes();
 beforeEach(async () => {
   globals.setScreenNavigationState(null);
   await signOut();

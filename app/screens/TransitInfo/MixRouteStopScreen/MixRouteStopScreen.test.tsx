@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock, journal, scriptedAnswers, transit } from '../../../../sandbox';
 import { favoritesState, favouritesOf } from '../../../../sandbox/areas/favorites';
 import { Navigation } from '../../../platform/navigation';
@@ -10,6 +10,7 @@ import { services } from '../../../services';
 import { globals, PassengerInformationStore } from '../../../stores';
 import { renderScreen, signOut, stackNames, topScreen } from '../../testing/screenTesting';
 import { advance, advanceUntil, press, until } from '../../testing/fakeClock';
+import { givePhoneSizedBoxes } from '../../../platform/testing/layout';
 
 const THANDI = 'thandi.mokoena@sandbox.transit.test';
 const THANDI_ID = 'u-1001';
@@ -24,11 +25,7 @@ const ITEM = {
   selectedStop: { stopId: '10037', stopName: 'Cedar Avenue / Vine Street' },
 };
 
-beforeAll(() => {
-  // jsdom lays nothing out; the map needs a box to fit its stops in.
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 390 });
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 700 });
-});
+givePhoneSizedBoxes();
 beforeEach(async () => {
   globals.setScreenNavigationState(null);
   await signOut();

@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { journal, scriptedAnswers } from '../../../../sandbox';
 import { alertHost } from '../../../platform/alert';
 import { I18nManager } from '../../../platform/i18nLayout';
 import { pressAlertButton } from '../../../platform/testing/alert';
 import { globals } from '../../../stores';
 import { renderScreen, signOut, stackNames, topScreen } from '../../testing/screenTesting';
+import { givePhoneSizedBoxes } from '../../../platform/testing/layout';
 
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 390 });
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 700 });
-});
+givePhoneSizedBoxes();
 beforeEach(async () => {
   globals.setScreenNavigationState(null);
   await signOut();

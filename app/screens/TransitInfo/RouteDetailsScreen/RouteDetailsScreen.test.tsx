@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock, journal, scriptedAnswers, transit } from '../../../../sandbox';
 import { pathParts, pathRecord } from '../../../../sandbox/transit/answers';
 import { favoritesState } from '../../../../sandbox/areas/favorites';
@@ -13,6 +13,7 @@ import { globals, PassengerInformationStore } from '../../../stores';
 import { services } from '../../../services';
 import { renderScreen, signInAs, signOut, stackNames, topScreen } from '../../testing/screenTesting';
 import { advance, alertButton, press, until } from '../../testing/fakeClock';
+import { givePhoneSizedBoxes } from '../../../platform/testing/layout';
 
 // The map's code loads on demand, which takes its time on a busy machine; each test opens
 // the route and walks through it on real ticks, which a busy machine hands out slowly.
@@ -22,11 +23,7 @@ const THANDI = 'thandi.mokoena@sandbox.transit.test';
 // A weekday noon in the sandbox city, when every day line runs.
 const NOON = Date.parse('2026-12-23T10:00:00Z');
 
-beforeAll(() => {
-  // jsdom lays nothing out; the map needs a box to fit its region in.
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 390 });
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 700 });
-});
+givePhoneSizedBoxes();
 beforeEach(async () => {
   clock.freeze(NOON);
   globals.setScreenNavigationState(null);

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scriptedAnswers } from '../../../../sandbox';
 import { profileState } from '../../../../sandbox/areas/profile';
 import { alertHost } from '../../../platform/alert';
@@ -12,14 +12,12 @@ import {
 import { globals } from '../../../stores';
 import { renderScreen, signOut, stackNames } from '../../testing/screenTesting';
 import { centreOf } from './SetLocation';
+import { givePhoneSizedBoxes } from '../../../platform/testing/layout';
 
 const SLOW = { timeout: 5000 };
 const THANDI = 'thandi.mokoena@sandbox.transit.test';
 
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 390 });
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 700 });
-});
+givePhoneSizedBoxes();
 beforeEach(async () => {
   globals.setScreenNavigationState(null);
   await signOut();

@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock, sandboxState, scriptedAnswers, transit } from '../../../../sandbox';
 import { EditionConfig } from '../../../EditionConfig';
 import { alertHost } from '../../../platform/alert';
@@ -18,6 +18,7 @@ import { globals } from '../../../stores';
 import { Navigation } from '../../../platform/navigation';
 import { BASE_ID, renderScreen, signOut } from '../../testing/screenTesting';
 import { advance, press, realTick, until } from '../../testing/fakeClock';
+import { givePhoneSizedBoxes } from '../../../platform/testing/layout';
 
 // A pick-up request from the timetable's time chips, on the sandbox city at a weekday
 // morning: every bus of line 101 takes requests, one bus in three of line 102 does.
@@ -29,11 +30,7 @@ const STOP_AT = { latitude: -25.75, longitude: 28.23 };
 const AT_99_M = { latitude: -25.7491097, longitude: 28.23 };
 const AT_101_M = { latitude: -25.7490917, longitude: 28.23 };
 
-beforeAll(() => {
-  // jsdom lays nothing out; the map needs a box to fit its region in.
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 390 });
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 700 });
-});
+givePhoneSizedBoxes();
 beforeEach(async () => {
   clock.freeze(MORNING);
   globals.setScreenNavigationState(null);
