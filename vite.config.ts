@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sandboxPages } from './sandbox/pages/plugin.ts';
+import { compileWhole } from './web/compileHints.ts';
 import { cspPlugin } from './web/csp.ts';
 import { firstLoadChunks } from './web/firstChunks.ts';
 import { preloadEntryImports } from './web/preload.ts';
@@ -44,6 +45,7 @@ export default defineConfig(({ mode }) => {
       reactNativeWebImports(),
       cspPlugin(env),
       preloadEntryImports(),
+      compileWhole(['launch']),
       ...(sandbox ? [sandboxPages()] : []),
     ],
     define: {
@@ -108,24 +110,22 @@ export default defineConfig(({ mode }) => {
                     at('./app/screens/Home/HomePageScreen/index.ts'),
                     at('./app/screens/Home/SideMenu/index.ts'),
                   ],
-                  otherEntries: [at('./web/frame.ts'), at('./web/dev/main.tsx'), at('./web/bench/bare.tsx')],
+                  otherEntries: [at('./web/frame.ts'), at('./web/dev/main.tsx')],
                 }),
               },
             ],
           },
         },
         // Mode "bare": the benchmark's yardstick page alone, so that it shares no chunk with the app.
-        input:
+        input: Object.fromEntries(
           mode === 'bare'
-            ? { bare: fileURLToPath(new URL('./web/bench/bare.html', import.meta.url)) }
-            : {
-                main: fileURLToPath(new URL('./web/index.html', import.meta.url)),
-                app: fileURLToPath(new URL('./web/app.html', import.meta.url)),
-                ...(mode !== 'production' && {
-                  dev: fileURLToPath(new URL('./web/dev/index.html', import.meta.url)),
-                  bare: fileURLToPath(new URL('./web/bench/bare.html', import.meta.url)),
-                }),
-              },
+            ? [['bare', at('./web/bench/bare.html')]]
+            : [
+                ['main', at('./web/index.html')],
+                ['app', at('./web/app.html')],
+                ...(mode !== 'production' ? [['dev', at('./web/dev/index.html')]] : []),
+              ],
+        ),
       },
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },

@@ -1,10 +1,16 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './index';
 import { installNfcSwitch } from './nfcSwitch';
+import { SANDBOX_WORKER_URL, sandboxWorkerInstalled } from './worker';
 
-/** The sandbox in the web edition: msw's service worker answers the app's requests. */
-export async function startSandbox(): Promise<void> {
+/**
+ * The sandbox in the web edition: msw's service worker answers the app's requests. `installed`
+ * is the worker's install when the caller has already started it.
+ */
+export async function startSandbox(installed: Promise<void> = sandboxWorkerInstalled()): Promise<void> {
   installNfcSwitch();
   const worker = setupWorker(...handlers);
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/sandboxWorker.js' } });
+  // msw takes a registered worker that does not yet control the page for a stale one and reloads.
+  await installed;
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: SANDBOX_WORKER_URL } });
 }

@@ -1,5 +1,6 @@
-// Checks that the production build carries none of the sandbox: no msw code, no
-// service-worker file, no sandbox module. Writes a report in Vitest's JSON shape.
+// Checks that the production build carries none of the sandbox (no msw code, no
+// service-worker file, no sandbox module) and that only the launch chunk is marked to be
+// compiled whole. Writes a report in Vitest's JSON shape.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -15,6 +16,8 @@ function files(dir) {
 
 const all = files(dist);
 const texts = all.filter((f) => /\.(js|html|css|map)$/.test(f)).map((f) => [f, readFileSync(f, 'utf8')]);
+const chunk = (name) => texts.find(([f]) => new RegExp(`/assets/${name}-[^/]+\\.js$`).test(f))?.[1];
+const HINT = '//# allFunctionsCalledOnLoad\n';
 const markers = ['[MSW]', 'mockServiceWorker', 'sandboxWorker', 'msw/browser', 'sandbox-token-signing', 'setupWorker'];
 
 const checks = [
@@ -23,6 +26,8 @@ const checks = [
     () => all.some((f) => f.endsWith('app.html')) && all.some((f) => f.endsWith('index.html')),
   ],
   ['no service-worker file is shipped', () => !all.some((f) => /mockServiceWorker|sandboxWorker/.test(f))],
+  ['the launch chunk is marked to be compiled whole', () => chunk('launch')?.startsWith(HINT) === true],
+  ['the boot chunk is not', () => chunk('boot') !== undefined && !chunk('boot').includes(HINT)],
   ...markers.map((m) => [`no built file contains "${m}"`, () => !texts.some(([, text]) => text.includes(m))]),
 ];
 

@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { firstLoadChunks } from './firstChunks';
 
-// main -> lib; main ..> root (on demand); root -> state -> lib; home -> widget -> state;
-// dev -> widget; screen (opened later) -> widget.
+// main -> lib, devLib; main ..> root (on demand); root -> state -> lib, devState; home -> widget -> state;
+// home -> card; dev -> card, devState, devLib; screen (opened later) -> widget.
 const graph: Record<string, string[]> = {
-  main: ['lib'],
+  main: ['lib', 'devLib'],
   root: ['state'],
-  state: ['lib'],
+  state: ['lib', 'devState'],
+  devState: [],
+  devLib: [],
   home: ['widget', 'card'],
   widget: ['state'],
   card: [],
-  dev: ['card'],
+  dev: ['card', 'devState', 'devLib'],
   screen: ['widget'],
   lib: [],
 };
@@ -26,8 +28,10 @@ describe('the chunks every start loads', () => {
     ['state', 'launch'],
     ['home', 'first-screens'],
     ['widget', 'first-screens'],
-    // Another page imports it: left to the automatic split, so that page never runs the launch.
-    ['card', null],
+    // Another page imports it: apart, so that page never runs the launch.
+    ['card', 'first-screens-shared'],
+    ['devState', 'launch-shared'],
+    ['devLib', 'boot'],
     ['screen', null],
     ['unknown', null],
   ])('%s goes to %s', (id, chunk) => {

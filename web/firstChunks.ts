@@ -22,8 +22,10 @@ export type FirstLoad = {
   /** The screens the first root draws, loaded on demand once it is drawn. */
   firstScreens: readonly string[];
   /**
-   * The other pages' entries (the frame, the development and benchmark pages): what they import
-   * statically stays out, so that loading one of them never runs the app's launch.
+   * The other pages' entries (the frame and the development pages). What they import of the
+   * launch and of the first screens goes to "launch-shared" and "first-screens-shared", so that
+   * loading one of them never runs the app's launch; what they share with the entry stays in
+   * "boot", which runs nothing of the app.
    */
   otherEntries: readonly string[];
 };
@@ -32,7 +34,7 @@ export type FirstLoad = {
  * Chunk names for what every start loads: "boot" for what the entry imports, "launch" for what
  * it then loads and runs before the root is drawn, "first-screens" for what the first screens
  * add. Left to itself the bundler cuts these into dozens of small chunks shared with the screens
- * opened later; every start fetches all of them anyway, and three files compress better. Later
+ * opened later; every start fetches all of them anyway, and few files compress better. Later
  * screens import what they share from these. Other modules are left to the automatic split.
  */
 export function firstLoadChunks({ entry, beforeRoot, firstScreens, otherEntries }: FirstLoad) {
@@ -47,8 +49,13 @@ export function firstLoadChunks({ entry, beforeRoot, firstScreens, otherEntries 
         if (!launch.has(module) && !inEntry.has(module)) names.set(module, 'first-screens');
       }
       for (const module of launch) if (!inEntry.has(module)) names.set(module, 'launch');
+      // What another page imports is closed under its imports, so a shared chunk imports no
+      // unshared one.
+      for (const module of elsewhere) {
+        const name = names.get(module);
+        if (name) names.set(module, `${name}-shared`);
+      }
       for (const module of inEntry) if (module !== entry) names.set(module, 'boot');
-      for (const module of elsewhere) names.delete(module);
     }
     return names.get(id) ?? null;
   };

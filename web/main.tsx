@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native-web';
 import { deliverIncomingURL } from '../app/platform/linking';
 import { loadTranslationTable, START_LANGUAGE } from '../app/translations';
+import { sandboxWorkerInstalled } from '../sandbox/worker';
 import { removeStrayWorkers } from './strayWorkers';
 
 // A browser hands a running page no links from outside: the phone frame (or a journey)
@@ -12,13 +13,17 @@ window.addEventListener('message', (event: MessageEvent) => {
 });
 
 // The web edition's entry. The sandbox back end (sandbox builds only) starts while the app's
-// files load; the app's entry runs once the start language's table is in (texts looked up
-// while the modules load are in that language); the web root, whose mounting is the
-// app-launched moment and so comes before any request to the back end, waits for both.
+// files load, its worker's install first; the app's entry runs once the start language's table
+// is in (texts looked up while the modules load are in that language); the web root, whose
+// mounting is the app-launched moment and so comes before any request to the back end, waits
+// for both.
+function startSandboxEarly(): Promise<void> {
+  const installed = sandboxWorkerInstalled();
+  return import('../sandbox/browser').then(({ startSandbox }) => startSandbox(installed));
+}
+
 async function boot(): Promise<void> {
-  const sandbox = __SANDBOX__
-    ? import('../sandbox/browser').then(({ startSandbox }) => startSandbox())
-    : removeStrayWorkers().catch(() => undefined);
+  const sandbox = __SANDBOX__ ? startSandboxEarly() : removeStrayWorkers().catch(() => undefined);
   // A table that fails to load leaves those texts in English.
   await loadTranslationTable(START_LANGUAGE).catch(() => undefined);
   const [{ WebRoot }] = await Promise.all([import('./WebRoot'), import('../app/index')]);

@@ -3,6 +3,7 @@
 // option is chosen; a tap beside it, the back button and Escape choose the cancel option.
 import { Component, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { stylesOnFirstUse } from './stylesOnFirstUse';
 import type { ActionSheetClass, ActionSheetHandle, ActionSheetProps } from './actionSheet.types';
 import { interceptBackPress } from './backHandler';
 import { listenerSet, type Subscription } from './listeners';
@@ -162,7 +163,7 @@ export function ActionSheetHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstUse({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 25 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   panel: { paddingHorizontal: 8, paddingBottom: 8 },

@@ -3,6 +3,7 @@
 // closes by a tap outside or the back button only when it was shown cancelable.
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { stylesOnFirstUse } from './stylesOnFirstUse';
 import type { AlertButton, AlertOptions, AlertStatic } from './alert.types';
 import { interceptBackPress } from './backHandler';
 import { listenerSet, type Subscription } from './listeners';
@@ -136,7 +137,7 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstUse({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 30 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: {

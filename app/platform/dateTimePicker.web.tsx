@@ -3,6 +3,7 @@
 // card or the back button dismisses. The inline picker stands in for iOS's wheel.
 import { createElement, useSyncExternalStore, type ChangeEvent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { stylesOnFirstUse } from './stylesOnFirstUse';
 import type {
   DialogPickerOptions,
   DialogPickerResult,
@@ -149,7 +150,7 @@ function InlinePicker({ mode, value, onChange, style, testID }: InlinePickerProp
 
 export const DateTimePickerIOS = InlinePicker satisfies InlinePickerComponent;
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstUse({
   dim: { ...StyleSheet.absoluteFill, backgroundColor: '#00000066' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   card: { width: '85%', padding: 20, borderRadius: 8, backgroundColor: 'white', gap: 16 },

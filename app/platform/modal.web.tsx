@@ -3,7 +3,8 @@
 // hands it to `onRequestClose`, which decides whether the layer closes. The layer sits
 // outside the app root in the page, so it carries the reading direction itself.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Modal as WebModal, StyleSheet, View } from 'react-native';
+import { Modal as WebModal, View } from 'react-native';
+import { stylesOnFirstUse } from './stylesOnFirstUse';
 import { interceptBackPress } from './backHandler';
 import { I18nManager } from './i18nLayout';
 import type { ModalComponent, ModalProps } from './modal.types';
@@ -52,6 +53,6 @@ export function Modal({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = stylesOnFirstUse({ fill: { flex: 1 } });
 
 export default Modal satisfies ModalComponent;

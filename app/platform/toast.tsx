@@ -2,7 +2,8 @@
 // from the top). Each shows one message at a time, the newest replacing the one before;
 // it hides by itself after a few seconds or when tapped. PlatformHost draws them once.
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Pressable, Text, type TextStyle } from 'react-native';
+import { stylesOnFirstUse } from './stylesOnFirstUse';
 import { listenerSet } from './listeners';
 
 export const VISIBLE_MS = 4000;
@@ -126,7 +127,7 @@ export function ToastHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstUse({
   banner: {
     position: 'absolute',
     top: 0,

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
+import { stylesOnFirstUse } from '../platform/stylesOnFirstUse';
 
 // Stand-ins for the screens that are not built yet: each shows its registered name and
 // the properties it was opened with, so that every name the app opens leads somewhere.
@@ -44,7 +45,7 @@ export function placeholderScreen(name: string): ComponentType<Record<string, un
   return Placeholder;
 }
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstUse({
   fill: { flex: 1 },
   content: { padding: 16, gap: 8 },
   title: { fontSize: 20, fontWeight: '600' },

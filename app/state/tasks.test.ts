@@ -49,7 +49,7 @@ describe('city lookups', () => {
 
     store.dispatch(getConfig());
     store.dispatch(getConfig());
-    expect(apiCity).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(apiCity).toHaveBeenCalledTimes(1));
     first.resolve(answer('Norvale'));
     await vi.waitFor(() => expect(store.getState().appConfig.city?.name).toBe('Norvale'));
     expect(seen).toEqual(['appConfig/GET_CONFIG', 'appConfig/GET_CONFIG', 'appConfig/ADD_CONFIG']);

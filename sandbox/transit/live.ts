@@ -125,11 +125,20 @@ function serviceWindow(line: Line, day: DayType): readonly [number, number] {
   return window;
 }
 
-const weekdayOf = new Intl.DateTimeFormat('en-GB', { timeZone: TIME_ZONE, weekday: 'short' });
+/**
+ * A date format of the edition's time zone, made on first use: making one loads the zone's
+ * rules, which would hold up the web edition's start while the sandbox loads.
+ */
+function zoneFormat(options: Intl.DateTimeFormatOptions): () => Intl.DateTimeFormat {
+  let format: Intl.DateTimeFormat | undefined;
+  return () => (format ??= new Intl.DateTimeFormat('en-GB', { timeZone: TIME_ZONE, ...options }));
+}
+
+const weekdayOf = zoneFormat({ weekday: 'short' });
 
 /** The timetable that a calendar day runs on, in the edition's time zone. */
 export function dayTypeOf(ms: number): DayType {
-  const weekday = weekdayOf.format(ms);
+  const weekday = weekdayOf().format(ms);
   return weekday === 'Sat' ? 'SA' : weekday === 'Sun' ? 'SU' : 'WD';
 }
 
@@ -139,14 +148,12 @@ export const flag = (value: boolean): string => (value ? '1' : '0');
 // ---------------------------------------------------------------------------------------
 // Clock times in the edition's time zone
 
-const hhmm = new Intl.DateTimeFormat('en-GB', {
-  timeZone: TIME_ZONE,
+const hhmm = zoneFormat({
   hour: '2-digit',
   minute: '2-digit',
   hourCycle: 'h23',
 });
-const partsOf = new Intl.DateTimeFormat('en-GB', {
-  timeZone: TIME_ZONE,
+const partsOf = zoneFormat({
   year: 'numeric',
   month: '2-digit',
   day: '2-digit',
@@ -157,14 +164,18 @@ const partsOf = new Intl.DateTimeFormat('en-GB', {
 });
 
 export function clockTime(ms: number): string {
-  return hhmm.format(ms);
+  return hhmm().format(ms);
 }
 
 export type DayType = 'WD' | 'SA' | 'SU';
 
 /** Local midnight (start of the calendar day) of a moment, in epoch ms. */
 export function localMidnight(ms: number): number {
-  const parts = Object.fromEntries(partsOf.formatToParts(ms).map((p) => [p.type, p.value]));
+  const parts = Object.fromEntries(
+    partsOf()
+      .formatToParts(ms)
+      .map((p) => [p.type, p.value]),
+  );
   const sinceMidnight =
     (Number(parts.hour) * 3600 + Number(parts.minute) * 60 + Number(parts.second)) * 1000 + (ms % 1000);
   return ms - sinceMidnight;

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { stylesOnFirstUse } from '../../platform/stylesOnFirstUse';
 import { getDeviceLocale } from '../../platform/device';
 import { colors } from '../../resources/colors';
 import { translation as lookup } from '../../translations';
@@ -23,7 +24,7 @@ export function LoadingModal() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstUse({
   layer: {
     ...StyleSheet.absoluteFill,
     backgroundColor: '#00000050',
