@@ -95,6 +95,9 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       // Pictures and fonts stay files, fetched when drawn, instead of base64 inside the scripts.
       assetsInlineLimit: 0,
+      // Every browser the web edition runs in preloads modules itself: the polyfill was one more
+      // request ahead of the entry.
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         output: {
           codeSplitting: {

@@ -9,7 +9,8 @@ import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// Medians of fewer runs moved by several per cent from one run to the next on a quiet machine.
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const THROTTLING = [1, 4];
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 const root = fileURLToPath(new URL('..', import.meta.url));

@@ -4,7 +4,8 @@ import { firstLoadChunks } from './firstChunks';
 // main -> lib, devLib; main ..> root (on demand); root -> state -> lib, devState; home -> widget -> state;
 // home -> card; dev -> card, devState, devLib; screen (opened later) -> widget.
 const graph: Record<string, string[]> = {
-  main: ['lib', 'devLib'],
+  main: ['lib', 'devLib', '/app/node_modules/react-dom/client.js'],
+  '/app/node_modules/react-dom/client.js': [],
   root: ['state'],
   state: ['lib', 'devState'],
   devState: [],
@@ -24,6 +25,7 @@ describe('the chunks every start loads', () => {
   it.each([
     ['main', null],
     ['lib', 'boot'],
+    ['/app/node_modules/react-dom/client.js', 'react-dom'],
     ['root', 'launch'],
     ['state', 'launch'],
     ['home', 'first-screens'],

@@ -30,12 +30,17 @@ export type FirstLoad = {
   otherEntries: readonly string[];
 };
 
+// React's renderer, apart from the rest of what the entry imports: two files arriving together
+// are compiled on two background threads, and the entry runs sooner than after one larger file.
+const RENDERER = /\/node_modules\/(?:react-dom|scheduler)\//;
+
 /**
- * Chunk names for what every start loads: "boot" for what the entry imports, "launch" for what
- * it then loads and runs before the root is drawn, "first-screens" for what the first screens
- * add. Left to itself the bundler cuts these into dozens of small chunks shared with the screens
- * opened later; every start fetches all of them anyway, and few files compress better. Later
- * screens import what they share from these. Other modules are left to the automatic split.
+ * Chunk names for what every start loads: "boot" and "react-dom" for what the entry imports,
+ * "launch" for what it then loads and runs before the root is drawn, "first-screens" for what
+ * the first screens add. Left to itself the bundler cuts these into dozens of small chunks
+ * shared with the screens opened later; every start fetches all of them anyway, and few files
+ * compress better. Later screens import what they share from these. Other modules are left to
+ * the automatic split.
  */
 export function firstLoadChunks({ entry, beforeRoot, firstScreens, otherEntries }: FirstLoad) {
   let names: Map<string, string> | undefined;
@@ -55,7 +60,9 @@ export function firstLoadChunks({ entry, beforeRoot, firstScreens, otherEntries 
         const name = names.get(module);
         if (name) names.set(module, `${name}-shared`);
       }
-      for (const module of inEntry) if (module !== entry) names.set(module, 'boot');
+      for (const module of inEntry) {
+        if (module !== entry) names.set(module, RENDERER.test(module) ? 'react-dom' : 'boot');
+      }
     }
     return names.get(id) ?? null;
   };
