@@ -6,6 +6,7 @@ import { OpenAppSettings } from '../platform/OpenAppSettings';
 import { globals } from '../stores/globals';
 import { translation } from '../translations/translation';
 import { tr } from '../translations/tr';
+import { REFRESH_TOKEN_LOGOUT, TIMEOUT } from '../services/serviceFailure';
 import { Alert } from './Alert';
 
 function shown() {
@@ -117,6 +118,26 @@ describe('texts of the alerts (active language Turkish)', () => {
   });
 });
 
+describe('showFailure', () => {
+  it.each([
+    ['a refusal, its message as it came', { kind: 'result', code: 7, message: 'Kart bulunamadı' }, 'Kart bulunamadı'],
+    ['a refusal without a message', { kind: 'result', code: 7, message: '' }, tr.ERROR_GENERAL],
+    ['an error status', { kind: 'status', status: 500 }, tr.ERROR_GENERAL],
+    ['a malformed answer', { kind: 'malformed', reason: 'no list' }, tr.ERROR_GENERAL],
+  ] as const)('%s', (_name, failure, message) => {
+    const done = vi.fn();
+    Alert.showFailure(failure, done);
+    expect(shown()).toEqual({ title: 'Hata', message, buttons: ['Tamam'] });
+    pressAlertButton('Tamam');
+    expect(done).toHaveBeenCalledOnce();
+  });
+
+  it.each([TIMEOUT, REFRESH_TOKEN_LOGOUT] as const)('shows nothing for %s: no answer came', (failure) => {
+    Alert.showFailure(failure);
+    expect(alertHost.current()).toBeNull();
+  });
+});
+
 describe('buttons', () => {
   it.each([
     ['show', (done: () => void) => Alert.show('ERROR', 'x', done)],
@@ -170,6 +191,7 @@ it.each([
   ['showNoPhotoPermissionAlert', () => Alert.showNoPhotoPermissionAlert()],
   ['showErrorZQ', () => Alert.showErrorZQ('ERROR', 'x', 1)],
   ['showAlert', () => Alert.showAlert('ERROR', 'x')],
+  ['showFailure', () => Alert.showFailure({ kind: 'malformed', reason: 'x' })],
 ])('%s closes neither by a tap outside nor by the back button', (_name, open) => {
   open();
   const alert = alertHost.current();

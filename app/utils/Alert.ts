@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { Alert as PlatformAlert } from '../platform/alert';
 import type { AlertButton } from '../platform/alert.types';
 import { OpenAppSettings } from '../platform/OpenAppSettings';
+import { REFRESH_TOKEN_LOGOUT, TIMEOUT, type ServiceFailure } from '../services/serviceFailure';
 import { globals } from '../stores/globals';
 import { translation, translationTables } from '../translations/translation';
 import { CacheLocation } from './CacheLocation';
@@ -92,6 +93,17 @@ export const Alert = {
       { text: translated('OK') },
       { text: translated(buttonText), style: 'cancel', onPress },
     ]);
+  },
+
+  /**
+   * A service's failure: a refusal's message as it came, under "ERROR"; nothing where no
+   * answer came (the client has shown the offline alert, or the sign-out runs); the
+   * general error for an error status, a refusal without a message or a malformed answer.
+   */
+  showFailure(failure: ServiceFailure, onPress: Action = nothing): void {
+    if (failure === TIMEOUT || failure === REFRESH_TOKEN_LOGOUT) return;
+    if (failure.kind === 'result' && failure.message !== '') Alert.showMessage('ERROR', failure.message, onPress);
+    else Alert.show('ERROR', 'ERROR_GENERAL', onPress);
   },
 
   /** Title and message may be keys or texts the caller has already translated. */
