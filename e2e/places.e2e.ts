@@ -38,4 +38,31 @@ describe('home point and place detail', () => {
     await audit(page, 'place detail');
     expect(opened.errors).toEqual([]);
   }, 90_000);
+
+  it('opens a place found by the search and plans a trip to it', async () => {
+    opened = await openPage('/app.html');
+    const { page } = opened;
+    await page.getByTestId('home-search-bar').click({ timeout: 30_000 });
+    await page.getByTestId('search-screen').waitFor({ timeout: 20_000 });
+    await page.getByPlaceholder('Search the List...').pressSequentially('mall', { delay: 60 });
+    const list = page.getByTestId('search-list');
+    await list.getByText('Places', { exact: true }).waitFor({ timeout: 20_000 });
+    await audit(page, 'search, a place found');
+    const detail = page.waitForResponse((response) => response.url().includes('api/place/detail'), {
+      timeout: 20_000,
+    });
+    // A stop may carry the same name; the place group comes last.
+    await list
+      .getByLabel(/Jacaranda Mall/)
+      .last()
+      .click();
+    await detail;
+    await page.getByTestId('place-address').waitFor({ timeout: 20_000 });
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 20_000 });
+    await audit(page, 'place detail from the search');
+    await page.getByTestId('place-header').getByLabel('Trip Planner', { exact: true }).click();
+    await page.getByTestId('placeholder-TripPlannerScreen').waitFor({ timeout: 20_000 });
+    await audit(page, 'trip planner');
+    expect(opened.errors).toEqual([]);
+  }, 90_000);
 });

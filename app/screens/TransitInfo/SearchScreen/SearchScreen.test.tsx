@@ -189,8 +189,8 @@ describe('SearchScreen rows', () => {
     await user.click(rowNamed(/Jacaranda Mall/).at(-1)!);
     const opened = topScreen()!;
     expect(opened.name).toBe('PlaceDetailScreen');
-    expect(opened.passProps).toMatchObject({ type: 'place', allowLocation: 0 });
-    expect(opened.passProps.item).toEqual({ id: expect.any(String) });
+    // The place screen reads the kind and the position permission inside the item.
+    expect(opened.passProps).toEqual({ item: { id: expect.any(String), type: 'place', allowLocation: 0 } });
   });
 
   it.each([

@@ -301,10 +301,12 @@ export function SearchScreen(props: SearchScreenProps) {
           return Navigate.to(componentId, row.navigate?.screen, row.navigate?.params);
         case 'place':
           return Navigate.to(componentId, 'PlaceDetailScreen', {
-            item: { id: item?.id },
-            allowLocation: props.allowLocation ?? 0,
-            locationEnabled: props.locationEnabled,
-            type: 'place',
+            item: {
+              id: item?.id,
+              type: 'place',
+              allowLocation: props.allowLocation ?? 0,
+              locationEnabled: props.locationEnabled,
+            },
           });
         case 'menu':
           return goToFilterItem(row.description);
