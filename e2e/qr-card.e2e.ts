@@ -52,6 +52,8 @@ describe('the mobile QR card', () => {
     await expect.poll(() => page.getByTestId('qr-card-alias').textContent()).toBe('12300-51127-2');
     const first = (await shownPayload(page))!;
     expect(await check(page, first)).toEqual({ code: 0, alias: '1230051127' });
+    // Shown to the reader a second time (a copy passed on), the same code is refused.
+    expect(await check(page, first)).toMatchObject({ code: 60 });
     await audit(page, 'mobile QR card');
 
     // The sandbox city renews the code every 15 seconds.

@@ -6,6 +6,8 @@ export type QrOperations = {
   init(prefix: string, deviceKey: string, token: string, flag: string): Promise<void>;
   /** The payload text to draw as a QR code for the given epoch second (decimal text). */
   generateQrData(epochSeconds: string): Promise<string>;
+  /** Drops the card's token; the QR screen calls it when it closes, so no later screen draws that card. */
+  forget(): void;
 };
 
 /** The phone's NFC status as the support check reports it. */

@@ -18,6 +18,8 @@ function signature(token: string, deviceKey: string, epoch: string): string {
 
 export const RNQrOperations = {
   init(prefix: string, deviceKey: string, token: string, flag: string): Promise<void> {
+    // A failed start leaves no earlier card's token behind.
+    session = undefined;
     if (typeof token !== 'string' || token === '') return Promise.reject(new Error('no card token to start from'));
     session = { prefix: String(prefix), deviceKey: String(deviceKey), token, flag: String(flag) };
     return Promise.resolve();
@@ -28,6 +30,9 @@ export const RNQrOperations = {
     const { prefix, flag, deviceKey, token } = session;
     const epoch = String(epochSeconds);
     return Promise.resolve(`${prefix}${flag}.${deviceKey}.${epoch}.${signature(token, deviceKey, epoch)}`);
+  },
+  forget(): void {
+    session = undefined;
   },
 } satisfies QrOperations;
 

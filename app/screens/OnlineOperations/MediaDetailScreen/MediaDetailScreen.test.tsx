@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { checkQrPayload, productsState, sandboxState } from '../../../../sandbox';
+import { checkQrPayload, productsState, sandboxState, scriptedAnswers } from '../../../../sandbox';
 import { ScreenBrightness } from '../../../platform/brightness';
 import { RNQrOperations } from '../../../platform/nativeModules';
 import { services } from '../../../services';
@@ -132,6 +132,23 @@ describe('MediaDetailScreen', () => {
     await screen.findByText(message);
     expect(payload()).toBeNull();
     expect(screen.getByTestId('qr-card-alias')).toHaveTextContent('XXXXX-XXXXX-X');
+  });
+
+  it('leaves the generator without the card when it closes: a later card without a token draws no code', async () => {
+    const first = await openQrCard();
+    await waitFor(() => expect(payload()).not.toBeNull());
+    first.unmount();
+    await expect(RNQrOperations.generateQrData(String(Math.floor(Date.now() / 1000)))).rejects.toThrow();
+
+    // The next card's sync comes back without a token: its start fails, and no earlier token signs for it.
+    scriptedAnswers.next('api/zid/sync', {
+      result: { code: 0, message: '', cmd: 'api/zid/sync' },
+      cardInfo: { aliasNo: '1230064409', token: '' },
+    });
+    await openQrCard();
+    await waitFor(() => expect(screen.getByTestId('qr-card-alias')).toHaveTextContent('12300-64409'));
+    await act(() => vi.advanceTimersByTimeAsync(15000));
+    expect(payload()).toBeNull();
   });
 
   it('shows the card in its product colour and name', async () => {

@@ -108,8 +108,10 @@ export function MediaDetailScreen({ componentId, alias = '', product_code }: Med
       setAliasNo(AliasOperations.formatter(String(cardInfo.aliasNo ?? '')));
       if (initialise) {
         const imei = await getIMEI();
-        await RNQrOperations.init('$', imei.slice(-8), String(cardInfo.token ?? ''), '0').catch(() => undefined);
         if (!mounted.current) return;
+        await RNQrOperations.init('$', imei.slice(-8), String(cardInfo.token ?? ''), '0').catch(() => undefined);
+        // Closed meanwhile: the token stays with no one.
+        if (!mounted.current) return RNQrOperations.forget();
       }
       generate();
       if (fixed.dynamic) {
@@ -147,6 +149,7 @@ export function MediaDetailScreen({ componentId, alias = '', product_code }: Med
       subscription.remove();
       void ScreenBrightness.setBrightness(brightness);
       stopTimers();
+      RNQrOperations.forget();
     };
   }, [alias, fixed]);
 
