@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { colors, darkColors } from '../app/resources/colors';
 import { tokens } from '../sandbox/tokens';
@@ -61,6 +61,144 @@ export async function openSignedIn(
   }, stored);
   await opened.page.goto(new URL('/app.html', opened.baseUrl).toString());
   return opened;
+}
+
+type Point = { x: number; y: number };
+type Reach = { ok: true; point: Point } | { ok: false; reason: string };
+
+/**
+ * Where a finger would land on the element (its centre, or `position` inside it) in its own
+ * frame, after swiping the scroll views it sits in (never a container that does not scroll),
+ * or why it cannot: outside the frame's viewport, or something else lies on top of it.
+ */
+function reachInFrame(element: Element, position: Point | undefined): Reach {
+  const describe = (node: Element | null): string => {
+    if (!node) return 'nothing';
+    const attributes = ['data-testid', 'aria-label', 'placeholder', 'role']
+      .map((name) => [name, node.getAttribute(name)] as const)
+      .filter(([, value]) => value)
+      .map(([name, value]) => `${name}="${value}"`);
+    const text = node.textContent?.trim().slice(0, 40);
+    return `<${node.tagName.toLowerCase()}${attributes.map((entry) => ` ${entry}`).join('')}>${text ? ` "${text}"` : ''}`;
+  };
+  for (let box = element.parentElement; box; box = box.parentElement) {
+    const style = getComputedStyle(box);
+    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+    const outer = box.getBoundingClientRect();
+    const inner = element.getBoundingClientRect();
+    if (scrolls(style.overflowY) && box.scrollHeight > box.clientHeight) {
+      if (inner.top < outer.top) box.scrollTop -= outer.top - inner.top;
+      else if (inner.bottom > outer.top + box.clientHeight)
+        box.scrollTop += Math.min(inner.bottom - outer.top - box.clientHeight, inner.top - outer.top);
+    }
+    if (scrolls(style.overflowX) && box.scrollWidth > box.clientWidth) {
+      if (inner.left < outer.left) box.scrollLeft -= outer.left - inner.left;
+      else if (inner.right > outer.left + box.clientWidth)
+        box.scrollLeft += Math.min(inner.right - outer.left - box.clientWidth, inner.left - outer.left);
+    }
+  }
+  const rect = element.getBoundingClientRect();
+  const point = position
+    ? { x: rect.left + position.x, y: rect.top + position.y }
+    : { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+  const { clientWidth: width, clientHeight: height } = document.documentElement;
+  if (point.x < 0 || point.y < 0 || point.x >= width || point.y >= height)
+    return {
+      ok: false,
+      reason: `lies outside the screen (its point at ${Math.round(point.x)},${Math.round(point.y)}; the screen ${width}×${height})`,
+    };
+  const hit = document.elementFromPoint(point.x, point.y);
+  if (!hit || (hit !== element && !element.contains(hit)))
+    return { ok: false, reason: `is covered by ${describe(hit)}` };
+  return { ok: true, point };
+}
+
+/** The same check for a frame element in its parent frame, at a point inside the frame. */
+function reachFrameElement(frame: Element, inside: Point): Reach {
+  const rect = frame.getBoundingClientRect();
+  const style = getComputedStyle(frame);
+  const point = {
+    x: rect.left + frame.clientLeft + parseFloat(style.paddingLeft) + inside.x,
+    y: rect.top + frame.clientTop + parseFloat(style.paddingTop) + inside.y,
+  };
+  const { clientWidth: width, clientHeight: height } = document.documentElement;
+  if (point.x < 0 || point.y < 0 || point.x >= width || point.y >= height)
+    return { ok: false, reason: 'lies in a part of its frame outside the screen' };
+  const hit = document.elementFromPoint(point.x, point.y);
+  if (hit !== frame) return { ok: false, reason: `lies in a frame covered there by <${hit?.tagName.toLowerCase()}>` };
+  return { ok: true, point };
+}
+
+async function reach(locator: Locator, position: Point | undefined, timeout: number): Promise<Reach> {
+  const handle = await locator.elementHandle({ timeout });
+  if (!handle) return { ok: false, reason: 'is not on the page' };
+  try {
+    let found = await handle.evaluate(reachInFrame, position);
+    for (let frame = await handle.ownerFrame(); found.ok && frame?.parentFrame(); frame = frame.parentFrame()) {
+      const inside = found.point;
+      const frameElement = await frame.frameElement();
+      found = await frameElement.evaluate(reachFrameElement, inside);
+      await frameElement.dispose();
+    }
+    return found;
+  } finally {
+    await handle.dispose();
+  }
+}
+
+export type TapOptions = { timeout?: number; position?: Point };
+
+/** A readable name for the element a locator stands for, for failures. */
+async function nameOf(locator: Locator): Promise<string> {
+  const name = await locator
+    .evaluate(
+      (element) =>
+        element.getAttribute('aria-label') ??
+        element.getAttribute('placeholder') ??
+        element.getAttribute('data-testid') ??
+        element.textContent?.trim().slice(0, 40),
+      undefined,
+      { timeout: 1_000 },
+    )
+    .catch(() => undefined);
+  return name ? `"${name}" (${locator.toString()})` : locator.toString();
+}
+
+/**
+ * Waits until the element lies on the screen, uncovered, where a finger would land on it,
+ * swiping the scroll views it sits in as a passenger would; fails with its name otherwise.
+ */
+async function waitReachable(locator: Locator, options: TapOptions): Promise<number> {
+  const timeout = options.timeout ?? 10_000;
+  const deadline = Date.now() + timeout;
+  await locator.waitFor({ state: 'visible', timeout });
+  for (;;) {
+    const found = await reach(locator, options.position, Math.max(deadline - Date.now(), 1_000));
+    if (found.ok) return Math.max(deadline - Date.now(), 1_000);
+    if (Date.now() >= deadline) throw new Error(`a passenger cannot tap ${await nameOf(locator)}: it ${found.reason}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Taps the element as a finger would: only when it lies on the screen and nothing covers it. */
+export async function tap(locator: Locator, options: TapOptions = {}): Promise<void> {
+  const left = await waitReachable(locator, options);
+  await locator.click({ timeout: left, ...(options.position ? { position: options.position } : {}) });
+}
+
+/** Taps a field, as a passenger would before typing, and types the text into it. */
+export async function typeInto(
+  locator: Locator,
+  text: string,
+  options: Omit<TapOptions, 'position'> = {},
+): Promise<void> {
+  await tap(locator, options);
+  const focused = await locator.evaluate((element) => {
+    const active = element.ownerDocument.activeElement;
+    return active !== null && (active === element || element.contains(active));
+  });
+  if (!focused) throw new Error(`tapping ${await nameOf(locator)} did not put the cursor in it`);
+  await locator.fill(text);
 }
 
 type Rgb = [number, number, number];

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { audit, openSignedIn, type OpenedPage } from './harness';
+import { audit, openSignedIn, tap, typeInto, type OpenedPage } from './harness';
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -12,27 +12,36 @@ afterEach(async () => {
 const storedText = (page: Page) =>
   page.evaluate(() => JSON.stringify({ ...window.localStorage }) + JSON.stringify({ ...window.sessionStorage }));
 
-/** From the home carousel's NFC widget through the bank's 3-D page. */
-async function buyWith(page: Page, card: string) {
+/** From the home carousel's NFC widget to the bank-card entry. */
+async function openCardEntry(page: Page) {
   const widget = page.getByTestId('home-carousel').getByTestId('introduction-NFC_OPERATION');
   // Swiped to, as autoplay keeps the carousel moving.
   await widget.scrollIntoViewIfNeeded({ timeout: 20_000 });
-  await widget.getByTestId('introduction-button').click();
-  await page.getByTestId('introduction-screen').waitFor({ timeout: 20_000 });
-  await page.getByTestId('introduction-screen').getByText('Buy My Card').click();
+  await tap(widget.getByTestId('introduction-button'));
+  await tap(page.getByTestId('introduction-screen').getByText('Buy My Card'), { timeout: 20_000 });
   await page.getByLabel('XXXX XXXX XXXX XXXX').waitFor({ timeout: 20_000 });
+}
+
+/** Taps each card field in turn and types into it. */
+async function enterCard(page: Page, card: string) {
+  await typeInto(page.getByLabel('XXXX XXXX XXXX XXXX'), card);
+  await typeInto(page.getByLabel('Month', { exact: true }), '12');
+  await typeInto(page.getByLabel('Year', { exact: true }), '39');
+  await typeInto(page.getByLabel('CVC', { exact: true }), '123');
+}
+
+/** From the home carousel's NFC widget through the bank's 3-D page. */
+async function buyWith(page: Page, card: string) {
+  await openCardEntry(page);
   await audit(page, 'bank-card entry');
-  await page.getByLabel('XXXX XXXX XXXX XXXX').fill(card);
-  await page.getByLabel('Month', { exact: true }).fill('12');
-  await page.getByLabel('Year', { exact: true }).fill('39');
-  await page.getByLabel('CVC', { exact: true }).fill('123');
-  await page.getByText('Pay Now').click();
+  await enterCard(page, card);
+  await tap(page.getByText('Pay Now'));
   await page.getByText('will be drawn from your account').waitFor({ timeout: 20_000 });
   await audit(page, 'NFC purchase summary');
-  await page.getByText('Continue').click();
+  await tap(page.getByText('Continue'));
   const bank = page.frameLocator('iframe');
-  await bank.locator('#code').fill('123456', { timeout: 20_000 });
-  await bank.getByText('Confirm').click();
+  await typeInto(bank.locator('#code'), '123456', { timeout: 20_000 });
+  await tap(bank.getByText('Confirm'));
 }
 
 describe('buying the NFC card', () => {
@@ -48,9 +57,9 @@ describe('buying the NFC card', () => {
     await expect.poll(() => page.getByText('Reference No:').count()).toBe(1);
     await audit(page, 'payment result, success');
     // The result's back control returns to the home page.
-    await page.locator('[aria-label="Back"]:visible').last().click();
+    await tap(page.locator('[aria-label="Back"]:visible').last());
     // Aylin's consent is pending: back on the home page she is asked for it first.
-    await page.getByTestId('clarification-confirm').click({ timeout: 20_000 });
+    await tap(page.getByTestId('clarification-confirm'), { timeout: 20_000 });
     await page.getByTestId('clarification-confirm').waitFor({ state: 'detached', timeout: 20_000 });
 
     await buyWith(page, '4000 0000 0000 0002');
@@ -62,4 +71,16 @@ describe('buying the NFC card', () => {
       expect(kept).not.toContain(digits);
     expect(opened.errors).toEqual([]);
   }, 120_000);
+
+  it('fits the card fields on a 320-pixel screen, each one tapped and typed into', async () => {
+    opened = await openSignedIn('u-1003', {
+      stored: { 'sandbox:nfc': 'supported' },
+      viewport: { width: 320, height: 640 },
+    });
+    const { page } = opened;
+    await openCardEntry(page);
+    await enterCard(page, '4111 1111 1111 1111');
+    await expect.poll(() => page.getByLabel('CVC', { exact: true }).inputValue()).toBe('123');
+    expect(opened.errors).toEqual([]);
+  }, 60_000);
 });

@@ -266,7 +266,8 @@ const styles = StyleSheet.create({
   label: { marginHorizontal: 20, marginTop: 10, marginBottom: 6 },
   input: { borderRadius: 25, fontSize: 18, textAlign: 'center', height: 50 },
   wide: { marginHorizontal: 15 },
-  shared: { flex: 1, marginHorizontal: 5 },
+  // An input's own width (its size attribute) would hold the three fields wider than the row.
+  shared: { flex: 1, minWidth: 0, marginHorizontal: 5 },
   row: { flexDirection: 'row', height: 50, marginHorizontal: 10 },
   pay: { height: 50, marginTop: 25, marginHorizontal: 15 },
   logos: { backgroundColor: '#FFFFFF', alignItems: 'center' },
