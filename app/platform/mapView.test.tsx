@@ -2,7 +2,16 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
-import { Callout, MapView, Marker, Polyline, type MapViewHandle, type MarkerHandle, type Region } from './mapView';
+import {
+  Callout,
+  MapView,
+  Marker,
+  Polyline,
+  type LatLng,
+  type MapViewHandle,
+  type MarkerHandle,
+  type Region,
+} from './mapView';
 import { baseColours, regionBounds } from './mapView/leafletMap';
 import { givePhoneSizedBoxes } from './testing/layout';
 
@@ -78,6 +87,61 @@ describe('MapView', () => {
     await waitFor(() => expect(map.current).not.toBeNull(), SLOW);
     act(() => map.current!.animateToRegion({ ...REGION, latitude: -33.95 }, 0));
     await waitFor(() => expect(settled.mock.lastCall?.[0].latitude).toBeCloseTo(-33.95, 3), SLOW);
+  });
+});
+
+// Values an answer read carelessly could hand the map as a latitude or longitude.
+const UNPLACEABLE: [string, unknown][] = [
+  ['NaN', NaN],
+  ['Infinity', Infinity],
+  ['-Infinity', -Infinity],
+  ['null', null],
+  ['undefined', undefined],
+  ['a text', '-33.91'],
+  ['off the globe', 1e308],
+];
+
+describe.each(UNPLACEABLE)('a coordinate that is %s', (_name, bad) => {
+  const good: LatLng = { latitude: -33.92, longitude: 18.42 };
+  const badLatitude = { latitude: bad, longitude: 18.41 } as LatLng;
+  const badLongitude = { latitude: -33.93, longitude: bad } as LatLng;
+
+  it('leaves its marker and line point out and draws the rest', async () => {
+    const { container } = render(
+      <MapView initialRegion={REGION}>
+        <Marker coordinate={good} testID="placed" />
+        <Marker coordinate={badLatitude} testID="no-latitude" />
+        <Marker coordinate={badLongitude} testID="no-longitude" />
+        <Polyline coordinates={[{ latitude: -33.9, longitude: 18.4 }, badLatitude, badLongitude, good]} />
+      </MapView>,
+    );
+    await screen.findByTestId('placed', {}, SLOW);
+    expect(screen.queryByTestId('no-latitude')).toBeNull();
+    expect(screen.queryByTestId('no-longitude')).toBeNull();
+    // The line runs from its first point straight to its last.
+    expect(container.querySelector('path')?.getAttribute('d')).toMatch(/^M-?\d+ -?\d+L-?\d+ -?\d+$/);
+  });
+
+  it('leaves the map where it is for a region or fit it cannot compute, and fits to the points it can place', async () => {
+    const map = createRef<MapViewHandle>();
+    const settled = vi.fn();
+    const badRegion = { ...REGION, latitude: bad } as Region;
+    const { rerender } = render(
+      <MapView ref={map} region={badRegion} initialRegion={REGION} onRegionChangeComplete={settled} />,
+    );
+    await waitFor(() => expect(map.current).not.toBeNull(), SLOW);
+    rerender(
+      <MapView ref={map} region={{ ...REGION, longitudeDelta: bad } as Region} onRegionChangeComplete={settled} />,
+    );
+    act(() => {
+      map.current!.animateToRegion(badRegion, 0);
+      map.current!.fitToCoordinates([badLatitude, badLongitude], { animated: false });
+    });
+    expect(settled).not.toHaveBeenCalled();
+    act(() => map.current!.fitToCoordinates([badLatitude, good], { animated: false }));
+    await waitFor(() => expect(settled).toHaveBeenCalled(), SLOW);
+    expect(settled.mock.lastCall?.[0].latitude).toBeCloseTo(good.latitude, 3);
+    expect(settled.mock.lastCall?.[0].longitude).toBeCloseTo(good.longitude, 3);
   });
 });
 

@@ -36,6 +36,7 @@ import type {
   Region,
 } from '../mapView.types';
 import { MapPartsContext, type MapParts } from './parts';
+import { isPlaceable, isPlaceableRegion, placeablePoints } from './placeable';
 
 const configuredTiles: unknown = import.meta.env.VITE_MAP_TILE_URL;
 const TILE_URL = typeof configuredTiles === 'string' && /^https?:\/\//.test(configuredTiles) ? configuredTiles : '';
@@ -151,13 +152,15 @@ function Controller({ handle, region, maxZoomLevel, onRegionChangeComplete, onPr
     handle,
     () => ({
       animateToRegion(target, duration = 500) {
+        if (!isPlaceableRegion(target)) return;
         const animate = duration > 0;
         map.fitBounds(regionBounds(target), { animate, duration: duration / 1000 });
       },
       fitToCoordinates(coordinates, options = {}) {
-        if (coordinates.length === 0) return;
+        const points = placeablePoints(coordinates);
+        if (points.length === 0) return;
         const pad = { top: 0, right: 0, bottom: 0, left: 0, ...options.edgePadding };
-        map.fitBounds(L.latLngBounds(coordinates.map(toLatLng)), {
+        map.fitBounds(L.latLngBounds(points.map(toLatLng)), {
           paddingTopLeft: [pad.left, pad.top],
           paddingBottomRight: [pad.right, pad.bottom],
           animate: options.animated ?? true,
@@ -168,7 +171,9 @@ function Controller({ handle, region, maxZoomLevel, onRegionChangeComplete, onPr
   );
 
   useEffect(() => {
-    if (region && !sameRegion(region, reported.current)) map.fitBounds(regionBounds(region), { animate: false });
+    // A region that cannot be placed leaves the map where it is.
+    if (isPlaceableRegion(region) && !sameRegion(region, reported.current))
+      map.fitBounds(regionBounds(region), { animate: false });
   }, [map, region]);
 
   useEffect(() => {
@@ -182,7 +187,7 @@ function UserPosition({ title }: { title?: string }) {
   useEffect(() => {
     let live = true;
     Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: 10000 }).then(
-      ({ coords }) => live && setPosition([coords.latitude, coords.longitude]),
+      ({ coords }) => live && isPlaceable(coords) && setPosition([coords.latitude, coords.longitude]),
       () => undefined,
     );
     return () => {
@@ -260,7 +265,12 @@ function markerIcon({ image, title, badge, testID }: MarkerProps): L.DivIcon {
 type CalloutOwner = { close(): void };
 const CalloutOwnerContext = createContext<CalloutOwner | null>(null);
 
+/** A marker whose position cannot be placed is left off the map. */
 function Marker(props: MarkerProps) {
+  return isPlaceable(props.coordinate) ? <PlacedMarker {...props} /> : null;
+}
+
+function PlacedMarker(props: MarkerProps) {
   const { ref, coordinate, onPress, children, image, title, badge, testID } = props;
   const marker = useRef<L.Marker | null>(null);
   const icon = useMemo(
@@ -316,7 +326,8 @@ function Callout({ onPress, children, testID }: CalloutProps) {
 }
 
 function Polyline({ coordinates, strokeColor = '#2F80ED', strokeWidth = 4, testID }: PolylineProps) {
-  const positions = useMemo(() => coordinates.map(toLatLng), [coordinates]);
+  // A point that cannot be placed is left out; the line runs on through the others.
+  const positions = useMemo(() => placeablePoints(coordinates).map(toLatLng), [coordinates]);
   const eventHandlers = useMemo(
     () => ({
       add: (event: L.LeafletEvent) => {
@@ -344,7 +355,7 @@ export function LeafletMap(props: MapViewProps & { children?: ReactNode }) {
   const { initialRegion, region, mapType = 'standard', customMapStyle, maxZoomLevel, testID } = props;
   const colours = baseColours(mapType, customMapStyle);
   // The first region only: later ones come through the controller.
-  const [start] = useState(() => regionBounds(region ?? initialRegion ?? FALLBACK));
+  const [start] = useState(() => regionBounds([region, initialRegion].find(isPlaceableRegion) ?? FALLBACK));
   return (
     <div data-testid={testID} data-map-type={mapType} style={{ position: 'absolute', inset: 0 }}>
       <MapContainer
