@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './index';
+import { installErrorConsole } from './errorConsole';
 import { installNfcSwitch } from './nfcSwitch';
 import { SANDBOX_WORKER_URL, sandboxWorkerInstalled } from './worker';
 
@@ -9,6 +10,7 @@ import { SANDBOX_WORKER_URL, sandboxWorkerInstalled } from './worker';
  */
 export async function startSandbox(installed: Promise<void> = sandboxWorkerInstalled()): Promise<void> {
   installNfcSwitch();
+  installErrorConsole();
   const worker = setupWorker(...handlers);
   // msw takes a registered worker that does not yet control the page for a stale one and reloads.
   await installed;

@@ -8,6 +8,7 @@ import { Navigation } from '../platform/navigation';
 import { StatusBar } from '../platform/statusBar';
 import { ColorMode, globals } from '../stores';
 import { Navigate } from '../utils/Navigate';
+import { ScreenFailure } from './ScreenFailure';
 
 export type ContainerProvider = typeof Provider;
 
@@ -75,10 +76,19 @@ export function makeScreenContainer({
       return true;
     };
 
+    /** The failure page's back button: the home page has nothing under it and leaves the app. */
+    private readonly leave = (): void => {
+      if (name === 'HomePageScreen') exitApp();
+      else Navigate.pop(this.props.componentId);
+    };
+
     render(): ReactNode {
       const screen = <Inner {...this.props} />;
-      if (!StoreProvider || !store) return screen;
-      return <StoreProvider store={store}>{screen}</StoreProvider>;
+      return (
+        <ScreenFailure name={name} onBack={this.leave}>
+          {StoreProvider && store ? <StoreProvider store={store}>{screen}</StoreProvider> : screen}
+        </ScreenFailure>
+      );
     }
   };
 }
