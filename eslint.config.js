@@ -3,6 +3,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 // Libraries that supply a platform facility: reached only through app/platform/.
 const PLATFORM_LIBRARIES = [
@@ -31,6 +33,18 @@ const NO_TEST_HELPER_EXPORT = {
     'ExportNamedDeclaration > FunctionDeclaration[id.name=/ForTests$/], ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.name=/ForTests$/]',
   message: 'Put test helpers in a testing folder (app/platform/testing/, app/**/testing/).',
 };
+
+// The in-app packages: every folder under app/modules/. A package reaches the app only
+// through app/platform/ and app/modules/host.ts; the app reaches a package only through
+// its index.
+const ROOT = import.meta.dirname;
+const PACKAGES = readdirSync(join(ROOT, 'app/modules'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const PACKAGE_TESTS = ['app/modules/**/*.test.{ts,tsx}', 'app/modules/**/testing/**'];
+const PACKAGE_FENCE_MESSAGE =
+  'A package imports only app/platform/, app/modules/host.ts and its own files: take what it needs of the app from host.ts.';
+const PACKAGE_FACE_MESSAGE = 'Import a package only through its index (app/modules/<Package>/index.ts).';
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-sandbox', 'dist-bench', 'web/sandbox-public', 'coverage'] },
@@ -94,6 +108,44 @@ export default tseslint.config(
       ],
     },
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['app/modules/**/*.{ts,tsx}'],
+    ignores: PACKAGE_TESTS,
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          basePath: ROOT,
+          zones: PACKAGES.map((name) => ({
+            target: `app/modules/${name}`,
+            from: 'app',
+            except: ['platform', 'modules/host.ts', `modules/${name}`],
+            message: PACKAGE_FENCE_MESSAGE,
+          })),
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/modules/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          basePath: ROOT,
+          zones: [
+            {
+              target: 'app',
+              from: 'app/modules',
+              except: ['host.ts', ...PACKAGES.flatMap((name) => [`${name}/index.ts`, `${name}/index.tsx`])],
+              message: PACKAGE_FACE_MESSAGE,
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['app/platform/**/*.{ts,tsx}'],

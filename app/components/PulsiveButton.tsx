@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity as NativeTouchable, View } from 'react-native';
-import { Icon as CardIcon } from '../modules/CardOperationModule/components/Icon';
 import { getWindowSize, isAndroid, isIOS } from '../platform/device';
 import { MaterialIcon } from '../platform/materialIcon';
 import { PulsingView } from '../platform/pulsingView';
+import { CARD_ICON_FAMILY, CARD_QR_GLYPH, IconKit } from './iconKit';
 import { Text } from './Text';
 
 export type PulsiveButtonProps = {
@@ -93,7 +93,7 @@ export function PulsiveButton({
             },
           ]}
         />
-        <CardIcon type="icon_qr_card" style={styles.glyph} />
+        <IconKit.Icon type={CARD_QR_GLYPH} font={CARD_ICON_FAMILY} style={styles.glyph} />
       </View>
     </NativeTouchable>
   );

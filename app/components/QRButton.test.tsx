@@ -14,6 +14,7 @@ import {
   stackNames,
   topScreen,
 } from '../screens/testing/screenTesting';
+import { getVirtualCardInfo } from '../screens/Home/HomeWidgets/virtualCardInfo';
 import { drawn, rgb, setColorMode } from './testing/componentTesting';
 import { QRButton } from './QRButton';
 
@@ -35,7 +36,7 @@ async function renderButton(entries: unknown[] = [], city: Record<string, unknow
   const base = await renderScreen(null, {}, { container });
   render(
     <Provider store={container.store}>
-      <QRButton componentId="HOMEPAGE" />
+      <QRButton componentId="HOMEPAGE" virtualCard={getVirtualCardInfo(container.store.getState().inappItems, false)} />
     </Provider>,
   );
   // The first reachability report arrives just after the button subscribes.

@@ -4,7 +4,6 @@ import { getReadableVersion, getWindowSize } from '../platform/device';
 import type { Subscription } from '../platform/listeners';
 import { NetInfo } from '../platform/netinfo';
 import { Tooltip } from '../platform/tooltip';
-import { getVirtualCardInfo } from '../screens/Home/HomeWidgets/virtualCardInfo';
 import type { RootState } from '../state/rootReducer';
 import { ColorMode } from '../stores/ColorMode';
 import { globals } from '../stores/globals';
@@ -15,9 +14,17 @@ import { HOME_PAGE_ID } from '../navigationIds';
 import { PulsiveButton } from './PulsiveButton';
 import { Text } from './Text';
 
-const connector = connect((state: RootState) => ({ inappItems: state.inappItems, appConfig: state.appConfig }));
+const connector = connect((state: RootState) => ({ appConfig: state.appConfig }));
 
-type Props = ConnectedProps<typeof connector> & { componentId?: string };
+/** The passenger's virtual card as the home page found it among the card entries. */
+export type QRButtonCard = {
+  /** "99" uninitialised, "0" inactive, "1" active (as the card record gives it). */
+  virtualCardState: unknown;
+  virtualCardBalance: unknown;
+  virtualCardInfo: Record<string, unknown> | undefined;
+};
+
+type Props = ConnectedProps<typeof connector> & { componentId?: string; virtualCard: QRButtonCard };
 type State = { toolTipVisible: boolean; netFlag: boolean };
 
 const { uninitialized, inactive, active } = constants.VIRTUALCARDSTATES;
@@ -65,13 +72,9 @@ class QRButtonView extends Component<Props, State> {
     for (const subscription of this.subscriptions.splice(0)) subscription.remove();
   }
 
-  private cardInfo() {
-    return getVirtualCardInfo(this.props.inappItems, false);
-  }
-
   private async checkToolTip(): Promise<void> {
     try {
-      const { virtualCardState } = this.cardInfo();
+      const { virtualCardState } = this.props.virtualCard;
       const version = getReadableVersion();
       const stored = await globals.getToolTipKeyVersion();
       const fresh = stored !== version;
@@ -91,7 +94,7 @@ class QRButtonView extends Component<Props, State> {
       Navigate.to(componentId, 'LoginPinScreen', {});
       return;
     }
-    const { virtualCardState, virtualCardInfo } = this.cardInfo();
+    const { virtualCardState, virtualCardInfo } = this.props.virtualCard;
     const params =
       virtualCardState === uninitialized
         ? { operationType: 'VirtualCardInfo' }
@@ -107,7 +110,7 @@ class QRButtonView extends Component<Props, State> {
   }
 
   render(): ReactNode {
-    const { virtualCardState, virtualCardBalance } = this.cardInfo();
+    const { virtualCardState, virtualCardBalance } = this.props.virtualCard;
     const color = String(virtualCardState) === active ? this.activeColor : this.idleColor;
     const button = (
       <PulsiveButton

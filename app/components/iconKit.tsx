@@ -3,6 +3,14 @@ import { ScaledText } from './ScaledText';
 
 export type GlyphMap = Readonly<Record<string, string>>;
 
+/**
+ * The card-operations package's icon font as the web edition installs it (web/fonts.css):
+ * the package draws its glyphs in it, and the home page's QR button draws its QR card.
+ */
+export const CARD_ICON_FAMILY = 'card-icomoon';
+/** "icon_qr_card" of that font. */
+export const CARD_QR_GLYPH = '\ue9aa';
+
 /** Glyph name to its one-character text, from a table of glyph name to hexadecimal code. */
 export function glypyMapMaker(table: Readonly<Record<string, string | undefined>>): GlyphMap {
   // No prototype: a name such as "constructor" must find nothing.

@@ -8,6 +8,10 @@ import {
 } from '../platform/device';
 import { constants } from './constants';
 
+// The device's version texts and the window scaling, written once: the app reads them as
+// `System`, every package as its `systemHelper` (through app/modules/host.ts), each side
+// under the names it has always used.
+
 // The factor W × (1.8 − 0.002 W) ÷ 400 peaks at W = 450 and falls to 0 at 900: a wider
 // window scales as 450 does. The width is read once, at load.
 const WIDEST = 450;
@@ -19,22 +23,37 @@ function appVersion(): string {
   return `${parts.slice(0, 3).join('.')}(${parts[3] ?? ''})`;
 }
 
-function orElse(read: () => string, fallback: string): string {
+type Part = readonly [read: () => string, missing: string];
+
+const SYSTEM_NAME: Part = [getSystemName, 'nullSystemName'];
+const APP_VERSION: Part = [appVersion, 'nullAppVersion'];
+const SYSTEM_VERSION: Part = [getSystemVersion, 'nullSystemVersion'];
+const MODEL: Part = [getModel, 'nullModel'];
+const APPLICATION_ID: Part = [getApplicationId, 'nullBundleId'];
+
+function orElse([read, missing]: Part): string {
   try {
     const value = read();
-    return value ? value : fallback;
+    return value ? value : missing;
   } catch {
-    return fallback;
+    return missing;
   }
 }
 
-/** Device metrics and version texts (not the logout `System` of the helpers). */
+/** The parts joined by "_", a part that cannot be read named as missing. */
+function versionInfo(parts: readonly Part[]): string {
+  return parts.map(orElse).join('_');
+}
+
+/** A size scaled to the window width; digits after a point are dropped first. */
+function normalize(size: number | string): number {
+  const whole = parseInt(String(size), 10);
+  return (whole * WIDTH * (1.8 - 0.002 * WIDTH)) / 400;
+}
+
+/** Device metrics and version texts of the app (not the logout `System` of the helpers). */
 export const System = {
-  /** A size scaled to the window width; digits after a point are dropped first. */
-  normalize(size: number | string): number {
-    const whole = parseInt(String(size), 10);
-    return (whole * WIDTH * (1.8 - 0.002 * WIDTH)) / 400;
-  },
+  normalize,
 
   /** For example "2.4.1(37) " followed by the service type. */
   getVersion(): string {
@@ -43,13 +62,33 @@ export const System = {
 
   /** System name, app version, system version, model and application id, joined by "_". */
   getServiceVersionInfo(): string {
-    return [
-      orElse(getSystemName, 'nullSystemName'),
-      orElse(appVersion, 'nullAppVersion'),
-      orElse(getSystemVersion, 'nullSystemVersion'),
-      orElse(getModel, 'nullModel'),
-      orElse(getApplicationId, 'nullBundleId'),
-    ].join('_');
+    return versionInfo([SYSTEM_NAME, APP_VERSION, SYSTEM_VERSION, MODEL, APPLICATION_ID]);
+  },
+};
+
+/** The same texts under the names the packages use. */
+export const systemHelper = {
+  /** System name, app version, system version, model and application id, joined by "_"; nothing when unreadable. */
+  defaultParamsVersion(): string | undefined {
+    try {
+      return [getSystemName(), appVersion(), getSystemVersion(), getModel(), getApplicationId()].join('_');
+    } catch {
+      return undefined;
+    }
+  },
+
+  /** System name, app version, system version and model; a part that cannot be read is named as missing. */
+  getServiceVersionInfo(): string {
+    return versionInfo([SYSTEM_NAME, APP_VERSION, SYSTEM_VERSION, MODEL]);
+  },
+
+  /** "a.b.c(d)" from the readable version "a.b.c.d" (version number and build number). */
+  getVersion: appVersion,
+
+  /** "YYYYMMDD" as "DD/MM/YYYY"; a text that cannot be cut comes back as it is. */
+  reverseDateFormat(date: string): string {
+    const match = /^(\d{4})(\d{2})(\d{2})$/.exec(String(date));
+    return match ? `${match[3]}/${match[2]}/${match[1]}` : date;
   },
 };
 

@@ -5,8 +5,6 @@ it('loads with the service layer, its members in their order', async () => {
   await import('../services/httpClient');
   const { utils } = await import('./index');
   expect(Object.keys(utils)).toEqual([
-    'REST',
-    'httpClient',
     'ModalView',
     'Carousel',
     'loading',

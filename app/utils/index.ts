@@ -1,5 +1,3 @@
-import { REST } from '../services/REST';
-import { httpClient } from '../services/httpClient';
 import { Modal as ModalView } from '../platform/modal';
 import { CountryList } from '../platform/countries';
 import { Carousel } from '../platform/carousel';
@@ -29,11 +27,10 @@ import { NFCSync } from './NFCSync';
 import { ads } from './ads';
 
 // The utility barrel: screens and services reach the app's small utilities by member
-// name. Nothing below imports the barrel itself (the HTTP client takes `loading` and
-// `Alert` from their own modules), so it has no import cycle.
+// name. The HTTP client and its addresses are the services' own (services/httpClient,
+// services/REST), not utilities. Nothing below imports the barrel itself, so it has no
+// import cycle.
 export const utils = {
-  REST,
-  httpClient,
   ModalView,
   Carousel,
   loading,

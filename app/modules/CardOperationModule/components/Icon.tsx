@@ -1,5 +1,5 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { IconKit } from '../../../components/iconKit';
+import { IconKit } from '../../host';
 import { familyOf, ICON_FONT } from '../resources/fonts';
 import { fontTypes } from '../resources/fontTypes';
 

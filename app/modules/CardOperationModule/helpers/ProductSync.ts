@@ -1,4 +1,4 @@
-import { ProductSync as cardTokenCache, type CachedCardSync } from '../../../helpers/ProductSync';
+import { ProductSync as cardTokenCache, type CachedCardSync } from '../../host';
 import { constants } from '../resources/constants';
 
 // The per-card QR token cache. The package shares the app's cache, whose keys ("token_",

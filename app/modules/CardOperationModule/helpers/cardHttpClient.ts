@@ -1,9 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { isIOS } from '../../../platform/device';
-import { logger } from '../../../services/logger';
-import { isRecord } from '../../../utils/isRecord';
+import { isRecord, logger, systemHelper } from '../../host';
 import { constants } from '../resources/constants';
-import { systemHelper } from './systemHelper';
 
 // The package's own client: its default query fields, platform header and bearer token,
 // no loading overlay (a request's "NO_LOADING" header is sent on, as text), no queue and no

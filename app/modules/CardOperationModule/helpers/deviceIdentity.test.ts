@@ -3,7 +3,7 @@ import * as device from '../../../platform/device';
 import { storage } from '../../../platform/storage';
 import { getIMEI } from './getIMEI';
 import { ImeiOperations } from './ImeiOperations';
-import { systemHelper } from './systemHelper';
+import { systemHelper } from '../../host';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,5 +1,5 @@
 import { ScreenBrightness } from '../../../platform/brightness';
-import { CheckAccessibility } from '../../../utils/CheckAccessibility';
+import { CheckAccessibility, systemHelper } from '../../host';
 import { alert } from './alert';
 import { aliasOperations } from './aliasOperations';
 import { cardHttpClient } from './cardHttpClient';
@@ -12,7 +12,6 @@ import { ImeiOperations } from './ImeiOperations';
 import { moduleConfiguration } from './moduleConfiguration';
 import { ProductSync } from './ProductSync';
 import { storage } from './storage';
-import { systemHelper } from './systemHelper';
 
 /** The package's helpers, one object, in this order. */
 export const cardHelpers = {

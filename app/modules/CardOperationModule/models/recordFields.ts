@@ -1,5 +1,4 @@
-import { textOf, visaExpireDate } from '../../../services/models/fields';
-import { isRecord } from '../../../utils/isRecord';
+import { textOf, visaExpireDate, isRecord } from '../../host';
 
 // How the package's records read a back-end entry: copied fields, the balance split into
 // its whole and fractional parts, the dates of the usage list.

@@ -1,4 +1,4 @@
-import { buildSetting } from '../../../EditionConfig';
+import { buildSetting } from '../../host';
 import { colors, darkColors, type ColorTable } from './colors';
 import type { InventoryItem } from '../models/InventoryItem';
 

@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { parse, type Font } from 'opentype.js';
+import { CARD_ICON_FAMILY, CARD_QR_GLYPH } from '../../../components/iconKit';
 import { fontTypes as appFontTypes } from '../../../resources/fontTypes';
+import { familyOf, ICON_FONT } from './fonts';
 import { fontTypes } from './fontTypes';
 
 describe('the package glyph table', () => {
@@ -44,6 +46,11 @@ describe('the package glyph table', () => {
   it('is not the app table: the card glyph of the package is another glyph in the app font', () => {
     expect(appFontTypes.icon_card).not.toBe(fontTypes.icon_card);
     expect(Object.values(appFontTypes)).toContain(fontTypes.icon_card);
+  });
+
+  it('the app’s QR button draws this table’s QR card in this font', () => {
+    expect(CARD_QR_GLYPH).toBe(String.fromCharCode(parseInt(fontTypes.icon_qr_card, 16)));
+    expect(CARD_ICON_FAMILY).toBe(familyOf(ICON_FONT));
   });
 });
 

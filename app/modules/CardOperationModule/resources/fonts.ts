@@ -1,3 +1,5 @@
+import { CARD_ICON_FAMILY } from '../../host';
+
 // The package's text families (the same on every platform). The web edition declares them
 // in web/fonts.css on the app's shipped faces.
 export const fonts = Object.freeze({
@@ -14,7 +16,7 @@ export const fonts = Object.freeze({
  * under a family of its own.
  */
 export const ICON_FONT = 'icomoon';
-export const ICON_FONT_FAMILY: Readonly<Record<string, string>> = Object.freeze({ [ICON_FONT]: 'card-icomoon' });
+export const ICON_FONT_FAMILY: Readonly<Record<string, string>> = Object.freeze({ [ICON_FONT]: CARD_ICON_FAMILY });
 
 /** The installed family of a font the package names. */
 export function familyOf(font: string): string {

@@ -1,8 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { textOf } from '../../../services/models/fields';
-import { resultOf } from '../../../services/resultOf';
-import type { CodeMessage, ResultCode, ResultFailure } from '../../../services/serviceFailure';
-import { isRecord } from '../../../utils/isRecord';
+import { textOf, resultOf, type CodeMessage, type ResultCode, type ResultFailure, isRecord } from '../../host';
 import { cardHttpClient } from '../helpers/cardHttpClient';
 import { translatedText } from '../resources/i18n';
 import { constants } from '../resources/constants';

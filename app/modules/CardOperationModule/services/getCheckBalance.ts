@@ -1,7 +1,4 @@
-import { textOf } from '../../../services/models/fields';
-import { resultOf } from '../../../services/resultOf';
-import { toServiceFailure, type ResultCode, type ServiceFailure } from '../../../services/serviceFailure';
-import { isRecord } from '../../../utils/isRecord';
+import { textOf, resultOf, toServiceFailure, type ResultCode, type ServiceFailure, isRecord } from '../../host';
 import { cardHttpClient } from '../helpers/cardHttpClient';
 import { getProductProperties } from '../helpers/getProductProperties';
 import { Media } from '../models/Media';

@@ -1,7 +1,5 @@
-import { resultOf } from '../../../services/resultOf';
-import { MalformedAnswer, type ResultCode } from '../../../services/serviceFailure';
+import { resultOf, MalformedAnswer, type ResultCode, isRecord } from '../../host';
 import { isAndroid } from '../../../platform/device';
-import { isRecord } from '../../../utils/isRecord';
 import { cardHttpClient } from '../helpers/cardHttpClient';
 import { getIMEI } from '../helpers/getIMEI';
 import { constants } from '../resources/constants';

@@ -1,7 +1,4 @@
-import { textOf } from '../../../services/models/fields';
-import { resultOf } from '../../../services/resultOf';
-import type { CodeMessage } from '../../../services/serviceFailure';
-import { isRecord } from '../../../utils/isRecord';
+import { textOf, resultOf, type CodeMessage, isRecord } from '../../host';
 import { cardHttpClient, type ServiceResult } from '../helpers/cardHttpClient';
 import { getProductProperties } from '../helpers/getProductProperties';
 import { ProductSync } from '../helpers/ProductSync';

@@ -1,5 +1,4 @@
-import { resultOf } from '../../../services/resultOf';
-import { toServiceFailure, type CodeMessage, type ServiceFailure } from '../../../services/serviceFailure';
+import { resultOf, toServiceFailure, type CodeMessage, type ServiceFailure } from '../../host';
 import { cardHttpClient } from '../helpers/cardHttpClient';
 import { constants } from '../resources/constants';
 import { onBase } from './urls';

@@ -1,8 +1,5 @@
 import dayjs from 'dayjs';
-import { textOf } from '../../../services/models/fields';
-import { resultOf } from '../../../services/resultOf';
-import { MalformedAnswer } from '../../../services/serviceFailure';
-import { isRecord } from '../../../utils/isRecord';
+import { textOf, resultOf, MalformedAnswer, isRecord } from '../../host';
 import { cardHttpClient } from '../helpers/cardHttpClient';
 import { getIMEI } from '../helpers/getIMEI';
 import { ImeiOperations } from '../helpers/ImeiOperations';

@@ -48,6 +48,7 @@ import { isRecord } from '../../../utils/isRecord';
 import { Navigate } from '../../../utils/Navigate';
 import { FavoriteOperations, type WidgetItem } from '../FavoriteOperations';
 import { HomeWidgets } from '../HomeWidgets';
+import { getVirtualCardInfo } from '../HomeWidgets/virtualCardInfo';
 import { homePageStyles, type HomePageStyles } from './homePageStyles';
 
 // One push-messaging object serves the whole module.
@@ -385,7 +386,9 @@ class HomePage extends Component<Props, State> {
   );
 
   private renderQRWidget(): ReactNode {
-    return <QRButton componentId={this.props.componentId} />;
+    return (
+      <QRButton componentId={this.props.componentId} virtualCard={getVirtualCardInfo(this.props.inappItems, false)} />
+    );
   }
 
   private readonly renderPage = ({ item, index }: { item: WidgetItem; index: number }) => {

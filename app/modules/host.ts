@@ -1,0 +1,48 @@
+// What the app hands its in-app packages. Besides app/platform/, this is the one app
+// module a package imports (lint holds the fence): whatever a package needs of the app
+// comes through here, under the name the app gives it.
+
+import { zqFuncs } from '../helpers/zqFuncs';
+
+export { logger } from '../services/logger';
+export { isRecord } from '../utils/isRecord';
+
+// The envelope of every answer, and the one shape of a failure.
+export { resultOf, type Envelope } from '../services/resultOf';
+export {
+  isServiceFailure,
+  MalformedAnswer,
+  toServiceFailure,
+  type CodeMessage,
+  type ResultCode,
+  type ResultFailure,
+  type ServiceFailure,
+} from '../services/serviceFailure';
+
+// Readers of an answer's fields.
+export {
+  balanceParts,
+  copyFields,
+  fieldsOf,
+  numberOf,
+  nowSeconds,
+  orDefault,
+  recordsOf,
+  textOf,
+  usageDates,
+  visaExpireDate,
+  type BalanceParts,
+  type Fields,
+  type UsageDates,
+} from '../services/models/fields';
+
+// The app's facilities a package shares.
+export { ProductSync, type CachedCardSync, type CardTokenInfo } from '../helpers/ProductSync';
+export { CheckAccessibility } from '../utils/CheckAccessibility';
+export { loading } from '../utils/loading';
+export { systemHelper } from '../utils/System';
+export { CARD_ICON_FAMILY, IconKit, type GlyphMap } from '../components/iconKit';
+export { buildSetting } from '../EditionConfig';
+
+/** The app's translation table of a language, as a host hands it to its package. */
+export const getTranlationObj: typeof zqFuncs.getTranlationObj = (language) => zqFuncs.getTranlationObj(language);
