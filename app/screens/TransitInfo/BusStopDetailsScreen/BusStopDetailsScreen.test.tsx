@@ -1,6 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scriptedAnswers, transit } from '../../../../sandbox';
+import { stopArrivals } from '../../../../sandbox/transit/answers';
+import { EditionConfig } from '../../../EditionConfig';
 import { favoritesState } from '../../../../sandbox/areas/favorites';
 import { events } from '../../../platform/events';
 import { resetLocationForTests, setPositionForTests } from '../../../platform/testing/location';
@@ -69,6 +71,39 @@ describe('BusStopDetailsScreen', () => {
     const sent = transit.requests.find((request) => request.path === 'api/bus/closest')!;
     expect(sent.query).toContainEqual(['busStopId', stop.stopId]);
     expect(sent.headers.noLoading).toBe('true');
+  });
+
+  it('draws occupancy bars and marker badges in the colours the back end gives as bare digits', async () => {
+    const config = EditionConfig as { IS_BUSCAPACITY_ENABLED: boolean };
+    config.IS_BUSCAPACITY_ENABLED = true;
+    try {
+      const stop = busyStop();
+      const answer = stopArrivals(stop) as { busList: Record<string, unknown>[] };
+      const vehicle = {
+        ...answer.busList[0],
+        ac: '0',
+        bike: '0',
+        disabledPerson: '0',
+        busCapacity: '4',
+        busCapacityColor: 'FF9800',
+      };
+      const bare = { ...vehicle, busId: 'other', plate: 'CA 2', busCapacityColor: '' };
+      scriptedAnswers.next('api/bus/closest', {
+        result: { code: 0, message: 'OK', cmd: 'busClosest' },
+        ...answer,
+        busList: [vehicle, bare],
+      });
+      await openStop();
+      expect(screen.getAllByTestId('arrival-row-bus')).toHaveLength(2);
+      const [bar, ...others] = screen.getAllByTestId('occupancy-bar-filled');
+      expect(others).toHaveLength(0);
+      expect(getComputedStyle(bar!).backgroundColor).toBe('rgb(255, 152, 0)');
+      await waitFor(() => expect(screen.getAllByTestId('map-marker-bus')).toHaveLength(2), SLOW);
+      const badges = [...document.querySelectorAll<HTMLElement>('[data-role="badge"]')];
+      expect(badges.map((badge) => badge.style.backgroundColor)).toEqual(['rgb(255, 152, 0)']);
+    } finally {
+      config.IS_BUSCAPACITY_ENABLED = false;
+    }
   });
 
   it('shows the load button when the stop has no answer, and loads again from it', async () => {

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text as PlainText, View } from 'react-native';
 import { components } from '../../../components';
 import { EditionConfig } from '../../../EditionConfig';
+import { DEFAULT_ROUTE_COLOR, hexColor } from '../../../helpers/routeColor';
 import { Callout } from '../../../platform/mapView';
 import { services } from '../../../services';
 import { cancel as cancelStopRequest } from '../../../services/getClosestBusInfo';
@@ -117,7 +118,7 @@ export function BusStopDetailsScreen({
     return {
       badge:
         EditionConfig.IS_BUSCAPACITY_ENABLED && vehicle && capacity !== ''
-          ? { color: capacity, top: wheelchair ? 4 : 0, right: wheelchair ? -4 : 0 }
+          ? { color: hexColor(capacity, DEFAULT_ROUTE_COLOR), top: wheelchair ? 4 : 0, right: wheelchair ? -4 : 0 }
           : undefined,
       callout: (
         <Callout onPress={vehicle ? () => focusMarker(marker) : undefined} testID={`callout-${String(marker.type)}`}>

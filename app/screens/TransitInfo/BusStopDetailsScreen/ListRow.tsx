@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
 import { components } from '../../../components';
 import type { FeatureBadge } from '../../../services/getClosestBusInfo';
+import { DEFAULT_ROUTE_COLOR, hexColor } from '../../../helpers/routeColor';
 import { ColorMode } from '../../../stores/ColorMode';
 import { translation } from '../../../translations/translation';
 import { occupancyOf } from './stopRules';
@@ -34,6 +35,7 @@ function OccupancyBarView({ level, color }: { level: unknown; color: string }) {
   return (
     <View style={styles.occupancy} testID="occupancy-bar">
       <View
+        testID="occupancy-bar-filled"
         style={[
           styles.barPart,
           { width: bar.filled, backgroundColor: color },
@@ -63,7 +65,7 @@ export const ListRow = memo(function ListRow({
 }: ListRowProps) {
   const colors = ColorMode.getColors();
   const vehicle = type === 'bus';
-  const capacity = busCapacityColor ? busCapacityColor : undefined;
+  const capacity = busCapacityColor ? hexColor(busCapacityColor, DEFAULT_ROUTE_COLOR) : undefined;
   return (
     <Pressable
       onPress={onPress}

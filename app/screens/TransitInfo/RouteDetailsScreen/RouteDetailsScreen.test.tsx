@@ -239,7 +239,7 @@ describe('RouteDetailsScreen', { timeout: 60_000 }, () => {
     expect(screen.getAllByTestId('map-marker-bus')).toHaveLength(line.directions[0].vehicles.length);
   });
 
-  it('with the occupancy shown, marks levels 1 and 5 with a full bar in their colours and a vehicle without a level with its pin alone', async () => {
+  it('with the occupancy shown, marks levels 1 and 5 with a full bar in the colours the back end gives as bare digits, and a vehicle without a level with its pin alone', async () => {
     const config = EditionConfig as { IS_BUSCAPACITY_ENABLED: boolean };
     config.IS_BUSCAPACITY_ENABLED = true;
     try {
@@ -257,7 +257,7 @@ describe('RouteDetailsScreen', { timeout: 60_000 }, () => {
       });
       scriptedAnswers.next('api/v2.0/route/info', {
         result: { code: 0, message: 'OK', cmd: 'routeInfo' },
-        pathList: [{ ...path, busList: [at(0, '1', '#1AA867'), at(1, '5', '#E04F5F'), at(2, '', '')] }],
+        pathList: [{ ...path, busList: [at(0, '1', '1AA867'), at(1, '5', 'E04F5F'), at(2, '', '')] }],
       });
       await openRoute();
       const rows = screen.getAllByTestId('route-stop-row');

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text as PlainText, View } from 'react-native';
 import { components } from '../../../components';
 import { EditionConfig } from '../../../EditionConfig';
+import { DEFAULT_ROUTE_COLOR, hexColor } from '../../../helpers/routeColor';
 import { Alert as PlatformAlert } from '../../../platform/alert';
 import { getWindowSize } from '../../../platform/device';
 import { Linking } from '../../../platform/linking';
@@ -261,7 +262,7 @@ export function RouteDetailsScreen({ componentId, item: opened }: RouteDetailsPr
             key={text(vehicle.id) || index}
             coordinate={{ latitude: Number(vehicle.lat), longitude: Number(vehicle.lng) }}
             image={isSet(vehicle.couple) ? images.couple_tramway_pin : images.bus_pin}
-            badge={capacityShown && capacity !== '' ? { color: capacity } : undefined}
+            badge={capacityShown && capacity !== '' ? { color: hexColor(capacity, DEFAULT_ROUTE_COLOR) } : undefined}
             testID="map-marker-bus"
           >
             <Callout testID="callout-bus">

@@ -2,6 +2,7 @@ import { memo, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
 import { components } from '../../../components';
 import { EditionConfig } from '../../../EditionConfig';
+import { DEFAULT_ROUTE_COLOR, hexColor } from '../../../helpers/routeColor';
 import type { RouteChip } from '../../../services/getRouteInfo';
 import { images } from '../../../resources/images';
 import { translation } from '../../../translations/translation';
@@ -41,7 +42,7 @@ function CapacityMark({ busOnStop, couple, routeType }: { busOnStop: BusOnStop; 
             <View
               style={[
                 styles.barPart,
-                { width: bar.filled, backgroundColor: text(busOnStop.busCapacityColor) },
+                { width: bar.filled, backgroundColor: hexColor(text(busOnStop.busCapacityColor), DEFAULT_ROUTE_COLOR) },
                 bar.empty === 0 ? styles.barRound : styles.barStart,
               ]}
               testID="stop-row-capacity-filled"
