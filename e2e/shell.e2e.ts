@@ -79,6 +79,37 @@ describe('the shell by keyboard and screen reader', () => {
     await audit(page, 'navigator demo after the menu closed');
   });
 
+  it('opens a home tile with Tab and Enter; the browser’s back pops it, and with the side menu open closes the menu first', async () => {
+    opened = await openPage('/app.html', { locale: 'en-US' });
+    const { page } = opened;
+    const home = page.getByTestId('HOMEPAGESCREEN_container');
+    await home.waitFor({ timeout: 20_000 });
+    const tile = page.getByTestId('home-tile').getByRole('button', { name: 'Routes', exact: true });
+    await tile.waitFor();
+
+    await tabTo(page, 'home-tile');
+    // The first tile's button takes the focus itself: no wrapper of it stops the Tab.
+    expect(await tile.evaluate((element) => element === document.activeElement)).toBe(true);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('search-screen').waitFor({ timeout: 20_000 });
+    await audit(page, 'search opened from a home tile by keyboard');
+    await page.goBack();
+    await page.getByTestId('search-screen').waitFor({ state: 'detached', timeout: 20_000 });
+    await home.waitFor();
+
+    await tabTo(page, 'HEADER_leftButton');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('side-menu').waitFor();
+    await audit(page, 'side menu open over the home page');
+    const address = page.url();
+    await page.goBack();
+    await page.getByTestId('side-menu').waitFor({ state: 'hidden' });
+    // Still the app's home page: the press closed the menu and did not leave.
+    expect(page.url()).toBe(address);
+    expect(await home.isVisible()).toBe(true);
+    expect(opened.errors).toEqual([]);
+  });
+
   it('in Arabic, the document language is Arabic and the menu on the right holds the keyboard too', async () => {
     opened = await openPage('/app.html', { locale: 'ar-EG' });
     const { page } = opened;

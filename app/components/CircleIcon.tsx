@@ -43,11 +43,17 @@ export function CircleIcon({
     <View style={[styles.disc, { backgroundColor }]}>{image ? <NativeImage source={images[image]} /> : null}</View>
   );
   return (
-    <View accessible focusable accessibilityLabel={lookup.t(translation ?? '')}>
+    <View>
+      {/* The touchable is the one stop for keyboard and screen reader: a button that opens its
+          screen with Enter as with a tap; a tile that does nothing is read as its caption. */}
       <NativeTouchableHighlight
         underlayColor="transparent"
         onPress={pressable ? () => onPress() : undefined}
         style={[styles.tile, iconViewStyle]}
+        accessible
+        focusable={pressable}
+        accessibilityRole={pressable ? 'button' : undefined}
+        accessibilityLabel={lookup.t(translation ?? '')}
       >
         <View style={styles.column}>
           {pressable && topDivider ? <ColumnDivider isHorizontal /> : null}

@@ -196,4 +196,17 @@ describe('CircleIcon', () => {
     expect(dividers()).toHaveLength(1);
     expect(screen.getByLabelText('Settings')).toBeInTheDocument();
   });
+
+  it('is announced as a button named by its caption and opens with Tab and Enter; a tile without a press is no button', async () => {
+    const press = vi.fn();
+    const user = userEvent.setup();
+    const { rerender } = render(<CircleIcon translation="settings" clickable onPress={press} />);
+    const tile = screen.getByRole('button', { name: 'Settings' });
+    await user.tab();
+    expect(tile).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(press).toHaveBeenCalledOnce();
+    rerender(<CircleIcon translation="settings" clickable={false} onPress={press} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });

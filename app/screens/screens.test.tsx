@@ -89,15 +89,14 @@ describe('screen registration', () => {
   });
 
   it.each(NAMES.filter((name) => placeholderNames.has(name)))(
-    '%s, not built yet, opens and shows its name and properties',
+    '%s, not built yet, opens and shows its name only, none of its properties',
     async (name) => {
       await show({
-        stack: { children: [{ component: { id: 'PROBE', name, passProps: { item: { stopId: '42' } } } }] },
+        stack: {
+          children: [{ component: { id: 'PROBE', name, passProps: { item: { stopId: '42' }, alias: '1210045871' } } }],
+        },
       });
-      const placeholder = screen.getByTestId(`placeholder-${name}`);
-      expect(placeholder).toHaveTextContent(name);
-      expect(screen.getByTestId('placeholder-prop-item')).toHaveTextContent('item: {"stopId":"42"}');
-      expect(screen.getByTestId('placeholder-prop-componentId')).toHaveTextContent('PROBE');
+      expect(screen.getByTestId(`placeholder-${name}`).textContent).toBe(name);
     },
   );
 
@@ -150,11 +149,14 @@ describe('hardware back', () => {
     if (name === 'SearchScreen') expect(globals.getScreenNavigationState()).toBe(id);
   });
 
-  it('answers at once for the screen, also with the drawer open', async () => {
+  it('with the drawer open, closes it first, as a phone’s drawer takes the back press; the next press is the screen’s', async () => {
     const exitApp = vi.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await show(homeRoot);
     await act(() => Navigation.mergeOptions('SIDE_MENU_LEFT_STACK', { sideMenu: { left: { visible: true } } }));
 
+    act(() => void pressHardwareBack());
+    expect(Navigation.getState().root!.sideMenu.left!.visible).toBe(false);
+    expect(exitApp).not.toHaveBeenCalled();
     act(() => void pressHardwareBack());
     expect(exitApp).toHaveBeenCalledTimes(1);
   });

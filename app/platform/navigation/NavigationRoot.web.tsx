@@ -11,7 +11,7 @@ import {
   type RefObject,
 } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { BackHandler } from '../backHandler';
+import { BackHandler, interceptBackPress } from '../backHandler';
 import { exitApp } from '../device';
 import { I18nManager } from '../i18nLayout';
 import type { NavigationRootComponent } from './NavigationRoot.types';
@@ -171,11 +171,27 @@ function useDrawerFocus(open: boolean, drawer: RefObject<HTMLElement | null>, be
   }, [open, drawer, behind]);
 }
 
+/**
+ * While a side menu is open, a back press closes it, as a phone's back closes a drawer: the
+ * screens' own back handlers (a pop, the home page's leaving) wait for the next press.
+ */
+function useDrawerBack(open: boolean) {
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = interceptBackPress(() => {
+      closeSideMenus();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+}
+
 function RootView({ tree, root, covered }: { tree: Tree; root: Root; covered: boolean }) {
   const openSide = SIDES.find((side) => root[side]?.visible);
   const drawer = useRef<HTMLElement | null>(null);
   const centre = useRef<HTMLElement | null>(null);
   useDrawerFocus(openSide !== undefined && !covered, drawer, centre);
+  useDrawerBack(openSide !== undefined && !covered);
   return (
     <View style={[styles.layer, covered && styles.hidden]} aria-hidden={covered || undefined}>
       <View ref={centre as unknown as RefObject<View>} style={styles.layer}>

@@ -510,4 +510,23 @@ describe('the back button', () => {
     expect(centreIds()).toEqual(['HOMEPAGE']);
     expect(exit).toHaveBeenCalledTimes(1);
   });
+
+  it('with the side menu open, closes it before a screen’s handler pops or leaves', async () => {
+    const exit = vi.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    await start();
+    await run(() => push('HOMEPAGE', 'B'));
+    const screenBack = vi.fn(() => {
+      void Navigation.pop('B');
+      return true;
+    });
+    const handler = BackHandler.addEventListener('hardwareBackPress', screenBack);
+    await run(() => Navigation.mergeOptions('B', { sideMenu: { left: { visible: true } } }));
+    await run(() => void pressHardwareBack());
+    expect(Navigation.getState().root!.sideMenu.left!.visible).toBe(false);
+    expect([centreIds(), screenBack.mock.calls.length]).toEqual([['HOMEPAGE', 'B'], 0]);
+    await run(() => void pressHardwareBack());
+    expect([centreIds(), screenBack.mock.calls.length]).toEqual([['HOMEPAGE'], 1]);
+    handler.remove();
+    expect(exit).not.toHaveBeenCalled();
+  });
 });

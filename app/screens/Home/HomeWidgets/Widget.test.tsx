@@ -258,7 +258,6 @@ describe('refresh and remove', () => {
 
   it.each([
     ['the close icon', 'widget-close', card, 'Are you sure you want to delete this item?', 5101],
-    ['the name of a card', 'widget-top-right', card, 'Are you sure you want to delete this item?', 5101],
     [
       'the name of an expired ticket',
       'widget-top-right',
@@ -276,6 +275,18 @@ describe('refresh and remove', () => {
     await user.click(screen.getByTestId(testId));
     await user.click(screen.getByText('Ok'));
     expect(remove).toHaveBeenCalledWith(removed);
+  });
+
+  it.each([
+    ['card', card, 'CheckBalanceScreen'],
+    ['stop', stop, 'BusStopDetailsScreen'],
+  ])('a tap on a %s favourite’s name asks nothing and opens it as the frame does', async (_kind, entry, name) => {
+    const remove = vi.fn();
+    const { user } = await renderWidget(<Widget {...entry} componentId="HOMEPAGE" requestRemoveFav={remove} />);
+    await user.click(screen.getByTestId('widget-top-right'));
+    await waitFor(() => expect(topScreen()?.name).toBe(name));
+    expect(shownAlert()).toBeNull();
+    expect(remove).not.toHaveBeenCalled();
   });
 });
 

@@ -314,12 +314,21 @@ export function Widget(props: WidgetProps) {
     const inactiveVirtual = props.virtualCard === '1' && props.isActive === '0';
     const left = inactiveVirtual ? 'XXXXX-XXXXX-X' : shown(topbar.leftText);
     const right = type === 6 ? shown(props.description) : shown(topbar.rightText);
-    const onRightPress =
-      props.virtualCard === '0'
-        ? onRemoveFavorite
-        : props.mobileCardType === 'ticket' && props.expiredStatus === '1'
-          ? onRemoveTicket
-          : undefined;
+    // Only the close icon removes a favourite: a tap on its name is a tap on the frame. An
+    // expired ticket has no close icon, so its name stays the way to remove it.
+    const onRightPress = props.mobileCardType === 'ticket' && props.expiredStatus === '1' ? onRemoveTicket : undefined;
+    const rightText = (
+      <Text
+        fontWeight="semibold"
+        color="blackish"
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={styles.right}
+        testID="widget-top-right"
+      >
+        {right}
+      </Text>
+    );
     return (
       <View style={styles.topBar} testID="widget-top-bar">
         {type !== 6 ? (
@@ -329,18 +338,13 @@ export function Widget(props: WidgetProps) {
         ) : (
           <View />
         )}
-        <TouchableOpacity style={styles.rightPress} onPress={onRightPress} disabled={!onRightPress}>
-          <Text
-            fontWeight="semibold"
-            color="blackish"
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            style={styles.right}
-            testID="widget-top-right"
-          >
-            {right}
-          </Text>
-        </TouchableOpacity>
+        {onRightPress ? (
+          <TouchableOpacity style={styles.rightPress} onPress={onRightPress}>
+            {rightText}
+          </TouchableOpacity>
+        ) : (
+          <View style={styles.rightPress}>{rightText}</View>
+        )}
         {!NO_CLOSE.includes(type as number) ? (
           <TouchableOpacity
             onPress={onRemoveFavorite}
