@@ -76,12 +76,14 @@ describe('EditableField', () => {
     expect(screen.queryByTestId('editable-field-card')).not.toBeInTheDocument();
   });
 
-  it('keeps a pressable edit button without a glyph when rightIcon is empty', async () => {
+  it.each([
+    ['empty', ''],
+    ['not given', undefined],
+  ])('with rightIcon %s offers no edit button: nothing is drawn to see or press', async (_case, rightIcon) => {
     const edit = vi.fn();
-    render(<EditableField translation="Thandi" rightIcon="" onPress={edit} />);
-    const button = screen.getByLabelText('Thandi Update');
-    expect(button.textContent).toBe('');
-    await userEvent.click(button);
-    expect(edit).toHaveBeenCalledOnce();
+    render(<EditableField translation="Thandi" rightIcon={rightIcon} onPress={edit} />);
+    expect(screen.queryByLabelText('Thandi Update')).toBeNull();
+    await userEvent.click(screen.getByText('Thandi'));
+    expect(edit).not.toHaveBeenCalled();
   });
 });

@@ -128,11 +128,16 @@ export function EditableField({
             />
           )}
         </View>
-        <TouchableHighlight style={styles.edit} accessibilityLabel={editLabel} onPress={() => onPress?.()}>
-          <View>
-            <Glyph name={rightIcon} style={customize ? styles.deleteIcon : styles.editIcon} />
-          </View>
-        </TouchableHighlight>
+        {rightIcon ? (
+          <TouchableHighlight style={styles.edit} accessibilityLabel={editLabel} onPress={() => onPress?.()}>
+            <View>
+              <Glyph name={rightIcon} style={customize ? styles.deleteIcon : styles.editIcon} />
+            </View>
+          </TouchableHighlight>
+        ) : (
+          // Without a glyph nothing is there to see or press: no control a screen reader would offer.
+          <View style={styles.edit} />
+        )}
       </View>
     </Pressable>
   );

@@ -64,8 +64,11 @@ describe('QRButton', () => {
     await signInAs('u-1001');
     const { user } = await renderButton([]);
     expect(screen.getByTestId('pulsive-badge-label')).toHaveTextContent('0.00 R');
+    // Read as it is seen: the QR card with the balance on its badge, and without it offline.
+    expect(screen.getByTestId('qr-button')).toHaveAccessibleName('QR Card 0.00 R');
     act(() => setNetworkForTests(false));
     expect(screen.getByTestId('pulsive-badge-icon')).toBeInTheDocument();
+    expect(screen.getByTestId('qr-button')).toHaveAccessibleName('QR Card');
     expect(screen.queryByTestId('pulsive-badge-label')).toBeNull();
     await user.click(screen.getByTestId('qr-button'));
     expect(stackNames()).toEqual(['ScreenTestBase']);

@@ -112,14 +112,17 @@ class QRButtonView extends Component<Props, State> {
   render(): ReactNode {
     const { virtualCardState, virtualCardBalance } = this.props.virtualCard;
     const color = String(virtualCardState) === active ? this.activeColor : this.idleColor;
+    const balance = `${String(virtualCardBalance)} R`;
+    // Read as seen: the QR card and the balance on its badge (offline the badge shows no balance).
+    const name = String(translation.t('QR_CARD'));
     const button = (
       <PulsiveButton
         testID="qr-button"
-        accessibilityLabel={`${translation.t('MENU_FAVORITES')} ${String(virtualCardBalance)} R`}
+        accessibilityLabel={this.state.netFlag ? `${name} ${balance}` : name}
         color={color}
         radius={40}
         badgeIcon={this.state.netFlag ? undefined : 'cloud-off'}
-        badgeLabel={`${String(virtualCardBalance)} R`}
+        badgeLabel={balance}
         onPress={this.onPress}
       />
     );

@@ -65,7 +65,11 @@ function searchBarStyles(colors: ColorTable) {
       maxHeight: 48,
       // The native platforms swap a left alignment in a right-to-left layout; the web does not.
       textAlign: I18nManager.isRTL ? 'right' : 'left',
+      // The browser's own focus box is a rectangle inside the rounded bar: the bar shows the focus.
+      outlineWidth: 0,
     },
+    // Follows the rounded corners of the bar's picture.
+    focusRing: { borderRadius: 8, outlineStyle: 'solid', outlineWidth: 2, outlineColor: colors.COLOR_LIGHT_PRIMARY },
     separator: { width: 1.5, height: 30, backgroundColor: lightColors.COLOR_LIGHT_PRIMARY2 },
     closeButton: { width: 55, height: 45, alignItems: 'center', justifyContent: 'center' },
     closeIcon: { fontSize: 20, color: colors.COLOR_LIGHT_PRIMARY2 },
@@ -73,9 +77,10 @@ function searchBarStyles(colors: ColorTable) {
 }
 
 /** The floating search field over a map or a list, with a menu or back button and an optional close button. */
-export class SearchBar extends Component<SearchBarProps> {
+export class SearchBar extends Component<SearchBarProps, { focused: boolean }> {
   private readonly styles: ReturnType<typeof searchBarStyles>;
   private readonly input = createRef<NativeTextInput>();
+  override state = { focused: false };
 
   constructor(props: SearchBarProps) {
     super(props);
@@ -148,6 +153,8 @@ export class SearchBar extends Component<SearchBarProps> {
         editable={editable}
         onChangeText={(text) => changeText?.(text)}
         onTouchStart={this.rowPress}
+        onFocus={() => this.setState({ focused: true })}
+        onBlur={() => this.setState({ focused: false })}
         underlineColorAndroid="transparent"
         numberOfLines={isAndroid() ? 1 : undefined}
         // A tap-only field is read through its press area; a live one is read itself.
@@ -162,7 +169,8 @@ export class SearchBar extends Component<SearchBarProps> {
         <ImageBackground
           source={dark ? images.text_input_bg_dark : images.text_input_bg}
           resizeMode="stretch"
-          style={styles.background}
+          style={[styles.background, this.state.focused && styles.focusRing]}
+          testID="search-bar-background"
         >
           {this.renderLeft()}
           {editable ? (

@@ -37,6 +37,24 @@ describe('SearchBar', () => {
     }
   });
 
+  it('focused, draws no box of the browser’s around the field but a ring on the rounded bar, gone again on leaving', async () => {
+    render(<SearchBar editable value="" placeholder="Search" />);
+    const field = screen.getByLabelText('Search');
+    // The picture carries the test id; the bar is the view around it.
+    const bar = screen.getByTestId('search-bar-background').parentElement!;
+    expect(drawn(bar, 'outline-style')).not.toBe('solid');
+    await userEvent.click(field);
+    expect(field).toHaveFocus();
+    expect(drawn(field, 'outline-width')).toBe('0px');
+    expect([drawn(bar, 'outline-style'), drawn(bar, 'outline-width'), drawn(bar, 'border-top-left-radius')]).toEqual([
+      'solid',
+      '2px',
+      '8px',
+    ]);
+    await userEvent.tab();
+    expect(drawn(bar, 'outline-style')).not.toBe('solid');
+  });
+
   it('offers the back button by default, the orange menu badge with isMenu, and nothing with isLeftEmpty', async () => {
     const back = vi.fn();
     const menu = vi.fn();

@@ -7,6 +7,7 @@ import { Text } from '../../components/Text';
 import { restart } from '../../platform/restart';
 import { colors, darkColors, type ColorTable } from '../../resources/colors';
 import { ColorMode, globals } from '../../stores';
+import { translation } from '../../translations';
 import { Navigate } from '../../utils/Navigate';
 import { menuBack } from './menuBack';
 
@@ -47,7 +48,7 @@ class ListRow extends Component<RowProps> {
             <Text translation={text} fontWeight="bold" fontSize={18} color="listTextColor" style={this.styles.text} />
             {this.props.switch ? (
               // A turn of the switch reaches the row's press, which does the work once.
-              <Switch value={switchValue} accessibilityLabel={text} />
+              <Switch value={switchValue} accessibilityLabel={String(translation.t(text))} />
             ) : null}
           </View>
           <View style={this.styles.divider} />

@@ -58,7 +58,8 @@ describe('SettingScreen', () => {
     const stored: Array<string | null> = [];
     vi.mocked(restart).mockImplementation(() => void storage.getItem('colorMode').then((m) => stored.push(m)));
     const { user } = await renderScreen('SettingScreen');
-    const toggle = screen.getByRole('switch');
+    // Named by the row's text, as a sighted passenger reads it, not by its translation key.
+    const toggle = screen.getByRole('switch', { name: 'Dark Mode' });
     expect((toggle as HTMLInputElement).checked).toBe(on);
     await user.click(toggle);
     await waitFor(() => expect(stored).toEqual([next]));

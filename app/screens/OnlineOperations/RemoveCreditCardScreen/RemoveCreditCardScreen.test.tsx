@@ -18,6 +18,8 @@ describe('RemoveCreditCardScreen', () => {
     await openRemoval(THANDI);
     expect(screen.getByTestId('editable-field-card')).toHaveTextContent('Credit Card411111******111108/29');
     expect(screen.getByText('Are you sure you want to remove your card?')).toBeInTheDocument();
+    // The card's row has no edit glyph here, so no control stands in its place either.
+    expect(screen.queryByLabelText(/Update/)).toBeNull();
   });
 
   it('shows the plain field without the card line for a payment type without a card', async () => {
