@@ -97,8 +97,8 @@ class QRButtonView extends Component<Props, State> {
     const { virtualCardState, virtualCardInfo } = this.props.virtualCard;
     const params =
       virtualCardState === uninitialized
-        ? { operationType: 'VirtualCardInfo' }
-        : { operationType: 'media', alias: virtualCardInfo?.aliasNo };
+        ? { operationType: 'VirtualCardInfo' as const }
+        : { operationType: 'media' as const, alias: virtualCardInfo?.aliasNo };
     if (virtualCardInfo || this.state.netFlag) Navigate.to(componentId, 'CheckBalanceScreen', params);
   };
 
@@ -106,7 +106,7 @@ class QRButtonView extends Component<Props, State> {
   handleQuickActions(action: QuickAction): void {
     const screen = action?.userInfo?.url;
     if (!screen) return;
-    Navigate.to(this.props.componentId, screen, {});
+    Navigate.toNamed(this.props.componentId, screen, {});
   }
 
   render(): ReactNode {

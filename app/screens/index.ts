@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { Component, ComponentType } from 'react';
 import type { Store } from '@reduxjs/toolkit';
 import { EditionConfig } from '../EditionConfig';
 import { isAndroid } from '../platform/device';
@@ -9,7 +9,9 @@ import { LoadingModal } from './Home/LoadingModal';
 import { placeholderScreen } from './Placeholder';
 import { makeScreenContainer, type ContainerProvider, type ScreenProps } from './ScreenContainer';
 import { lazyScreen } from './lazyScreen';
+import type { NoProps, ScreenName, ScreenParams } from './screenParams';
 import { withAppBackground } from './withAppBackground';
+import type { NavigationProps } from '../platform/navigation';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
@@ -194,64 +196,74 @@ export function registerContainerWithStore(
   });
 }
 
-type Registration = [name: string, screen: AnyScreen, background?: boolean, color?: () => string];
+/** A component that takes props `P` (a function or a class). */
+type Accepting<P> = ((props: P) => unknown) | (new (props: P) => Component<object>);
+
+/** A screen's component, and whether it is drawn on the app background and over which colour. */
+type Registration<N extends ScreenName> = [
+  screen: Accepting<ScreenParams[N] extends NoProps ? NavigationProps : ScreenParams[N] & NavigationProps>,
+  background?: boolean,
+  color?: () => string,
+];
 
 const placeholder = placeholderScreen;
 
-/** Every screen after the side menu, in registration order. */
-const SCREENS: Registration[] = [
-  [
-    'HomePageScreen',
+/**
+ * Every screen after the side menu, by name in registration order; each takes what its
+ * openers pass (see `ScreenParams`).
+ */
+const SCREENS = {
+  HomePageScreen: [
     HomePageScreen,
     false,
     () => (isAndroid() ? EditionConfig.COLOR_APP_BACKGROUND_ANDROID : EditionConfig.COLOR_APP_BACKGROUND),
   ],
-  ['ExampleScreen', ExampleScreen],
-  ['LoginPinScreen', LoginPinScreen],
-  ['ForgotPasswordScreen', ForgotPasswordScreen],
-  ['SmsConfirmationScreen', SmsConfirmationScreen],
-  ['ProfileDetailScreen', ProfileDetailScreen],
-  ['ProfileUpdateScreen', ProfileUpdateScreen],
-  ['ProfileChangePasswordScreen', ProfileChangePasswordScreen],
-  ['CreditCardScreen', CreditCardScreen],
-  ['Bank3DWebViewScreen', Bank3DWebViewScreen],
-  ['SuccessFailScreen', SuccessFailScreen],
-  ['ChooseScreen', ChooseScreen],
-  ['LoginChangePasswordScreen', LoginChangePasswordScreen],
-  ['IntroductionScreen', IntroductionScreen],
-  ['WebViewScreen', WebViewScreen],
-  ['FAQScreen', FAQScreen],
-  ['SearchScreen', SearchScreen, false, () => colors.COLOR_SEARCH_HEADER_BACKGROUND],
-  ['SetLocation', SetLocation, false, () => colors.COLOR_HOWTOGO_HEADER],
-  ['ChargeConfirmScreen', ChargeConfirmScreen],
-  ['LoadingModal', LoadingModal],
-  ['BusStopDetailsScreen', BusStopDetailsScreen],
-  ['RouteDetailsScreen', RouteDetailsScreen],
-  ['TimeTableScreen', TimeTableScreen],
-  ['DocsWebViewScreen', DocsWebViewScreen],
-  ['FavoritesandCardsScreen', FavoritesandCardsScreen],
-  ['LanguagesScreen', LanguagesScreen],
-  ['FeedbackScreen', FeedbackScreen],
-  ['AboutScreen', AboutScreen],
-  ['MixRouteStopScreen', MixRouteStopScreen],
-  ['RouteTimePlanScreen', RouteTimePlanScreen],
-  ['ChangePhoneMailScreen', ChangePhoneMailScreen],
-  ['PoiDetailScreen', PoiDetailScreen],
-  ['DiscountCardScreen', DiscountCardScreen],
-  ['BuyNFCScreen', BuyNFCScreen],
-  ['RemoveCreditCardScreen', RemoveCreditCardScreen],
-  ['PdfReader', PdfReader],
-  ['ChoisePaymentMethodScreen', placeholder('ChoisePaymentMethodScreen')],
-  ['PlaceDetailScreen', PlaceDetailScreen, false, () => colors.COLOR_HOWTOGO_HEADER],
-  ['SettingScreen', SettingScreen],
-  ['ClarificationScreen', ClarificationScreen],
-  ['MediaListScreen', MediaListScreen, true],
-  ['MediaDetailScreen', MediaDetailScreen, true],
-  ['ClosestPointScreen', placeholder('ClosestPointScreen')],
-  ['CheckBalanceScreen', placeholder('CheckBalanceScreen')],
-  ['TripPlannerScreen', placeholder('TripPlannerScreen')],
-  ['DeleteAccountScreen', DeleteAccountScreen],
-];
+  ExampleScreen: [ExampleScreen],
+  LoginPinScreen: [LoginPinScreen],
+  ForgotPasswordScreen: [ForgotPasswordScreen],
+  SmsConfirmationScreen: [SmsConfirmationScreen],
+  ProfileDetailScreen: [ProfileDetailScreen],
+  ProfileUpdateScreen: [ProfileUpdateScreen],
+  ProfileChangePasswordScreen: [ProfileChangePasswordScreen],
+  CreditCardScreen: [CreditCardScreen],
+  Bank3DWebViewScreen: [Bank3DWebViewScreen],
+  SuccessFailScreen: [SuccessFailScreen],
+  ChooseScreen: [ChooseScreen],
+  LoginChangePasswordScreen: [LoginChangePasswordScreen],
+  IntroductionScreen: [IntroductionScreen],
+  WebViewScreen: [WebViewScreen],
+  FAQScreen: [FAQScreen],
+  SearchScreen: [SearchScreen, false, () => colors.COLOR_SEARCH_HEADER_BACKGROUND],
+  SetLocation: [SetLocation, false, () => colors.COLOR_HOWTOGO_HEADER],
+  ChargeConfirmScreen: [ChargeConfirmScreen],
+  LoadingModal: [LoadingModal],
+  BusStopDetailsScreen: [BusStopDetailsScreen],
+  RouteDetailsScreen: [RouteDetailsScreen],
+  TimeTableScreen: [TimeTableScreen],
+  DocsWebViewScreen: [DocsWebViewScreen],
+  FavoritesandCardsScreen: [FavoritesandCardsScreen],
+  LanguagesScreen: [LanguagesScreen],
+  FeedbackScreen: [FeedbackScreen],
+  AboutScreen: [AboutScreen],
+  MixRouteStopScreen: [MixRouteStopScreen],
+  RouteTimePlanScreen: [RouteTimePlanScreen],
+  ChangePhoneMailScreen: [ChangePhoneMailScreen],
+  PoiDetailScreen: [PoiDetailScreen],
+  DiscountCardScreen: [DiscountCardScreen],
+  BuyNFCScreen: [BuyNFCScreen],
+  RemoveCreditCardScreen: [RemoveCreditCardScreen],
+  PdfReader: [PdfReader],
+  ChoisePaymentMethodScreen: [placeholder('ChoisePaymentMethodScreen')],
+  PlaceDetailScreen: [PlaceDetailScreen, false, () => colors.COLOR_HOWTOGO_HEADER],
+  SettingScreen: [SettingScreen],
+  ClarificationScreen: [ClarificationScreen],
+  MediaListScreen: [MediaListScreen, true],
+  MediaDetailScreen: [MediaDetailScreen, true],
+  ClosestPointScreen: [placeholder('ClosestPointScreen')],
+  CheckBalanceScreen: [placeholder('CheckBalanceScreen')],
+  TripPlannerScreen: [placeholder('TripPlannerScreen')],
+  DeleteAccountScreen: [DeleteAccountScreen],
+} satisfies { [N in ScreenName]: Registration<N> };
 
 /**
  * Registers the side menu (in its background, no wrapper) and then every screen inside
@@ -262,7 +274,10 @@ export function registerScreens(store: Store | null = null, Provider: ContainerP
   Navigation.registerComponent('SideMenu', () =>
     withAppBackground(SideMenu, (ColorMode.getColorMode() === 'darkMode' ? darkColors : colors).COLOR_MENU_BACKGROUND),
   );
-  for (const [name, Screen, background = false, color] of SCREENS) {
+  for (const [name, [Screen, background = false, color]] of Object.entries(SCREENS) as [
+    ScreenName,
+    [AnyScreen, boolean?, (() => string)?],
+  ][]) {
     registerContainerWithStore(name, Screen, background, store, Provider, color?.());
   }
 }

@@ -60,6 +60,12 @@ export type PredictionItem = {
   latLng: { latitude: 0; longitude: 0 };
 };
 
+/** Where a row leads: a route or stop row names its screen; a place row's screen is the search's choice. */
+export type SearchRowTarget =
+  | { screen: 'RouteDetailsScreen'; params: { item: RouteItem } }
+  | { screen: 'BusStopDetailsScreen'; params: { item: StopItem } }
+  | { screen?: undefined; params: { item: PlaceItem | PredictionItem } };
+
 export type SearchRowType = 'header' | 'menu' | 'route' | 'stop' | 'place' | 'card' | 'myPlace';
 
 export type SearchRow = {
@@ -72,7 +78,7 @@ export type SearchRow = {
   textColor?: string;
   routeType?: string;
   dividerColor: string;
-  navigate?: { screen?: string; params: { item: RouteItem | StopItem | PlaceItem | PredictionItem } };
+  navigate?: SearchRowTarget;
   /** Rows of the search screen's own kinds ("card", "myPlace"). */
   leftIcon?: string;
   rightIcon?: string;

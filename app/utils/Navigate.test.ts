@@ -19,7 +19,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   resetNavigation();
-  for (const name of ['HomePageScreen', 'A', 'B', 'SideMenu', 'Sheet']) Navigation.registerComponent(name, () => Blank);
+  for (const name of ['HomePageScreen', 'AboutScreen', 'SettingScreen', 'BusStopDetailsScreen', 'SideMenu', 'Sheet'])
+    Navigation.registerComponent(name, () => Blank);
   await Navigation.setRoot({
     root: {
       sideMenu: {
@@ -35,55 +36,62 @@ afterEach(() => resetNavigation());
 
 describe('the repeat-push guard of to', () => {
   it('pushes the same name once until a pop through Navigate', async () => {
-    Navigate.to('HOMEPAGE', 'A');
-    Navigate.to('HOMEPAGE', 'A');
-    expect(names()).toEqual(['HomePageScreen', 'A']);
-    expect(globals.getScreenNavigationState()).toBe('A');
+    Navigate.to('HOMEPAGE', 'AboutScreen');
+    Navigate.to('HOMEPAGE', 'AboutScreen');
+    expect(names()).toEqual(['HomePageScreen', 'AboutScreen']);
+    expect(globals.getScreenNavigationState()).toBe('AboutScreen');
 
     const first = top().id;
     Navigate.pop(first);
     await settle();
-    Navigate.to('HOMEPAGE', 'A');
-    expect(names()).toEqual(['HomePageScreen', 'A']);
+    Navigate.to('HOMEPAGE', 'AboutScreen');
+    expect(names()).toEqual(['HomePageScreen', 'AboutScreen']);
     expect(top().id).not.toBe(first);
   });
 
-  it('remembers only the last name: A, B, A all push', () => {
-    Navigate.to('HOMEPAGE', 'A');
-    Navigate.to('HOMEPAGE', 'B');
-    Navigate.to('HOMEPAGE', 'A');
-    expect(names()).toEqual(['HomePageScreen', 'A', 'B', 'A']);
+  it('remembers only the last name: About, Setting, About all push', () => {
+    Navigate.to('HOMEPAGE', 'AboutScreen');
+    Navigate.to('HOMEPAGE', 'SettingScreen');
+    Navigate.to('HOMEPAGE', 'AboutScreen');
+    expect(names()).toEqual(['HomePageScreen', 'AboutScreen', 'SettingScreen', 'AboutScreen']);
   });
 
   it('keeps the guard after a push that failed', async () => {
-    Navigate.to('GONE', 'A');
+    Navigate.to('GONE', 'AboutScreen');
     await settle();
-    expect(globals.getScreenNavigationState()).toBe('A');
-    Navigate.to('HOMEPAGE', 'A');
+    expect(globals.getScreenNavigationState()).toBe('AboutScreen');
+    Navigate.to('HOMEPAGE', 'AboutScreen');
     expect(names()).toEqual(['HomePageScreen']);
   });
 
   it.each([
-    ['no component id', undefined, 'A'],
-    ['an empty component id', '', 'A'],
+    ['no component id', undefined, 'AboutScreen'],
+    ['an empty component id', '', 'AboutScreen'],
     ['no screen name', 'HOMEPAGE', undefined],
     ['an empty screen name', 'HOMEPAGE', ''],
   ])('does nothing with %s', (_case, id, name) => {
-    globals.setScreenNavigationState('B');
-    Navigate.to(id, name);
+    globals.setScreenNavigationState('SettingScreen');
+    Navigate.toNamed(id, name);
     expect(names()).toEqual(['HomePageScreen']);
-    expect(globals.getScreenNavigationState()).toBe('B');
+    expect(globals.getScreenNavigationState()).toBe('SettingScreen');
   });
 
   it('pushes a copy of the properties, animated without a top bar', () => {
     const props = { item: { stopId: '7' } };
-    Navigate.to('HOMEPAGE', 'A', props);
+    Navigate.to('HOMEPAGE', 'BusStopDetailsScreen', props);
     props.item = { stopId: '8' };
     expect(top().passProps).toEqual({ item: { stopId: '7' } });
     expect(top().options).toEqual({ animated: true, topBar: { visible: false } });
 
-    Navigate.to('HOMEPAGE', 'B');
+    Navigate.to('HOMEPAGE', 'SettingScreen');
     expect(top().passProps).toEqual({});
+  });
+
+  it('opens a route given as one value, under the same guard', () => {
+    Navigate.open('HOMEPAGE', ['BusStopDetailsScreen', { item: { stopId: '7' } }]);
+    Navigate.open('HOMEPAGE', ['BusStopDetailsScreen', { item: { stopId: '8' } }]);
+    expect(names()).toEqual(['HomePageScreen', 'BusStopDetailsScreen']);
+    expect(top().passProps).toEqual({ item: { stopId: '7' } });
   });
 });
 
@@ -107,7 +115,7 @@ describe('closing operations', () => {
     ['dissMissModal', () => Navigate.dissMissModal('SHEET')],
     ['dissMissAllModals', () => Navigate.dissMissAllModals()],
   ])('%s dismisses the keyboard first', async (_name, close) => {
-    Navigate.to('HOMEPAGE', 'A');
+    Navigate.to('HOMEPAGE', 'AboutScreen');
     await openSheet();
     const field = focusTextField();
     close();
@@ -116,21 +124,21 @@ describe('closing operations', () => {
   });
 
   it('the pops close screens and set the state to the component id', async () => {
-    Navigate.to('HOMEPAGE', 'A');
-    Navigate.to('HOMEPAGE', 'B');
+    Navigate.to('HOMEPAGE', 'AboutScreen');
+    Navigate.to('HOMEPAGE', 'SettingScreen');
     const b = top().id;
     Navigate.pop(b);
-    expect(names()).toEqual(['HomePageScreen', 'A']);
+    expect(names()).toEqual(['HomePageScreen', 'AboutScreen']);
     expect(globals.getScreenNavigationState()).toBe(b);
 
-    Navigate.to('HOMEPAGE', 'B');
+    Navigate.to('HOMEPAGE', 'SettingScreen');
     Navigate.popToRoot('HOMEPAGE');
     expect(names()).toEqual(['HomePageScreen']);
     expect(globals.getScreenNavigationState()).toBe('HOMEPAGE');
   });
 
   it('the dismissals close modals and leave the state', async () => {
-    Navigate.to('HOMEPAGE', 'A');
+    Navigate.to('HOMEPAGE', 'AboutScreen');
     await openSheet();
     Navigate.dissMissModal('SHEET');
     expect(Navigation.getState().modals).toEqual([]);
@@ -138,7 +146,7 @@ describe('closing operations', () => {
     await openSheet();
     Navigate.dissMissAllModals();
     expect(Navigation.getState().modals).toEqual([]);
-    expect(globals.getScreenNavigationState()).toBe('A');
+    expect(globals.getScreenNavigationState()).toBe('AboutScreen');
   });
 
   it('ignores navigator failures', async () => {
@@ -153,9 +161,9 @@ describe('closing operations', () => {
   it('hideMenu closes the drawer and leaves the state', async () => {
     await Navigation.mergeOptions('HOMEPAGE', { sideMenu: { left: { visible: true } } });
     expect(Navigation.getState().root!.sideMenu.left!.visible).toBe(true);
-    globals.setScreenNavigationState('A');
+    globals.setScreenNavigationState('AboutScreen');
     Navigate.hideMenu('HOMEPAGE');
     expect(Navigation.getState().root!.sideMenu.left!.visible).toBe(false);
-    expect(globals.getScreenNavigationState()).toBe('A');
+    expect(globals.getScreenNavigationState()).toBe('AboutScreen');
   });
 });

@@ -1,5 +1,6 @@
 import { Keyboard } from '../platform/keyboard';
 import { Navigation } from '../platform/navigation';
+import type { PropsArgument, ScreenName, ScreenRoute } from '../screens/screenParams';
 import { globals } from '../stores/globals';
 
 type Props = Record<string, unknown>;
@@ -22,27 +23,58 @@ function closing(request: () => Promise<unknown>): void {
   issue(request);
 }
 
+/** The one push behind `to`, `open` and `toNamed`, with the repeat guard. */
+function push(
+  componentId: string | null | undefined,
+  screenName: string | null | undefined,
+  passProps?: object | null,
+) {
+  try {
+    if (!componentId || !screenName) return;
+    if (globals.getScreenNavigationState() === String(screenName)) return;
+    const props: Props = { ...(passProps ?? {}) };
+    issue(() =>
+      Navigation.push(componentId, {
+        component: { name: screenName, passProps: props, options: { animated: true, topBar: { visible: false } } },
+      }),
+    );
+    // Set before the navigator answers, whether or not the push later succeeds.
+    globals.setScreenNavigationState(screenName);
+  } catch {
+    // A failed navigation is ignored.
+  }
+}
+
 /**
  * Navigation by registered screen name. `to` refuses a second push of the name it pushed
  * last until a pop through here (or another push) changes the remembered target, so two
  * taps that arrive before the new screen shows push it once.
  */
 export const Navigate = {
-  to(componentId: string | null | undefined, screenName: string | null | undefined, passProps?: Props | null): void {
-    try {
-      if (!componentId || !screenName) return;
-      if (globals.getScreenNavigationState() === String(screenName)) return;
-      const props: Props = { ...(passProps ?? {}) };
-      issue(() =>
-        Navigation.push(componentId, {
-          component: { name: screenName, passProps: props, options: { animated: true, topBar: { visible: false } } },
-        }),
-      );
-      // Set before the navigator answers, whether or not the push later succeeds.
-      globals.setScreenNavigationState(screenName);
-    } catch {
-      // A failed navigation is ignored.
-    }
+  /** Opens a registered screen with the properties its type asks for. */
+  to<N extends ScreenName>(
+    componentId: string | null | undefined,
+    screenName: N,
+    ...passProps: PropsArgument<N>
+  ): void {
+    push(componentId, screenName, passProps[0]);
+  },
+
+  /** Opens a screen given with its properties as one value (for tables of destinations). */
+  open(componentId: string | null | undefined, route: ScreenRoute): void {
+    push(componentId, route[0], route[1]);
+  },
+
+  /**
+   * Opens a screen whose name comes from configuration or an outside request (a quick
+   * action, a tile, a widget's record), so its properties cannot be checked here.
+   */
+  toNamed(
+    componentId: string | null | undefined,
+    screenName: string | null | undefined,
+    passProps?: Props | null,
+  ): void {
+    push(componentId, screenName, passProps);
   },
 
   pop(componentId: string): void {

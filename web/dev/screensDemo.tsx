@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HOME_PAGE_ID } from '../../app/navigationIds';
+import type { ScreenName, ScreenParams } from '../../app/screens/screenParams';
 import type { DevPage } from './DevIndex';
 
 // Screens that nothing in the app opens yet, opened over the real app on the sandbox:
@@ -9,7 +10,11 @@ import type { DevPage } from './DevIndex';
 
 // An opener without an account opens the screen as the app stands (signed in or not);
 // the sign-out opener logs out as the side menu does.
-type Opener = { id: string; label: string; account: string; screen: string; props: Record<string, unknown> };
+// The sign-out opener names no screen.
+type Opener = { id: string; label: string; account: string } & (
+  | { [N in ScreenName]: { screen: N; props: ScreenParams[N] } }[ScreenName]
+  | { screen: ''; props: Record<string, never> }
+);
 
 const THANDI = 'u-1001';
 const BUSY_STOP = '10011';
@@ -178,7 +183,8 @@ async function boot(): Promise<Booted> {
       }
       await services.product.getProducts();
       await rootSet();
-      Navigate.to(HOME_PAGE_ID, opener.screen, opener.props);
+      // The table above is checked against each screen's properties.
+      Navigate.toNamed(HOME_PAGE_ID, opener.screen, opener.props);
     },
   };
 }

@@ -70,7 +70,7 @@ export function ForgotPasswordScreen({ componentId }: ForgotPasswordScreenProps)
   const openTerms = () => {
     Keyboard.dismiss();
     Navigate.to(componentId, 'PdfReader', {
-      title: translation.t('clarification_text'),
+      title: String(translation.t('clarification_text')),
       link: clarificationPdfAddress(),
     });
   };

@@ -15,7 +15,7 @@ import { Navigate } from '../../utils/Navigate';
 import { makeStyles } from './LoginPinScreen';
 import { PIN_LENGTH, PinField } from './PinField';
 
-export type LoginChangePasswordScreenProps = { componentId: string; refNo?: number | string; otpCode?: string | null };
+export type LoginChangePasswordScreenProps = { componentId: string; refNo?: unknown; otpCode?: string | null };
 
 const FOCUS_DELAY_MS = 300;
 

@@ -20,7 +20,8 @@ import { makeStyles } from './LoginPinScreen';
 
 export type SmsConfirmationScreenProps = {
   componentId: string;
-  refNo?: number | string;
+  /** The back end's reference of the code sent, handed back as it came. */
+  refNo?: unknown;
   cca2?: string | null;
   email?: string | null;
   phoneNumber?: string | null;

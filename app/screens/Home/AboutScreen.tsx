@@ -87,7 +87,7 @@ export function AboutScreen({ componentId, isModal }: AboutScreenProps) {
             textColor="setLocationBorder"
             onPress={() =>
               Navigate.to(componentId, 'PdfReader', {
-                title: translation.t('clarification_text'),
+                title: String(translation.t('clarification_text')),
                 link: clarificationDocAddress(),
               })
             }

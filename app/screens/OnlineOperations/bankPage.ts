@@ -1,17 +1,10 @@
 import { translation } from '../../translations/translation';
 import { Navigate } from '../../utils/Navigate';
+import type { ScreenParams } from '../screenParams';
 
-export type BankPageProps = {
+/** The bank page's properties less its title, with the address and the card fields it needs. */
+export type BankPageProps = Omit<ScreenParams['Bank3DWebViewScreen'], 'title'> & {
   link: string;
-  method?: 'GET' | 'POST';
-  headers?: Record<string, string>;
-  body?: string;
-  refCode: unknown;
-  orderId: unknown;
-  transactionType: unknown;
-  paymentType: unknown;
-  cardType?: unknown;
-  process_type: unknown;
   creditCardNo: string;
   month: string;
   year: string;

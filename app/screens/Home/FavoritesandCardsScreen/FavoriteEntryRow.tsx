@@ -7,6 +7,7 @@ import { ColorMode } from '../../../stores/ColorMode';
 import { translation } from '../../../translations/translation';
 import { Alert } from '../../../utils/Alert';
 import { Navigate } from '../../../utils/Navigate';
+import type { ScreenRoute } from '../../screenParams';
 import type { WidgetItem } from '../FavoriteOperations';
 import { favoriteCardBalance, favoriteStop, nfcCardBalance } from '../favoriteTargets';
 
@@ -50,7 +51,7 @@ function secondLine(entry: WidgetItem): string | undefined {
 }
 
 /** The screen a row opens with its properties; throws when a field it needs is missing. */
-function target(entry: WidgetItem): [string, Record<string, unknown>] | null {
+function target(entry: WidgetItem): ScreenRoute | null {
   switch (entry.type) {
     case 1:
       return ['BusStopDetailsScreen', { item: { ...favoriteStop(entry), route_color: '', route_text_color: '' } }];
@@ -106,7 +107,7 @@ export const FavoriteEntryRow = memo(function FavoriteEntryRow(props: FavoriteEn
     } catch {
       return;
     }
-    if (found) Navigate.to(componentId, found[0], found[1]);
+    if (found) Navigate.open(componentId, found);
   };
 
   const onDeleteFav = (id: unknown, label: string) => {

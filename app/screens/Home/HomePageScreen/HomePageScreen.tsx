@@ -324,7 +324,7 @@ class HomePage extends Component<Props, State> {
 
   private readonly handleSideMenuPushEvent = (data: { screenName?: string; params?: Record<string, unknown> }) => {
     if (!data?.screenName) return;
-    Navigate.to(this.props.componentId, data.screenName, { ...(data.params ?? {}), ...this.locationFields() });
+    Navigate.toNamed(this.props.componentId, data.screenName, { ...(data.params ?? {}), ...this.locationFields() });
   };
 
   private readonly menuAction = (): void => {
@@ -338,7 +338,7 @@ class HomePage extends Component<Props, State> {
   private readonly handleQuickActions = (action: QuickActionItem | null | undefined): void => {
     const screen = action?.userInfo?.url;
     if (!screen) return;
-    Navigate.to(this.props.componentId, screen, {});
+    Navigate.toNamed(this.props.componentId, screen, {});
   };
 
   private readonly handleAppStateChange = (next: AppStateStatus | string): void => {
@@ -356,7 +356,7 @@ class HomePage extends Component<Props, State> {
   };
 
   private readonly onPressListItem = (tile: ShortcutButton): void => {
-    Navigate.to(this.props.componentId, tile.navigation, {
+    Navigate.toNamed(this.props.componentId, tile.navigation, {
       filterName: tile.title ? translation.t(tile.title) : '',
       searchBarValue: tile.searchBarValue ? translation.t(tile.searchBarValue) : '',
       type: 'Home',

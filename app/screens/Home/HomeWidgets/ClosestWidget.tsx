@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
 export function ClosestWidget(props: ClosestWidgetProps) {
   const onNavigate = (screen: string | undefined) => {
     if (!screen) return;
-    Navigate.to(props.componentId, screen, {
+    Navigate.toNamed(props.componentId, screen, {
       showsUserLocation: props.showsUserLocation,
       locationEnabled: props.locationEnabled,
       allowLocation: props.allowLocation,

@@ -81,7 +81,7 @@ export function IntroductionWidget({ componentId, widget = {}, inappItems }: Int
       return;
     }
     if (screen === 'ChooseScreen') params.productCode = '11-1';
-    if (screen) Navigate.to(componentId, screen, params);
+    if (screen) Navigate.toNamed(componentId, screen, params);
   };
 
   const screenReader = CheckAccessibility.isAcessibilityEnabled();

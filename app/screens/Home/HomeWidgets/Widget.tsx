@@ -14,6 +14,7 @@ import { translation } from '../../../translations/translation';
 import { Alert } from '../../../utils/Alert';
 import { loading } from '../../../utils/loading';
 import { Navigate } from '../../../utils/Navigate';
+import type { ScreenRoute } from '../../screenParams';
 import { favoriteCardBalance, favoriteStop, nfcCardBalance } from '../favoriteTargets';
 import { getProductPrice } from './getProductPrice';
 import { shown, tableColor } from './shown';
@@ -125,7 +126,7 @@ function barOf(widget: WidgetProps['widget'], name: 'topbar' | 'bottombar'): Bar
 }
 
 /** The screen a press on the widget opens, with its properties; throws when a field it needs is missing. */
-function pressTarget(props: WidgetProps): [string, Record<string, unknown>] | null {
+function pressTarget(props: WidgetProps): ScreenRoute | null {
   switch (props.type) {
     case 1:
       return ['BusStopDetailsScreen', { item: favoriteStop(props) }];
@@ -216,7 +217,7 @@ export function Widget(props: WidgetProps) {
     } catch {
       return;
     }
-    if (target) Navigate.to(current.componentId, target[0], target[1]);
+    if (target) Navigate.open(current.componentId, target);
   };
 
   const onRemoveFavorite = () => {
@@ -242,7 +243,7 @@ export function Widget(props: WidgetProps) {
         current.aliasNo ?? null,
         current.params ?? null,
       );
-      let target: [string, Record<string, unknown>] | null = null;
+      let target: ScreenRoute | null = null;
       const item = { type: 'route', displayRouteCode: current.favorite, text: current.description };
       if (action === 'onlineCharge') {
         if (typeof current.message === 'string' && current.message !== '') {
@@ -292,10 +293,10 @@ export function Widget(props: WidgetProps) {
         return;
       }
       if (target && mounted.current) {
-        const [screen, params] = target;
+        const route = target;
         const timer = setTimeout(() => {
           timers.current.delete(timer);
-          Navigate.to(latest.current.componentId, screen, params);
+          Navigate.open(latest.current.componentId, route);
         }, SHORTCUT_DELAY_MS);
         timers.current.add(timer);
       }

@@ -16,8 +16,9 @@ export type Bank3DWebViewScreenProps = {
   method?: string;
   headers?: Record<string, string>;
   body?: string;
-  refCode?: string;
-  orderId?: string;
+  /** The back end's references of the transaction, handed back to it as they came. */
+  refCode?: unknown;
+  orderId?: unknown;
   transactionType?: string;
   paymentType?: number | string;
   cardType?: string;

@@ -64,7 +64,8 @@ export function MediaListScreen({ componentId }: MediaListScreenProps) {
       Alert.showMessage('ERROR', answer.message);
       return;
     }
-    Navigate.to(componentId, 'ChooseScreen', { productCode: product.product_code, type: 'ZIDCardSale' });
+    const productCode = typeof product.product_code === 'string' ? product.product_code : undefined;
+    Navigate.to(componentId, 'ChooseScreen', { productCode, type: 'ZIDCardSale' });
   };
 
   return (

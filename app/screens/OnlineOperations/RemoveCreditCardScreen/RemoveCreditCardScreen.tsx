@@ -15,9 +15,9 @@ import { Navigate } from '../../../utils/Navigate';
 export type RemoveCreditCardScreenProps = {
   componentId: string;
   payment_type?: string;
-  ccardNo?: string;
-  ccardMonth?: string;
-  ccardYear?: string;
+  ccardNo?: string | null;
+  ccardMonth?: string | null;
+  ccardYear?: string | null;
   loadData?: () => void;
 };
 
@@ -81,9 +81,9 @@ export function RemoveCreditCardScreen({
         <EditableField
           rightIcon=""
           payment_type={paymentType}
-          creditNumber={ccardNo}
-          creditMonth={ccardMonth}
-          creditYear={ccardYear}
+          creditNumber={ccardNo ?? undefined}
+          creditMonth={ccardMonth ?? undefined}
+          creditYear={ccardYear ?? undefined}
         />
         <View style={[styles.band, { width }]} testID="remove-card-warning">
           <Text

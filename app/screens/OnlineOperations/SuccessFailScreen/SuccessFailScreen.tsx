@@ -13,8 +13,9 @@ import { System } from '../../../utils/System';
 export type SuccessFailScreenProps = {
   componentId: string;
   type?: string;
-  refCode?: string;
-  orderId?: string;
+  /** The back end's references of the transaction, as its answer gave them. */
+  refCode?: unknown;
+  orderId?: unknown;
   errorMessage?: string;
   process_type?: string;
   creditCardNo?: string;
@@ -117,9 +118,9 @@ export function SuccessFailScreen(props: SuccessFailScreenProps) {
               color="COLOR_PAYMENT_TEXT"
               accessible
               focusable
-              accessibilityLabel={refCode}
+              accessibilityLabel={String(refCode)}
             >
-              {refCode}
+              {String(refCode)}
             </Text>
             {processType !== 'NFC' && (
               <View style={{ width: side, height: side }} testID="online-charge-animation">

@@ -41,9 +41,9 @@ export function stopPositionOf(item: StopItem): { latitude: number; longitude: n
 }
 
 /** The position the timetable gets: the first element of a list, the record itself, else the item's fields. */
-export function stopLatLntOf(item: StopItem): unknown {
-  if (Array.isArray(item.latLng)) return item.latLng[0];
-  if (item.latLng !== undefined && item.latLng !== null) return item.latLng;
+export function stopLatLntOf(item: StopItem): Record<string, unknown> | undefined {
+  if (Array.isArray(item.latLng)) return asRecord(item.latLng[0]);
+  if (item.latLng !== undefined && item.latLng !== null) return asRecord(item.latLng);
   return { latitude: item.latitude, longitude: item.longitude };
 }
 

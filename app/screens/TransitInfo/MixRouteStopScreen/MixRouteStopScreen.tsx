@@ -19,6 +19,7 @@ import { useBusAlert } from '../BusAlert';
 import { LiveMapFrame, type FrameRecord, type FrameView, type MarkerExtras } from '../LiveMap';
 import { ListHeader } from './ListHeader';
 import { chosenStop, routeColour, shareText } from './mixRouteRules';
+import { isRecord } from '../../../utils/isRecord';
 
 // One route as it passes one chosen stop: the route's line, stops and vehicles on the map;
 // in the sheet the minutes until each coming vehicle and the departures by day type. The
@@ -267,7 +268,7 @@ export function MixRouteStopScreen({ componentId, item = {} }: MixRouteStopProps
       selectedRoute: {
         ...item,
         departureTime: text(row.departureTime).slice(0, 5),
-        selectedStop: item.selectedStop,
+        selectedStop: isRecord(item.selectedStop) ? item.selectedStop : undefined,
         routeName: current.current.searchBarText,
       },
     });

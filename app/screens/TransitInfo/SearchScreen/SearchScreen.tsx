@@ -28,7 +28,7 @@ import { FilterMenu, RouteTypeChips, type FilterTile } from './FilterMenu';
 import { RectangleItem } from './RectangleItem';
 import { groupList, setRouteTypes, tomorrow, type RouteChip, type RouteGroups } from './routeTypes';
 import { useScreenEvents } from '../../useScreenEvents';
-import { cardRow, hasPosition, isCardText, myPlacesRows, searchGroups } from './searchRules';
+import { cardRow, hasPosition, isCardText, myPlacesRows, rowRoute, searchGroups } from './searchRules';
 
 export type SearchScreenProps = {
   componentId: string;
@@ -291,14 +291,18 @@ export function SearchScreen(props: SearchScreenProps) {
 
   const goToItem = useCallback(
     (row: SearchRow) => {
+      const openRow = (named: SearchRow) => {
+        const route = rowRoute(named);
+        if (route) Navigate.open(componentId, route);
+      };
       Keyboard.dismiss();
       const item = row.navigate?.params.item;
       switch (row.type) {
         case 'route':
           if (item) PassengerInformationStore.addSelectedRoute(item);
-          return Navigate.to(componentId, row.navigate?.screen, row.navigate?.params);
+          return openRow(row);
         case 'stop':
-          return Navigate.to(componentId, row.navigate?.screen, row.navigate?.params);
+          return openRow(row);
         case 'place':
           return Navigate.to(componentId, 'PlaceDetailScreen', {
             item: {

@@ -1,4 +1,5 @@
 import type { SearchResult, SearchRow } from '../../../services/searchRows';
+import type { ScreenRoute } from '../../screenParams';
 import { translation } from '../../../translations';
 
 /** Digits with an optional sign, decimal point and exponent, blanks around them; blanks alone read as zero. */
@@ -52,4 +53,12 @@ export function cardRow(text: string): SearchRow {
 export function hasPosition(point: { latitude?: unknown; longitude?: unknown } | null | undefined): boolean {
   const set = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
   return !!point && set(point.latitude) && set(point.longitude);
+}
+
+/** The screen a route or stop row names, with its item; none for other rows. */
+export function rowRoute(row: SearchRow): ScreenRoute | undefined {
+  const target = row.navigate;
+  if (target?.screen === 'RouteDetailsScreen') return [target.screen, target.params];
+  if (target?.screen === 'BusStopDetailsScreen') return [target.screen, target.params];
+  return undefined;
 }

@@ -1,0 +1,48 @@
+// Checked by tsc, never run: `Navigate.to` takes a registered name with the properties of
+// that screen, and refuses a wrong or missing one.
+import { Navigate } from './Navigate';
+
+export function placeDetail(componentId: string): void {
+  Navigate.to(componentId, 'PlaceDetailScreen', { item: { id: '7', type: 'place', allowLocation: { code: 0 } } });
+  Navigate.to(componentId, 'PlaceDetailScreen', {});
+  // @ts-expect-error the place screen reads the kind inside the item, not beside it
+  Navigate.to(componentId, 'PlaceDetailScreen', { item: { id: '7' }, type: 'place' });
+  // @ts-expect-error the map centre is a position record
+  Navigate.to(componentId, 'PlaceDetailScreen', { currentLocation: 'here' });
+}
+
+export function faq(componentId: string): void {
+  Navigate.to(componentId, 'FAQScreen', { faqType: 'AFC' });
+  // @ts-expect-error the questions screen needs its kind
+  Navigate.to(componentId, 'FAQScreen', {});
+  // @ts-expect-error nor can it be left out with the record
+  Navigate.to(componentId, 'FAQScreen');
+  // @ts-expect-error the kind is a text
+  Navigate.to(componentId, 'FAQScreen', { faqType: 2 });
+  // @ts-expect-error a property the screen does not take
+  Navigate.to(componentId, 'FAQScreen', { faqType: 'AFC', title: 'FAQ' });
+}
+
+export function pdfReader(componentId: string): void {
+  Navigate.to(componentId, 'PdfReader', { title: 'buy_nfc', link: 'https://example.org/a.pdf' });
+  // @ts-expect-error the reader needs the document's address
+  Navigate.to(componentId, 'PdfReader', { title: 'buy_nfc' });
+}
+
+export function withoutProperties(componentId: string): void {
+  Navigate.to(componentId, 'TripPlannerScreen');
+  Navigate.to(componentId, 'TripPlannerScreen', {});
+  // @ts-expect-error the planner is opened with no properties
+  Navigate.to(componentId, 'TripPlannerScreen', { filterName: '' });
+}
+
+export function names(componentId: string, fromOutside: string): void {
+  // @ts-expect-error a name no screen is registered under
+  Navigate.to(componentId, 'HowToGoScreen');
+  // @ts-expect-error a name that is not known until run time goes through toNamed
+  Navigate.to(componentId, fromOutside, {});
+  Navigate.toNamed(componentId, fromOutside, {});
+  // @ts-expect-error a route's properties are checked as well
+  Navigate.open(componentId, ['FAQScreen', {}]);
+  Navigate.open(componentId, ['FAQScreen', { faqType: 'ADL' }]);
+}
