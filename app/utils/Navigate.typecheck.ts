@@ -9,6 +9,18 @@ export function placeDetail(componentId: string): void {
   Navigate.to(componentId, 'PlaceDetailScreen', { item: { id: '7' }, type: 'place' });
   // @ts-expect-error the map centre is a position record
   Navigate.to(componentId, 'PlaceDetailScreen', { currentLocation: 'here' });
+  // @ts-expect-error a misspelt field of the place
+  Navigate.to(componentId, 'PlaceDetailScreen', { item: { id: '7', typ: 'place' } });
+}
+
+export function stop(componentId: string): void {
+  Navigate.to(componentId, 'BusStopDetailsScreen', {
+    item: { stopId: '10008', stopName: 'Central', latLng: [{ latitude: -25.7, longitude: 28.2 }] },
+  });
+  // @ts-expect-error the stop's id is a text
+  Navigate.to(componentId, 'BusStopDetailsScreen', { item: { stopId: 10008 } });
+  // @ts-expect-error the position is a record of two coordinates
+  Navigate.to(componentId, 'BusStopDetailsScreen', { item: { stopId: '10008', latLng: [-25.7, 28.2] } });
 }
 
 export function faq(componentId: string): void {

@@ -1,3 +1,5 @@
+import { answerText } from '../../services/searchRows';
+import type { StopItem } from '../TransitInfo/BusStopDetailsScreen/stopRules';
 import type { WidgetItem } from './FavoriteOperations';
 
 // What the home carousel and the favourites list both hand the screen a favourite opens.
@@ -15,13 +17,21 @@ export function queriesCard(entry: Entry) {
   };
 }
 
+/** The stop a favourite stop opens: its id and name as texts, its position first in a list. */
+export type FavoriteStop = StopItem & {
+  type: 'stop';
+  stopName: string;
+  stopId: string;
+  latLng: [{ latitude: number; longitude: number }];
+};
+
 /** The stop a favourite stop opens on its details screen; throws when its location is missing. */
-export function favoriteStop(entry: Entry) {
+export function favoriteStop(entry: Entry): FavoriteStop {
   const location = entry.stopLocation as { latitude: unknown; longitude: unknown };
   return {
     type: 'stop',
-    stopName: entry.busStopName,
-    stopId: entry.busStopid,
+    stopName: answerText(entry.busStopName),
+    stopId: answerText(entry.busStopid),
     latLng: [{ latitude: Number(location.latitude), longitude: Number(location.longitude) }],
   };
 }

@@ -269,22 +269,22 @@ class HomePage extends Component<Props, State> {
       const { componentId } = this.props;
       const stops = found.stopList;
       if (stops.length === 2) {
-        const row = stops[1] as { navigate?: { params?: { item?: Record<string, unknown> } } };
-        const source = row.navigate?.params?.item ?? {};
-        const latitude = Number(source.latitude);
-        const longitude = Number(source.longitude);
+        const target = stops[1]?.navigate;
+        const source = target?.screen === 'BusStopDetailsScreen' ? target.params.item : undefined;
+        const latitude = Number(source?.latitude);
+        const longitude = Number(source?.longitude);
         const item = {
           stopId: id,
           id,
           latitude,
           longitude,
           type: 'selectedStop',
-          icon: source.routeType === '0' ? 'current_tramvay_stop' : 'current_stop_icon',
-          stopName: source.stopName,
-          callOutDesc: source.stopName,
-          name: source.stopName,
+          icon: source?.routeType === '0' ? 'current_tramvay_stop' : 'current_stop_icon',
+          stopName: source?.stopName,
+          callOutDesc: source?.stopName,
+          name: source?.stopName,
           latLng: { latitude, longitude },
-          route_type: source.routeType,
+          route_type: source?.routeType,
         };
         Navigate.popTo(componentId);
         this.later(() => Navigate.to(componentId, 'BusStopDetailsScreen', { item }), DEEP_LINK_DELAY_MS);

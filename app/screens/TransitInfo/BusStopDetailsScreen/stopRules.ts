@@ -1,19 +1,33 @@
 import { EditionConfig } from '../../../EditionConfig';
+import type { AnswerCoordinate } from '../../../services/searchRows';
 
 // How the stop screen reads the stop record its openers build.
 
+/** A position as openers hand it on: numbers, or the answer's numeric texts. */
+export type StopPoint = { latitude: AnswerCoordinate; longitude: AnswerCoordinate };
+
+/**
+ * The stop the stop screen is opened with. Each opener builds it in its own shape (the
+ * search's stop row, a favourite stop, a stop link, a route's stop or its marker); these
+ * are the fields the screen reads, in the types those shapes give them.
+ */
 export type StopItem = {
-  stopId?: unknown;
-  stopName?: unknown;
-  name?: unknown;
-  latLng?: unknown;
-  latitude?: unknown;
-  longitude?: unknown;
-  [field: string]: unknown;
+  stopId?: string;
+  /** Read before `stopName` when it is set (a stop link, a route's stop). */
+  name?: string;
+  stopName?: string;
+  /** The position, or a list whose first entry is it (a favourite's). */
+  latLng?: StopPoint | StopPoint[];
+  latitude?: AnswerCoordinate;
+  longitude?: AnswerCoordinate;
+  /** The favourites list adds empty line colours, which the screen does not read. */
+  route_color?: string | string[];
+  route_text_color?: string | string[];
 };
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
+// A record from an unchecked list (a route's rows) may still carry other values here.
 const asRecord = (value: unknown): Record<string, unknown> | undefined =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
 

@@ -21,9 +21,24 @@ import { isKiosk, phoneLink, text, webLink, type PlaceRecord } from './placeRule
 
 // One place or sales point on the map, with its details in the bottom sheet.
 
+/** The place the screen is opened with, from the search or the closest-point screen. */
+export type PlaceDetailItem = {
+  id?: string | number;
+  /** "kiosk" or "kioskMarker" for a sales point, which is shown from these fields without a request. */
+  type?: string;
+  name?: string;
+  address?: string;
+  lat?: number | string;
+  lng?: number | string;
+  /** The opener's position-permission record: the trip planner opens only when it is set. */
+  allowLocation?: unknown;
+  /** Passed by the openers; not read. */
+  locationEnabled?: unknown;
+};
+
 export type PlaceDetailProps = {
   componentId: string;
-  item?: Record<string, unknown>;
+  item?: PlaceDetailItem;
   currentLocation?: { latitude: unknown; longitude: unknown };
 };
 
