@@ -100,7 +100,6 @@ export const OPENERS: Opener[] = [
         routeType: '3',
         routeColor: '1565C0',
         routeTextColor: '#FFFFFF',
-        icon: 'icon_bus',
       },
     },
   },

@@ -1,5 +1,6 @@
 import { answerText } from '../../services/searchRows';
 import type { StopItem } from '../TransitInfo/BusStopDetailsScreen/stopRules';
+import type { RouteItem } from '../TransitInfo/RouteDetailsScreen/routeRules';
 import type { WidgetItem } from './FavoriteOperations';
 
 // What the home carousel and the favourites list both hand the screen a favourite opens.
@@ -34,6 +35,11 @@ export function favoriteStop(entry: Entry): FavoriteStop {
     stopId: answerText(entry.busStopid),
     latLng: [{ latitude: Number(location.latitude), longitude: Number(location.longitude) }],
   };
+}
+
+/** The route a favourite route opens: its code and name as texts. */
+export function favoriteRoute(entry: Entry): RouteItem & { type: 'route'; displayRouteCode: string; text: string } {
+  return { type: 'route', displayRouteCode: answerText(entry.favorite), text: answerText(entry.description) };
 }
 
 /** The balance screen's properties for a favourite card. */

@@ -9,7 +9,7 @@ import { Alert } from '../../../utils/Alert';
 import { Navigate } from '../../../utils/Navigate';
 import type { ScreenRoute } from '../../screenParams';
 import type { WidgetItem } from '../FavoriteOperations';
-import { favoriteCardBalance, favoriteStop, nfcCardBalance } from '../favoriteTargets';
+import { favoriteCardBalance, favoriteRoute, favoriteStop, nfcCardBalance } from '../favoriteTargets';
 
 export type FavoriteEntryRowProps = WidgetItem & {
   componentId?: string;
@@ -63,7 +63,7 @@ function target(entry: WidgetItem): ScreenRoute | null {
         'RouteDetailsScreen',
         {
           message: '',
-          item: { type: 'route', displayRouteCode: entry.favorite, route_color: '', text: entry.description },
+          item: { ...favoriteRoute(entry), route_color: '' },
         },
       ];
     case 99:

@@ -15,7 +15,7 @@ import { Alert } from '../../../utils/Alert';
 import { loading } from '../../../utils/loading';
 import { Navigate } from '../../../utils/Navigate';
 import type { ScreenRoute } from '../../screenParams';
-import { favoriteCardBalance, favoriteStop, nfcCardBalance } from '../favoriteTargets';
+import { favoriteCardBalance, favoriteRoute, favoriteStop, nfcCardBalance } from '../favoriteTargets';
 import { getProductPrice } from './getProductPrice';
 import { shown, tableColor } from './shown';
 import { widgetSizes } from './widgetSizes';
@@ -135,10 +135,7 @@ function pressTarget(props: WidgetProps): ScreenRoute | null {
     case 97:
       return ['CheckBalanceScreen', { operationType: 'media', alias: props.aliasNo }];
     case 3:
-      return [
-        'RouteDetailsScreen',
-        { item: { type: 'route', displayRouteCode: props.favorite, text: props.description } },
-      ];
+      return ['RouteDetailsScreen', { item: favoriteRoute(props) }];
     case 99:
       return [
         'CheckBalanceScreen',
@@ -244,7 +241,7 @@ export function Widget(props: WidgetProps) {
         current.params ?? null,
       );
       let target: ScreenRoute | null = null;
-      const item = { type: 'route', displayRouteCode: current.favorite, text: current.description };
+      const item = favoriteRoute(current);
       if (action === 'onlineCharge') {
         if (typeof current.message === 'string' && current.message !== '') {
           Alert.showMessage('INFO', translation.t('HOME_FILLING_INSTRUCTION'));

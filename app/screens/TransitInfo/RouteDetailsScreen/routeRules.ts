@@ -2,14 +2,20 @@ import { chipColor } from '../../../helpers/routeColor';
 
 // How the route screen reads its route record, its announcements and its vehicles.
 
+/**
+ * The route the route screen is opened with: the search's route row, a favourite route,
+ * or the route of a timetable row; these are the fields the screen reads.
+ */
 export type RouteItem = {
-  displayRouteCode?: unknown;
-  text?: unknown;
-  displayName?: unknown;
-  routeColor?: unknown;
-  routeTextColor?: unknown;
-  routeType?: unknown;
-  [field: string]: unknown;
+  type?: 'route';
+  displayRouteCode?: string;
+  text?: string;
+  displayName?: string;
+  routeColor?: string;
+  routeTextColor?: string;
+  routeType?: string;
+  /** The favourites list adds an empty line colour, which the screen does not read. */
+  route_color?: string;
 };
 
 export type Vehicle = { [field: string]: unknown };
