@@ -6,6 +6,7 @@ import { endpoint } from '../../sandbox/rest';
 import { constants } from '../utils/constants';
 import { cancel, featureBadges, getClosestBusInfo, StopDataError } from './getClosestBusInfo';
 import { services } from './index';
+import { UNREADABLE_COORDINATES, withCoordinate } from './testing/coordinates';
 
 type ErrorClass = new (message?: string) => Error;
 
@@ -234,5 +235,32 @@ describe('getClosestBusInfo', () => {
     cancel();
     await expect(latest).rejects.toBe('timeout');
     expect((await earlier).markerArr.at(-1)!.type).toBe('selectedStop');
+  });
+});
+
+describe.each(UNREADABLE_COORDINATES)('a coordinate that is %s', (_name, value) => {
+  const vehicle = (busId: string) => ({ busId, displayRouteCode: '101', lat: '-25.71', lng: '28.11' });
+  const stopInfo = { busStopid: '10015', busStopName: 'Main Square', lat: '-25.705', lng: '28.105' };
+  const arrivals = (busList: object[], stop: object) =>
+    server.use(endpoint('get', 'api/bus/closest', () => ok('busClosest', { busList, routeList: [], stopInfo: stop })));
+
+  it.each(['lat', 'lng'])('as a vehicle’s %s leaves that vehicle off the map and keeps its row', async (field) => {
+    arrivals([withCoordinate(vehicle('1'), field, value), vehicle('2')], stopInfo);
+    const { markerArr, busListArr } = await getClosestBusInfo('10015');
+    expect(markerArr.map((marker) => [marker.type, marker.busId ?? marker.busStopid, marker.latitude])).toEqual([
+      ['bus', '2', -25.71],
+      ['selectedStop', '10015', -25.705],
+    ]);
+    expect(busListArr.map((row) => [row.busId, row.latitude, row.longitude])).toEqual([
+      ['1', undefined, undefined],
+      ['2', -25.71, 28.11],
+    ]);
+  });
+
+  it.each(['lat', 'lng'])('as the stop’s %s leaves the stop off the map and keeps its name', async (field) => {
+    arrivals([vehicle('1')], withCoordinate(stopInfo, field, value));
+    const { markerArr, stopName } = await getClosestBusInfo('10015');
+    expect(markerArr.map((marker) => [marker.type, marker.busId])).toEqual([['bus', '1']]);
+    expect(stopName).toBe('Main Square');
   });
 });

@@ -1,6 +1,6 @@
 import { httpClient } from './httpClient';
 import { isRecord } from '../utils/isRecord';
-import { recordsOf, numberOf, textOf } from './models/fields';
+import { positionOf, recordsOf, textOf } from './models/fields';
 import { type AnswerEntry } from './searchRows';
 import { rest } from './urls';
 import { MalformedAnswer } from './serviceFailure';
@@ -12,8 +12,9 @@ export type FeatureBadge = { id: 0 | 1 | 2; name: string; color: string };
 export type VehicleRow = AnswerEntry & {
   icons: FeatureBadge[];
   busStopId: string;
-  latitude: number;
-  longitude: number;
+  /** Only for a vehicle whose position the answer gives. */
+  latitude?: number;
+  longitude?: number;
   type: 'bus';
   routeColor: string;
 };
@@ -43,8 +44,11 @@ export type SelectedStopMarker = AnswerEntry & {
 };
 
 export type StopArrivals = {
+  /** The vehicles and the stop that have a position. */
   markerArr: (StopVehicleMarker | SelectedStopMarker)[];
   busListArr: (VehicleRow | StopRouteRow)[];
+  /** The stop's name, also when the stop has no position. */
+  stopName: unknown;
 };
 
 /** The answer lacks what the stop screen is drawn from. */
@@ -106,45 +110,58 @@ export async function getClosestBusInfo(busStopId: string): Promise<StopArrivals
   const stop = body.stopInfo;
   if (!isRecord(stop)) throw new StopDataError('the stop answer has no stopInfo');
 
+  // A vehicle or stop without a position keeps its row, but stays off the map.
   const vehicleRows = buses.map((bus): VehicleRow => ({
     ...bus,
     icons: featureBadges(bus),
     busStopId,
-    latitude: numberOf(bus.lat),
-    longitude: numberOf(bus.lng),
+    ...positionOf(bus.lat, bus.lng),
     type: 'bus',
     routeColor: typeof bus.routeColor === 'string' && bus.routeColor !== '' ? bus.routeColor : DEFAULT_ROUTE_COLOR,
   }));
   const routeType = stopRouteType(buses, routes);
-  const vehicleMarkers = buses.map((bus): StopVehicleMarker => ({
-    ...bus,
-    latitude: numberOf(bus.lat),
-    longitude: numberOf(bus.lng),
-    type: 'bus',
-    icon: vehicleIcon(bus),
-    busStopId,
-    stopName: bus.displayName,
-    displayRouteCode: bus.displayRouteCode,
-    plate: bus.plate,
-    callOutDesc: `${textOf(bus.displayRouteCode)}/${textOf(bus.displayName)}`,
-    routeType,
-  }));
+  const vehicleMarkers = buses.flatMap((bus): StopVehicleMarker[] => {
+    const position = positionOf(bus.lat, bus.lng);
+    if (!position) return [];
+    return [
+      {
+        ...bus,
+        ...position,
+        type: 'bus',
+        icon: vehicleIcon(bus),
+        busStopId,
+        stopName: bus.displayName,
+        displayRouteCode: bus.displayRouteCode,
+        plate: bus.plate,
+        callOutDesc: `${textOf(bus.displayRouteCode)}/${textOf(bus.displayName)}`,
+        routeType,
+      },
+    ];
+  });
   const routeRows = routes.map((route): StopRouteRow => ({
     ...route,
     routeType,
     type: 'route',
     routeColor: DEFAULT_ROUTE_COLOR,
   }));
-  const stopMarker: SelectedStopMarker = {
-    ...stop,
-    latitude: numberOf(stop.lat),
-    longitude: numberOf(stop.lng),
-    type: 'selectedStop',
-    icon: routeType === '0' ? 'current_tramvay_stop' : 'current_stop_icon',
+  const stopPosition = positionOf(stop.lat, stop.lng);
+  const stopMarkers: SelectedStopMarker[] = stopPosition
+    ? [
+        {
+          ...stop,
+          ...stopPosition,
+          type: 'selectedStop',
+          icon: routeType === '0' ? 'current_tramvay_stop' : 'current_stop_icon',
+          stopName: stop.busStopName,
+          callOutDesc: stop.busStopName,
+        },
+      ]
+    : [];
+  return {
+    markerArr: [...vehicleMarkers, ...stopMarkers],
+    busListArr: [...vehicleRows, ...routeRows],
     stopName: stop.busStopName,
-    callOutDesc: stop.busStopName,
   };
-  return { markerArr: [...vehicleMarkers, stopMarker], busListArr: [...vehicleRows, ...routeRows] };
 }
 
 export default getClosestBusInfo;

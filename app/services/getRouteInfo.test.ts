@@ -6,6 +6,7 @@ import { server } from '../../sandbox/node';
 import { endpoint } from '../../sandbox/rest';
 import { cancel, chipColor, chipTextColor, getRouteInfo, RouteDataError } from './getRouteInfo';
 import { services } from './index';
+import { UNREADABLE_COORDINATES, withCoordinate } from './testing/coordinates';
 
 type ErrorClass = new (message?: string) => Error;
 
@@ -348,6 +349,35 @@ describe('getRouteInfo', () => {
       else await expect(call).rejects.toBeInstanceOf(failure);
     },
   );
+
+  describe.each(UNREADABLE_COORDINATES)('a coordinate that is %s', (_name, value) => {
+    const lines = { routes: '101', routeColor: '', routeTextColor: '' };
+    const vehicle = (busId: string) => ({ busId, plateNumber: `P ${busId}`, timeDiff: busId, lat: '1.5', lng: '2.5' });
+
+    it.each(['lat', 'lng'])('as a path point’s %s leaves that point out and keeps the others', async (field) => {
+      const point = (lat: string) => ({ lat, lng: '2.5' });
+      answerPath({ pointList: [point('1.1'), withCoordinate(point('1.2'), field, value), point('1.3')] });
+      const { pointList } = await getRouteInfo('X1', '', 0);
+      expect(pointList.map((p) => p.latitude)).toEqual([1.1, 1.3]);
+    });
+
+    it.each(['lat', 'lng'])('as a stop’s %s leaves its marker out and keeps its row', async (field) => {
+      answerPath({ busStopList: [withCoordinate(pathStop('1', lines), field, value), pathStop('2', lines)] });
+      const { stopListArr, markerArr } = await getRouteInfo('X1', '', 0);
+      expect(stopListArr.map((stop) => [stop.stopId, stop.latitude])).toEqual([
+        ['1', undefined],
+        ['2', 1.5],
+      ]);
+      expect(markerArr.map((marker) => marker.stopId)).toEqual(['2']);
+    });
+
+    it.each(['lat', 'lng'])('as a vehicle’s %s leaves its marker out and keeps its arrival', async (field) => {
+      answerPath({ busList: [withCoordinate(vehicle('1'), field, value), vehicle('2')] });
+      const { busMarkerArr, timeDiff } = await getRouteInfo('X1', '', 0);
+      expect(busMarkerArr.map((bus) => [bus.busId, bus.latitude])).toEqual([['2', 1.5]]);
+      expect(timeDiff.map((arrival) => arrival.busId)).toEqual(['1', '2']);
+    });
+  });
 
   it('fails with the failure record of an error status', async () => {
     transit.answer = 'httpError';

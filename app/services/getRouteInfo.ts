@@ -2,7 +2,7 @@ import { chipColor, chipTextColor } from '../helpers/routeColor';
 import { EditedTime } from '../utils/EditedTime';
 import { httpClient } from './httpClient';
 import { isRecord } from '../utils/isRecord';
-import { recordsOf, numberOf, textOf } from './models/fields';
+import { numberOf, positionOf, recordsOf, textOf, type Position } from './models/fields';
 import { newId, type AnswerEntry } from './searchRows';
 import { rest } from './urls';
 import { MalformedAnswer } from './serviceFailure';
@@ -20,8 +20,9 @@ export type RouteStopRow = AnswerEntry & {
   route_color: string[];
   route_text_color: string[];
   routes: RouteChip[];
-  latitude: number;
-  longitude: number;
+  /** Only for a stop whose position the answer gives. */
+  latitude?: number;
+  longitude?: number;
   name: unknown;
 };
 
@@ -61,10 +62,11 @@ export type TimetableRow = AnswerEntry & { departureTime: string };
 export type Timetable = { timeList: TimetableRow[] };
 
 export type RouteInfoResult = {
+  /** Every stop; the markers and the vehicles are those with a position, the path its points with one. */
   stopListArr: RouteStopRow[];
   markerArr: RouteStopMarker[];
   busMarkerArr: VehicleMarker[];
-  pointList: { latitude: number; longitude: number }[];
+  pointList: Position[];
   headSign: unknown;
   weekdaysTimeList: Timetable;
   saturdayTimeList: Timetable;
@@ -128,24 +130,26 @@ function stopRow(stop: AnswerEntry): RouteStopRow {
       routeColor: chipColor(colors[k]),
       routeTextColor: chipTextColor(textColors[k]),
     })),
-    latitude: numberOf(stop.lat),
-    longitude: numberOf(stop.lng),
+    ...positionOf(stop.lat, stop.lng),
     name: stop.stopName,
   };
 }
 
-function stopMarker(stop: AnswerEntry, busStopId: string | undefined): RouteStopMarker {
+function stopMarker(stop: AnswerEntry, busStopId: string | undefined): RouteStopMarker[] {
+  const position = positionOf(stop.lat, stop.lng);
+  if (!position) return [];
   const chosen = busStopId !== undefined && busStopId !== '' && textOf(stop.stopId) === textOf(busStopId);
-  return {
-    ...stop,
-    id: newId(),
-    type: 'stop',
-    icon: chosen ? 'mix_route_icon' : 'circle_stop_icon',
-    latitude: numberOf(stop.lat),
-    longitude: numberOf(stop.lng),
-    name: `${textOf(stop.stopId)} - ${textOf(stop.stopName)}`,
-    routeColor: '',
-  };
+  return [
+    {
+      ...stop,
+      id: newId(),
+      type: 'stop',
+      icon: chosen ? 'mix_route_icon' : 'circle_stop_icon',
+      ...position,
+      name: `${textOf(stop.stopId)} - ${textOf(stop.stopName)}`,
+      routeColor: '',
+    },
+  ];
 }
 
 type SlotName = (typeof SCHEDULE_SLOTS)[keyof typeof SCHEDULE_SLOTS];
@@ -202,19 +206,24 @@ export async function getRouteInfo(
   const buses = listOf(path, 'busList');
 
   const stopListArr = stops.map(stopRow);
-  const markerArr = resultType === NO_STOP_MARKERS ? [] : stops.map((stop) => stopMarker(stop, busStopId));
-  const busMarkerArr = buses.map((bus): VehicleMarker => ({
-    ...bus,
-    id: newId(),
-    type: 'bus',
-    icon: bus.vehicleType === '0' ? 'icon_tram' : 'bus_pin',
-    latitude: numberOf(bus.lat),
-    longitude: numberOf(bus.lng),
-    displayRouteCode: path.displayRouteCode,
-    name: `${textOf(path.displayRouteCode)} - ${textOf(path.headSign)}`,
-    routeColor: '',
-    couple: bus.couple,
-  }));
+  const markerArr = resultType === NO_STOP_MARKERS ? [] : stops.flatMap((stop) => stopMarker(stop, busStopId));
+  const busMarkerArr = buses.flatMap((bus): VehicleMarker[] => {
+    const position = positionOf(bus.lat, bus.lng);
+    if (!position) return [];
+    return [
+      {
+        ...bus,
+        id: newId(),
+        type: 'bus',
+        icon: bus.vehicleType === '0' ? 'icon_tram' : 'bus_pin',
+        ...position,
+        displayRouteCode: path.displayRouteCode,
+        name: `${textOf(path.displayRouteCode)} - ${textOf(path.headSign)}`,
+        routeColor: '',
+        couple: bus.couple,
+      },
+    ];
+  });
   const timeDiff = buses
     .map((bus): ArrivalEntry => ({
       plateNumber: bus.plateNumber,
@@ -231,7 +240,7 @@ export async function getRouteInfo(
     stopListArr,
     markerArr,
     busMarkerArr,
-    pointList: points.map((p) => ({ latitude: numberOf(p.lat), longitude: numberOf(p.lng) })),
+    pointList: points.flatMap((point) => positionOf(point.lat, point.lng) ?? []),
     headSign: path.headSign,
     weekdaysTimeList: EditedTime(slots.weekdaysTimeList, LATEST_NIGHT_HOUR),
     saturdayTimeList: EditedTime(slots.saturdayTimeList, LATEST_NIGHT_HOUR),

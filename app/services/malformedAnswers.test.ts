@@ -56,35 +56,40 @@ describe('a value without a usable text form', () => {
     expect(all?.placeMarker).toEqual([expect.objectContaining({ icon: 'poiListIcon', latitude: NaN })]);
   });
 
-  it('in route info: the stops and vehicles with NaN positions and empty names', async () => {
+  it('in route info: the stops and vehicles with empty names, those without a position off the map', async () => {
+    const stop = { stopName: 'Main', lat: '1', lng: '2', routes: '101', routeColor: '', routeTextColor: '' };
     answer('api/v2.0/route/info', {
       pathList: [
         {
           displayRouteCode: BAD,
           headSign: 'Depot',
-          pointList: [{ lat: BAD, lng: 2 }, null],
+          pointList: [{ lat: BAD, lng: 2 }, null, { lat: 1, lng: 2 }],
           scheduleList: [{ description: BAD, timeList: [] }],
-          busStopList: [{ stopId: BAD, stopName: 'Main', lat: BAD, routes: '101', routeColor: '', routeTextColor: '' }],
-          busList: [{ lat: BAD, timeDiff: BAD }, 7],
+          busStopList: [
+            { ...stop, stopId: BAD },
+            { ...stop, stopId: '2', lat: BAD },
+          ],
+          busList: [{ lat: '1', lng: '2', timeDiff: BAD }, { lat: BAD, lng: '2' }, 7],
         },
       ],
     });
     const info = await getRouteInfo('101', '5', 0);
-    expect(info.pointList).toEqual([{ latitude: NaN, longitude: 2 }]);
+    expect(info.pointList).toEqual([{ latitude: 1, longitude: 2 }]);
+    expect(info.stopListArr).toHaveLength(2);
     expect(info.markerArr).toEqual([expect.objectContaining({ name: ' - Main', icon: 'circle_stop_icon' })]);
-    expect(info.busMarkerArr).toEqual([expect.objectContaining({ name: ' - Depot', latitude: NaN })]);
-    expect(info.timeDiff).toHaveLength(1);
+    expect(info.busMarkerArr).toEqual([expect.objectContaining({ name: ' - Depot', latitude: 1 })]);
+    expect(info.timeDiff).toHaveLength(2);
   });
 
   it('in stop arrivals', async () => {
     answer('api/bus/closest', {
-      busList: [{ lat: BAD, displayRouteCode: BAD, displayName: 'Depot', routeType: BAD }, null],
+      busList: [{ lat: '1', lng: '2', displayRouteCode: BAD, displayName: 'Depot', routeType: BAD }, null],
       routeList: [],
-      stopInfo: { busStopName: 'Main', lat: BAD },
+      stopInfo: { busStopName: 'Main', lat: BAD, lng: '2' },
     });
-    const { markerArr, busListArr } = await getClosestBusInfo('10001');
-    expect(markerArr[0]).toMatchObject({ callOutDesc: '/Depot', latitude: NaN, routeType: '' });
-    expect(markerArr[1]).toMatchObject({ type: 'selectedStop', stopName: 'Main', latitude: NaN });
+    const { markerArr, busListArr, stopName } = await getClosestBusInfo('10001');
+    expect(markerArr).toEqual([expect.objectContaining({ callOutDesc: '/Depot', latitude: 1, routeType: '' })]);
+    expect(stopName).toBe('Main');
     expect(busListArr).toHaveLength(1);
   });
 

@@ -93,3 +93,23 @@ export function numberOf(value: unknown): number {
 export function recordsOf(list: unknown): Fields[] {
   return Array.isArray(list) ? list.filter(isRecord) : [];
 }
+
+export type Position = { latitude: number; longitude: number };
+
+/** A coordinate of the answer (a number or a number's text) within the limit; anything else none. */
+function coordinateOf(value: unknown, limit: number): number | undefined {
+  if (typeof value === 'string' ? value.trim() === '' : typeof value !== 'number') return undefined;
+  const coordinate = Number(value);
+  return Number.isFinite(coordinate) && Math.abs(coordinate) <= limit ? coordinate : undefined;
+}
+
+/**
+ * The position an answer gives as latitude and longitude, when both read as numbers on the
+ * globe; none otherwise (a missing, null, wordy or huge coordinate), so that nothing unplaceable
+ * gets past the edge.
+ */
+export function positionOf(lat: unknown, lng: unknown): Position | undefined {
+  const latitude = coordinateOf(lat, 90);
+  const longitude = coordinateOf(lng, 180);
+  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+}
