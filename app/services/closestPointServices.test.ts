@@ -16,6 +16,7 @@ import {
   type ClosestStopRow,
 } from './closestPointServices';
 import { services } from './index';
+import { UNREADABLE_COORDINATES, withCoordinate } from './testing/coordinates';
 
 type ErrorClass = new (message?: string) => Error;
 
@@ -283,6 +284,41 @@ describe('getAllClosest', () => {
     const result = await getAllClosest(AT.lat, AT.lng, FROM.lat, FROM.lng);
     if (outcome === 'empty') expect(result && Object.values(result).every((list) => list.length === 0)).toBe(true);
     else expect(result).toBeUndefined();
+  });
+});
+
+describe.each(UNREADABLE_COORDINATES)('a coordinate that is %s', (_name, value) => {
+  const at = { lat: '-25.75', lng: '28.23' };
+  const stop = (name: string) => ({ stopName: name, routes: '101', route_color: '', route_text_color: '', ...at });
+  const kiosk = (name: string) => ({ title: name, termType: '0', ...at });
+  const place = (name: string) => ({ id: name, name, type: '1', ...at });
+  const answerWith = (path: string, payload: Body) => server.use(endpoint('get', path, () => ok('closest', payload)));
+  const names = (list: { name?: unknown; stopName?: unknown; text?: unknown }[]) =>
+    list.map((item) => item.name ?? item.text);
+
+  it.each(['lat', 'lng'])('as a stop’s or kiosk’s %s leaves it out of the list and the map', async (field) => {
+    answerWith('api/stop/closest', { busStopList: [withCoordinate(stop('S1'), field, value), stop('S2')] });
+    const stops = await getClosestBusStop(AT.lat, AT.lng, FROM.lat, FROM.lng);
+    expect([names(stops.stopList), names(stops.stopMarker)]).toEqual([['stops', 'S2'], ['S2']]);
+    answerWith('api/kiosk', { kioskList: [kiosk('K1'), withCoordinate(kiosk('K2'), field, value)] });
+    const kiosks = await getClosestKiosk(AT.lat, AT.lng, FROM.lat, FROM.lng);
+    expect([names(kiosks.kioskList), names(kiosks.kioskMarker)]).toEqual([['kiosks', 'K1'], ['K1']]);
+  });
+
+  it.each(['lat', 'lng'])('as %s in the grouped lists leaves that entry out and keeps the rest', async (field) => {
+    answerWith('api/place/closest', {
+      stopList: [withCoordinate(stop('S1'), field, value), stop('S2')],
+      kioskList: [withCoordinate(kiosk('K1'), field, value)],
+      placeList: [place('P1'), withCoordinate(place('P2'), field, value)],
+    });
+    const all = await getAllClosest(AT.lat, AT.lng, FROM.lat, FROM.lng);
+    expect(all && [names(all.stopList), names(all.kioskList), names(all.placeList)]).toEqual([
+      ['stops', 'S2'],
+      [],
+      ['places', 'P1'],
+    ]);
+    expect(all && [names(all.stopMarker), all.kioskMarker, names(all.placeMarker)]).toEqual([['S2'], [], ['P1']]);
+    expect(all?.placeMarker[0]).toMatchObject({ latitude: -25.75, longitude: 28.23 });
   });
 });
 

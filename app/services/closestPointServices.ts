@@ -3,7 +3,7 @@ import { distanceFromLatLong } from '../utils/distanceFromLatLong';
 import { chipColor, firstRouteType, type RouteChip } from './getRouteInfo';
 import { httpClient } from './httpClient';
 import { isRecord } from '../utils/isRecord';
-import { recordsOf, numberOf } from './models/fields';
+import { positionOf, recordsOf, type Position } from './models/fields';
 import { answerText, newId, type AnswerEntry } from './searchRows';
 import { rest } from './urls';
 import { MalformedAnswer } from './serviceFailure';
@@ -127,10 +127,19 @@ export function distanceText(km: number): string {
 
 type From = { latitude: Coordinate; longitude: Coordinate };
 
-function distance(from: From, entry: AnswerEntry): string {
-  return distanceText(
-    distanceFromLatLong.getDistance(from.latitude, from.longitude, numberOf(entry.lat), numberOf(entry.lng)),
-  );
+/** An entry of the answer with the position it gives. */
+type Located = { entry: AnswerEntry; position: Position };
+
+/** The entries that give a position; one without (nothing to place, no distance) is left out. */
+function located(entries: AnswerEntry[]): Located[] {
+  return entries.flatMap((entry) => {
+    const position = positionOf(entry.lat, entry.lng);
+    return position ? [{ entry, position }] : [];
+  });
+}
+
+function distance(from: From, { latitude, longitude }: Position): string {
+  return distanceText(distanceFromLatLong.getDistance(from.latitude, from.longitude, latitude, longitude));
 }
 
 const stopsHeader = (): ClosestHeader => ({
@@ -164,12 +173,15 @@ function commaList(stop: AnswerEntry, field: string): string[] {
 
 const isTramStop = (stop: AnswerEntry): boolean => firstRouteType(stop.route_type) === '0';
 
-function stopEntries(stop: AnswerEntry, from: From, type: unknown): { row: ClosestStopRow; marker: ClosestStopMarker } {
+function stopEntries(
+  { entry: stop, position }: Located,
+  from: From,
+  type: unknown,
+): { row: ClosestStopRow; marker: ClosestStopMarker } {
   const routes = commaList(stop, 'routes');
   const colors = commaList(stop, 'route_color');
   const textColors = commaList(stop, 'route_text_color');
-  const latitude = numberOf(stop.lat);
-  const longitude = numberOf(stop.lng);
+  const { latitude, longitude } = position;
   const tram = isTramStop(stop);
   return {
     row: {
@@ -187,7 +199,7 @@ function stopEntries(stop: AnswerEntry, from: From, type: unknown): { row: Close
       route_type: stop.route_type,
       latitude,
       longitude,
-      distance: distance(from, stop),
+      distance: distance(from, position),
     },
     marker: {
       id: newId(),
@@ -203,12 +215,11 @@ function stopEntries(stop: AnswerEntry, from: From, type: unknown): { row: Close
 }
 
 function kioskEntries(
-  kiosk: AnswerEntry,
+  { entry: kiosk, position }: Located,
   from: From,
   type: unknown,
 ): { row: ClosestKioskRow; marker: ClosestKioskMarker } {
-  const latitude = numberOf(kiosk.lat);
-  const longitude = numberOf(kiosk.lng);
+  const { latitude, longitude } = position;
   return {
     row: {
       id: newId(),
@@ -219,7 +230,7 @@ function kioskEntries(
       longitude,
       goToStop: false,
       termType: kiosk.termType,
-      distance: distance(from, kiosk),
+      distance: distance(from, position),
     },
     marker: {
       id: newId(),
@@ -237,20 +248,20 @@ function kioskEntries(
 
 /** Stops as rows and markers; `header` says whether the list gets its header row. */
 function stopLists(
-  stops: AnswerEntry[],
+  stops: Located[],
   from: From,
   header: boolean,
   typeOf: (stop: AnswerEntry) => unknown,
 ): ClosestStops {
-  const built = stops.map((stop) => stopEntries(stop, from, typeOf(stop)));
+  const built = stops.map((stop) => stopEntries(stop, from, typeOf(stop.entry)));
   return {
     stopList: [...(header ? [stopsHeader()] : []), ...built.map((b) => b.row)],
     stopMarker: built.map((b) => b.marker),
   };
 }
 
-function kioskLists(kiosks: AnswerEntry[], from: From, typeOf: (kiosk: AnswerEntry) => unknown): ClosestKiosks {
-  const built = kiosks.map((kiosk) => kioskEntries(kiosk, from, typeOf(kiosk)));
+function kioskLists(kiosks: Located[], from: From, typeOf: (kiosk: AnswerEntry) => unknown): ClosestKiosks {
+  const built = kiosks.map((kiosk) => kioskEntries(kiosk, from, typeOf(kiosk.entry)));
   return {
     kioskList: built.length > 0 ? [kiosksHeader(), ...built.map((b) => b.row)] : [],
     kioskMarker: built.map((b) => b.marker),
@@ -275,7 +286,7 @@ export async function getClosestKiosk(
   fromLongitude: Coordinate,
 ): Promise<ClosestKiosks> {
   const body = await closestAnswer('api/kiosk', lat, lng);
-  const kiosks = Array.isArray(body.kioskList) ? recordsOf(body.kioskList) : [];
+  const kiosks = located(recordsOf(body.kioskList));
   return kioskLists(kiosks, { latitude: fromLatitude, longitude: fromLongitude }, () => 'kiosk');
 }
 
@@ -288,7 +299,7 @@ export async function getClosestBusStop(
 ): Promise<ClosestStops> {
   const body = await closestAnswer('api/stop/closest', lat, lng);
   if (!Array.isArray(body.busStopList)) throw new ClosestDataError('the closest answer has no busStopList');
-  const stops = recordsOf(body.busStopList);
+  const stops = located(recordsOf(body.busStopList));
   return stopLists(stops, { latitude: fromLatitude, longitude: fromLongitude }, stops.length > 0, () => 'stop');
 }
 
@@ -319,30 +330,28 @@ function groupOf(place: AnswerEntry): Group {
   return answerText(place.type) === '2' ? (groupOfSubtype(place) ?? 'places') : 'places';
 }
 
-function placeRow(place: AnswerEntry, from: From): ClosestPlaceRow {
+function placeRow({ entry: place, position }: Located, from: From): ClosestPlaceRow {
   return {
     id: place.id,
     type: place.type,
     name: place.name,
     icon: ROW_ICONS[groupOf(place)],
-    latitude: numberOf(place.lat),
-    longitude: numberOf(place.lng),
+    ...position,
     address: place.address,
     availability: place.availability,
     goToStop: false,
-    distance: distance(from, place),
+    distance: distance(from, position),
   };
 }
 
-function placeMarker(place: AnswerEntry): ClosestPlaceMarker {
+function placeMarker({ entry: place, position }: Located): ClosestPlaceMarker {
   return {
     id: place.id,
     type: place.type,
     subType: place.subType,
     icon: MARKER_ICONS[groupOf(place)],
     name: place.name,
-    latitude: numberOf(place.lat),
-    longitude: numberOf(place.lng),
+    ...position,
     address: place.address,
     availability: place.availability,
     status: place.status,
@@ -361,17 +370,17 @@ export async function getAllClosest(
   try {
     const body = await closestAnswer('api/place/closest', lat, lng);
     const from = { latitude: fromLatitude, longitude: fromLongitude };
-    const stops = Array.isArray(body.stopList) ? recordsOf(body.stopList) : undefined;
-    const kiosks = Array.isArray(body.kioskList) ? recordsOf(body.kioskList) : [];
-    const places = Array.isArray(body.placeList) ? recordsOf(body.placeList) : [];
+    const stops = Array.isArray(body.stopList) ? located(recordsOf(body.stopList)) : undefined;
+    const kiosks = located(recordsOf(body.kioskList));
+    const places = located(recordsOf(body.placeList));
     const groups: Record<Group, ClosestListItem[]> = { bicycle: [], carPark: [], taxi: [], places: [] };
     if (places.length > 0) {
       // A group's header comes with any place of its subtype, whatever the place's kind.
       for (const group of ['bicycle', 'carPark', 'taxi'] as const) {
-        if (places.some((p) => groupOfSubtype(p) === group)) groups[group].push(placeHeader(group));
+        if (places.some((p) => groupOfSubtype(p.entry) === group)) groups[group].push(placeHeader(group));
       }
       groups.places.push(placeHeader('places'));
-      for (const place of places) groups[groupOf(place)].push(placeRow(place, from));
+      for (const place of places) groups[groupOf(place.entry)].push(placeRow(place, from));
     }
     return {
       ...stopLists(stops ?? [], from, stops !== undefined, (stop) => stop.type),

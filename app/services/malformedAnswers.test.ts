@@ -28,32 +28,34 @@ const answer = (path: string, payload: object) =>
   server.use(endpoint('get', path, () => ({ ...ok(path), ...payload })));
 
 describe('a value without a usable text form', () => {
-  it('in a kiosk: the kiosk lists with NaN positions and no distance', async () => {
-    answer('api/kiosk', { kioskList: [{ lat: BAD, lng: '28.2', title: 'Kiosk', termType: '0' }, null, 'x'] });
+  it('in a kiosk: a kiosk without a position is left out, one without a usable title listed', async () => {
+    const kiosk = { lat: '-25.7', lng: '28.2', title: 'Kiosk', termType: '0' };
+    answer('api/kiosk', { kioskList: [{ ...kiosk, lat: BAD }, { ...kiosk, title: BAD }, null, 'x'] });
     const { kioskList, kioskMarker } = await getClosestKiosk(-25.7, 28.2, -25.7, 28.2);
     expect(kioskList).toHaveLength(2);
-    expect(kioskList[1]).toMatchObject({ name: 'Kiosk', latitude: NaN, longitude: 28.2, distance: 'NaN m' });
-    expect(kioskMarker).toEqual([expect.objectContaining({ icon: 'kiosk_marker_icon', latitude: NaN })]);
+    expect(kioskList[1]).toMatchObject({ name: BAD, latitude: -25.7, longitude: 28.2, distance: '0.00 m' });
+    expect(kioskMarker).toEqual([expect.objectContaining({ icon: 'kiosk_marker_icon', latitude: -25.7 })]);
   });
 
   it('in a closest stop and in the grouped closest lists', async () => {
     const stop = {
       stopId: BAD,
       stopName: BAD,
-      lat: BAD,
+      lat: '2',
       lng: '1',
       routes: '101',
       route_color: '',
       route_text_color: '',
     };
-    answer('api/stop/closest', { busStopList: [stop, null] });
+    answer('api/stop/closest', { busStopList: [stop, { ...stop, lat: BAD }, null] });
     const stops = await getClosestBusStop(0, 0, 0, 0);
-    expect(stops.stopMarker).toEqual([expect.objectContaining({ latitude: NaN, longitude: 1 })]);
-    answer('api/place/closest', { stopList: [stop], kioskList: [null], placeList: [{ subtype: BAD, lat: BAD }] });
+    expect(stops.stopMarker).toEqual([expect.objectContaining({ latitude: 2, longitude: 1 })]);
+    const places = [{ subtype: BAD, lat: '2', lng: '1' }, { lat: BAD }];
+    answer('api/place/closest', { stopList: [stop], kioskList: [null], placeList: places });
     const all = await getAllClosest(0, 0, 0, 0);
     expect(all?.stopMarker).toHaveLength(1);
     expect(all?.kioskList).toEqual([]);
-    expect(all?.placeMarker).toEqual([expect.objectContaining({ icon: 'poiListIcon', latitude: NaN })]);
+    expect(all?.placeMarker).toEqual([expect.objectContaining({ icon: 'poiListIcon', latitude: 2 })]);
   });
 
   it('in route info: the stops and vehicles with empty names, those without a position off the map', async () => {
