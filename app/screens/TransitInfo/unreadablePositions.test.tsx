@@ -90,6 +90,19 @@ describe('a screen over an answer with one unreadable position', () => {
     expect(screen.queryByTestId('screen-failure')).toBeNull();
   });
 
+  it('a stop’s arrivals whose stop cannot be placed: names the stop from the answer and marks the vehicles', async () => {
+    scriptedAnswers.next('api/bus/closest', {
+      ...envelope('busClosest'),
+      busList: [vehicle('b1', '-25.755', '28.225')],
+      routeList: [],
+      stopInfo: { busStopid: '10011', busStopName: 'Acacia Avenue', lat: '%E0%A4%A', lng: '28.22' },
+    });
+    await renderScreen('BusStopDetailsScreen', { item: { stopId: '10011' } });
+    await waitFor(() => expect(screen.getByTestId('stop-header')).toHaveTextContent('Acacia Avenue'), SLOW);
+    await waitFor(() => expect(markers('map-marker-bus')).toHaveLength(1), SLOW);
+    expect(markers('map-marker-selectedStop')).toHaveLength(0);
+  });
+
   it('a route’s details: lists every stop, and draws the path, stops and vehicles it can place', async () => {
     scriptedAnswers.next('api/v2.0/route/info', routeAnswer(), routeAnswer());
     await renderScreen('RouteDetailsScreen', {

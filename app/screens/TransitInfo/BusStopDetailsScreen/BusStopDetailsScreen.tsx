@@ -72,8 +72,8 @@ export function BusStopDetailsScreen({
     period: POLL_MS,
     async load() {
       const answer = await services.getClosestBusInfo(stop.current.id);
-      const stopMarker = answer.markerArr.find((marker) => marker.type === 'selectedStop');
-      stop.current.answerName = text(stopMarker?.stopName);
+      // From the answer's stop, which stays off the map when its position cannot be read.
+      stop.current.answerName = text(answer.stopName);
       return {
         searchBarText: nameNow(),
         busListArr: answer.busListArr as FrameRecord[],
