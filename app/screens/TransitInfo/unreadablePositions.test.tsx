@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { scriptedAnswers } from '../../../sandbox';
 import { givePhoneSizedBoxes } from '../../platform/testing/layout';
 import { withCoordinate } from '../../services/testing/coordinates';
@@ -127,5 +127,26 @@ describe('a screen over an answer with one unreadable position', () => {
     await waitFor(() => expect(markers('map-marker-stop')).toHaveLength(2), SLOW);
     expect(markers('map-marker-bus')).toHaveLength(1);
     expect(screen.queryByTestId('screen-failure')).toBeNull();
+  });
+
+  it('the place detail: shows the place’s details, leaves it off the map and lets no failure escape', async () => {
+    const escaped = vi.fn();
+    process.on('unhandledRejection', escaped);
+    try {
+      scriptedAnswers.next('api/place/detail', {
+        ...envelope('placeDetail'),
+        placelist: [{ id: 'P-9', name: 'Lakeside Car Park', type: '1', lat: '%E0%A4%A', lng: '28.2402' }],
+      });
+      await renderScreen('PlaceDetailScreen', { item: { id: 'P-9', type: 'place' } });
+      await waitFor(() => expect(screen.getByRole('heading', { name: 'Lakeside Car Park' })).toBeTruthy(), SLOW);
+      await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), SLOW);
+      expect(screen.queryByTestId('place-marker')).toBeNull();
+      expect(screen.queryByTestId('screen-failure')).toBeNull();
+      // A rejection is reported after the turn that left it unhandled.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(escaped).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', escaped);
+    }
   });
 });
