@@ -7,6 +7,14 @@ import { zqFuncs } from '../helpers/zqFuncs';
 export { logger } from '../services/logger';
 export { isRecord } from '../utils/isRecord';
 
+// Every package's own client is framed here.
+export {
+  createPackageClient,
+  type PackageClient,
+  type PackageClientConstants,
+  type ServiceResult,
+} from '../services/packageClient';
+
 // The envelope of every answer, and the one shape of a failure.
 export { resultOf, type Envelope } from '../services/resultOf';
 export {
