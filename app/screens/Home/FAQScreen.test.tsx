@@ -1,6 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { supportState } from '../../../sandbox';
+import { contrastRatio, UNSEEN_BELOW } from '../../helpers/contrast';
+import { colors, darkColors } from '../../resources/colors';
+import { ColorMode } from '../../stores';
 import { renderScreen, stackNames } from '../testing/screenTesting';
 
 const row = (no: unknown, question: string) => ({ no, question, answer: `answer to ${question}` }) as never;
@@ -37,6 +40,31 @@ describe('FAQScreen', () => {
     await user.click(screen.getByLabelText('Back'));
     await waitFor(() => expect(stackNames()).toEqual(['ScreenTestBase']));
   });
+
+  it.each(['default', 'darkMode'] as const)(
+    'in the %s mode the icons of open and closed sections stand out from their rows',
+    async (mode) => {
+      await ColorMode.setColor(mode, colors, darkColors);
+      try {
+        const { user } = await renderScreen('FAQScreen', { faqType: 'ADL' });
+        await user.click(await screen.findByText('What is online top-up?'));
+        const rows = [
+          screen.getByText('What is online top-up?'),
+          screen.getByText('When can I use the money I loaded?'),
+        ];
+        const contrasts = rows.flatMap((question) => {
+          const row = question.parentElement!;
+          const background = getComputedStyle(row).backgroundColor;
+          const glyphs = [row.firstElementChild!.firstElementChild!, row.lastElementChild!];
+          return glyphs.map((glyph) => contrastRatio(getComputedStyle(glyph).color, background)!);
+        });
+        expect(contrasts).toHaveLength(4);
+        for (const contrast of contrasts) expect(contrast).toBeGreaterThanOrEqual(UNSEEN_BELOW);
+      } finally {
+        await ColorMode.setColor('default', colors, darkColors);
+      }
+    },
+  );
 
   it('shows an empty list for a set the back end does not know', async () => {
     await renderScreen('FAQScreen', { faqType: 'NONE' });

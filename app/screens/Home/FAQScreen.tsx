@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from '../../components/Divider';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
+import { seenOn } from '../../helpers/contrast';
 import { Accordion } from '../../platform/accordion';
+import { colors as lightColors } from '../../resources/colors';
 import { services } from '../../services';
 import { resultOf } from '../../services/resultOf';
 import type { FaqRow } from '../../services/supportServices';
@@ -72,11 +74,12 @@ export function FAQScreen({ componentId, faqType }: FAQScreenProps) {
             <View>
               <FAQRow
                 leftIcon="icon_info"
-                leftIconStyle={styles.infoIcon}
+                leftIconStyle={active ? styles.openInfoIcon : styles.infoIcon}
                 text={section.question}
                 textColor="COLOR_ICON_2"
                 fontSize={16}
                 rightIcon={active ? 'icon_up_arrow' : 'icon_down_arrow'}
+                rightIconStyle={active ? styles.openArrow : styles.closedArrow}
                 rowStyle={active ? styles.open : styles.closed}
               />
               <Divider height={0.5} backgroundColor="COLOR_DIVIDER3" />
@@ -94,9 +97,18 @@ export function FAQScreen({ componentId, faqType }: FAQScreenProps) {
 }
 
 function makeStyles(colors: ReturnType<typeof ColorMode.getColors>) {
+  const text = colors.COLOR_TEXT_BLACK;
+  const open = colors.COLOR_FIFTY_BLUE;
+  const closed = colors.COLOR_APP_BACKGROUND;
+  // An open section is drawn in the info icon's colour, and the light arrow nearly in the page's:
+  // where the tables' pair would vanish, the mode's text colour takes over.
+  const arrow = { fontSize: 25, marginEnd: 15 };
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.COLOR_APP_BACKGROUND },
-    infoIcon: { fontSize: 40, color: colors.COLOR_FIFTY_BLUE },
+    infoIcon: { fontSize: 40, color: open },
+    openInfoIcon: { fontSize: 40, color: seenOn(open, open, text) },
+    closedArrow: { ...arrow, color: seenOn(lightColors.COLOR_DIVIDER3, closed, text) },
+    openArrow: { ...arrow, color: seenOn(lightColors.COLOR_DIVIDER3, open, text) },
     open: { backgroundColor: colors.COLOR_FIFTY_BLUE },
     closed: { backgroundColor: colors.COLOR_APP_BACKGROUND },
     answer: { paddingHorizontal: 30, paddingVertical: 10 },

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
+import { centreTextColor } from './shown';
 
 export type DetailRowProps = {
   /** A translation key, or a text shown as written. */
@@ -27,16 +28,17 @@ export function DetailRow({
   labelWidth,
   testID,
 }: DetailRowProps) {
+  const key = centreTextColor('COLOR_WIDGET_KEY');
   return (
     <View style={styles.row} testID={testID}>
       <Text
         translation={label}
         fontSize={labelSize}
         fontWeight="semibold"
-        color="COLOR_WIDGET_KEY"
+        color={key}
         style={labelWidth ? { width: labelWidth } : undefined}
       />
-      <Text fontSize={labelSize} fontWeight="semibold" color="COLOR_WIDGET_KEY" style={styles.separator}>
+      <Text fontSize={labelSize} fontWeight="semibold" color={key} style={styles.separator}>
         {separator}
       </Text>
       <Text fontSize={valueSize} fontWeight="semibold" color="COLOR_WIDGET_VALUE" testID={testID && `${testID}-value`}>

@@ -8,7 +8,7 @@ import { Alert } from '../../../utils/Alert';
 import { Navigate } from '../../../utils/Navigate';
 import { BalanceRow } from './BalanceRow';
 import { DetailRow } from './DetailRow';
-import { shown, tableColor } from './shown';
+import { centreTextColor, shown, tableColor } from './shown';
 import { cardCentreStyles } from './cardCentreStyles';
 
 export type QrCardProps = {
@@ -110,7 +110,7 @@ export function QrCard(props: QrCardProps) {
                 translation="ticket"
                 fontSize={16}
                 fontWeight="semibold"
-                color="nfcWidgetTypeName"
+                color={centreTextColor('nfcWidgetTypeName')}
                 numberOfLines={1}
               />
               <Text
@@ -146,7 +146,13 @@ export function QrCard(props: QrCardProps) {
         <View style={styles.top}>
           {icon}
           <View style={styles.column}>
-            <Text fontSize={16} fontWeight="semibold" color="nfcWidgetTypeName" numberOfLines={1} ellipsizeMode="tail">
+            <Text
+              fontSize={16}
+              fontWeight="semibold"
+              color={centreTextColor('nfcWidgetTypeName')}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
               {shown(props.product_name)}
             </Text>
             {hasBalance ? <BalanceRow key={arabic ? 'ar' : 'ltr'} lira={props.lira} kurus={props.kurus} /> : null}

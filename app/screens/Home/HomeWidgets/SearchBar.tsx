@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
+import { seenOn } from '../../../helpers/contrast';
 import { TouchableHighlight } from '../../../components/TouchableHighlight';
 import { translation } from '../../../translations/translation';
 import { tableColor } from './shown';
@@ -22,7 +23,11 @@ function makeStyles() {
       paddingVertical: 4,
       paddingEnd: 4,
     },
-    hint: { flex: 1 },
+    // The table's hint colour is the bar's own in the dark mode and nearly so in the light one.
+    hint: {
+      flex: 1,
+      color: seenOn(tableColor('lightGray'), tableColor('homeSearchBarBgColor'), tableColor('COLOR_TEXT_BLACK')),
+    },
     line: { width: 1.5, height: 30, backgroundColor: tableColor('lightGray'), marginHorizontal: 10 },
     holder: {
       borderRadius: 30,
@@ -51,7 +56,6 @@ export function SearchBar({ onPress }: HomeSearchBarProps) {
         <Text
           translation="SEARCH_CARD_ROUTE"
           fontSize={17}
-          color="lightGray"
           numberOfLines={1}
           ellipsizeMode="tail"
           style={styles.hint}

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
+import { seenOn } from '../../../helpers/contrast';
+import { colors as lightColors } from '../../../resources/colors';
 import { shown } from './shown';
 
 export type StopBusRowProps = {
@@ -29,14 +31,22 @@ function makeStyles() {
   });
 }
 
-/** One approaching vehicle: line code on its colour, plate, destination, minutes to arrival. */
+/**
+ * One approaching vehicle: line code on its colour, plate, destination, minutes to arrival.
+ * The code is white unless the line's colour is too pale for it (a yellow line): then dark,
+ * in either mode, since the chip keeps the line's colour in both.
+ */
 export function StopBusRow(props: StopBusRowProps) {
   const [styles] = useState(makeStyles);
   return (
     <View style={styles.row} testID="stop-bus-row">
       <View>
         <View style={[styles.code, { backgroundColor: shown(props.routeColor) }]} testID="stop-bus-code">
-          <Text color="#FFFFFF" fontSize={13} fontWeight="semibold">
+          <Text
+            color={seenOn('#FFFFFF', shown(props.routeColor), lightColors.COLOR_TEXT_BLACK)}
+            fontSize={13}
+            fontWeight="semibold"
+          >
             {shown(props.displayRouteCode)}
           </Text>
         </View>

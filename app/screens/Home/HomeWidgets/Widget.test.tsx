@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { contrastRatio, UNSEEN_BELOW } from '../../../helpers/contrast';
 import { WidgetProperties } from '../../../services/models/WidgetProperties';
 import { services } from '../../../services';
 import { setColorMode, rgb, drawn } from '../../../components/testing/componentTesting';
@@ -133,6 +134,14 @@ describe('the bars', () => {
     await setColorMode(mode);
     await renderWidget(<Widget {...nfc} />);
     expect(drawn(screen.getByTestId('widget-top-bar'), 'background-color')).toBe(rgb('#4A90E2'));
+  });
+
+  it.each(['default', 'darkMode'] as const)('in the %s mode the close icon stands out from its bar', async (mode) => {
+    await setColorMode(mode);
+    await renderWidget(<Widget {...card} />);
+    const icon = screen.getByTestId('widget-close').firstElementChild!;
+    const bar = drawn(screen.getByTestId('widget-top-bar'), 'background-color');
+    expect(contrastRatio(drawn(icon, 'color'), bar)).toBeGreaterThanOrEqual(UNSEEN_BELOW);
   });
 
   it('a route shows no time and no refresh; a kind without shortcuts keeps time and refresh', async () => {

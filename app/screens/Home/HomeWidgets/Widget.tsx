@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { WidgetShortcutButton } from '../../../config/inappData';
 import { Icon } from '../../../components/Icon';
+import { seenOn } from '../../../helpers/contrast';
 import { Text } from '../../../components/Text';
 import { TouchableOpacity } from '../../../components/TouchableOpacity';
 import { TurningImage } from '../../../platform/turningImage';
@@ -17,7 +18,7 @@ import { Navigate } from '../../../utils/Navigate';
 import type { ScreenRoute } from '../../screenParams';
 import { favoriteCardBalance, favoriteRoute, favoriteStop, nfcCardBalance } from '../favoriteTargets';
 import { getProductPrice } from './getProductPrice';
-import { shown, tableColor } from './shown';
+import { centreTextColor, shown, tableColor } from './shown';
 import { widgetSizes } from './widgetSizes';
 
 type Bar = { isVisible?: boolean; leftText?: unknown; rightText?: unknown; shortcutButtons?: WidgetShortcutButton[] };
@@ -69,7 +70,12 @@ function makeStyles(type: unknown) {
     left: { flexShrink: 0 },
     rightPress: { flex: 1, marginStart: 10 },
     right: { textAlign: 'right' },
-    close: { fontSize: 15, color: tableColor('aliasContainerColor'), marginStart: 8 },
+    // The table's close colour is the light bar's own colour: it takes the text colour where it would vanish.
+    close: {
+      fontSize: 15,
+      color: seenOn(tableColor('aliasContainerColor'), topBackground, tableColor('COLOR_TEXT_BLACK')),
+      marginStart: 8,
+    },
     bottomBar: {
       height: widgetSizes.bottombarHeight,
       paddingHorizontal: 10,
@@ -417,7 +423,13 @@ export function Widget(props: WidgetProps) {
 
   const tripEnd = (label: string, end: unknown, testID: string) => (
     <View style={styles.tripRow}>
-      <Text translation={label} fontSize={14} color="COLOR_WIDGET_KEY" fontWeight="semibold" style={styles.tripLabel} />
+      <Text
+        translation={label}
+        fontSize={14}
+        color={centreTextColor('COLOR_WIDGET_KEY')}
+        fontWeight="semibold"
+        style={styles.tripLabel}
+      />
       <Text fontSize={14} color="COLOR_WIDGET_VALUE" fontWeight="semibold" testID={testID}>
         {placeName(end)}
       </Text>

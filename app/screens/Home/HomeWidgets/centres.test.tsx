@@ -1,6 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { drawn, rgb, setColorMode } from '../../../components/testing/componentTesting';
+import { contrastRatio, UNSEEN_BELOW } from '../../../helpers/contrast';
+import { colors as light, darkColors as dark } from '../../../resources/colors';
 import { globals } from '../../../stores/globals';
 import { topScreen, stackNames } from '../../testing/screenTesting';
 import { Bus } from './Bus';
@@ -9,6 +11,8 @@ import { NfcCard } from './NfcCard';
 import { QrCard } from './QrCard';
 import { Stop } from './Stop';
 import { renderWidget, shownAlert } from './widgetTesting';
+
+const colors = { light, dark };
 
 afterEach(async () => {
   vi.restoreAllMocks();
@@ -60,6 +64,32 @@ describe('Card', () => {
     await renderWidget(<Card lira="1" message="A top-up is waiting" />);
     expect(screen.getByTestId('card-warning')).toBeInTheDocument();
   });
+});
+
+describe('texts on the centre', () => {
+  it.each(['default', 'darkMode'] as const)(
+    'in the %s mode the labels and the QR card’s type stand out from the centre',
+    async (mode) => {
+      await setColorMode(mode);
+      await renderWidget(
+        <>
+          <Card lira="12" kurus="5" visaExpireDate="2028/02/29" lastUsage="01.03.2026" lastCharge="20.02.2026" />
+          <QrCard aliasNo="1230051127" product_name="QR card" />
+        </>,
+      );
+      const centre = colors[mode === 'default' ? 'light' : 'dark'].COLOR_WIDGET_CONTENT_BACKGROUND;
+      const texts = ['Expire Date', 'Last Usage', 'Last Charge', 'QR card'].flatMap((text) =>
+        screen.getAllByText(text),
+      );
+      expect(texts.length).toBeGreaterThanOrEqual(4);
+      for (const text of texts) {
+        expect([text.textContent, contrastRatio(drawn(text, 'color'), centre)! >= UNSEEN_BELOW]).toEqual([
+          text.textContent,
+          true,
+        ]);
+      }
+    },
+  );
 });
 
 describe('NfcCard', () => {
@@ -121,6 +151,14 @@ describe('Stop and Bus', () => {
     expect(rows).toHaveLength(10);
     expect(rows[0]).toHaveTextContent('100NV 0Destination 02 min');
     expect(drawn(screen.getAllByTestId('stop-bus-code')[0]!, 'background-color')).toBe(rgb('#5C688B'));
+  });
+
+  it.each([
+    ['#5C688B', rgb('#FFFFFF')],
+    ['#F7D117', rgb('#000000')],
+  ])('writes the line code on %s in %s', async (routeColor, code) => {
+    await renderWidget(<Stop busList={[{ id: 1, routeColor, displayRouteCode: '106', timeDiff: '3' }]} />);
+    expect(drawn(screen.getByText('106'), 'color')).toBe(code);
   });
 
   it('an empty bus list leaves the centre empty; a route shows its head sign', async () => {

@@ -6,6 +6,7 @@ import { Linking } from '../../../platform/linking';
 import { setScreenReaderEnabled } from '../../../platform/testing/screenReader';
 import { colors } from '../../../resources/colors';
 import { signInAs, signOut, stackNames, topScreen } from '../../testing/screenTesting';
+import { contrastRatio, UNSEEN_BELOW } from '../../../helpers/contrast';
 import { AdvertisementWidget } from './AdvertisementWidget';
 import { ClosestWidget } from './ClosestWidget';
 import { IntroductionWidget } from './IntroductionWidget';
@@ -184,5 +185,13 @@ describe('SearchBar', () => {
     const { user } = await renderWidget(<SearchBar onPress={press} />);
     await user.click(screen.getByRole('button', { name: 'Search card, route, stop or place' }));
     expect(press).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['default', 'darkMode'] as const)('in the %s mode its hint stands out from the bar', async (mode) => {
+    await setColorMode(mode);
+    await renderWidget(<SearchBar />);
+    const hint = screen.getByText('Search card, route, stop or place');
+    const bar = drawn(hint.parentElement!, 'background-color');
+    expect(contrastRatio(drawn(hint, 'color'), bar)).toBeGreaterThanOrEqual(UNSEEN_BELOW);
   });
 });
