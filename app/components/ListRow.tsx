@@ -1,4 +1,5 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { I18nManager } from '../platform/i18nLayout';
 import { colors as lightColors } from '../resources/colors';
 import { translation as lookup } from '../translations';
 import { Icon } from './Icon';
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
   left: { minWidth: 50, alignItems: 'center', justifyContent: 'center' },
   leftIcon: { fontSize: 50, color: lightColors.COLOR_TEXT_WHITE },
   texts: { flex: 1, justifyContent: 'center' },
-  line: { textAlign: 'left', fontWeight: '600' },
+  line: { fontWeight: '600' },
   right: { minWidth: 40, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 5 },
   rightIcon: { fontSize: 25, color: lightColors.COLOR_THIRD_GRAY },
   rightText: { fontWeight: '600' },
@@ -79,6 +80,8 @@ export function ListRow({
   onRightPress,
 }: ListRowProps) {
   const size = fontSize || 14;
+  // The start side of the reading direction, as a device swaps "left" in a right-to-left layout.
+  const aligned: TextStyle = { textAlign: I18nManager.isRTL ? 'right' : 'left' };
   const line = (content: React.ReactNode, style: StyleProp<TextStyle>, label?: string, translated?: boolean) => (
     <Text
       accessible={label !== undefined}
@@ -87,7 +90,7 @@ export function ListRow({
       color="checkBalanceScreenRowText"
       numberOfLines={1}
       ellipsizeMode="tail"
-      style={[styles.line, style]}
+      style={[styles.line, aligned, style]}
       translation={translated ? translation : undefined}
       translationData={translated ? translationData : undefined}
     >

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getWindowSize } from '../platform/device';
+import { I18nManager } from '../platform/i18nLayout';
 import { colors as lightColors } from '../resources/colors';
 import { CardTileButton } from './CardWidget';
 import { Icon } from './Icon';
@@ -29,7 +30,8 @@ const NFC_SIZE = getWindowSize().width / 4;
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#F5FAFF', marginHorizontal: 6 },
   topBar: { height: 35, flexDirection: 'row', alignItems: 'center', backgroundColor: '#4A90E2', paddingHorizontal: 10 },
-  grow: { flex: 1 },
+  // The number keeps to the start side and apart from the system's name, whatever the direction.
+  grow: { flex: 1, marginEnd: 10 },
   middle: { marginHorizontal: 10 },
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   nfc: { fontSize: NFC_SIZE, color: '#4A90E2' },
@@ -64,7 +66,7 @@ export function NFCWidget({
           fontWeight="bold"
           color="COLOR_WIDGET_TOPBAR_TEXT"
           translation={cardNo}
-          style={styles.grow}
+          style={[styles.grow, { textAlign: I18nManager.isRTL ? 'right' : 'left' }]}
         />
         <Text fontSize={15} fontWeight="bold" color="COLOR_WIDGET_TOPBAR_TEXT" translation={systemIdDescription} />
       </View>

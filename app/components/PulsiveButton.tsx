@@ -100,9 +100,11 @@ export function PulsiveButton({
 }
 
 const styles = StyleSheet.create({
+  // At the end of the header, away from the menu button: a right-to-left layout has its menu
+  // on the right, and there the button keeps to the left instead of covering the logo.
   area: {
     position: 'absolute',
-    right: -10,
+    end: -10,
     width: 120,
     height: 60,
     zIndex: 10,
@@ -110,7 +112,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  holder: { right: 85, width: 0, height: 0, alignItems: 'center', justifyContent: 'center', elevation: 5 },
+  holder: { end: 85, width: 0, height: 0, alignItems: 'center', justifyContent: 'center', elevation: 5 },
   centred: { position: 'absolute' },
   glyph: { position: 'absolute', color: '#FFFFFF', fontSize: 20 },
   badge: { backgroundColor: '#FFFFFF', elevation: 4, justifyContent: 'center' },

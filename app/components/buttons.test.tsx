@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { View } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button } from './Button';
 import { CircleIcon } from './CircleIcon';
+import { PulsiveButton } from './PulsiveButton';
 import { ClickableTextButton } from './ClickableTextButton';
 import { GreenButton } from './GreenButton';
 import { TouchableOpacity } from './TouchableOpacity';
@@ -208,5 +210,22 @@ describe('CircleIcon', () => {
     expect(press).toHaveBeenCalledOnce();
     rerender(<CircleIcon translation="settings" clickable={false} onPress={press} />);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('PulsiveButton', () => {
+  it.each([
+    ['ltr', 'right'],
+    ['rtl', 'left'],
+  ] as const)('in a %s layout stands at the %s end of the header, its disc beside its badge', (dir, side) => {
+    render(
+      <View dir={dir}>
+        <PulsiveButton testID="qr" radius={40} badgeLabel="86.40 R" />
+      </View>,
+    );
+    const area = screen.getByTestId('qr');
+    const disc = screen.getByTestId('pulsive-disc').parentElement!;
+    const other = side === 'left' ? 'right' : 'left';
+    expect([drawn(area, side), drawn(area, other), drawn(disc, side)]).toEqual(['-10px', '', '85px']);
   });
 });

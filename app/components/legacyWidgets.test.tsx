@@ -127,6 +127,18 @@ describe('NFCWidget, CardWidget and CardsWidget', () => {
     expect(drawn(figures, 'flex-direction')).toBe(direction);
   });
 
+  it.each([
+    [false, 'left'],
+    [true, 'right'],
+  ])('right to left %s: the card number keeps to the %s, apart from the system name', (rtl, side) => {
+    I18nManager.allowRTL(true);
+    I18nManager.forceRTL(rtl);
+    render(<NFCWidget cardNo="12100-18840-5" systemIdDescription="Norvale" />);
+    I18nManager.forceRTL(false);
+    const number = screen.getByText('12100-18840-5');
+    expect([drawn(number, 'text-align'), number.nextElementSibling?.textContent]).toEqual([side, 'Norvale']);
+  });
+
   it('CardWidget has no favourite control for a forever card, whatever isFav says', () => {
     const { rerender } = render(<CardWidget cardNo="12100-45871-9" isFav />);
     expect(screen.getByText('Delete Favourite')).toBeInTheDocument();
@@ -261,6 +273,17 @@ describe('SadadWidget', () => {
 });
 
 describe('ListRow', () => {
+  it.each([
+    [false, 'left'],
+    [true, 'right'],
+  ])('right to left %s: its lines keep to the %s, the start of the reading', (rtl, side) => {
+    I18nManager.allowRTL(true);
+    I18nManager.forceRTL(rtl);
+    render(<ListRow leftIcon="icon_time" subTextType="Top-up" subText="12:30" rightText="50.00" />);
+    I18nManager.forceRTL(false);
+    expect(drawn(screen.getByText('Top-up'), 'text-align')).toBe(side);
+  });
+
   it('with subText shows two lines whatever text holds, the time line read as shown', () => {
     render(<ListRow text="ignored" subTextType="Top-up" subText="12:30" />);
     expect(screen.getByText('Top-up')).toBeInTheDocument();

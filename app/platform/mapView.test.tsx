@@ -56,7 +56,12 @@ describe('MapView', () => {
     const badge = screen.getByTestId('m2').querySelector('[data-role="badge"]') as HTMLElement;
     expect(badge.style.backgroundColor).toBe('');
     expect(container.querySelector('script')).toBeNull();
-    expect(container.querySelectorAll('path.leaflet-interactive, path')).toHaveLength(1);
+    // The polyline; the pin's outline lies inside its marker.
+    expect([...container.querySelectorAll('path')].filter((path) => !path.closest('.map-marker'))).toHaveLength(1);
+    // A marker without a picture stands as a red pin, never as a blue dot like the passenger's position.
+    const plain = screen.getByTestId('m2');
+    expect(plain.querySelector('svg[data-role="pin"] path')?.getAttribute('fill')).toBe('#E04F5F');
+    expect(plain.style.background).toBe('');
     expect(screen.getByTestId('map-frame').getAttribute('aria-hidden')).toBe('true');
     fireEvent.click(first.closest('.leaflet-marker-icon')!);
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -215,10 +215,38 @@ function pictureOf(image: MarkerProps['image']): { uri: string; width: number; h
 }
 
 /** The marker's picture as DOM nodes (never as markup: a badge colour may come from the back end). */
+const PIN_WIDTH = 26;
+const PIN_HEIGHT = 38;
+const SVG = 'http://www.w3.org/2000/svg';
+
+/**
+ * A marker without a picture of its own: a red pin standing on its point, as a device map
+ * draws one. Never a blue dot: that is the passenger's own position.
+ */
+function defaultPin(): SVGSVGElement {
+  const svg = document.createElementNS(SVG, 'svg');
+  svg.setAttribute('width', String(PIN_WIDTH));
+  svg.setAttribute('height', String(PIN_HEIGHT));
+  svg.setAttribute('viewBox', '0 0 26 38');
+  svg.dataset.role = 'pin';
+  const body = document.createElementNS(SVG, 'path');
+  body.setAttribute('d', 'M13 37C13 37 1 21.5 1 13a12 12 0 0 1 24 0c0 8.5-12 24-12 24z');
+  body.setAttribute('fill', '#E04F5F');
+  body.setAttribute('stroke', '#9E2A36');
+  body.setAttribute('stroke-width', '1.5');
+  const hole = document.createElementNS(SVG, 'circle');
+  hole.setAttribute('cx', '13');
+  hole.setAttribute('cy', '13');
+  hole.setAttribute('r', '4.5');
+  hole.setAttribute('fill', '#7A1C26');
+  svg.append(body, hole);
+  return svg;
+}
+
 function markerIcon({ image, title, badge, testID }: MarkerProps): L.DivIcon {
   const picture = pictureOf(image);
-  const width = picture?.width ?? 16;
-  const height = picture?.height ?? 16;
+  const width = picture?.width ?? PIN_WIDTH;
+  const height = picture?.height ?? PIN_HEIGHT;
   const root = document.createElement('div');
   root.style.position = 'relative';
   root.style.width = `${width}px`;
@@ -234,8 +262,7 @@ function markerIcon({ image, title, badge, testID }: MarkerProps): L.DivIcon {
     img.draggable = false;
     root.append(img);
   } else {
-    root.style.borderRadius = '50%';
-    root.style.background = '#2F80ED';
+    root.append(defaultPin());
   }
   if (badge) {
     const size = badge.size ?? 10;
@@ -306,13 +333,17 @@ function PlacedMarker(props: MarkerProps) {
   );
 }
 
+const BUBBLE_MAX_WIDTH = 260;
+
 function Callout({ onPress, children, testID }: CalloutProps) {
   const owner = useContext(CalloutOwnerContext);
   return (
     <Popup closeButton={false} autoPan={false}>
       <div
         data-testid={testID}
-        style={{ cursor: onPress ? 'pointer' : 'default' }}
+        // Leaflet sizes the bubble by what its content measures without wrapping; the app's texts
+        // wrap at every space on their own, so the content gives its unwrapped width itself.
+        style={{ cursor: onPress ? 'pointer' : 'default', width: 'max-content', maxWidth: BUBBLE_MAX_WIDTH }}
         onClick={() => {
           if (!onPress) return;
           owner?.close();

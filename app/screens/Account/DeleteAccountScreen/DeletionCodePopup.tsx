@@ -28,7 +28,16 @@ export function DeletionCodePopup({ refNo, onSend, onClose }: DeletionCodePopupP
           accessibilityLabel={String(translation.t('LOGIN_CONFIRM_DESCRIPTION'))}
           style={styles.input}
         />
-        <GreenButton customize translation="send" onPress={() => onSend(code)} style={styles.send} />
+        {/* The button's touchable is the panel's child: it stretches, so its pill does too. */}
+        <View style={styles.sendRow}>
+          <GreenButton
+            customize
+            translation="send"
+            onPress={() => onSend(code)}
+            style={styles.send}
+            testID="deletion-send"
+          />
+        </View>
       </View>
       <TouchableOpacity
         style={styles.close}
@@ -60,7 +69,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     color: '#000000',
   },
-  send: { alignSelf: 'stretch', height: 50 },
+  sendRow: { alignSelf: 'stretch' },
+  send: { height: 50 },
   close: {
     position: 'absolute',
     top: 40,

@@ -67,7 +67,8 @@ function makeStyles(type: unknown) {
       flexDirection: 'row',
       alignItems: 'center',
     },
-    left: { flexShrink: 0 },
+    // A long number (a bus alert's) is cut at the end, so the name and close icon keep their places.
+    left: { flexShrink: 1 },
     rightPress: { flex: 1, marginStart: 10 },
     right: { textAlign: 'right' },
     // The table's close colour is the light bar's own colour: it takes the text colour where it would vanish.
@@ -336,7 +337,14 @@ export function Widget(props: WidgetProps) {
     return (
       <View style={styles.topBar} testID="widget-top-bar">
         {type !== 6 ? (
-          <Text fontWeight="semibold" color="blackish" style={styles.left} testID="widget-top-left">
+          <Text
+            fontWeight="semibold"
+            color="blackish"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={styles.left}
+            testID="widget-top-left"
+          >
             {left}
           </Text>
         ) : (

@@ -3,7 +3,7 @@ import { components } from '../../../components';
 import { translation } from '../../../translations/translation';
 
 // The sheet header of the route-through-stop screen: the route badge with the chosen stop,
-// the head sign and stop name, and the route-detail, share and bus-alert buttons.
+// the head sign and stop name, and under them the route-detail, share and bus-alert buttons.
 
 export type ListHeaderProps = {
   searchBarText: string;
@@ -71,7 +71,7 @@ export function ListHeader(props: ListHeaderProps) {
             >
               {props.searchBarText}
             </components.Text>
-            <components.Text color="subTitleText" fontWeight="bold" numberOfLines={1}>
+            <components.Text color="subTitleText" fontWeight="bold" numberOfLines={2}>
               {props.stopName}
             </components.Text>
           </View>
@@ -94,8 +94,10 @@ export function ListHeader(props: ListHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { height: 110, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  route: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // The names take the whole width and the three buttons a row of their own under them:
+  // beside the buttons a head sign and a stop name were cut after a few letters.
+  header: { paddingHorizontal: 12, paddingVertical: 8, gap: 6 },
+  route: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
   badge: {
     minWidth: 60,
     maxWidth: 90,
@@ -109,7 +111,7 @@ const styles = StyleSheet.create({
   badgeCode: { color: '#FFFFFF', fontWeight: '700', fontSize: 15 },
   badgeStop: { color: '#FFFFFF', fontWeight: '700', fontSize: 11 },
   names: { flex: 1 },
-  actions: { flexDirection: 'row', gap: 4 },
+  actions: { flexDirection: 'row', gap: 4, alignSelf: 'flex-end' },
   action: { alignItems: 'center', width: 52 },
   round: {
     width: 40,
