@@ -11,7 +11,7 @@ import { Navigate } from '../../../utils/Navigate';
 import { FavoriteOperations, type Trigger, type WidgetItem } from '../FavoriteOperations';
 import { FavoriteEntryRow } from './FavoriteEntryRow';
 
-export type FavoritesandCardsScreenProps = { componentId: string; isModal?: boolean; [prop: string]: unknown };
+export type FavoritesandCardsScreenProps = { componentId: string; isModal?: boolean };
 
 function makeStyles() {
   return StyleSheet.create({

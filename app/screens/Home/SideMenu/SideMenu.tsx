@@ -14,6 +14,7 @@ import { ColorMode } from '../../../stores/ColorMode';
 import { globals } from '../../../stores/globals';
 import { translation } from '../../../translations/translation';
 import { System } from '../../../utils/System';
+import type { ScreenName } from '../../screenParams';
 
 export type SideMenuProps = { componentId: string; side?: 'left' | 'right'; [prop: string]: unknown };
 
@@ -55,7 +56,8 @@ export const SideMenu = observer(function SideMenu({ componentId }: SideMenuProp
     Navigation.mergeOptions(componentId, { sideMenu: { [side]: { visible: false } } }).catch(() => undefined);
   };
 
-  const goToScreen = (screenName: string, params?: Record<string, unknown>) => {
+  // The home page adds its position fields to every destination, so only the name is checked here.
+  const goToScreen = (screenName: ScreenName, params?: Record<string, unknown>) => {
     hideSideMenu();
     events.emit('sideMenuPush', { screenName, params });
   };
