@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type DependencyList } from 'react';
 import { isServiceFailure, toServiceFailure, type ServiceFailure } from '../services/serviceFailure';
 
 /** What a screen has of the data it loads. */
@@ -40,5 +40,6 @@ export function useLoad<T>(
   }, [round, ...deps]);
 
   const reload = useCallback(() => setRound((count) => count + 1), []);
-  return { ...state, reload };
+  // The same object until the state changes, so that effects may depend on it.
+  return useMemo(() => ({ ...state, reload }), [state, reload]);
 }

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { isRecord } from '../utils/isRecord';
-import { MalformedAnswer, type ResultCode } from './serviceFailure';
+import { MalformedAnswer, caught, type ResultCode, type ServiceFailure } from './serviceFailure';
 
 /** The body of an answer and `code` and `message` of its `result`, checked. */
 export type Envelope = { body: Record<string, unknown>; code: ResultCode; message: string };
@@ -18,4 +18,16 @@ export function resultOf(answer: AxiosResponse<unknown>): Envelope {
   if (message === undefined || message === null) return { body, code, message: '' };
   if (typeof message !== 'string') throw new MalformedAnswer('The result message is no text');
   return { body, code, message };
+}
+
+/**
+ * Sends, reads the answer's envelope into the service's record and hands that on; a
+ * failure on the way (none or a bad answer, or the reader's own complaint) comes back as
+ * the result.
+ */
+export function answerRecord<T>(
+  send: () => Promise<AxiosResponse<unknown>>,
+  read: (envelope: Envelope) => T,
+): Promise<T | ServiceFailure> {
+  return caught(async () => read(resultOf(await send())));
 }

@@ -1,8 +1,14 @@
 import axios from 'axios';
 import { isRecord } from '../utils/isRecord';
 
-// What a service hands back, or rejects with, when it has no usable answer. Screens
-// turn whatever they caught into one of these with `toServiceFailure`.
+// How a service fails, one way for all of them. A service resolves its typed record,
+// read from the answer where it enters: the back end's `code` and `message` with the
+// fields its callers use, so a refusal (any code but 0) is a record like a success. Where
+// no usable answer came (none at all, an error status, an answer lacking what is read
+// from it) it resolves a `ServiceFailure` in place of the record. It neither rejects nor
+// resolves `undefined`, hands no raw answer past itself, and its return type says all of
+// this: `Promise<Record | ServiceFailure>`. A function whose callers rely on something
+// else says so where it is declared.
 
 /** A result code as the back end sends it: a number, or a text on the refresh answer. */
 export type ResultCode = number | string;

@@ -7,10 +7,14 @@ import {
   getFeedbackFields,
   postFeedback,
   postFile,
+  type FaqList,
   type FeedbackFields,
 } from './supportServices';
+import { ok } from '../../sandbox/envelope';
+import { server } from '../../sandbox/node';
+import { endpoint } from '../../sandbox/rest';
 import { services } from './index';
-import { bodyOf } from './testing/answers';
+import type { CodeMessage } from './serviceFailure';
 
 const REST = import.meta.env.VITE_SETTINGS_URL_REST_SERVICE as string;
 const PHOTO = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x0d, 0x0a, 0x80, 0x7f];
@@ -43,17 +47,21 @@ describe('getFaq', () => {
   it.each([
     ['ADL', 4, 'What is online top-up?'],
     ['AFC', 5, 'Where can I get a fare card?'],
-  ])('gives the raw answer with the %s questions, under the overlay', async (type, count, first) => {
-    const answer = await getFaq(type);
-    expect(answer.status).toBe(200);
-    expect(bodyOf(answer).result).toMatchObject({ code: 0 });
-    expect(bodyOf(answer).faq).toHaveLength(count);
-    expect(bodyOf(answer).faq?.[0]).toEqual({ no: 1, question: first, answer: expect.any(String) });
+  ])('gives the %s questions as they came, under the overlay', async (type, count, first) => {
+    const list = (await getFaq(type)) as FaqList;
+    expect(list.code).toBe(0);
+    expect(list.faq).toHaveLength(count);
+    expect(list.faq[0]).toEqual({ no: 1, question: first, answer: expect.any(String) });
     expect(show).toHaveBeenCalledTimes(1);
   });
 
   it('gives an empty set for a kind the back end does not know', async () => {
-    expect(bodyOf(await getFaq('XYZ')).faq).toEqual([]);
+    expect(await getFaq('XYZ')).toMatchObject({ code: 0, faq: [] });
+  });
+
+  it('fails as a malformed answer when the questions are missing', async () => {
+    server.use(endpoint('get', 'api/faq', () => ok('api/faq')));
+    expect(await getFaq('ADL')).toEqual({ kind: 'malformed', reason: 'The answer carries no questions' });
   });
 });
 
@@ -94,16 +102,15 @@ describe('getFeedbackFields', () => {
 });
 
 describe('postFeedback', () => {
-  it('sends the record as named fields under the overlay and gives the raw answer', async () => {
-    const answer = await postFeedback(feedback);
-    expect(bodyOf(answer).result).toMatchObject({ code: 0 });
+  it('sends the record as named fields under the overlay and gives the code', async () => {
+    expect(await postFeedback(feedback)).toEqual({ code: 0, message: expect.any(String) });
     expect(show).toHaveBeenCalledTimes(1);
   });
 
   it('hands over the back end’s refusal with its message', async () => {
-    const answer = await postFeedback({ ...feedback, message_body: '' });
-    expect(bodyOf(answer).result?.code).not.toBe(0);
-    expect(bodyOf(answer).result?.message).toContain('message_body');
+    const result = (await postFeedback({ ...feedback, message_body: '' })) as CodeMessage;
+    expect(result.code).not.toBe(0);
+    expect(result.message).toContain('message_body');
   });
 });
 
@@ -112,7 +119,7 @@ describe('postFile', () => {
     // A token is at hand, yet the upload carries none.
     await globals.setToken('signed-in-token');
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
-    const response = await postFile({
+    const uploaded = await postFile({
       fileName: 'IMG_0001.jpg',
       uri: 'file:///photos/IMG_0001.jpg',
       ext: 'jpg',
@@ -126,10 +133,17 @@ describe('postFile', () => {
     expect(Array.from(init.body as Uint8Array)).toEqual(PHOTO);
     expect(show).not.toHaveBeenCalled();
 
-    const { file_name: fileName } = await response.json<{ file_name: string }>();
+    const { fileName } = uploaded as { fileName: string };
     expect(fileName).toMatch(/^feedback_\d+\.jpg$/);
     // The back end refuses a link to a photo it does not hold, so this shows it kept the bytes under that name.
-    expect(bodyOf(await postFeedback({ ...feedback, link: fileName })).result).toMatchObject({ code: 0 });
+    expect(await postFeedback({ ...feedback, link: fileName })).toMatchObject({ code: 0 });
+  });
+
+  it('fails as a malformed answer when the back end refuses the file and names none', async () => {
+    expect(await postFile({ fileName: 'photo.jpg', uri: '', ext: 'jpg', data: '' })).toEqual({
+      kind: 'malformed',
+      reason: 'The upload answer names no file',
+    });
   });
 
   it.each([
@@ -143,10 +157,9 @@ describe('postFile', () => {
 });
 
 describe('clarificationText', () => {
-  it('completes with the answer body, whose result carries the code', async () => {
+  it('completes with the code of the answer', async () => {
     // Nobody is signed in: the back end answers that the token is not valid.
-    const body = await clarificationText();
-    expect(body).toEqual({ result: { code: 33, message: expect.any(String), cmd: 'api/user/clarificationText' } });
+    expect(await clarificationText()).toEqual({ code: 33, message: expect.any(String) });
     expect(show).toHaveBeenCalledTimes(1);
   });
 });

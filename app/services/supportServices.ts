@@ -1,11 +1,17 @@
-import type { AxiosResponse } from 'axios';
-import { fileTransfer, type FileTransferResponse } from '../platform/fileTransfer';
+import { fileTransfer } from '../platform/fileTransfer';
 import { constants } from '../utils/constants';
 import { isRecord } from '../utils/isRecord';
 import { httpClient } from './httpClient';
 import { FeedbackField } from './models/FeedbackField';
-import { resultOf } from './resultOf';
-import { MalformedAnswer, caught, type ResultCode, type ServiceFailure } from './serviceFailure';
+import { answerRecord, resultOf } from './resultOf';
+import {
+  MalformedAnswer,
+  TIMEOUT,
+  caught,
+  type CodeMessage,
+  type ResultCode,
+  type ServiceFailure,
+} from './serviceFailure';
 import { rest } from './urls';
 
 // Help and contact: questions and answers, the feedback form, its photo upload, and the
@@ -13,14 +19,8 @@ import { rest } from './urls';
 
 export type FaqRow = { no?: unknown; question?: unknown; answer?: unknown };
 
-/** The raw answer of a question set; `faq` (rows of `FaqRow`) is as the back end sent it. */
-export type FaqAnswer = AxiosResponse<unknown>;
-
-/** The raw answer of a sent feedback. */
-export type FeedbackAnswer = AxiosResponse<unknown>;
-
-/** The body of the consent confirmation's answer, its `result` checked. */
-export type ClarificationBody = Record<string, unknown>;
+/** A question set; its rows are as the back end sent them. */
+export type FaqList = CodeMessage & { faq: FaqRow[] };
 
 export type FeedbackFields = { code: ResultCode; feedbackFieldList: FeedbackField[] };
 
@@ -31,8 +31,14 @@ export type FeedbackRecord = Record<string, string>;
 export type UploadFile = { fileName: string; uri: string; ext: string; data: string };
 
 /** The questions and answers of one kind ("ADL", "AFC"), with the loading overlay. */
-export function getFaq(type: string): Promise<FaqAnswer> {
-  return httpClient.get(rest('api/faq'), { params: { type } });
+export function getFaq(type: string): Promise<FaqList | ServiceFailure> {
+  return answerRecord(
+    () => httpClient.get(rest('api/faq'), { params: { type } }),
+    ({ body, code, message }) => {
+      if (!Array.isArray(body.faq)) throw new MalformedAnswer('The answer carries no questions');
+      return { code, message, faq: body.faq as FaqRow[] };
+    },
+  );
 }
 
 /**
@@ -51,16 +57,19 @@ export function getFeedbackFields(): Promise<FeedbackFields | ServiceFailure> {
   });
 }
 
-/** Sends the feedback as named fields, with the loading overlay; failures reach the caller. */
-export function postFeedback(record: FeedbackRecord): Promise<FeedbackAnswer> {
-  return httpClient.post(rest(constants.API_INFO_FEEDBACK), record);
+/** Sends the feedback as named fields, with the loading overlay. */
+export function postFeedback(record: FeedbackRecord): Promise<CodeMessage | ServiceFailure> {
+  return answerRecord(
+    () => httpClient.post(rest(constants.API_INFO_FEEDBACK), record),
+    ({ code, message }) => ({ code, message }),
+  );
 }
 
 /**
  * Uploads a photo's bytes through the file-transfer client: no bearer token, no default
- * query fields, no overlay. The caller reads `file_name` from the answer's JSON.
+ * query fields, no overlay. Completes with the name the back end keeps the photo under.
  */
-export function postFile(file: UploadFile): Promise<FileTransferResponse> {
+export function postFile(file: UploadFile): Promise<{ fileName: string } | ServiceFailure> {
   const query = [
     ['region', constants.SETTINGS_USER_REGION],
     ['type', '0'],
@@ -68,15 +77,21 @@ export function postFile(file: UploadFile): Promise<FileTransferResponse> {
   ]
     .map(([name, value]) => `${name}=${encodeURIComponent(value ?? '')}`)
     .join('&');
-  return fileTransfer.post(
-    `${rest('info/file/upload')}?${query}`,
-    { 'Content-Type': 'application/octet-stream' },
-    file.data,
-  );
+  return caught(async () => {
+    const answer = await fileTransfer
+      .post(`${rest('info/file/upload')}?${query}`, { 'Content-Type': 'application/octet-stream' }, file.data)
+      .catch(() => Promise.reject(TIMEOUT));
+    const body = await answer.json();
+    const fileName = isRecord(body) ? body.file_name : undefined;
+    if (typeof fileName !== 'string' || fileName === '') throw new MalformedAnswer('The upload answer names no file');
+    return { fileName };
+  });
 }
 
-/** Records that the user confirmed the consent text; completes with the answer's body. */
-export async function clarificationText(): Promise<ClarificationBody> {
-  const response = await httpClient.post(rest('api/user/clarificationText'));
-  return resultOf(response).body;
+/** Records that the user confirmed the consent text. */
+export function clarificationText(): Promise<CodeMessage | ServiceFailure> {
+  return answerRecord(
+    () => httpClient.post(rest('api/user/clarificationText')),
+    ({ code, message }) => ({ code, message }),
+  );
 }

@@ -107,13 +107,13 @@ describe("the support area through the app's services", () => {
   it('takes a photo posted by a signed-in user as raw bytes without a bearer header', async () => {
     await globals.setToken(tokens.issue('user-3').access_token);
     const bytes = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0xff]);
-    const response = await postFile({
+    const uploaded = await postFile({
       fileName: 'shot.png',
       uri: '',
       ext: 'png',
       data: btoa(String.fromCharCode(...bytes)),
     });
-    const { file_name: fileName } = await response.json<{ file_name: string }>();
+    const { fileName } = uploaded as { fileName: string };
     expect(supportState.uploads.get(fileName)).toEqual({
       fileName,
       bytes,
@@ -139,20 +139,18 @@ describe("the support area through the app's services", () => {
     expect(await getFeedbackFields()).toEqual(expected);
   });
 
-  it('records the consent of the signed-in user and hands back the body', async () => {
+  it('records the consent of the signed-in user and hands back the code', async () => {
     await globals.setToken(tokens.issue('user-4').access_token);
-    expect(await clarificationText()).toEqual({
-      result: { code: 0, message: 'OK', cmd: 'api/user/clarificationText' },
-    });
+    expect(await clarificationText()).toEqual({ code: 0, message: 'OK' });
     expect([...supportState.consentConfirmed]).toEqual(['user-4']);
   });
 
-  it('offline: the fields come back as "timeout", the others fail', async () => {
+  it('offline: every one comes back as "timeout"', async () => {
     sandboxState.offline = true;
     expect(await getFeedbackFields()).toBe('timeout');
-    await expect(getFaq('AFC')).rejects.toBe('timeout');
-    await expect(postFeedback({ email: 'a@b.test' })).rejects.toBe('timeout');
-    await expect(clarificationText()).rejects.toBe('timeout');
-    await expect(postFile({ fileName: 'a.jpg', uri: '', ext: 'jpg', data: 'AAAA' })).rejects.toThrow();
+    expect(await getFaq('AFC')).toBe('timeout');
+    expect(await postFeedback({ email: 'a@b.test' })).toBe('timeout');
+    expect(await clarificationText()).toBe('timeout');
+    expect(await postFile({ fileName: 'a.jpg', uri: '', ext: 'jpg', data: 'AAAA' })).toBe('timeout');
   });
 });

@@ -13,7 +13,7 @@ import { Alert } from '../../utils/Alert';
 import { CatchHandle } from '../../utils/CatchHandle';
 import { Navigate } from '../../utils/Navigate';
 import { HOME_PAGE_ID } from '../../navigationIds';
-import { isRecord } from '../../utils/isRecord';
+import { isServiceFailure } from '../../services/serviceFailure';
 import { keepWriting } from './accountStores';
 import { CodeEntry } from './CodeEntry';
 import { makeStyles } from './LoginPinScreen';
@@ -88,8 +88,8 @@ export function SmsConfirmationScreen(props: SmsConfirmationScreenProps) {
       if (EditionConfig.IS_CLARIFY_ENABLED) {
         services
           .clarificationText()
-          .then((body) => {
-            if (isRecord(body.result) && body.result.code === 0) return users.setAgreementUrl('');
+          .then((result) => {
+            if (!isServiceFailure(result) && result.code === 0) return users.setAgreementUrl('');
             return undefined;
           })
           .catch(() => undefined);

@@ -7,7 +7,7 @@ import { services } from '../../services';
 import { ColorMode, users } from '../../stores';
 import { CatchHandle } from '../../utils/CatchHandle';
 import { Navigate } from '../../utils/Navigate';
-import { isRecord } from '../../utils/isRecord';
+import { isServiceFailure } from '../../services/serviceFailure';
 import { ViewerError } from './ViewerError';
 
 export type ClarificationScreenProps = {
@@ -36,9 +36,8 @@ export function ClarificationScreen({ componentId, title, link, backgroundColor 
 
   const confirm = async () => {
     try {
-      const body = await services.clarificationText();
-      const result = isRecord(body.result) ? body.result : {};
-      if (result.code !== 0) return;
+      const result = await services.clarificationText();
+      if (isServiceFailure(result) || result.code !== 0) return;
       await users.setAgreementUrl('');
       if (closing.current) clearTimeout(closing.current);
       closing.current = setTimeout(() => Navigate.pop(componentId), CLOSE_DELAY_MS);

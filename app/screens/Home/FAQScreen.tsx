@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from '../../components/Divider';
 import { Header } from '../../components/Header';
@@ -7,11 +7,10 @@ import { seenOn } from '../../helpers/contrast';
 import { Accordion } from '../../platform/accordion';
 import { colors as lightColors } from '../../resources/colors';
 import { services } from '../../services';
-import { resultOf } from '../../services/resultOf';
 import type { FaqRow } from '../../services/supportServices';
 import { ColorMode } from '../../stores';
-import { CatchHandle } from '../../utils/CatchHandle';
 import { Navigate } from '../../utils/Navigate';
+import { useLoad } from '../useLoad';
 import { FAQRow } from './FAQRow';
 
 export type FAQScreenProps = { componentId: string; faqType: string };
@@ -39,23 +38,10 @@ export function faqSections(rows: readonly FaqRow[]): FaqSection[] {
 /** The questions and answers of one set, one answer open at a time. */
 export function FAQScreen({ componentId, faqType }: FAQScreenProps) {
   const [styles] = useState(() => makeStyles(ColorMode.getColors()));
-  const [sections, setSections] = useState<FaqSection[]>([]);
   const [open, setOpen] = useState<number[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    services
-      .getFaq(faqType)
-      .then((answer) => {
-        const rows = resultOf(answer).body.faq;
-        if (!Array.isArray(rows)) throw new Error('The answer carries no questions');
-        if (live) setSections(faqSections(rows));
-      })
-      .catch((error: unknown) => CatchHandle.error(error, componentId, 'FAQScreen'));
-    return () => {
-      live = false;
-    };
-  }, [faqType, componentId]);
+  // Without the questions the list stays empty.
+  const faq = useLoad(() => services.getFaq(faqType), [faqType]);
+  const sections = faq.state === 'done' ? faqSections(faq.value.faq) : [];
 
   return (
     <View style={styles.screen}>

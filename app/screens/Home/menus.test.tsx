@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { journal } from '../../../sandbox';
 import { restart } from '../../platform/restart';
 import { storage } from '../../platform/storage';
 import { colors, darkColors } from '../../resources/colors';
@@ -37,8 +38,8 @@ describe('LanguagesScreen', () => {
     await waitFor(() => expect(stored).toEqual(['tr']));
     expect(restart).toHaveBeenCalledTimes(1);
     expect(globals.getScreenNavigationState()).toBeNull();
-    const answer = await services.getFaq('ADL');
-    expect(answer.config.params).toMatchObject({ lang: 'tr' });
+    await services.getFaq('ADL');
+    expect(journal.last('api/faq')?.query).toContainEqual(['lang', 'tr']);
   });
 
   it('restarts even when the choice cannot be written', async () => {

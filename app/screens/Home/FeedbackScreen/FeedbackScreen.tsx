@@ -8,12 +8,11 @@ import { Image } from '../../../components/Image';
 import { Loading } from '../../../components/Loading';
 import { PHONE_MASK, PhoneTextInput } from '../../../components/PhoneTextInput';
 import { TextInput } from '../../../components/TextInput';
-import { Alert as PlatformAlert } from '../../../platform/alert';
 import { ImagePicker, type ImagePickerResponse } from '../../../platform/imagePicker';
 import { Keyboard } from '../../../platform/keyboard';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScrollView';
 import { services } from '../../../services';
-import { resultOf } from '../../../services/resultOf';
+import { isServiceFailure } from '../../../services/serviceFailure';
 import type { FeedbackField } from '../../../services/models/FeedbackField';
 import { ColorMode, users } from '../../../stores';
 import { translation } from '../../../translations';
@@ -23,6 +22,7 @@ import { CountryFind } from '../../../utils/CountryFind';
 import { Navigate } from '../../../utils/Navigate';
 import { constants } from '../../../utils/constants';
 import { formValidation } from '../../../utils/formValidation';
+import { useLoad } from '../../useLoad';
 import {
   FEEDBACK_KIND,
   MESSAGE_LIMIT,
@@ -94,18 +94,16 @@ export function FeedbackScreen({ componentId, isModal = false }: FeedbackScreenP
     [],
   );
 
+  const fieldList = useLoad(() => services.getFeedbackFields());
   useEffect(() => {
-    void (async () => {
-      let list = feedbackFieldItems;
-      const answer = (await services.getFeedbackFields()) as { code?: unknown; feedbackFieldList?: unknown };
-      if (answer?.code === 0 && Array.isArray(answer.feedbackFieldList)) list = answer.feedbackFieldList;
-      if (!live.current) return;
-      values.current = Object.fromEntries(list.map((field) => [text(field.fieldName), '']));
-      setFields(list);
-      setChoices(firstChoices(list));
-      setLoading(false);
-    })();
-  }, []);
+    if (fieldList.state === 'busy') return;
+    const list =
+      fieldList.state === 'done' && fieldList.value.code === 0 ? fieldList.value.feedbackFieldList : feedbackFieldItems;
+    values.current = Object.fromEntries(list.map((field) => [text(field.fieldName), '']));
+    setFields(list);
+    setChoices(firstChoices(list));
+    setLoading(false);
+  }, [fieldList]);
 
   // Once drawn, the passenger's own name and address fill their inputs.
   useEffect(() => {
@@ -134,23 +132,18 @@ export function FeedbackScreen({ componentId, isModal = false }: FeedbackScreenP
     const data = text(picked.data);
     if (fileName === '' || data === '') return;
     setUploading(true);
-    try {
-      const answer = await services.postFile({ fileName, uri: text(picked.uri), ext: fileExtension(fileName), data });
-      const body = await answer.json<{ file_name?: unknown }>();
-      const name = text(body?.file_name);
-      if (name === '') throw new Error('The upload answer names no file');
-      if (!live.current) return;
-      setValue('link', name);
-      setUploaded(name);
-    } catch (error) {
-      CatchHandle.error(error, componentId, 'FeedbackScreen');
-      if (!live.current) return;
+    const upload = await services.postFile({ fileName, uri: text(picked.uri), ext: fileExtension(fileName), data });
+    if (!live.current) return;
+    setUploading(false);
+    if (isServiceFailure(upload)) {
+      CatchHandle.error(upload, componentId, 'FeedbackScreen');
       // Nothing was uploaded: the preview goes, so the form shows what it will send.
       setPreview(null);
       Alert.show('INFO', 'photoUploadFailed');
-    } finally {
-      if (live.current) setUploading(false);
+      return;
     }
+    setValue('link', upload.fileName);
+    setUploaded(upload.fileName);
   };
 
   const pickPhoto = () => {
@@ -183,22 +176,15 @@ export function FeedbackScreen({ componentId, isModal = false }: FeedbackScreenP
       Alert.show('INFO', problem);
       return;
     }
-    try {
-      const result = resultOf(await services.postFeedback(record));
-      if (result.code === 0) {
-        PlatformAlert.alert(
-          String(translation.t('INFO')),
-          String(translation.t('postFeedback')),
-          [{ text: String(translation.t('OK')), onPress: close }],
-          { cancelable: false },
-        );
-      } else {
-        Alert.showMessage('INFO', result.message);
-      }
-    } catch (error) {
-      CatchHandle.error(error, componentId, 'FeedbackScreen');
+    const result = await services.postFeedback(record);
+    if (isServiceFailure(result)) {
+      CatchHandle.error(result, componentId, 'FeedbackScreen');
       // The form stays as typed, so the passenger can send again.
       Alert.show('INFO', 'errorFeedback');
+    } else if (result.code === 0) {
+      Alert.show('INFO', 'postFeedback', close);
+    } else {
+      Alert.showMessage('INFO', result.message);
     }
   };
 
