@@ -14,6 +14,7 @@ import {
   getAccount,
   profileServices,
   updateSetLocation,
+  type ValidateResult,
 } from './profileServices';
 import { sessionHooks, signIn } from './testing/session';
 
@@ -155,18 +156,15 @@ describe('saved places', () => {
     ['home', 'home'],
     ['work', 'work'],
     ['any other type', 'work'],
-  ])(
-    'updateSetLocation with %s saves the %s place, with the overlay, and hands back the answer',
-    async (type, saved) => {
-      await signIn(AYLIN);
-      const point = { latitude: -25.7479, longitude: 28.2293 };
-      const answer = await updateSetLocation(type === 'any other type' ? 'gym' : type, point);
-      expect(bodyOf(answer).result.code).toBe(0);
-      expect(lastReceived().body).toEqual({ [saved]: point });
-      expect(profile(AYLIN)?.[saved as 'home' | 'work']).toEqual(point);
-      expect(overlay.show).toHaveBeenCalledTimes(1);
-    },
-  );
+  ])('updateSetLocation with %s saves the %s place, with the overlay, and hands back the code', async (type, saved) => {
+    await signIn(AYLIN);
+    const point = { latitude: -25.7479, longitude: 28.2293 };
+    const answer = await updateSetLocation(type === 'any other type' ? 'gym' : type, point);
+    expect(answer).toEqual({ code: 0, message: expect.any(String) });
+    expect(lastReceived().body).toEqual({ [saved]: point });
+    expect(profile(AYLIN)?.[saved as 'home' | 'work']).toEqual(point);
+    expect(overlay.show).toHaveBeenCalledTimes(1);
+  });
 
   it('getAccount hands back the answer with the places, and a failure as its result', async () => {
     await signIn(PIETER);
@@ -184,30 +182,30 @@ describe('saved places', () => {
 
 describe('changing the e-mail address or phone number', () => {
   it('changes the e-mail address with the one-time code sent for it', async () => {
-    const asked = bodyOf(await accountValidate('email', 'thandi@mail.sandbox.transit.test', '27'));
-    expect(asked.result.code).toBe(0);
+    const asked = (await accountValidate('email', 'thandi@mail.sandbox.transit.test', '27')) as ValidateResult;
+    expect(asked).toEqual({ code: 0, message: expect.any(String), refNo: expect.any(String) });
     expect(lastReceived().body).toEqual({
       type: 'email',
       email: 'thandi@mail.sandbox.transit.test',
       country_code: '27',
     });
-    const refNo = asked.refno;
+    const refNo = asked.refNo;
 
-    expect(bodyOf(await accountValidateConfirm(refNo, '000000')).result.code).toBe(PROFILE_CODES.CODE_WRONG);
+    expect(await accountValidateConfirm(refNo, '000000')).toMatchObject({ code: PROFILE_CODES.CODE_WRONG });
     expect(profile()?.email).toBe('thandi.mokoena@sandbox.transit.test');
 
     const confirmed = await accountValidateConfirm(refNo, printedCode(info));
-    expect(bodyOf(confirmed).result.code).toBe(0);
-    expect(JSON.stringify((confirmed as AxiosResponse).config)).not.toContain(printedCode(info));
+    expect(confirmed).toEqual({ code: 0, message: expect.any(String) });
+    expect(JSON.stringify(confirmed)).not.toContain(printedCode(info));
     const account = await profileServices.account();
     expect(account.accountDetails[0]?.email).toBe('thandi@mail.sandbox.transit.test');
     expect(overlay.show).toHaveBeenCalledTimes(3);
   });
 
   it('sends a phone number reduced to its digits', async () => {
-    const asked = bodyOf(await accountValidate('phone', '+27 (82) 555-1234', '27'));
+    const asked = (await accountValidate('phone', '+27 (82) 555-1234', '27')) as ValidateResult;
     expect(lastReceived().body).toEqual({ type: 'phone', phone: '27825551234', country_code: '27' });
-    await accountValidateConfirm(asked.refno, printedCode(info));
+    await accountValidateConfirm(asked.refNo, printedCode(info));
     expect(profile()).toMatchObject({ countryCode: '27', phone: '27825551234' });
   });
 
@@ -216,7 +214,7 @@ describe('changing the e-mail address or phone number', () => {
     ["another passenger's address", 'email', 'aylin.demir@sandbox.transit.test', PROFILE_CODES.IN_USE],
     ['a too short phone number', 'phone', '123', PROFILE_CODES.PHONE_INVALID],
   ])('hands back the refusal of %s', async (_case, type, contact, code) => {
-    expect(bodyOf(await accountValidate(type, contact, '27')).result.code).toBe(code);
+    expect(await accountValidate(type, contact, '27')).toMatchObject({ code });
     expect(info).not.toHaveBeenCalled();
   });
 });
@@ -261,9 +259,8 @@ describe('NFCDiscount', () => {
     birthdate: '1998-01-01',
   };
 
-  it('sends the form as the body, with the overlay, and hands back the answer', async () => {
-    const answer = await NFCDiscount(application);
-    expect(bodyOf(answer).result).toMatchObject({ code: 0, message: expect.stringContaining('received') });
+  it('sends the form as the body, with the overlay, and hands back the code and message', async () => {
+    expect(await NFCDiscount(application)).toEqual({ code: 0, message: expect.stringContaining('received') });
     expect(lastReceived().body).toEqual(application);
     expect(profileState.discountApplications).toHaveLength(1);
     expect(overlay.show).toHaveBeenCalledTimes(1);
@@ -274,7 +271,7 @@ describe('NFCDiscount', () => {
     ['a birth date in the future', { birthdate: '01.01.2999' }, PROFILE_CODES.DISCOUNT_INVALID],
     ['neither the identity card serial nor its number', { cuzdanseri: '', cuzdanno: '' }, PROFILE_CODES.FIELDS_MISSING],
   ])('hands back the refusal of %s', async (_case, change, code) => {
-    expect(bodyOf(await NFCDiscount({ ...application, ...change })).result.code).toBe(code);
+    expect(await NFCDiscount({ ...application, ...change })).toMatchObject({ code });
     expect(profileState.discountApplications).toHaveLength(0);
   });
 });
@@ -282,13 +279,19 @@ describe('NFCDiscount', () => {
 it.each([
   ['updateAccount', () => profileServices.updateAccount('A', 'B')],
   ['updateLocation', () => profileServices.updateLocation('home', [])],
+])('%s fails with "timeout" when no answer comes', async (_name, call) => {
+  sandboxState.offline = true;
+  await expect(call()).rejects.toBe('timeout');
+});
+
+it.each([
   ['updateSetLocation', () => updateSetLocation('home', { latitude: 1, longitude: 2 })],
   ['accountValidate', () => accountValidate('email', 'a@b.test', '27')],
   ['accountValidateConfirm', () => accountValidateConfirm('C000001', '123456')],
   ['NFCDiscount', () => NFCDiscount({ name: 'A' })],
-])('%s fails with "timeout" when no answer comes', async (_name, call) => {
+])('%s completes with "timeout" when no answer comes', async (_name, call) => {
   sandboxState.offline = true;
-  await expect(call()).rejects.toBe('timeout');
+  expect(await call()).toBe('timeout');
 });
 
 it('binds the family and the five single functions in the registry', () => {

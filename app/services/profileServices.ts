@@ -4,7 +4,7 @@ import { Alert } from '../utils/Alert';
 import { constants } from '../utils/constants';
 import { httpClient } from './httpClient';
 import { isRecord } from '../utils/isRecord';
-import { resultOf } from './resultOf';
+import { answerRecord, resultOf } from './resultOf';
 import { caught, type CodeMessage, type ServiceFailure } from './serviceFailure';
 import { sendingSecrets } from './withoutSecrets';
 import { rest } from './urls';
@@ -45,6 +45,11 @@ export type AccountResult =
   | { locations: []; accountDetails: [] };
 
 export type DeleteAccountResult = CodeMessage & { refNo: unknown };
+
+/** The asked change's reference, which its confirmation names. */
+export type ValidateResult = CodeMessage & { refNo: unknown };
+
+const codeMessage = ({ code, message }: CodeMessage): CodeMessage => ({ code, message });
 
 const QUIET = { NO_LOADING: true };
 const JSON_BODY = { 'Content-Type': 'application/json' };
@@ -147,28 +152,42 @@ export function getAccount(): Promise<AxiosResponse<unknown> | ServiceFailure> {
 }
 
 /** Saves a place: `home` for the type "home", `work` for any other. */
-export function updateSetLocation(placeType: string, value: unknown): Promise<AxiosResponse<unknown>> {
+export function updateSetLocation(placeType: string, value: unknown): Promise<CodeMessage | ServiceFailure> {
   const body = placeType === 'home' ? { home: value } : { work: value };
-  return httpClient.put(rest(constants.API_UPDATE_LOCATION), body, { headers: JSON_BODY });
+  return answerRecord(
+    () => httpClient.put(rest(constants.API_UPDATE_LOCATION), body, { headers: JSON_BODY }),
+    codeMessage,
+  );
 }
 
 /** Sends a one-time code to the new phone number or e-mail address; the answer names its reference `refno`. */
-export function accountValidate(type: string, contact: unknown, countryCode: unknown): Promise<AxiosResponse<unknown>> {
+export function accountValidate(
+  type: string,
+  contact: unknown,
+  countryCode: unknown,
+): Promise<ValidateResult | ServiceFailure> {
   const body =
     type === 'phone'
       ? { type, phone: String(contact ?? '').replace(/[^0-9.]/g, ''), country_code: countryCode }
       : { type, email: contact, country_code: countryCode };
-  return httpClient.put(rest('api/v4.0/account/validate'), body);
+  return answerRecord(
+    () => httpClient.put(rest('api/v4.0/account/validate'), body),
+    ({ body: answer, code, message }) => ({ code, message, refNo: answer.refno }),
+  );
 }
 
 /** Confirms the change with the code the user typed. */
-export function accountValidateConfirm(refNo: unknown, otpCode: unknown): Promise<AxiosResponse<unknown>> {
-  return sendingSecrets(['otp_code'], () =>
-    httpClient.post(rest('api/v4.0/account/confirm'), { ref_no: refNo, otp_code: otpCode }),
+export function accountValidateConfirm(refNo: unknown, otpCode: unknown): Promise<CodeMessage | ServiceFailure> {
+  return answerRecord(
+    () =>
+      sendingSecrets(['otp_code'], () =>
+        httpClient.post(rest('api/v4.0/account/confirm'), { ref_no: refNo, otp_code: otpCode }),
+      ),
+    codeMessage,
   );
 }
 
 /** The discounted-card application: the form's record is the body, unchanged. */
-export function NFCDiscount(record: Record<string, unknown>): Promise<AxiosResponse<unknown>> {
-  return httpClient.put(rest(constants.GET_ACCOUNT), record);
+export function NFCDiscount(record: Record<string, unknown>): Promise<CodeMessage | ServiceFailure> {
+  return answerRecord(() => httpClient.put(rest(constants.GET_ACCOUNT), record), codeMessage);
 }

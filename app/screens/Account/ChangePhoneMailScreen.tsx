@@ -7,12 +7,10 @@ import { Icon } from '../../components/Icon';
 import { PhoneTextInput } from '../../components/PhoneTextInput';
 import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
-import { Alert as PlatformAlert } from '../../platform/alert';
 import { Keyboard } from '../../platform/keyboard';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
 import { services } from '../../services';
-import { resultOf } from '../../services/resultOf';
-import { TIMEOUT, toServiceFailure } from '../../services/serviceFailure';
+import { TIMEOUT, isServiceFailure } from '../../services/serviceFailure';
 import { ColorMode, users } from '../../stores';
 import { translation } from '../../translations';
 import { Alert } from '../../utils/Alert';
@@ -77,32 +75,23 @@ export function ChangePhoneMailScreen({
     Navigate.pop(componentId);
   };
 
-  const doneAlert = (message: string) =>
-    PlatformAlert.alert(
-      String(translation.t('INFO')),
-      String(translation.t(message)),
-      [{ text: String(translation.t('OK')), onPress: goBack }],
-      { cancelable: false },
-    );
+  const doneAlert = (message: string) => Alert.show('INFO', message, goBack);
 
   const validate = async () => {
-    try {
-      const answer =
-        type === 'mail'
-          ? await services.accountValidate('email', mailField.current?.getText() ?? '', countryCCA2Code)
-          : await services.accountValidate('phone', `${countryCode}${phoneValue.current}`, countryCCA2Code);
-      const result = resultOf(answer);
-      if (result.code === 0) {
-        setRefNo(result.body.refno);
-        popup.current?.show();
-        Keyboard.dismiss();
-        if (focusTimer.current) clearTimeout(focusTimer.current);
-        focusTimer.current = setTimeout(() => codeField.current?.focus(), FOCUS_DELAY_MS);
-      } else {
-        Alert.showMessage('ERROR', result.message);
-      }
-    } catch (error) {
-      CatchHandle.error(error, componentId, 'ChangePhoneMailScreen');
+    const result =
+      type === 'mail'
+        ? await services.accountValidate('email', mailField.current?.getText() ?? '', countryCCA2Code)
+        : await services.accountValidate('phone', `${countryCode}${phoneValue.current}`, countryCCA2Code);
+    if (isServiceFailure(result)) {
+      CatchHandle.error(result, componentId, 'ChangePhoneMailScreen');
+    } else if (result.code === 0) {
+      setRefNo(result.refNo);
+      popup.current?.show();
+      Keyboard.dismiss();
+      if (focusTimer.current) clearTimeout(focusTimer.current);
+      focusTimer.current = setTimeout(() => codeField.current?.focus(), FOCUS_DELAY_MS);
+    } else {
+      Alert.showMessage('ERROR', result.message);
     }
   };
 
@@ -122,22 +111,18 @@ export function ChangePhoneMailScreen({
   };
 
   const validateConfirm = async () => {
-    try {
-      const result = resultOf(await services.accountValidateConfirm(refNo, otpCode.current));
-      if (result.code === 0) {
-        if (type === 'mail') await users.setUserMail(mailField.current?.getText() ?? '').catch(() => undefined);
-        popup.current?.dismiss();
-        doneAlert('EMAIL_SUCCESS');
-      } else {
-        Alert.showMessage('ERROR', result.message);
-      }
-    } catch (error) {
-      if (toServiceFailure(error) === TIMEOUT) {
-        popup.current?.dismiss();
-        doneAlert('EMAIL_TIMEOUT');
-        return;
-      }
-      CatchHandle.error(error, componentId, 'ChangePhoneMailScreen');
+    const result = await services.accountValidateConfirm(refNo, otpCode.current);
+    if (result === TIMEOUT) {
+      popup.current?.dismiss();
+      doneAlert('EMAIL_TIMEOUT');
+    } else if (isServiceFailure(result)) {
+      CatchHandle.error(result, componentId, 'ChangePhoneMailScreen');
+    } else if (result.code === 0) {
+      if (type === 'mail') await users.setUserMail(mailField.current?.getText() ?? '').catch(() => undefined);
+      popup.current?.dismiss();
+      doneAlert('EMAIL_SUCCESS');
+    } else {
+      Alert.showMessage('ERROR', result.message);
     }
   };
 

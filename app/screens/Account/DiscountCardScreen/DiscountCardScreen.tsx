@@ -8,11 +8,10 @@ import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';
 import { EditionConfig } from '../../../EditionConfig';
-import { Alert as PlatformAlert } from '../../../platform/alert';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScrollView';
 import { images } from '../../../resources/images';
 import { services } from '../../../services';
-import { resultOf } from '../../../services/resultOf';
+import { isServiceFailure } from '../../../services/serviceFailure';
 import { ColorMode } from '../../../stores';
 import { translation } from '../../../translations/translation';
 import { Alert } from '../../../utils/Alert';
@@ -85,17 +84,11 @@ export function DiscountCardScreen({ componentId }: DiscountCardScreenProps) {
       Alert.show('ERROR', failed);
       return;
     }
-    let result;
-    try {
-      result = resultOf(await services.NFCDiscount(record));
-    } catch {
-      // No answer: the form stays as typed (the client tells the passenger when offline).
-      return;
-    }
+    const result = await services.NFCDiscount(record);
+    // No answer: the form stays as typed (the client tells the passenger when offline).
+    if (isServiceFailure(result)) return;
     if (result.code === 0) {
-      PlatformAlert.alert(t('INFO'), t('UPDATED'), [{ text: t('OK'), onPress: () => Navigate.pop(componentId) }], {
-        cancelable: false,
-      });
+      Alert.show('INFO', 'UPDATED', () => Navigate.pop(componentId));
       return;
     }
     Alert.showMessage('ERROR', result.message);

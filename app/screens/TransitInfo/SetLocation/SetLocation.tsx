@@ -7,7 +7,7 @@ import { Callout, MapView, Marker, type LatLng, type MapViewHandle, type Region 
 import { images } from '../../../resources/images';
 import { mapConfig } from '../../../resources/mapConfig';
 import { services } from '../../../services';
-import { resultOf } from '../../../services/resultOf';
+import { isServiceFailure } from '../../../services/serviceFailure';
 import { globals } from '../../../stores';
 import { ColorMode } from '../../../stores/ColorMode';
 import { translation } from '../../../translations/translation';
@@ -167,23 +167,16 @@ export function SetLocation({ componentId, item = {}, setList = () => undefined 
     // Before the map has come to rest it is on its way to the fitted centre.
     const point = region.current ?? fitCentre.current ?? coordinate;
     setIsLoading(true);
-    let envelope;
-    try {
-      envelope = resultOf(
-        await services.updateSetLocation(String(item.type ?? ''), {
-          latitude: point.latitude,
-          longitude: point.longitude,
-        }),
-      );
-    } catch (error) {
-      CatchHandle.error(error);
-      if (live.current) setIsLoading(false);
-      return;
-    }
+    const saved = await services.updateSetLocation(String(item.type ?? ''), {
+      latitude: point.latitude,
+      longitude: point.longitude,
+    });
+    if (isServiceFailure(saved)) CatchHandle.error(saved);
     if (!live.current) return;
     setIsLoading(false);
-    if (Number(envelope.code) !== 0) {
-      Alert.showMessage('ERROR', envelope.message);
+    if (isServiceFailure(saved)) return;
+    if (Number(saved.code) !== 0) {
+      Alert.showMessage('ERROR', saved.message);
       return;
     }
     setList();
