@@ -5,13 +5,13 @@ import { resultOf } from './resultOf';
 import { isServiceFailure, TIMEOUT, toServiceFailure } from './serviceFailure';
 
 export async function rawAnswers(): Promise<void> {
-  const stops = await services.getStops({ tripId: 'T' });
+  const place = await services.getPlacesDetail('P');
   // @ts-expect-error the body is unknown until it is checked
-  void stops.data.result.code;
-  const { code, message, body } = resultOf(stops);
+  void place.data.result.code;
+  const { code, message, body } = resultOf(place);
   const checkedCode: number | string = code;
   const checkedMessage: string = message;
-  void [checkedCode, checkedMessage, body.legList];
+  void [checkedCode, checkedMessage, body.result];
 
   const saved = await services.saveFavorites(1, '10001', 'Home');
   // @ts-expect-error the body is unknown until it is checked
@@ -20,13 +20,14 @@ export async function rawAnswers(): Promise<void> {
   const balance = await services.getCheckBalance('1210045871');
   // @ts-expect-error the body is unknown until it is checked
   void balance.data.cardlist;
-
-  const faq = await services.getFaq('ADL');
-  // @ts-expect-error the body is unknown until it is checked
-  void faq.data.faq;
 }
 
 export async function failuresAsValues(): Promise<void> {
+  const stops = await services.getStops({ tripId: 'T' });
+  // @ts-expect-error the failure may stand where the record is expected
+  void stops.stops;
+  if (!isServiceFailure(stops)) void stops.stops[0]?.stopId;
+
   const account = await services.getAccount();
   // @ts-expect-error the failure may stand where the answer is expected
   void account.data;

@@ -211,7 +211,7 @@ const CASES: Case[] = [
     'getPlacesDetailFromService',
     'get',
     'api/place/detail',
-    'nothing',
+    'caught',
     () => getPlacesDetailFromService('p'),
     ['placelist'],
   ],

@@ -327,17 +327,24 @@ describe('getPlacesDetailFromService', () => {
     [
       'a place',
       () => undefined,
-      (answer: Body) =>
-        expect(answer.data.placelist[0]).toMatchObject({ name: expect.any(String), working_hours: expect.any(String) }),
+      (answer: unknown) =>
+        expect(answer).toMatchObject({
+          code: 0,
+          place: { name: expect.any(String), working_hours: expect.any(String) },
+        }),
     ],
     [
-      'a non-zero result code: the raw answer',
+      'a non-zero result code: its code, no place',
       () => void (transit.answer = 'refuse'),
-      (answer: Body) => expect(answer.data.result.code).toBe(1),
+      (answer: unknown) => expect(answer).toMatchObject({ code: 1, place: undefined }),
     ],
-    ['no answer: nothing', () => void (sandboxState.offline = true), (answer: Body) => expect(answer).toBeUndefined()],
+    [
+      'no answer: "timeout"',
+      () => void (sandboxState.offline = true),
+      (answer: unknown) => expect(answer).toBe('timeout'),
+    ],
   ])('completes for %s', async (_case, arrange, check) => {
     arrange();
-    check((await getPlacesDetailFromService('7003')) as Body);
+    check(await getPlacesDetailFromService('7003'));
   });
 });

@@ -1,4 +1,3 @@
-import type { AxiosResponse } from 'axios';
 import { distanceFromLatLong } from '../utils/distanceFromLatLong';
 import { chipColor, firstRouteType, type RouteChip } from './getRouteInfo';
 import { httpClient } from './httpClient';
@@ -6,7 +5,8 @@ import { isRecord } from '../utils/isRecord';
 import { positionOf, recordsOf, type Position } from './models/fields';
 import { answerText, newId, type AnswerEntry } from './searchRows';
 import { rest } from './urls';
-import { MalformedAnswer } from './serviceFailure';
+import { answerRecord } from './resultOf';
+import { MalformedAnswer, type CodeMessage, type ServiceFailure } from './serviceFailure';
 
 // What lies around a point: the closest stops, kiosks and ticket machines, and places;
 // and the details of one place.
@@ -396,14 +396,16 @@ export async function getAllClosest(
   }
 }
 
-/** The back end's record of one place (its `placelist`); the raw answer, nothing after any failure. */
-export async function getPlacesDetailFromService(placeId: string): Promise<AxiosResponse<unknown> | undefined> {
-  try {
-    return await httpClient.get(rest('api/place/detail'), {
-      params: { placeId },
-      headers: { NO_LOADING: true },
-    });
-  } catch {
-    return undefined;
-  }
+/** One place as the back end keeps it: the first record of its `placelist`, when there is one. */
+export type PlaceDetail = CodeMessage & { place: Record<string, unknown> | undefined };
+
+/** The back end's record of one place, without the overlay. */
+export function getPlacesDetailFromService(placeId: string): Promise<PlaceDetail | ServiceFailure> {
+  return answerRecord(
+    () => httpClient.get(rest('api/place/detail'), { params: { placeId }, headers: { NO_LOADING: true } }),
+    ({ body, code, message }) => {
+      const first: unknown = Array.isArray(body.placelist) ? body.placelist[0] : undefined;
+      return { code, message, place: isRecord(first) ? first : undefined };
+    },
+  );
 }

@@ -4,8 +4,10 @@ import { translation } from '../translations';
 import { constants } from '../utils/constants';
 import { getRouteInfo } from './getRouteInfo';
 import { services } from './index';
-import { getRoutesTask, getStops, JourneyDataError, pickMeUp } from './routeServices';
-import { bodyOf } from './testing/answers';
+import { ok } from '../../sandbox/envelope';
+import { server } from '../../sandbox/node';
+import { endpoint } from '../../sandbox/rest';
+import { getRoutesTask, getStops, JourneyDataError, pickMeUp, type TripStops } from './routeServices';
 
 type ErrorClass = new (message?: string) => Error;
 
@@ -40,29 +42,33 @@ describe('getStops', () => {
     expect(own(lastRequest().query)).toEqual([]);
   });
 
-  it('gives the raw answer: the trip stops of a timetable trip, or the refusal of an unknown one', async () => {
+  it('gives the stops of a timetable trip, or the refusal of an unknown one', async () => {
     const trip = (await getRouteInfo('104', '', 1)).weekdaysTimeList.timeList[4]!;
-    const answer = await getStops({ tripId: trip.tripId, fromIndex: 3, toIndex: 6 });
-    expect(answer.status).toBe(200);
-    expect(bodyOf(answer).result.code).toBe(0);
-    expect(bodyOf(answer).legList[0].stopList.map((s: Body) => s.seq)).toEqual(['3', '4', '5', '6']);
-    expect(bodyOf(answer).legList[0].stopList[0]).toMatchObject({
+    const { code, stops } = (await getStops({ tripId: trip.tripId, fromIndex: 3, toIndex: 6 })) as TripStops;
+    expect(code).toBe(0);
+    expect(stops.map((s) => s.seq)).toEqual(['3', '4', '5', '6']);
+    expect(stops[0]).toMatchObject({
       stopId: expect.any(String),
       stopName: expect.any(String),
       departureTime: expect.stringMatching(/^\d\d:\d\d/),
     });
-    expect(bodyOf(await getStops({ tripId: 'nothing' })).result.code).toBe(4);
+    expect(await getStops({ tripId: 'nothing' })).toMatchObject({ code: 4, stops: [] });
     expect(services.getStops).toBe(getStops);
   });
 
   it.each([
-    ['a non-zero result code: the raw answer', () => void (transit.answer = 'refuse'), 'resolves'],
-    ['no answer: the failure', () => void (sandboxState.offline = true), 'rejects'],
-  ])('after %s', async (_case, arrange, outcome) => {
+    ['a non-zero result code: its code', () => void (transit.answer = 'refuse'), { code: 1, stops: [] }],
+    ['no answer: "timeout"', () => void (sandboxState.offline = true), 'timeout'],
+  ])('after %s', async (_case, arrange, expected) => {
     arrange();
-    const call = getStops({ tripId: 'R001_0_WD_0600' });
-    if (outcome === 'resolves') expect(bodyOf(await call).result.code).toBe(1);
-    else await expect(call).rejects.toBe('timeout');
+    expect(await getStops({ tripId: 'R001_0_WD_0600' })).toEqual(
+      typeof expected === 'string' ? expected : { ...expected, message: expect.any(String) },
+    );
+  });
+
+  it('fails as a malformed answer when code 0 comes without a leg', async () => {
+    server.use(endpoint('post', 'api/leg/detail', () => ok('api/leg/detail', { legList: [] })));
+    expect(await getStops({ tripId: 'T' })).toEqual({ kind: 'malformed', reason: 'The trip answer has no leg' });
   });
 });
 
@@ -96,17 +102,17 @@ describe('pickMeUp', () => {
     expect(services.pickMeUp).toBe(pickMeUp);
   });
 
-  it('gives the raw answer: code 0 when the request was accepted, another code when refused', async () => {
+  it('gives code 0 when the request was accepted, another code when refused', async () => {
     const { busId, stopId } = await takerAhead();
-    expect(bodyOf(await pickMeUp(stopId, busId)).result.code).toBe(0);
+    expect(await pickMeUp(stopId, busId)).toMatchObject({ code: 0 });
     expect(transit.pickUps.map((p) => [p.busId, p.busStopId])).toEqual([[busId, stopId]]);
     const refuser = transit.network.vehicles.find((v) => !v.pickMeUp && !v.line.night)!;
-    expect(bodyOf(await pickMeUp(refuser.direction.stops[1]!.stopId, refuser.busId)).result.code).not.toBe(0);
+    expect(await pickMeUp(refuser.direction.stops[1]!.stopId, refuser.busId)).not.toMatchObject({ code: 0 });
   });
 
-  it('fails when no answer comes', async () => {
+  it('completes with "timeout" when no answer comes', async () => {
     sandboxState.offline = true;
-    await expect(pickMeUp('10012', '4003')).rejects.toBe('timeout');
+    expect(await pickMeUp('10012', '4003')).toBe('timeout');
   });
 });
 

@@ -1,4 +1,3 @@
-import type { AxiosResponse } from 'axios';
 import dayjs from 'dayjs';
 import { translation } from '../translations';
 import { httpClient } from './httpClient';
@@ -6,7 +5,8 @@ import { isRecord } from '../utils/isRecord';
 import { recordsOf, numberOf, textOf } from './models/fields';
 import { type AnswerEntry } from './searchRows';
 import { rest } from './urls';
-import { MalformedAnswer } from './serviceFailure';
+import { answerRecord } from './resultOf';
+import { MalformedAnswer, type CodeMessage, type ServiceFailure } from './serviceFailure';
 
 // The stop-by-stop times of one trip, pick-up requests, and journey plans.
 
@@ -66,18 +66,30 @@ export class JourneyDataError extends MalformedAnswer {
   override name = 'JourneyDataError';
 }
 
-/** POST of one leg's trip; the raw answer, whose `legList` holds the trip's stops. */
-export function getStops(leg: LegIds): Promise<AxiosResponse<unknown>> {
+/** The stops of a trip's first leg in travel order, each as the back end sent it; none on a refusal. */
+export type TripStops = CodeMessage & { stops: Record<string, unknown>[] };
+
+/** POST of one leg's trip, without the overlay. */
+export function getStops(leg: LegIds): Promise<TripStops | ServiceFailure> {
   const trip: Record<string, unknown> = { trip_no: leg.tripId, start: leg.fromIndex, stop: leg.toIndex };
   for (const name of Object.keys(trip)) if (trip[name] === undefined || trip[name] === null) delete trip[name];
-  return httpClient.post(rest('api/leg/detail'), { triplist: [trip] }, { headers: { NO_LOADING: true } });
+  return answerRecord(
+    () => httpClient.post(rest('api/leg/detail'), { triplist: [trip] }, { headers: { NO_LOADING: true } }),
+    ({ body, code, message }) => {
+      if (code !== 0) return { code, message, stops: [] };
+      const leg: unknown = Array.isArray(body.legList) ? body.legList[0] : undefined;
+      if (!isRecord(leg) || !Array.isArray(leg.stopList)) throw new MalformedAnswer('The trip answer has no leg');
+      return { code, message, stops: leg.stopList.filter(isRecord) };
+    },
+  );
 }
 
-/** Asks the vehicle to stop for the passenger; the raw answer, code 0 when it was accepted. */
-export function pickMeUp(busStopId: string, busId: string): Promise<AxiosResponse<unknown>> {
-  return httpClient.post(rest('api/pickmeup'), undefined, {
-    params: { busStopId, busId },
-  });
+/** Asks the vehicle to stop for the passenger; code 0 when it was accepted. */
+export function pickMeUp(busStopId: string, busId: string): Promise<CodeMessage | ServiceFailure> {
+  return answerRecord(
+    () => httpClient.post(rest('api/pickmeup'), undefined, { params: { busStopId, busId } }),
+    ({ code, message }) => ({ code, message }),
+  );
 }
 
 // Result codes of a journey request that found nothing.

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { services } from '../../../services';
-import { resultOf } from '../../../services/resultOf';
+import { isServiceFailure } from '../../../services/serviceFailure';
 import { Alert as PlatformAlert } from '../../../platform/alert';
 import { DropDownAlert } from '../../../platform/toast';
 import { globals } from '../../../stores';
@@ -83,20 +83,16 @@ export function usePickMeUp({ busStopId, stopLatLnt, poll }: PickMeUpOptions) {
   };
 
   const pickMeUpService = async () => {
-    let code: unknown;
-    try {
-      code = resultOf(await services.pickMeUp(latest.current.busStopId, chosen.current.busId)).code;
-    } catch (error) {
-      if (!alive.current) return;
+    const result = await services.pickMeUp(latest.current.busStopId, chosen.current.busId);
+    if (!alive.current) return;
+    setIsLoading(false);
+    if (isServiceFailure(result)) {
       // Without an answer the poll is armed again, so the chips keep moving.
-      setIsLoading(false);
-      CatchHandle.error(error);
+      CatchHandle.error(result);
       latest.current.poll.step();
       return;
     }
-    if (!alive.current) return;
-    setIsLoading(false);
-    if (Number(code) === 0) {
+    if (Number(result.code) === 0) {
       DropDownAlert.alertWithType('success', t('timeTableSuccessLocalPushTitle'), t('timeTableSuccessPushMessage'));
       CheckAccessibility.announce(t('timeTableSuccessPushMessage'));
       chosen.current.requested = true;

@@ -8,13 +8,12 @@ import { Linking } from '../../../platform/linking';
 import { Callout, MapView, Marker, type MapViewHandle, type Region } from '../../../platform/mapView';
 import { mapConfig } from '../../../resources/mapConfig';
 import { services } from '../../../services';
-import { resultOf } from '../../../services/resultOf';
+import { isServiceFailure } from '../../../services/serviceFailure';
 import { PassengerInformationStore } from '../../../stores';
 import { ColorMode } from '../../../stores/ColorMode';
 import { translation } from '../../../translations/translation';
 import { Alert } from '../../../utils/Alert';
 import { CatchHandle } from '../../../utils/CatchHandle';
-import { isRecord } from '../../../utils/isRecord';
 import { Navigate } from '../../../utils/Navigate';
 import { PlaceDetails, PlaceHeader } from './PlaceSheet';
 import { isKiosk, phoneLink, text, webLink, type PlaceRecord } from './placeRules';
@@ -120,19 +119,13 @@ export function PlaceDetailScreen({ componentId, item = {}, currentLocation }: P
       showLocation(kiosk);
       return;
     }
-    let place: PlaceRecord | undefined;
-    try {
-      const answer = await services.getPlacesDetailFromService(fixed.placeId);
-      if (!answer) throw new Error('no answer');
-      const { body, code } = resultOf(answer);
-      if (Number(code) !== 0) throw new Error('refused');
-      const list = Array.isArray(body.placelist) ? body.placelist : [];
-      place = isRecord(list[0]) ? list[0] : undefined;
-    } catch {
-      if (live.current) setIsLoading(false);
+    const detail = await services.getPlacesDetailFromService(fixed.placeId);
+    if (!live.current) return;
+    if (isServiceFailure(detail) || Number(detail.code) !== 0) {
+      setIsLoading(false);
       return;
     }
-    if (!live.current) return;
+    const { place } = detail;
     setRecord(place);
     setRegion({ ...placePoint(place), latitudeDelta: 0.0122, longitudeDelta: 0.09 });
     setIsLoading(false);

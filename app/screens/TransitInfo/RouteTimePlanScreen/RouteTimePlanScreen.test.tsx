@@ -83,14 +83,12 @@ describe('the trip rows', () => {
     expect(badgeColour(colour)).toBe(badge);
   });
 
-  it('keeps a stop id of its own as the key, marks by stop id as text, and gives nothing without a leg', () => {
-    const answer = { legList: [{ stopList: [{ stopId: 10001, id: 'own' }, { stopId: '10002' }] }] };
-    const rows = tripRows(answer, { stopId: '10001' })!;
+  it('keeps a stop id of its own as the key and marks by stop id as text', () => {
+    const stops = [{ stopId: 10001, id: 'own' }, { stopId: '10002' }];
+    const rows = tripRows(stops, { stopId: '10001' });
     expect(rows[0]).toMatchObject({ id: 'own', currentStop: true });
     expect(rows[1]!.id).toMatch(/^[0-9a-f-]{36}$/);
     expect(rows[1]!.currentStop).toBe(false);
-    expect(tripRows(answer, null)![0]).not.toHaveProperty('currentStop');
-    expect(tripRows({ legList: [] }, null)).toBeNull();
-    expect(tripRows({ legList: [{ stopList: [] }] }, null)).toEqual([]);
+    expect(tripRows(stops, null)[0]).not.toHaveProperty('currentStop');
   });
 });

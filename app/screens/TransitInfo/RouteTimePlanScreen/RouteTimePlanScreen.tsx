@@ -1,15 +1,14 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, Text as PlainText, View } from 'react-native';
 import { components } from '../../../components';
 import { images } from '../../../resources/images';
 import { services } from '../../../services';
-import { isRecord } from '../../../utils/isRecord';
 import { newId } from '../../../services/searchRows';
 import { ColorMode } from '../../../stores/ColorMode';
 import { translation } from '../../../translations/translation';
-import { CatchHandle } from '../../../utils/CatchHandle';
 import { Navigate } from '../../../utils/Navigate';
 import { chipColor } from '../../../services/getRouteInfo';
+import { useLoad } from '../../useLoad';
 
 // The stops of one trip in travel order with the trip's time at each, the stop the
 // passenger looked it up from marked. Loads once; no poll, no map.
@@ -38,12 +37,9 @@ export function badgeColour(routeColor: unknown): string {
   return chipColor(text(routeColor));
 }
 
-/** One row per stop of the trip's first leg, in the answer's order; nothing when there is no leg. */
-export function tripRows(answer: unknown, selectedStop: { stopId?: unknown } | null | undefined): StopRow[] | null {
-  const legs = isRecord(answer) ? answer.legList : undefined;
-  const leg = Array.isArray(legs) ? legs[0] : undefined;
-  if (!isRecord(leg) || !Array.isArray(leg.stopList)) return null;
-  return leg.stopList.filter(isRecord).map((stop) => ({
+/** One row per stop of the trip, in the answer's order. */
+export function tripRows(stops: readonly Record_[], selectedStop: { stopId?: unknown } | null | undefined): StopRow[] {
+  return stops.map((stop) => ({
     ...stop,
     id: stop.id !== undefined && stop.id !== null && stop.id !== '' ? String(stop.id) : newId(),
     ...(selectedStop ? { currentStop: text(stop.stopId) === text(selectedStop.stopId) } : {}),
@@ -85,32 +81,15 @@ const Row = memo(function Row({ row }: { row: StopRow }) {
 });
 
 export function RouteTimePlanScreen({ componentId, item = {}, selectedRoute = {} }: RouteTimePlanProps) {
-  const [isLoading, setLoading] = useState(true);
-  const [routePlanArr, setRows] = useState<StopRow[]>([]);
   const colors = ColorMode.getColors();
   const selectedStop = selectedRoute.selectedStop ?? null;
-
-  useEffect(() => {
-    let live = true;
-    services.getStops({ tripId: text(item.tripId) }).then(
-      (answer) => {
-        if (!live) return;
-        const rows = tripRows(answer.data, selectedStop);
-        if (rows === null) CatchHandle.error(new Error('the trip answer has no leg'));
-        setRows(rows ?? []);
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (!live) return;
-        CatchHandle.error(error);
-        setLoading(false);
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // One load, when the screen mounts.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // One load, when the screen mounts; without the stops the list stays empty.
+  const trip = useLoad(() => services.getStops({ tripId: text(item.tripId) }));
+  const isLoading = trip.state === 'busy';
+  const routePlanArr = useMemo(
+    () => (trip.state === 'done' ? tripRows(trip.value.stops, selectedStop) : []),
+    [trip, selectedStop],
+  );
 
   const badge = badgeColour(selectedRoute.routeColor);
   const departure = hhmm(selectedRoute.departureTime);
