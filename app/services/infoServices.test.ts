@@ -1,9 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translation } from '../translations';
 import { loading } from '../utils/loading';
-import { getAnnounceRouteInfo, restoreLineBreaks, searchServices, validToDate, type InfoListRow } from './infoServices';
+import {
+  getAnnounceRouteInfo,
+  restoreLineBreaks,
+  searchServices,
+  validToDate,
+  type InfoListRow,
+  type RouteAnnouncements,
+} from './infoServices';
 import { services } from './index';
-import { bodyOf } from './testing/answers';
+import { sandboxState } from '../../sandbox';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const DATE = /^\d{2}\/\d{2}\/\d{4}$/;
@@ -216,19 +223,21 @@ describe('the rules of the rows', () => {
 });
 
 describe('getAnnounceRouteInfo', () => {
-  it('gives the raw answer with the announcements of the one line, without the overlay', async () => {
-    const answer = await getAnnounceRouteInfo('101');
-    expect(answer.status).toBe(200);
-    expect(bodyOf(answer).result).toMatchObject({ code: 0 });
-    expect(bodyOf(answer).announceList?.map((a: { title: string }) => a.title)).toEqual([
-      'Line 101 diverted on Church Street',
-    ]);
-    expect(bodyOf(answer).announceList?.[0]?.description).toMatch(/^Because of road works/);
+  it('gives the announcements of the one line, without the overlay', async () => {
+    const { code, announcements } = (await getAnnounceRouteInfo('101')) as RouteAnnouncements;
+    expect(code).toBe(0);
+    expect(announcements.map((a) => a.title)).toEqual(['Line 101 diverted on Church Street']);
+    expect(announcements[0]?.description).toMatch(/^Because of road works/);
     expect(show).not.toHaveBeenCalled();
   });
 
   it('gives an empty list for a line without announcements', async () => {
-    expect(bodyOf(await getAnnounceRouteInfo('T9')).announceList).toEqual([]);
+    expect(await getAnnounceRouteInfo('T9')).toMatchObject({ code: 0, announcements: [] });
+  });
+
+  it('completes with "timeout" when no answer comes', async () => {
+    sandboxState.offline = true;
+    expect(await getAnnounceRouteInfo('101')).toBe('timeout');
   });
 });
 

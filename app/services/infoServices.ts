@@ -1,9 +1,11 @@
-import axios, { type AxiosResponse } from 'axios';
+import axios from 'axios';
 import { translation } from '../translations';
 import { constants } from '../utils/constants';
 import { isRecord } from '../utils/isRecord';
 import { httpClient } from './httpClient';
 import { textOf } from './models/fields';
+import { answerRecord } from './resultOf';
+import type { CodeMessage, ServiceFailure } from './serviceFailure';
 import { rest } from './urls';
 
 // The information lists of the search screen (points of interest, tariffs, announcements,
@@ -48,8 +50,8 @@ export type PlaceDetailsResult = { selectedPlaces: SelectedPlace };
 
 export type AnnouncementEntry = { id?: number | string; title?: string; description?: string; valid_to?: string };
 
-/** The raw answer of the announcements of one line; `announceList` (of `AnnouncementEntry`) is as the back end sent it. */
-export type AnnounceRouteAnswer = AxiosResponse<unknown>;
+/** The announcements of one line, each with its texts ('' where the back end sent none). */
+export type RouteAnnouncements = CodeMessage & { announcements: { title: string; description: string }[] };
 
 type Entry = Record<string, unknown>;
 
@@ -293,10 +295,21 @@ export const searchServices = {
   placeDetails,
 };
 
-/** The announcements of one line, as the back end answers; failures reach the caller. */
-export function getAnnounceRouteInfo(displayRouteCode: string): Promise<AnnounceRouteAnswer> {
-  return httpClient.get(rest(constants.API_ANNOUNCE), {
-    params: { region: constants.SETTINGS_USER_REGION, displayRouteCode },
-    headers: NO_LOADING,
-  });
+/** The announcements of one line, without the overlay; a list that is missing reads as none. */
+export function getAnnounceRouteInfo(displayRouteCode: string): Promise<RouteAnnouncements | ServiceFailure> {
+  const shown = (value: unknown): string => (value === undefined || value === null ? '' : textOf(value));
+  return answerRecord(
+    () =>
+      httpClient.get(rest(constants.API_ANNOUNCE), {
+        params: { region: constants.SETTINGS_USER_REGION, displayRouteCode },
+        headers: NO_LOADING,
+      }),
+    ({ body, code, message }) => ({
+      code,
+      message,
+      announcements: (Array.isArray(body.announceList) ? body.announceList : [])
+        .filter(isRecord)
+        .map((entry) => ({ title: shown(entry.title), description: shown(entry.description) })),
+    }),
+  );
 }

@@ -91,6 +91,13 @@ describe('texts of the alerts (active language Turkish)', () => {
       ['Tamam', 'İptal'],
     ],
     [
+      'ask: keys for title and buttons, the message as given',
+      () => Alert.ask('WARNING', 'CANCEL', [{ text: 'yes' }, { text: 'no', style: 'cancel' }]),
+      'Uyarı',
+      'CANCEL',
+      [tr.yes, tr.no],
+    ],
+    [
       'showNoPhotoPermissionAlert',
       () => Alert.showNoPhotoPermissionAlert(),
       tr.photo_permission_error_title,
@@ -192,10 +199,21 @@ it.each([
   ['showErrorZQ', () => Alert.showErrorZQ('ERROR', 'x', 1)],
   ['showAlert', () => Alert.showAlert('ERROR', 'x')],
   ['showFailure', () => Alert.showFailure({ kind: 'malformed', reason: 'x' })],
+  ['ask', () => Alert.ask('INFO', 'x', [{ text: 'OK' }])],
 ])('%s closes neither by a tap outside nor by the back button', (_name, open) => {
   open();
   const alert = alertHost.current();
   expect(tapOutsideAlert()).toBe(false);
   pressHardwareBack();
   expect(alertHost.current()).toBe(alert);
+});
+
+it('ask closes by a tap outside only when it is dismissible, and its buttons run theirs', () => {
+  const yes = vi.fn();
+  Alert.ask('INFO', 'x', [{ text: 'yes', onPress: yes }], { dismissible: true });
+  expect(tapOutsideAlert()).toBe(true);
+  expect(alertHost.current()).toBeNull();
+  Alert.ask('INFO', 'x', [{ text: 'no' }, { text: 'yes', onPress: yes }]);
+  pressAlertButton('Evet');
+  expect(yes).toHaveBeenCalledOnce();
 });

@@ -9,6 +9,9 @@ import { CacheLocation } from './CacheLocation';
 
 type Action = () => void;
 
+/** A button of `Alert.ask`: its text is a translation key. */
+export type AskButton = { text: string; onPress?: Action; style?: AlertButton['style'] };
+
 const nothing: Action = () => undefined;
 
 // No alert of the app closes by a tap outside or the back button: only by its buttons.
@@ -30,8 +33,8 @@ function translatedIfEnglishKey(text: unknown): string {
   return typeof text === 'string' && Object.hasOwn(translationTables.en, text) ? translated(text) : plain(text);
 }
 
-function show(title: string, message: string, buttons: AlertButton[]): void {
-  PlatformAlert.alert(title, message, buttons, NOT_DISMISSIBLE);
+function show(title: string, message: string, buttons: AlertButton[], options = NOT_DISMISSIBLE): void {
+  PlatformAlert.alert(title, message, buttons, options);
 }
 
 function openSettings(): void {
@@ -104,6 +107,19 @@ export const Alert = {
     if (failure === TIMEOUT || failure === REFRESH_TOKEN_LOGOUT) return;
     if (failure.kind === 'result' && failure.message !== '') Alert.showMessage('ERROR', failure.message, onPress);
     else Alert.show('ERROR', 'ERROR_GENERAL', onPress);
+  },
+
+  /**
+   * Buttons of the caller's own. Title and button texts are keys; the message is shown as
+   * given. Only where `dismissible` is set does a tap outside close it.
+   */
+  ask(title: string, message: string, buttons: AskButton[], { dismissible = false } = {}): void {
+    show(
+      translated(title),
+      message,
+      buttons.map(({ text, onPress, style }) => ({ text: translated(text), onPress, style })),
+      { cancelable: dismissible },
+    );
   },
 
   /** Title and message may be keys or texts the caller has already translated. */

@@ -3,18 +3,17 @@ import { StyleSheet, Text as PlainText, View } from 'react-native';
 import { components } from '../../../components';
 import { EditionConfig } from '../../../EditionConfig';
 import { DEFAULT_ROUTE_COLOR, hexColor } from '../../../helpers/routeColor';
-import { Alert as PlatformAlert } from '../../../platform/alert';
+import { isServiceFailure } from '../../../services/serviceFailure';
 import { getWindowSize } from '../../../platform/device';
 import { Linking } from '../../../platform/linking';
 import { Callout, Marker, Polyline } from '../../../platform/mapView';
 import { images } from '../../../resources/images';
 import { services } from '../../../services';
 import { cancel as cancelRouteRequest, type RouteStopMarker, type RouteStopRow } from '../../../services/getRouteInfo';
-import { translation } from '../../../translations/translation';
+import { Alert } from '../../../utils/Alert';
 import { CatchHandle } from '../../../utils/CatchHandle';
 import { CheckAccessibility } from '../../../utils/CheckAccessibility';
 import { FAVORITE_TYPE } from '../../../utils/constants';
-import { isRecord } from '../../../utils/isRecord';
 import { Navigate } from '../../../utils/Navigate';
 import {
   LiveMapFrame,
@@ -57,8 +56,6 @@ const LIST_OFFSET = { android: 345, ios: 320 };
 
 // Shared by every route screen: the rows recompute their vehicle mark when it changes.
 let redrawCounter = 0;
-
-const t = (key: string) => String(translation.t(key));
 
 export function RouteDetailsScreen({ componentId, item: opened }: RouteDetailsProps) {
   // The opener's record; a route change writes the new code into it.
@@ -152,35 +149,30 @@ export function RouteDetailsScreen({ componentId, item: opened }: RouteDetailsPr
   const { state, actions } = live;
 
   async function getAnnouncements(): Promise<void> {
-    try {
-      const answer = await services.getAnnounceRouteInfo(text(item.displayRouteCode));
-      const body: unknown = answer.data;
-      const list = isRecord(body) ? body.announceList : undefined;
-      const first: unknown = Array.isArray(list) ? list[0] : undefined;
-      if (!isRecord(first)) return;
-      actions.cancelPoll();
-      const description = text(first.description);
-      const link = announcementLink(description);
-      const close = { text: t('CLOSE'), onPress: actions.pollStep };
-      const buttons = link
-        ? [
-            close,
-            {
-              text: t('visitWebpage'),
-              onPress: () => {
-                Linking.canOpenURL(link)
-                  .then((openable) => (openable ? Linking.openURL(link) : undefined))
-                  .catch(CatchHandle.error);
-                // Visiting leaves the screen in front: it keeps refreshing.
-                actions.pollStep();
-              },
+    const answer = await services.getAnnounceRouteInfo(text(item.displayRouteCode));
+    if (isServiceFailure(answer)) return CatchHandle.error(answer);
+    const first = answer.announcements[0];
+    if (!first) return;
+    actions.cancelPoll();
+    const { description } = first;
+    const link = announcementLink(description);
+    const close = { text: 'CLOSE', onPress: actions.pollStep };
+    const buttons = link
+      ? [
+          close,
+          {
+            text: 'visitWebpage',
+            onPress: () => {
+              Linking.canOpenURL(link)
+                .then((openable) => (openable ? Linking.openURL(link) : undefined))
+                .catch(CatchHandle.error);
+              // Visiting leaves the screen in front: it keeps refreshing.
+              actions.pollStep();
             },
-          ]
-        : [close];
-      PlatformAlert.alert(t('alerts'), description, buttons, { cancelable: false });
-    } catch (error) {
-      CatchHandle.error(error);
-    }
+          },
+        ]
+      : [close];
+    Alert.ask('alerts', description, buttons);
   }
 
   function changeDisplayRouteCode(routeCode: unknown): void {
