@@ -4,11 +4,9 @@ import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
 import type { TextInput } from '../../components/TextInput';
-import { Alert as PlatformAlert } from '../../platform/alert';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
 import { services } from '../../services';
 import { ColorMode } from '../../stores';
-import { translation } from '../../translations';
 import { Alert } from '../../utils/Alert';
 import { CatchHandle } from '../../utils/CatchHandle';
 import { Navigate } from '../../utils/Navigate';
@@ -54,12 +52,7 @@ export function ProfileChangePasswordScreen({ componentId }: ProfileChangePasswo
         newPin.current,
       );
       if (answer.code === 0) {
-        PlatformAlert.alert(
-          String(translation.t('INFO')),
-          String(translation.t('PWD_CHANGE_SUCCESS')),
-          [{ text: String(translation.t('OK')), onPress: () => Navigate.pop(componentId) }],
-          { cancelable: false },
-        );
+        Alert.show('INFO', 'PWD_CHANGE_SUCCESS', () => Navigate.pop(componentId));
       } else {
         Alert.showMessage('ERROR', answer.message);
       }

@@ -1,5 +1,4 @@
 import { inappData } from '../../config/inappData';
-import { Alert as PlatformAlert } from '../../platform/alert';
 import { favorite } from '../../services/favorite';
 import { favoriteDetails } from '../../services/favoriteDetails';
 import { nowSeconds } from '../../services/models/fields';
@@ -10,7 +9,6 @@ import { isRecord } from '../../utils/isRecord';
 import type { City } from '../../services/models/City';
 import { initialInappItems, type InappItemsState } from '../../state/inappItems';
 import { globals } from '../../stores/globals';
-import { translation } from '../../translations/translation';
 import { Alert } from '../../utils/Alert';
 import { constants } from '../../utils/constants';
 
@@ -360,12 +358,7 @@ async function addFavItem(
   const answer = answerOf(await favorite.addFavorite(type, value, description));
   if (!answer || answer.code !== 0 || !isRecord(answer.card)) {
     if (answer?.code === ADD_REFUSED_SHOWN) {
-      PlatformAlert.alert(
-        String(translation.t('ERROR')),
-        typeof answer.message === 'string' ? answer.message : '',
-        [{ text: String(translation.t('CLOSE')) }],
-        { cancelable: false },
-      );
+      Alert.ask('ERROR', typeof answer.message === 'string' ? answer.message : '', [{ text: 'CLOSE' }]);
     }
     return ADD_FAILED;
   }

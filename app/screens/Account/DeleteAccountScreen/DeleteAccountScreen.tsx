@@ -5,7 +5,7 @@ import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { Loading } from '../../../components/Loading';
 import { System } from '../../../helpers/System';
-import { Alert as PlatformAlert } from '../../../platform/alert';
+import { Alert } from '../../../utils/Alert';
 import { Keyboard } from '../../../platform/keyboard';
 import { PdfView } from '../../../platform/pdfView';
 import { services } from '../../../services';
@@ -21,10 +21,6 @@ import { DeletionCodePopup } from './DeletionCodePopup';
 export type DeleteAccountScreenProps = { componentId: string };
 
 const t = (key: string): string => String(translation.t(key));
-
-function alert(title: string, message: string): void {
-  PlatformAlert.alert(t(title), message, [{ text: t('OK') }], { cancelable: false });
-}
 
 /** The back end's message of a result or failure; the general error when it carries none. */
 function failureMessage(answer: unknown): string {
@@ -66,25 +62,23 @@ export function DeleteAccountScreen({ componentId }: DeleteAccountScreenProps) {
         setRefNo((answer as { refNo?: unknown }).refNo);
         setPopup(true);
       } else {
-        alert('ERROR', failureMessage(answer));
+        Alert.showMessage('ERROR', failureMessage(answer));
       }
     } catch {
       setLoading(false);
-      alert('ERROR', t('ERROR_GENERAL'));
+      Alert.show('ERROR', 'ERROR_GENERAL');
     }
   };
 
   const deletePress = () => {
     if (!approved) {
-      alert('ERROR', t('if_checkbox_false'));
+      Alert.show('ERROR', 'if_checkbox_false');
       return;
     }
-    PlatformAlert.alert(
-      t('WARNING'),
-      t('deleteAccountAreYouSure'),
-      [{ text: t('yes'), onPress: () => void request() }, { text: t('no') }],
-      { cancelable: false },
-    );
+    Alert.ask('WARNING', t('deleteAccountAreYouSure'), [
+      { text: 'yes', onPress: () => void request() },
+      { text: 'no' },
+    ]);
   };
 
   const complete = async (code: string) => {
@@ -102,10 +96,10 @@ export function DeleteAccountScreen({ componentId }: DeleteAccountScreenProps) {
         return;
       }
       setLoading(false);
-      alert('ERROR', failureMessage(answer));
+      Alert.showMessage('ERROR', failureMessage(answer));
     } catch {
       setLoading(false);
-      alert('ERROR', t('ERROR_GENERAL'));
+      Alert.show('ERROR', 'ERROR_GENERAL');
     }
   };
 

@@ -5,7 +5,7 @@ import { Divider } from '../../../components/Divider';
 import { Text } from '../../../components/Text';
 import { TouchableText } from '../../../components/TouchableText';
 import { System as Logout } from '../../../helpers/System';
-import { Alert as PlatformAlert } from '../../../platform/alert';
+import { Alert } from '../../../utils/Alert';
 import { getWindowSize, isIOS } from '../../../platform/device';
 import { events } from '../../../platform/events';
 import { Navigation } from '../../../platform/navigation';
@@ -63,12 +63,9 @@ export const SideMenu = observer(function SideMenu({ componentId }: SideMenuProp
   };
 
   const logout = () => {
-    PlatformAlert.alert(
-      String(translation.t('INFO')),
-      String(translation.t('LOGOUT_MESSAGE')),
-      [{ text: String(translation.t('CLOSE')), onPress: () => void Logout.logout('unresponsive') }],
-      { cancelable: false },
-    );
+    Alert.ask('INFO', String(translation.t('LOGOUT_MESSAGE')), [
+      { text: 'CLOSE', onPress: () => void Logout.logout('unresponsive') },
+    ]);
   };
 
   const loginOperation = () => {

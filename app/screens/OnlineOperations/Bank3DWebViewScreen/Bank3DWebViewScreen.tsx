@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Header } from '../../../components/Header';
 import { Loading } from '../../../components/Loading';
 import { EditionConfig } from '../../../EditionConfig';
-import { Alert as PlatformAlert } from '../../../platform/alert';
+import { Alert } from '../../../utils/Alert';
 import { WebView, type WebViewNavigation } from '../../../platform/webView';
 import { services } from '../../../services';
 import { isTranslationKey, translation } from '../../../translations';
@@ -99,12 +99,9 @@ export function Bank3DWebViewScreen(props: Bank3DWebViewScreenProps) {
     } catch {
       if (!mounted.current) return;
       setIsLoading(false);
-      PlatformAlert.alert(
-        t('ERROR'),
-        t('CATCH_MESSAGE'),
-        [{ text: t('OK'), onPress: () => Navigate.pop(componentId) }],
-        { cancelable: true },
-      );
+      Alert.ask('ERROR', t('CATCH_MESSAGE'), [{ text: 'OK', onPress: () => Navigate.pop(componentId) }], {
+        dismissible: true,
+      });
     }
   };
 

@@ -6,7 +6,6 @@ import { Header } from '../../../components/Header';
 import { Text } from '../../../components/Text';
 import { EditionConfig } from '../../../EditionConfig';
 import { getTransactionType } from '../../../helpers/transactionType';
-import { Alert as PlatformAlert } from '../../../platform/alert';
 import { ColorMode } from '../../../stores';
 import { translation } from '../../../translations/translation';
 import { Alert } from '../../../utils/Alert';
@@ -115,15 +114,10 @@ export function ChargeConfirmScreen(props: ChargeConfirmScreenProps) {
       openCardEntry();
       return;
     }
-    PlatformAlert.alert(
-      t('INFO'),
-      properties().confirmMessage,
-      [
-        { text: t('CANCEL'), style: 'cancel' },
-        { text: t('continue'), onPress: openCardEntry },
-      ],
-      { cancelable: false },
-    );
+    Alert.ask('INFO', properties().confirmMessage, [
+      { text: 'CANCEL', style: 'cancel' },
+      { text: 'continue', onPress: openCardEntry },
+    ]);
   };
 
   const closingNote = EditionConfig.SUMMARY_ONLINE_CHARGE_TEXT || 'summaryForOnlineCharge4';

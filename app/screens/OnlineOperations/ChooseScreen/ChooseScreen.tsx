@@ -4,7 +4,7 @@ import { GreenButton } from '../../../components/GreenButton';
 import { Header } from '../../../components/Header';
 import { Text } from '../../../components/Text';
 import { tableColor } from '../../../components/colorKey';
-import { Alert as PlatformAlert } from '../../../platform/alert';
+import { Alert } from '../../../utils/Alert';
 import { RadioButton, RadioButtonInput, RadioButtonLabel } from '../../../platform/radioGroup';
 import { services } from '../../../services';
 import { ColorMode } from '../../../stores';
@@ -73,11 +73,11 @@ export function ChooseScreen(props: ChooseScreenProps) {
   const mounted = useRef(true);
 
   const alertBackHome = (message: unknown, key?: string) =>
-    PlatformAlert.alert(
-      t('INFO'),
+    Alert.ask(
+      'INFO',
       typeof message === 'string' && message !== '' ? message : t(key ?? ''),
-      [{ text: t('CLOSE'), onPress: () => Navigate.popToRoot(HOME_PAGE_ID) }],
-      { cancelable: true },
+      [{ text: 'CLOSE', onPress: () => Navigate.popToRoot(HOME_PAGE_ID) }],
+      { dismissible: true },
     );
 
   useEffect(() => {

@@ -3,7 +3,6 @@ import { EditableField } from '../../../components/EditableField';
 import { Header } from '../../../components/Header';
 import { Text } from '../../../components/Text';
 import { TouchableHighlight } from '../../../components/TouchableHighlight';
-import { Alert as PlatformAlert } from '../../../platform/alert';
 import { colors } from '../../../resources/colors';
 import { services } from '../../../services';
 import { ColorMode } from '../../../stores';
@@ -60,15 +59,10 @@ export function RemoveCreditCardScreen({
   };
 
   const confirm = () =>
-    PlatformAlert.alert(
-      t('WARNING'),
-      t('PROFILE_REMOVE_MESSAGE'),
-      [
-        { text: t('LOGIN_CONFIRM_CONTINUE'), onPress: () => void remove() },
-        { text: t('CANCEL'), style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
+    Alert.ask('WARNING', t('PROFILE_REMOVE_MESSAGE'), [
+      { text: 'LOGIN_CONFIRM_CONTINUE', onPress: () => void remove() },
+      { text: 'CANCEL', style: 'cancel' },
+    ]);
 
   return (
     <View style={[styles.screen, { backgroundColor: ColorMode.getColors().COLOR_BACKGROUND }]}>

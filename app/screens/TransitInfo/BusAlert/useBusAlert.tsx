@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import dayjs from 'dayjs';
-import { Alert as PlatformAlert } from '../../../platform/alert';
 import { services } from '../../../services';
 import { globals } from '../../../stores/globals';
 import { translation } from '../../../translations/translation';
@@ -44,13 +43,6 @@ const REFUSED_ALERT_DELAY_MS = 300;
 
 const translated = (key: string) => String(translation.t(key));
 
-/** The platform alert with one "CLOSE" button, not dismissible by a tap beside it. */
-function closeAlert(title: string, message: string, onClose: () => void) {
-  PlatformAlert.alert(translated(title), translated(message), [{ text: translated('CLOSE'), onPress: onClose }], {
-    cancelable: false,
-  });
-}
-
 export function useBusAlert(host: BusAlertHost) {
   const latest = useRef(host);
   latest.current = host;
@@ -82,7 +74,10 @@ export function useBusAlert(host: BusAlertHost) {
     latest.current.stopPoll();
     latest.current.later(() => {
       if (globals.getToken()) update({ isFavDialogVisible: true });
-      else closeAlert('WARNING', 'LOGIN_NEEDED', () => latest.current.startPoll());
+      else
+        Alert.ask('WARNING', translated('LOGIN_NEEDED'), [
+          { text: 'CLOSE', onPress: () => latest.current.startPoll() },
+        ]);
     }, OPEN_DELAY_MS);
   };
 
@@ -133,7 +128,10 @@ export function useBusAlert(host: BusAlertHost) {
         update({ isFavDialogVisible: false });
         latest.current.setLoading(false);
         latest.current.later(
-          () => closeAlert('INFO', 'add_favorites', () => latest.current.startPoll()),
+          () =>
+            Alert.ask('INFO', translated('add_favorites'), [
+              { text: 'CLOSE', onPress: () => latest.current.startPoll() },
+            ]),
           SAVED_ALERT_DELAY_MS,
         );
       } else {

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { services } from '../../../services';
 import { isServiceFailure } from '../../../services/serviceFailure';
-import { Alert as PlatformAlert } from '../../../platform/alert';
 import { DropDownAlert } from '../../../platform/toast';
 import { globals } from '../../../stores';
 import { translation } from '../../../translations/translation';
@@ -32,11 +31,6 @@ export type PickMeUpOptions = {
 type Vehicle = Record<string, unknown>;
 
 const t = (key: string) => String(translation.t(key));
-
-/** A warning that only its one button closes. */
-function warn(message: string, button: string): void {
-  PlatformAlert.alert(t('WARNING'), t(message), [{ text: t(button) }], { cancelable: false });
-}
 
 export function usePickMeUp({ busStopId, stopLatLnt, poll }: PickMeUpOptions) {
   const [dialogVisible, setDialogVisible] = useState(false);
@@ -69,11 +63,11 @@ export function usePickMeUp({ busStopId, stopLatLnt, poll }: PickMeUpOptions) {
 
   const openRequest = (plate: unknown, busId: unknown) => {
     if (!globals.isLogged) {
-      warn('LOGIN_NEEDED', 'CLOSE');
+      Alert.ask('WARNING', t('LOGIN_NEEDED'), [{ text: 'CLOSE' }]);
       return;
     }
     if (chosen.current.requested) {
-      warn('alreadyRequested', 'understand');
+      Alert.ask('WARNING', t('alreadyRequested'), [{ text: 'understand' }]);
       return;
     }
     latest.current.poll.cancel();

@@ -4,7 +4,6 @@ import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { TouchableOpacity } from '../../../components/TouchableOpacity';
 import { getWindowSize } from '../../../platform/device';
-import { Alert as PlatformAlert } from '../../../platform/alert';
 import { LinkedText } from '../../../platform/linkedText';
 import { RemoteImage } from '../../../platform/remoteImage';
 import { Linking } from '../../../platform/linking';
@@ -29,15 +28,10 @@ const ignore = () => undefined;
 
 /** Asks before leaving for a web page; addresses that are not on the web are not opened. */
 export function confirmLink(address: string, firstButton: 'CANCEL' | 'OK'): void {
-  PlatformAlert.alert(
-    translation.t('INFO'),
-    translation.t('redirectingWebpage'),
-    [
-      { text: translation.t(firstButton), style: 'cancel' },
-      { text: translation.t('visitWebpage'), onPress: () => void Linking.openURL(address).catch(ignore) },
-    ],
-    { cancelable: false },
-  );
+  Alert.ask('INFO', String(translation.t('redirectingWebpage')), [
+    { text: firstButton, style: 'cancel' },
+    { text: 'visitWebpage', onPress: () => void Linking.openURL(address).catch(ignore) },
+  ]);
 }
 
 export const linkDefs = (style: object, firstButton: 'CANCEL' | 'OK') => [
