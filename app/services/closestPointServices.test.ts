@@ -6,7 +6,6 @@ import { endpoint } from '../../sandbox/rest';
 import { constants } from '../utils/constants';
 import { distanceFromLatLong } from '../utils/distanceFromLatLong';
 import {
-  ClosestDataError,
   distanceText,
   getAllClosest,
   getClosestBusStop,
@@ -16,9 +15,8 @@ import {
   type ClosestStopRow,
 } from './closestPointServices';
 import { services } from './index';
+import { recordOf } from './testing/answers';
 import { UNREADABLE_COORDINATES, withCoordinate } from './testing/coordinates';
-
-type ErrorClass = new (message?: string) => Error;
 
 type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -86,7 +84,7 @@ describe('distance texts', () => {
 
 describe('getClosestBusStop', () => {
   it('lists the stops under their header, with chips, icons and distances, and marks each', async () => {
-    const result = await getClosestBusStop(AT.lat, AT.lng, FROM.lat, FROM.lng);
+    const result = recordOf(await getClosestBusStop(AT.lat, AT.lng, FROM.lat, FROM.lng));
     const stops = (await raw('api/stop/closest')).busStopList as Body[];
     expect(result.stopList[0]).toEqual({
       id: expect.any(String),
@@ -139,19 +137,21 @@ describe('getClosestBusStop', () => {
   });
 
   it.each([
-    ['a non-zero result code (no list)', () => void (transit.answer = 'refuse'), ClosestDataError],
-    ['no answer', () => void (sandboxState.offline = true), 'timeout'],
-  ] as Array<[string, () => void, 'timeout' | ErrorClass]>)('fails after %s', async (_case, arrange, failure) => {
+    [
+      'a non-zero result code (no list): a malformed answer',
+      () => void (transit.answer = 'refuse'),
+      { kind: 'malformed', reason: 'the closest answer has no busStopList' },
+    ],
+    ['no answer: "timeout"', () => void (sandboxState.offline = true), 'timeout'],
+  ])('completes with its failure after %s', async (_case, arrange, failure) => {
     arrange();
-    const call = getClosestBusStop(AT.lat, AT.lng, FROM.lat, FROM.lng);
-    if (typeof failure === 'string') await expect(call).rejects.toBe(failure);
-    else await expect(call).rejects.toBeInstanceOf(failure);
+    expect(await getClosestBusStop(AT.lat, AT.lng, FROM.lat, FROM.lng)).toEqual(failure);
   });
 });
 
 describe('getClosestKiosk', () => {
   it('puts the kiosks under their header and marks kiosks and ticket machines apart', async () => {
-    const result = await getClosestKiosk(AT.lat, AT.lng, FROM.lat, FROM.lng);
+    const result = recordOf(await getClosestKiosk(AT.lat, AT.lng, FROM.lat, FROM.lng));
     const kiosks = (await raw('api/kiosk')).kioskList as Body[];
     expect(result.kioskList[0]).toEqual({
       id: expect.any(String),
@@ -187,13 +187,13 @@ describe('getClosestKiosk', () => {
     arrange();
     const call = getClosestKiosk(AT.lat, AT.lng, FROM.lat, FROM.lng);
     if (outcome === 'empty') expect(await call).toEqual({ kioskList: [], kioskMarker: [] });
-    else await expect(call).rejects.toBe('timeout');
+    else expect(await call).toBe('timeout');
   });
 });
 
 describe('getAllClosest', () => {
   it('groups the places by kind, each group under its header, and marks every place', async () => {
-    const result = (await getAllClosest(AT.lat, AT.lng, FROM.lat, FROM.lng))!;
+    const result = recordOf(await getAllClosest(AT.lat, AT.lng, FROM.lat, FROM.lng));
     const answer = await raw('api/place/closest');
     const places = answer.placeList as Body[];
     const ofSubtype = (subtype: string) =>
@@ -257,7 +257,7 @@ describe('getAllClosest', () => {
         ok('placeClosest', { stopList: [{ ...stop, ...lines }], kioskList: [], placeList: [museum] }),
       ),
     );
-    const result = (await getAllClosest(AT.lat, AT.lng, FROM.lat, FROM.lng))!;
+    const result = recordOf(await getAllClosest(AT.lat, AT.lng, FROM.lat, FROM.lng));
     const row = result.stopList[1] as ClosestStopRow;
     expect(row.routes.map((c) => [c.routeCode, c.routeColor])).toEqual([
       ['101', '#E53935'],
@@ -270,20 +270,20 @@ describe('getAllClosest', () => {
   });
 
   it('heads a stop list even when it is empty, and leaves the other groups without headers', async () => {
-    const result = (await getAllClosest(-27, 27, FROM.lat, FROM.lng))!;
+    const result = recordOf(await getAllClosest(-27, 27, FROM.lat, FROM.lng));
     expect(kinds(result.stopList)).toEqual(['header']);
     expect([result.kioskList, result.placeList, result.bicycleList, result.placeMarker]).toEqual([[], [], [], []]);
   });
 
   it.each([
     ['a non-zero result code (no lists): empty groups', () => void (transit.answer = 'refuse'), 'empty'],
-    ['an error status: nothing', () => void (transit.answer = 'httpError'), undefined],
-    ['no answer: nothing', () => void (sandboxState.offline = true), undefined],
+    ['an error status: its status', () => void (transit.answer = 'httpError'), { kind: 'status', status: 500 }],
+    ['no answer: "timeout"', () => void (sandboxState.offline = true), 'timeout'],
   ])('completes after %s', async (_case, arrange, outcome) => {
     arrange();
     const result = await getAllClosest(AT.lat, AT.lng, FROM.lat, FROM.lng);
-    if (outcome === 'empty') expect(result && Object.values(result).every((list) => list.length === 0)).toBe(true);
-    else expect(result).toBeUndefined();
+    if (outcome === 'empty') expect(Object.values(recordOf(result)).every((list) => list.length === 0)).toBe(true);
+    else expect(result).toEqual(outcome);
   });
 });
 
@@ -298,10 +298,10 @@ describe.each(UNREADABLE_COORDINATES)('a coordinate that is %s', (_name, value) 
 
   it.each(['lat', 'lng'])('as a stop’s or kiosk’s %s leaves it out of the list and the map', async (field) => {
     answerWith('api/stop/closest', { busStopList: [withCoordinate(stop('S1'), field, value), stop('S2')] });
-    const stops = await getClosestBusStop(AT.lat, AT.lng, FROM.lat, FROM.lng);
+    const stops = recordOf(await getClosestBusStop(AT.lat, AT.lng, FROM.lat, FROM.lng));
     expect([names(stops.stopList), names(stops.stopMarker)]).toEqual([['stops', 'S2'], ['S2']]);
     answerWith('api/kiosk', { kioskList: [kiosk('K1'), withCoordinate(kiosk('K2'), field, value)] });
-    const kiosks = await getClosestKiosk(AT.lat, AT.lng, FROM.lat, FROM.lng);
+    const kiosks = recordOf(await getClosestKiosk(AT.lat, AT.lng, FROM.lat, FROM.lng));
     expect([names(kiosks.kioskList), names(kiosks.kioskMarker)]).toEqual([['kiosks', 'K1'], ['K1']]);
   });
 
@@ -311,14 +311,14 @@ describe.each(UNREADABLE_COORDINATES)('a coordinate that is %s', (_name, value) 
       kioskList: [withCoordinate(kiosk('K1'), field, value)],
       placeList: [place('P1'), withCoordinate(place('P2'), field, value)],
     });
-    const all = await getAllClosest(AT.lat, AT.lng, FROM.lat, FROM.lng);
-    expect(all && [names(all.stopList), names(all.kioskList), names(all.placeList)]).toEqual([
+    const all = recordOf(await getAllClosest(AT.lat, AT.lng, FROM.lat, FROM.lng));
+    expect([names(all.stopList), names(all.kioskList), names(all.placeList)]).toEqual([
       ['stops', 'S2'],
       [],
       ['places', 'P1'],
     ]);
-    expect(all && [names(all.stopMarker), all.kioskMarker, names(all.placeMarker)]).toEqual([['S2'], [], ['P1']]);
-    expect(all?.placeMarker[0]).toMatchObject({ latitude: -25.75, longitude: 28.23 });
+    expect([names(all.stopMarker), all.kioskMarker, names(all.placeMarker)]).toEqual([['S2'], [], ['P1']]);
+    expect(all.placeMarker[0]).toMatchObject({ latitude: -25.75, longitude: 28.23 });
   });
 });
 

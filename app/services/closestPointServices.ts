@@ -6,7 +6,7 @@ import { positionOf, recordsOf, type Position } from './models/fields';
 import { answerText, newId, type AnswerEntry } from './searchRows';
 import { rest } from './urls';
 import { answerRecord } from './resultOf';
-import { MalformedAnswer, type CodeMessage, type ServiceFailure } from './serviceFailure';
+import { MalformedAnswer, caught, type CodeMessage, type ServiceFailure } from './serviceFailure';
 
 // What lies around a point: the closest stops, kiosks and ticket machines, and places;
 // and the details of one place.
@@ -278,29 +278,33 @@ async function closestAnswer(path: string, lat: Coordinate, lng: Coordinate): Pr
   return body;
 }
 
-/** Kiosks and ticket machines around a point, distances from the from-point. Fails on any failure. */
-export async function getClosestKiosk(
+/** Kiosks and ticket machines around a point, distances from the from-point. */
+export function getClosestKiosk(
   lat: Coordinate,
   lng: Coordinate,
   fromLatitude: Coordinate,
   fromLongitude: Coordinate,
-): Promise<ClosestKiosks> {
-  const body = await closestAnswer('api/kiosk', lat, lng);
-  const kiosks = located(recordsOf(body.kioskList));
-  return kioskLists(kiosks, { latitude: fromLatitude, longitude: fromLongitude }, () => 'kiosk');
+): Promise<ClosestKiosks | ServiceFailure> {
+  return caught(async () => {
+    const body = await closestAnswer('api/kiosk', lat, lng);
+    const kiosks = located(recordsOf(body.kioskList));
+    return kioskLists(kiosks, { latitude: fromLatitude, longitude: fromLongitude }, () => 'kiosk');
+  });
 }
 
-/** Stops around a point, distances from the from-point. Fails on any failure. */
-export async function getClosestBusStop(
+/** Stops around a point, distances from the from-point. */
+export function getClosestBusStop(
   lat: Coordinate,
   lng: Coordinate,
   fromLatitude: Coordinate,
   fromLongitude: Coordinate,
-): Promise<ClosestStops> {
-  const body = await closestAnswer('api/stop/closest', lat, lng);
-  if (!Array.isArray(body.busStopList)) throw new ClosestDataError('the closest answer has no busStopList');
-  const stops = located(recordsOf(body.busStopList));
-  return stopLists(stops, { latitude: fromLatitude, longitude: fromLongitude }, stops.length > 0, () => 'stop');
+): Promise<ClosestStops | ServiceFailure> {
+  return caught(async () => {
+    const body = await closestAnswer('api/stop/closest', lat, lng);
+    if (!Array.isArray(body.busStopList)) throw new ClosestDataError('the closest answer has no busStopList');
+    const stops = located(recordsOf(body.busStopList));
+    return stopLists(stops, { latitude: fromLatitude, longitude: fromLongitude }, stops.length > 0, () => 'stop');
+  });
 }
 
 const GROUPS = { '101': 'bicycle', '102': 'carPark', '200': 'taxi' } as const;
@@ -360,14 +364,14 @@ function placeMarker({ entry: place, position }: Located): ClosestPlaceMarker {
   };
 }
 
-/** Stops, kiosks and places around a point, grouped; nothing after any failure. */
+/** Stops, kiosks and places around a point, grouped. */
 export async function getAllClosest(
   lat: Coordinate,
   lng: Coordinate,
   fromLatitude: Coordinate,
   fromLongitude: Coordinate,
-): Promise<ClosestPlaces | undefined> {
-  try {
+): Promise<ClosestPlaces | ServiceFailure> {
+  return caught(async () => {
     const body = await closestAnswer('api/place/closest', lat, lng);
     const from = { latitude: fromLatitude, longitude: fromLongitude };
     const stops = Array.isArray(body.stopList) ? located(recordsOf(body.stopList)) : undefined;
@@ -391,9 +395,7 @@ export async function getAllClosest(
       taxiList: groups.taxi,
       placeMarker: places.map(placeMarker),
     };
-  } catch {
-    return undefined;
-  }
+  });
 }
 
 /** One place as the back end keeps it: the first record of its `placelist`, when there is one. */

@@ -6,6 +6,8 @@ import { endpoint } from '../../sandbox/rest';
 import { cancel as cancelLive, getSearchRoutesBusAndPlaces } from './getSearchRoutesBusAndPlaces';
 import { cancel, getSearchRoutesAndBusStops } from './getSearchRoutesAndBusStops';
 import { services } from './index';
+import { isServiceFailure } from './serviceFailure';
+import { recordOf } from './testing/answers';
 
 type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -32,7 +34,7 @@ describe('getSearchRoutesAndBusStops', () => {
   });
 
   it('sorts the lines by code, without text colour or type, and heads a present but empty list', async () => {
-    const result = (await getSearchRoutesAndBusStops(''))!;
+    const result = recordOf(await getSearchRoutesAndBusStops(''));
     const codes = result.routeList.slice(1).map((row) => row.text!);
     expect(codes).toEqual([...codes].sort((a, b) => a.toLowerCase().localeCompare(b.toLowerCase())));
     expect(codes).not.toEqual(transit.network.lines.map((l) => l.displayRouteCode));
@@ -57,7 +59,7 @@ describe('getSearchRoutesAndBusStops', () => {
       subType: '2',
     };
     server.use(endpoint('get', 'api/v2.0/route/list', () => ok('routeList', { placeList: [place] })));
-    const result = (await getSearchRoutesAndBusStops('market'))!;
+    const result = recordOf(await getSearchRoutesAndBusStops('market'));
     expect([result.routeList, result.stopList]).toEqual([[], []]);
     expect(result.placeList.map((row) => row.type)).toEqual(['header', 'place']);
     const row = result.placeList[1]!;
@@ -81,20 +83,22 @@ describe('getSearchRoutesAndBusStops', () => {
       () => void (transit.answer = 'refuse'),
       { routeList: [], stopList: [], placeList: [] },
     ],
-    ['no answer: nothing', () => void (sandboxState.offline = true), undefined],
+    ['no answer: "timeout"', () => void (sandboxState.offline = true), 'timeout'],
   ])('completes after %s', async (_case, arrange, expected) => {
     arrange();
     const result = await getSearchRoutesAndBusStops('xyz');
-    expect(result && { routeList: result.routeList, stopList: result.stopList, placeList: result.placeList }).toEqual(
-      expected,
-    );
+    expect(
+      isServiceFailure(result)
+        ? result
+        : { routeList: result.routeList, stopList: result.stopList, placeList: result.placeList },
+    ).toEqual(expected);
   });
 
   it('keeps its own canceller: cancelling it leaves the live search alone, and the reverse', async () => {
     const older = getSearchRoutesAndBusStops('10');
     const live = getSearchRoutesBusAndPlaces('10');
     cancel();
-    await expect(older).resolves.toBeUndefined();
+    await expect(older).resolves.toBe('timeout');
     expect(((await live) as Body).routeList.length).toBeGreaterThan(1);
 
     const olderAgain = getSearchRoutesAndBusStops('10');

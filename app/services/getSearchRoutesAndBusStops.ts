@@ -12,6 +12,7 @@ import {
   type AnswerEntry,
   type SearchResult,
 } from './searchRows';
+import { caught, type ServiceFailure } from './serviceFailure';
 import { rest } from './urls';
 
 // The older search on the route-list endpoint: a list the answer leaves out gives an
@@ -19,7 +20,7 @@ import { rest } from './urls';
 
 let canceller: () => void = () => undefined;
 
-/** Aborts the latest search, if it is still on its way; it then completes with nothing. */
+/** Aborts the latest search, if it is still on its way; it then completes with "timeout". */
 export function cancel(): void {
   canceller();
 }
@@ -27,11 +28,11 @@ export function cancel(): void {
 const byRouteCode = (a: AnswerEntry, b: AnswerEntry): number =>
   answerText(a.displayRouteCode).toLowerCase().localeCompare(answerText(b.displayRouteCode).toLowerCase());
 
-/** Completes with the result lists, or with nothing when the request fails. */
-export async function getSearchRoutesAndBusStops(keyword: string): Promise<SearchResult | undefined> {
+/** Completes with the result lists. */
+export function getSearchRoutesAndBusStops(keyword: string): Promise<SearchResult | ServiceFailure> {
   const controller = new AbortController();
   canceller = () => controller.abort();
-  try {
+  return caught(async () => {
     const answer = await httpClient.get(rest(constants.API_ROUTE_LIST), {
       params: { keyword },
       headers: { NO_LOADING: true },
@@ -54,9 +55,7 @@ export async function getSearchRoutesAndBusStops(keyword: string): Promise<Searc
         ? [headerRow('places'), ...recordsOf(placeList).map((p) => placeRow(p, false))]
         : [],
     };
-  } catch {
-    return undefined;
-  }
+  });
 }
 
 export default getSearchRoutesAndBusStops;

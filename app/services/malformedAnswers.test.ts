@@ -14,6 +14,7 @@ import { getClosestBusInfo } from './getClosestBusInfo';
 import { getRouteInfo } from './getRouteInfo';
 import { getChargeAmount } from './paymentServices';
 import { product } from './product';
+import { recordOf } from './testing/answers';
 
 // Answers seen to crash the services: a value whose toString is no function, and lists
 // with entries that are no records. Each service now gives its documented result.
@@ -31,7 +32,7 @@ describe('a value without a usable text form', () => {
   it('in a kiosk: a kiosk without a position is left out, one without a usable title listed', async () => {
     const kiosk = { lat: '-25.7', lng: '28.2', title: 'Kiosk', termType: '0' };
     answer('api/kiosk', { kioskList: [{ ...kiosk, lat: BAD }, { ...kiosk, title: BAD }, null, 'x'] });
-    const { kioskList, kioskMarker } = await getClosestKiosk(-25.7, 28.2, -25.7, 28.2);
+    const { kioskList, kioskMarker } = recordOf(await getClosestKiosk(-25.7, 28.2, -25.7, 28.2));
     expect(kioskList).toHaveLength(2);
     expect(kioskList[1]).toMatchObject({ name: BAD, latitude: -25.7, longitude: 28.2, distance: '0.00 m' });
     expect(kioskMarker).toEqual([expect.objectContaining({ icon: 'kiosk_marker_icon', latitude: -25.7 })]);
@@ -48,14 +49,14 @@ describe('a value without a usable text form', () => {
       route_text_color: '',
     };
     answer('api/stop/closest', { busStopList: [stop, { ...stop, lat: BAD }, null] });
-    const stops = await getClosestBusStop(0, 0, 0, 0);
+    const stops = recordOf(await getClosestBusStop(0, 0, 0, 0));
     expect(stops.stopMarker).toEqual([expect.objectContaining({ latitude: 2, longitude: 1 })]);
     const places = [{ subtype: BAD, lat: '2', lng: '1' }, { lat: BAD }];
     answer('api/place/closest', { stopList: [stop], kioskList: [null], placeList: places });
-    const all = await getAllClosest(0, 0, 0, 0);
-    expect(all?.stopMarker).toHaveLength(1);
-    expect(all?.kioskList).toEqual([]);
-    expect(all?.placeMarker).toEqual([expect.objectContaining({ icon: 'poiListIcon', latitude: 2 })]);
+    const all = recordOf(await getAllClosest(0, 0, 0, 0));
+    expect(all.stopMarker).toHaveLength(1);
+    expect(all.kioskList).toEqual([]);
+    expect(all.placeMarker).toEqual([expect.objectContaining({ icon: 'poiListIcon', latitude: 2 })]);
   });
 
   it('in route info: the stops and vehicles with empty names, those without a position off the map', async () => {

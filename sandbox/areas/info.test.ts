@@ -88,11 +88,11 @@ describe('answers the lists cannot use', () => {
     expect(rows?.[1]?.date).toBe('01/01/2030');
   });
 
-  it('complete with nothing while offline, where the line announcements fail with "timeout"', async () => {
+  it('complete with nothing while offline, where the line announcements complete with "timeout"', async () => {
     sandboxState.offline = true;
     expect(await searchServices.poi()).toBeUndefined();
     expect(await searchServices.announce()).toBeUndefined();
-    await expect(getAnnounceRouteInfo(ANNOUNCED_LINE)).rejects.toBe('timeout');
+    expect(await getAnnounceRouteInfo(ANNOUNCED_LINE)).toBe('timeout');
   });
 });
 
