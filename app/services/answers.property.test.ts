@@ -295,11 +295,11 @@ const CASES: Case[] = [
     'cardLimits',
     'get',
     constants.API_CARD_LIMITS,
-    'nothing',
+    'caught',
     () => cardOperations.cardLimits(),
     [...['amountList', 'amount', 'limitType']],
   ],
-  ['cardPushSet', 'post', constants.API_CARD_PUSHSET, 'nothing', () => cardOperations.cardPushSet(1, 1), []],
+  ['cardPushSet', 'post', constants.API_CARD_PUSHSET, 'caught', () => cardOperations.cardPushSet(1, 1), []],
   ['getUserProducts', 'get', constants.API_PRODUCT, 'nothing', () => product.getUserProducts(1, '11-1'), []],
   [
     'getProducts',

@@ -74,11 +74,11 @@ describe('cardLimits', () => {
     expect(overlay.show).toHaveBeenCalledTimes(1);
   });
 
-  it('completes with nothing on a refusal without amounts (not signed in) and when no answer comes', async () => {
-    expect(await cardOperations.cardLimits(true)).toBeUndefined();
+  it('fails on a refusal without amounts (not signed in) and when no answer comes', async () => {
+    expect(await cardOperations.cardLimits(true)).toEqual({ kind: 'malformed', reason: 'The answer lists no amounts' });
     sandboxState.offline = true;
     await signIn('u-1001');
-    expect(await cardOperations.cardLimits()).toBeUndefined();
+    expect(await cardOperations.cardLimits()).toBe('timeout');
   });
 });
 
@@ -142,11 +142,11 @@ describe('low-balance notice on a card favourite', () => {
     });
   });
 
-  it('completes with nothing when no answer comes', async () => {
+  it('completes with "timeout" when no answer comes', async () => {
     await signIn('u-1001');
     sandboxState.offline = true;
-    expect(await cardOperations.cardPushSet(5101, '1')).toBeUndefined();
-    expect(await cardOperations.cardDeletePushSet(5101)).toBeUndefined();
+    expect(await cardOperations.cardPushSet(5101, '1')).toBe('timeout');
+    expect(await cardOperations.cardDeletePushSet(5101)).toBe('timeout');
   });
 
   it('setting keeps the overlay down unless told otherwise; removing always does', async () => {

@@ -5,10 +5,10 @@ import { constants } from '../utils/constants';
 import { getIMEI } from '../utils/getIMEI';
 import { httpClient } from './httpClient';
 import { isRecord } from '../utils/isRecord';
-import { resultOf } from './resultOf';
+import { answerRecord, resultOf, type Envelope } from './resultOf';
 import { rest } from './urls';
 import { numberOf, recordsOf, textOf } from './models/fields';
-import { MalformedAnswer, type CodeMessage, type ResultCode } from './serviceFailure';
+import { MalformedAnswer, type CodeMessage, type ResultCode, type ServiceFailure } from './serviceFailure';
 
 // One transit card by its alias: its balance record, the low-balance notice limits and
 // their setting on a card favourite, and its statement of rides and top-ups.
@@ -55,8 +55,7 @@ function orDefault<T>(value: T | null | undefined, fallback: T): T {
   return value === undefined || value === null ? fallback : value;
 }
 
-function pushResult(answer: AxiosResponse<unknown>): PushResult {
-  const { code, message } = resultOf(answer);
+function pushResult({ code, message }: Envelope): PushResult {
   return { code, message };
 }
 
@@ -91,53 +90,43 @@ export const cardOperations = {
     };
   },
 
-  /** The amounts a low-balance notice can be set to; nothing when the answer lists none. */
-  async cardLimits(noLoading?: boolean | null): Promise<LimitListResult | undefined> {
-    try {
-      const answer = await httpClient.get(rest(constants.API_CARD_LIMITS), {
-        headers: { NO_LOADING: orDefault(noLoading, false) },
-      });
-      const { body, code, message } = resultOf(answer);
-      const list = body.amountList;
-      if (!Array.isArray(list) || !list.every(isRecord)) return undefined;
-      const [first] = list;
-      if (!first) return undefined;
-      return {
-        code,
-        message,
-        radioProps: code === 0 ? list.map(limitOption) : [],
-        value: first.amount,
-        type: first.limitType,
-      };
-    } catch {
-      return undefined;
-    }
+  /** The amounts a low-balance notice can be set to; an answer that lists none is no usable one. */
+  cardLimits(noLoading?: boolean | null): Promise<LimitListResult | ServiceFailure> {
+    return answerRecord(
+      () => httpClient.get(rest(constants.API_CARD_LIMITS), { headers: { NO_LOADING: orDefault(noLoading, false) } }),
+      ({ body, code, message }) => {
+        const list = body.amountList;
+        const first: unknown = Array.isArray(list) && list.every(isRecord) ? list[0] : undefined;
+        if (!isRecord(first)) throw new MalformedAnswer('The answer lists no amounts');
+        return {
+          code,
+          message,
+          radioProps: code === 0 ? (list as Record<string, unknown>[]).map(limitOption) : [],
+          value: first.amount,
+          type: first.limitType,
+        };
+      },
+    );
   },
 
-  /** Sets the notice on a card favourite; nothing when the request fails. */
-  async cardPushSet(favId: unknown, limitType: unknown, noLoading?: boolean | null): Promise<PushResult | undefined> {
-    try {
-      const answer = await httpClient.post(rest(constants.API_CARD_PUSHSET), undefined, {
-        params: { favId, limitType },
-        headers: { NO_LOADING: orDefault(noLoading, true) },
-      });
-      return pushResult(answer);
-    } catch {
-      return undefined;
-    }
+  /** Sets the notice on a card favourite. */
+  cardPushSet(favId: unknown, limitType: unknown, noLoading?: boolean | null): Promise<PushResult | ServiceFailure> {
+    return answerRecord(
+      () =>
+        httpClient.post(rest(constants.API_CARD_PUSHSET), undefined, {
+          params: { favId, limitType },
+          headers: { NO_LOADING: orDefault(noLoading, true) },
+        }),
+      pushResult,
+    );
   },
 
-  /** Removes the notice from a card favourite; nothing when the request fails. */
-  async cardDeletePushSet(favId: unknown): Promise<PushResult | undefined> {
-    try {
-      const answer = await httpClient.delete(rest(constants.API_CARD_PUSHSET), {
-        params: { favId },
-        headers: { NO_LOADING: true },
-      });
-      return pushResult(answer);
-    } catch {
-      return undefined;
-    }
+  /** Removes the notice from a card favourite. */
+  cardDeletePushSet(favId: unknown): Promise<PushResult | ServiceFailure> {
+    return answerRecord(
+      () => httpClient.delete(rest(constants.API_CARD_PUSHSET), { params: { favId }, headers: { NO_LOADING: true } }),
+      pushResult,
+    );
   },
 };
 

@@ -7,6 +7,7 @@ import { tableColor } from '../../../components/colorKey';
 import { Alert } from '../../../utils/Alert';
 import { RadioButton, RadioButtonInput, RadioButtonLabel } from '../../../platform/radioGroup';
 import { services } from '../../../services';
+import { isServiceFailure, type CodeMessage, type ServiceFailure } from '../../../services/serviceFailure';
 import { ColorMode } from '../../../stores';
 import { translation } from '../../../translations/translation';
 import { AliasOperations } from '../../../utils/AliasOperations';
@@ -87,7 +88,7 @@ export function ChooseScreen(props: ChooseScreenProps) {
         if (fixed.alarm) {
           const answer = await services.cardOperations.cardLimits();
           if (!mounted.current) return;
-          if (!answer) throw new Error('no limits');
+          if (isServiceFailure(answer)) return CatchHandle.error(answer, componentId);
           if (answer.code !== 0) {
             alertBackHome(answer.message);
             return;
@@ -118,15 +119,11 @@ export function ChooseScreen(props: ChooseScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const settle = async (request: Promise<{ code: unknown; message: string } | undefined>) => {
-    try {
-      const answer = await request;
-      if (!answer) throw new Error('no answer');
-      if (answer.code === 0) alertBackHome(undefined, 'PAYMENT_SUCCES');
-      else alertBackHome(answer.message);
-    } catch (error) {
-      CatchHandle.error(error, componentId);
-    }
+  const settle = async (request: Promise<CodeMessage | ServiceFailure>) => {
+    const answer = await request;
+    if (isServiceFailure(answer)) CatchHandle.error(answer, componentId);
+    else if (answer.code === 0) alertBackHome(undefined, 'PAYMENT_SUCCES');
+    else alertBackHome(answer.message);
   };
 
   const onConfirm = () => {
