@@ -300,7 +300,7 @@ const CASES: Case[] = [
     [...['amountList', 'amount', 'limitType']],
   ],
   ['cardPushSet', 'post', constants.API_CARD_PUSHSET, 'caught', () => cardOperations.cardPushSet(1, 1), []],
-  ['getUserProducts', 'get', constants.API_PRODUCT, 'nothing', () => product.getUserProducts(1, '11-1'), []],
+  ['getUserProducts', 'get', constants.API_PRODUCT, 'caught', () => product.getUserProducts(1, '11-1'), []],
   [
     'getProducts',
     'get',

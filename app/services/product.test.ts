@@ -70,9 +70,9 @@ describe('getUserProducts', () => {
     });
   });
 
-  it('completes with nothing without an answer', async () => {
+  it('completes with "timeout" without an answer', async () => {
     sandboxState.offline = true;
-    expect(await product.getUserProducts('3', '33-1')).toBeUndefined();
+    expect(await product.getUserProducts('3', '33-1')).toBe('timeout');
   });
 });
 

@@ -10,8 +10,8 @@ import { writeNfcCardPreferences } from '../utils/NFCSync';
 import { httpClient } from './httpClient';
 import { fieldsOf, recordsOf, textOf, type Fields } from './models/fields';
 import { isRecord } from '../utils/isRecord';
-import { resultOf } from './resultOf';
-import { MalformedAnswer, type CodeMessage, type ResultCode } from './serviceFailure';
+import { answerRecord, resultOf } from './resultOf';
+import { MalformedAnswer, type CodeMessage, type ResultCode, type ServiceFailure } from './serviceFailure';
 import { rest } from './urls';
 
 // The operator's card products and the tokens that cards are drawn from: the catalogue
@@ -60,18 +60,16 @@ function chargeOption(entry: unknown): ChargeOption {
 }
 
 export const product = {
-  /** `code` and `message` of a product query, with the loading overlay; nothing on failure. */
-  async getUserProducts(productType: unknown, productCode: unknown): Promise<CodeMessage | undefined> {
-    try {
-      const answer = await httpClient.get(rest(constants.API_PRODUCT), {
-        params: { product_type: productType, product_code: productCode },
-        headers: { NO_LOADING: false },
-      });
-      const { code, message } = resultOf(answer);
-      return { code, message };
-    } catch {
-      return undefined;
-    }
+  /** `code` and `message` of a product query, with the loading overlay. */
+  getUserProducts(productType: unknown, productCode: unknown): Promise<CodeMessage | ServiceFailure> {
+    return answerRecord(
+      () =>
+        httpClient.get(rest(constants.API_PRODUCT), {
+          params: { product_type: productType, product_code: productCode },
+          headers: { NO_LOADING: false },
+        }),
+      ({ code, message }) => ({ code, message }),
+    );
   },
 
   /**

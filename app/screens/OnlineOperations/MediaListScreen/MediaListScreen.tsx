@@ -10,6 +10,7 @@ import type { ProductRecord } from '../../../utils/constants';
 import { Alert } from '../../../utils/Alert';
 import { Navigate } from '../../../utils/Navigate';
 import { HOME_PAGE_ID } from '../../../navigationIds';
+import { isServiceFailure } from '../../../services/serviceFailure';
 
 export type MediaListScreenProps = { componentId: string };
 
@@ -59,7 +60,7 @@ export function MediaListScreen({ componentId }: MediaListScreenProps) {
 
   const onPress = async (product: ProductRecord) => {
     const answer = await services.product.getUserProducts(product.product_type, product.product_code);
-    if (!answer) return;
+    if (isServiceFailure(answer)) return;
     if (answer.code !== 0) {
       Alert.showMessage('ERROR', answer.message);
       return;
