@@ -276,15 +276,13 @@ describe('NFCDiscount', () => {
   });
 });
 
-it.each([
-  ['updateAccount', () => profileServices.updateAccount('A', 'B')],
-  ['updateLocation', () => profileServices.updateLocation('home', [])],
-])('%s fails with "timeout" when no answer comes', async (_name, call) => {
+it('updateLocation fails with "timeout" when no answer comes', async () => {
   sandboxState.offline = true;
-  await expect(call()).rejects.toBe('timeout');
+  await expect(profileServices.updateLocation('home', [])).rejects.toBe('timeout');
 });
 
 it.each([
+  ['updateAccount', () => profileServices.updateAccount('A', 'B')],
   ['updateSetLocation', () => updateSetLocation('home', { latitude: 1, longitude: 2 })],
   ['accountValidate', () => accountValidate('email', 'a@b.test', '27')],
   ['accountValidateConfirm', () => accountValidateConfirm('C000001', '123456')],

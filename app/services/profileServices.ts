@@ -98,17 +98,21 @@ export const profileServices = {
   },
 
   /** Changes the name; on success the user store takes it as given. */
-  async updateAccount(name: string, surname: string): Promise<CodeMessage> {
-    const answer = await httpClient.put(rest(constants.API_UPDATE_ACCOUNT), undefined, {
-      params: { pin: '1', name, surname },
-      headers: QUIET,
-    });
-    const { code, message } = resultOf(answer);
-    if (code === 0) {
-      void users.setUserName(name).catch(ignore);
-      void users.setUserSurname(surname).catch(ignore);
-    }
-    return { code, message };
+  updateAccount(name: string, surname: string): Promise<CodeMessage | ServiceFailure> {
+    return answerRecord(
+      () =>
+        httpClient.put(rest(constants.API_UPDATE_ACCOUNT), undefined, {
+          params: { pin: '1', name, surname },
+          headers: QUIET,
+        }),
+      ({ code, message }) => {
+        if (code === 0) {
+          void users.setUserName(name).catch(ignore);
+          void users.setUserSurname(surname).catch(ignore);
+        }
+        return { code, message };
+      },
+    );
   },
 
   /** Sets or (with an empty list) removes a saved place; the message is the removal's key, whatever the code. */

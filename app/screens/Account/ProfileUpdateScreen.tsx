@@ -10,6 +10,7 @@ import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView'
 import { services } from '../../services';
 import { ColorMode } from '../../stores';
 import { Alert } from '../../utils/Alert';
+import { isServiceFailure } from '../../services/serviceFailure';
 import { CatchHandle } from '../../utils/CatchHandle';
 import { Navigate } from '../../utils/Navigate';
 import { makeStyles } from './LoginPinScreen';
@@ -48,18 +49,15 @@ export function ProfileUpdateScreen({ componentId, name, loadData = () => undefi
     setLoading(true);
     Keyboard.dismiss();
     const parts = splitFullName(field.current?.getText() ?? '');
-    try {
-      const answer = await services.profileServices.updateAccount(parts.name, parts.surname);
-      if (live.current) setLoading(false);
-      if (answer.code === 0) {
-        loadData();
-        Navigate.pop(componentId);
-      } else {
-        Alert.showMessage('ERROR', answer.message);
-      }
-    } catch (error) {
-      if (live.current) setLoading(false);
-      CatchHandle.error(error, componentId, 'ProfileUpdateScreen');
+    const answer = await services.profileServices.updateAccount(parts.name, parts.surname);
+    if (live.current) setLoading(false);
+    if (isServiceFailure(answer)) {
+      CatchHandle.error(answer, componentId, 'ProfileUpdateScreen');
+    } else if (answer.code === 0) {
+      loadData();
+      Navigate.pop(componentId);
+    } else {
+      Alert.showMessage('ERROR', answer.message);
     }
   };
 
