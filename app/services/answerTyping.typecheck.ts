@@ -48,7 +48,7 @@ export async function failuresAsValues(): Promise<void> {
 
 export async function rejections(): Promise<void> {
   try {
-    await services.paymentOperations.removeCreditCard();
+    await services.paymentOperations.transactionComplete('R', 'O', '3', 27);
   } catch (caught) {
     const failure = toServiceFailure(caught);
     if (failure === TIMEOUT) return;

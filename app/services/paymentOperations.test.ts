@@ -246,7 +246,7 @@ describe('the card kept on the account', () => {
     ['a wrong check digit', '4111111111111112', '08', '39', PAYMENT_CODES.CARD_NUMBER_INVALID],
     ['an expiry in the past', '4111111111111111', '01', '20', PAYMENT_CODES.CARD_EXPIRY_INVALID],
   ])('reports the refusal of %s', async (_case, number, month, year, code) => {
-    expect((await paymentOperations.accountccard(number, month, year)).code).toBe(code);
+    expect(await paymentOperations.accountccard(number, month, year)).toMatchObject({ code });
     expect(profileState.profiles.get(THANDI)?.card?.cardNo).toBe('411111******1111');
   });
 });
@@ -289,12 +289,18 @@ describe('bkmTransactionRequest', () => {
 it.each([
   ['transactionRequest', () => paymentOperations.transactionRequest(topUp())],
   ['transactionComplete', () => paymentOperations.transactionComplete('2503010001', 'ORD-1', '3', 27)],
-  ['accountccard', () => paymentOperations.accountccard('4111111111111111', '08', '39')],
-  ['removeCreditCard', () => paymentOperations.removeCreditCard()],
   ['bkmTransactionRequest', () => paymentOperations.bkmTransactionRequest('00', '1210045871', '1', '2', '4')],
 ])('%s fails with "timeout" when no answer comes', async (_name, call) => {
   sandboxState.offline = true;
   await expect(call()).rejects.toBe('timeout');
+});
+
+it.each([
+  ['accountccard', () => paymentOperations.accountccard('4111111111111111', '08', '39')],
+  ['removeCreditCard', () => paymentOperations.removeCreditCard()],
+])('%s completes with "timeout" when no answer comes', async (_name, call) => {
+  sandboxState.offline = true;
+  expect(await call()).toBe('timeout');
 });
 
 it("is the registry's payment family, its members in order", () => {

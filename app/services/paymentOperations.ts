@@ -4,7 +4,7 @@ import { constants } from '../utils/constants';
 import { getIMEI } from '../utils/getIMEI';
 import { httpClient } from './httpClient';
 import { resultOf } from './resultOf';
-import { MalformedAnswer, type CodeMessage } from './serviceFailure';
+import { MalformedAnswer, caught, type CodeMessage, type ServiceFailure } from './serviceFailure';
 import { isRecord } from '../utils/isRecord';
 import { sendingSecrets } from './withoutSecrets';
 import { rest } from './urls';
@@ -184,18 +184,22 @@ export const paymentOperations = {
   },
 
   /** Keeps the paying card on the account: its number and expiry month and year as typed. */
-  async accountccard(cardNumber: unknown, expiryMonth: unknown, expiryYear: unknown): Promise<CodeMessage> {
+  accountccard(cardNumber: unknown, expiryMonth: unknown, expiryYear: unknown): Promise<CodeMessage | ServiceFailure> {
     const params = { ccard_no: cardNumber, ccard_exp_month: expiryMonth, ccard_exp_year: expiryYear };
-    const answer = await sendingSecrets(CARD_FIELDS, () =>
-      httpClient.post(rest(constants.ACCOUNT_CCARD), undefined, { params, headers: QUIET }),
+    return caught(async () =>
+      codeMessage(
+        await sendingSecrets(CARD_FIELDS, () =>
+          httpClient.post(rest(constants.ACCOUNT_CCARD), undefined, { params, headers: QUIET }),
+        ),
+      ),
     );
-    return codeMessage(answer);
   },
 
   /** Removes the card kept on the account. */
-  async removeCreditCard(): Promise<CodeMessage> {
-    const answer = await httpClient.delete(rest(constants.REMOVE_CREDIT_CARD), { headers: QUIET });
-    return codeMessage(answer);
+  removeCreditCard(): Promise<CodeMessage | ServiceFailure> {
+    return caught(async () =>
+      codeMessage(await httpClient.delete(rest(constants.REMOVE_CREDIT_CARD), { headers: QUIET })),
+    );
   },
 
   /**

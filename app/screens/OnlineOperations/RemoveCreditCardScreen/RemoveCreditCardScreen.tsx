@@ -5,6 +5,7 @@ import { Text } from '../../../components/Text';
 import { TouchableHighlight } from '../../../components/TouchableHighlight';
 import { colors } from '../../../resources/colors';
 import { services } from '../../../services';
+import { isServiceFailure } from '../../../services/serviceFailure';
 import { ColorMode } from '../../../stores';
 import { translation } from '../../../translations';
 import { Alert } from '../../../utils/Alert';
@@ -45,16 +46,14 @@ export function RemoveCreditCardScreen({
   const { width } = useWindowDimensions();
 
   const remove = async () => {
-    try {
-      const answer = await services.paymentOperations.removeCreditCard();
-      if (answer.code === 0) {
-        loadData();
-        Navigate.pop(componentId);
-      } else {
-        Alert.showMessage('ERROR', answer.message);
-      }
-    } catch (error) {
-      CatchHandle.error(error);
+    const answer = await services.paymentOperations.removeCreditCard();
+    if (isServiceFailure(answer)) {
+      CatchHandle.error(answer);
+    } else if (answer.code === 0) {
+      loadData();
+      Navigate.pop(componentId);
+    } else {
+      Alert.showMessage('ERROR', answer.message);
     }
   };
 

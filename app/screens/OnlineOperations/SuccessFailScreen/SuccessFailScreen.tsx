@@ -4,6 +4,7 @@ import { Header } from '../../../components/Header';
 import { Icon } from '../../../components/Icon';
 import { shownText, Text } from '../../../components/Text';
 import { services } from '../../../services';
+import { isServiceFailure } from '../../../services/serviceFailure';
 import { ColorMode } from '../../../stores';
 import { CatchHandle } from '../../../utils/CatchHandle';
 import { constants } from '../../../utils/constants';
@@ -73,7 +74,9 @@ export function SuccessFailScreen(props: SuccessFailScreenProps) {
     stored.current = true;
     const number = String(creditCardNo ?? '').replace(/\D/g, '');
     // Nothing is shown either way: the result stands whether the card is kept or not.
-    services.paymentOperations.accountccard(number, month, year).catch(() => CatchHandle.error());
+    void services.paymentOperations.accountccard(number, month, year).then((kept) => {
+      if (isServiceFailure(kept)) CatchHandle.error();
+    });
   }, []);
 
   const { look, colors, success } = fixed;
