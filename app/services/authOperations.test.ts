@@ -245,14 +245,14 @@ describe('account, preference and PIN members', () => {
     await expect(authOperations.loadAccountInfo('27', '1')).rejects.toBe('timeout');
   });
 
-  it('userPreferenceService turns SMS on; a refusal is handed back; no answer gives nothing', async () => {
+  it('userPreferenceService turns SMS on; a refusal is handed back; no answer gives "timeout"', async () => {
     await signIn(THANDI.id);
     expect(await authOperations.userPreferenceService()).toEqual({ code: 0, message: 'OK' });
     expect(signinState.smsPreferences.get(THANDI.id)).toBe('1');
     await globals.setToken('');
-    expect((await authOperations.userPreferenceService())?.code).toBe(33);
+    expect(await authOperations.userPreferenceService()).toMatchObject({ code: 33 });
     sandboxState.offline = true;
-    expect(await authOperations.userPreferenceService()).toBeUndefined();
+    expect(await authOperations.userPreferenceService()).toBe('timeout');
   });
 
   it('changePin in mode "profile" needs the old PIN; afterwards only the new one signs in', async () => {

@@ -5,8 +5,8 @@ import { users } from '../stores/users';
 import { constants } from '../utils/constants';
 import { httpClient, refreshToken, setToken } from './httpClient';
 import { isRecord } from '../utils/isRecord';
-import { resultOf } from './resultOf';
-import type { CodeMessage } from './serviceFailure';
+import { answerRecord, resultOf } from './resultOf';
+import type { CodeMessage, ServiceFailure } from './serviceFailure';
 import { sendingSecrets } from './withoutSecrets';
 import { rest, oauth } from './urls';
 
@@ -162,17 +162,13 @@ export const authOperations = {
     return codeMessage(result);
   },
 
-  /** Turns SMS messages on; nothing when the request fails. */
-  async userPreferenceService(): Promise<CodeMessage | undefined> {
-    try {
-      const answer = await httpClient.put(rest(constants.USER_PREFERENCES), undefined, {
-        params: { smsPreference: 1 },
-        headers: QUIET,
-      });
-      return codeMessage(resultOf(answer));
-    } catch {
-      return undefined;
-    }
+  /** Turns SMS messages on. */
+  userPreferenceService(): Promise<CodeMessage | ServiceFailure> {
+    return answerRecord(
+      () =>
+        httpClient.put(rest(constants.USER_PREFERENCES), undefined, { params: { smsPreference: 1 }, headers: QUIET }),
+      codeMessage,
+    );
   },
 
   /** A new PIN: after a code sign-in (mode "login") with that code, otherwise with the old PIN. */
