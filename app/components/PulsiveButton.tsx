@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity as NativeTouchable, View } from 'react-native';
 import { getWindowSize, isAndroid, isIOS } from '../platform/device';
+import { I18nManager } from '../platform/i18nLayout';
 import { MaterialIcon } from '../platform/materialIcon';
 import { PulsingView } from '../platform/pulsingView';
 import { CARD_ICON_FAMILY, CARD_QR_GLYPH, IconKit } from './iconKit';
@@ -44,7 +45,13 @@ export function PulsiveButton({
   } else if (badgeLabel) {
     badge = (
       <View style={[styles.badge, styles.labelBadge]}>
-        <Text fontSize={12} color="#000000" style={styles.label} testID="pulsive-badge-label">
+        <Text
+          fontSize={12}
+          color="#000000"
+          // At the badge's end, away from the disc on either side.
+          style={[styles.label, { textAlign: I18nManager.isRTL ? 'left' : 'right' }]}
+          testID="pulsive-badge-label"
+        >
           {badgeLabel}
         </Text>
       </View>
@@ -118,7 +125,7 @@ const styles = StyleSheet.create({
   badge: { backgroundColor: '#FFFFFF', elevation: 4, justifyContent: 'center' },
   iconBadge: { width: 80, height: 30, borderRadius: 20, alignItems: 'center' },
   labelBadge: { width: 75, height: 30, paddingEnd: 10 },
-  label: { fontFamily: 'GoogleSans-Bold', textAlign: 'right' },
+  label: { fontFamily: 'GoogleSans-Bold' },
 });
 
 export default PulsiveButton;

@@ -66,7 +66,8 @@ function searchBarStyles(colors: ColorTable) {
       // The native platforms swap a left alignment in a right-to-left layout; the web does not.
       textAlign: I18nManager.isRTL ? 'right' : 'left',
       // The browser's own focus box is a rectangle inside the rounded bar: the bar shows the focus.
-      outlineWidth: 0,
+      // (An outline of the browser's "auto" style ignores its width, so it goes by its style.)
+      ...({ outlineStyle: 'none' } as object),
     },
     // Follows the rounded corners of the bar's picture.
     focusRing: { borderRadius: 8, outlineStyle: 'solid', outlineWidth: 2, outlineColor: colors.COLOR_LIGHT_PRIMARY },

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { View } from 'react-native';
+import { I18nManager } from '../platform/i18nLayout';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button } from './Button';
 import { CircleIcon } from './CircleIcon';
@@ -218,14 +219,19 @@ describe('PulsiveButton', () => {
     ['ltr', 'right'],
     ['rtl', 'left'],
   ] as const)('in a %s layout stands at the %s end of the header, its disc beside its badge', (dir, side) => {
+    I18nManager.allowRTL(true);
+    I18nManager.forceRTL(dir === 'rtl');
     render(
       <View dir={dir}>
         <PulsiveButton testID="qr" radius={40} badgeLabel="86.40 R" />
       </View>,
     );
+    I18nManager.forceRTL(false);
     const area = screen.getByTestId('qr');
     const disc = screen.getByTestId('pulsive-disc').parentElement!;
     const other = side === 'left' ? 'right' : 'left';
     expect([drawn(area, side), drawn(area, other), drawn(disc, side)]).toEqual(['-10px', '', '85px']);
+    // The balance keeps to the badge's far end, clear of the disc.
+    expect(drawn(screen.getByTestId('pulsive-badge-label'), 'text-align')).toBe(side);
   });
 });

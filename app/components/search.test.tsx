@@ -45,7 +45,7 @@ describe('SearchBar', () => {
     expect(drawn(bar, 'outline-style')).not.toBe('solid');
     await userEvent.click(field);
     expect(field).toHaveFocus();
-    expect(drawn(field, 'outline-width')).toBe('0px');
+    expect(drawn(field, 'outline-style')).toBe('none');
     expect([drawn(bar, 'outline-style'), drawn(bar, 'outline-width'), drawn(bar, 'border-top-left-radius')]).toEqual([
       'solid',
       '2px',
