@@ -124,7 +124,8 @@ const styles = StyleSheet.create({
   glyph: { position: 'absolute', color: '#FFFFFF', fontSize: 20 },
   badge: { backgroundColor: '#FFFFFF', elevation: 4, justifyContent: 'center' },
   iconBadge: { width: 80, height: 30, borderRadius: 20, alignItems: 'center' },
-  labelBadge: { width: 75, height: 30, paddingEnd: 10 },
+  // The press area reaches 10 past the screen's edge: the balance keeps 10 more inside it.
+  labelBadge: { width: 75, height: 30, paddingEnd: 20 },
   label: { fontFamily: 'GoogleSans-Bold' },
 });
 

@@ -231,7 +231,8 @@ describe('PulsiveButton', () => {
     const disc = screen.getByTestId('pulsive-disc').parentElement!;
     const other = side === 'left' ? 'right' : 'left';
     expect([drawn(area, side), drawn(area, other), drawn(disc, side)]).toEqual(['-10px', '', '85px']);
-    // The balance keeps to the badge's far end, clear of the disc.
-    expect(drawn(screen.getByTestId('pulsive-badge-label'), 'text-align')).toBe(side);
+    // The balance keeps to the badge's far end, clear of the disc, and inside the screen.
+    const label = screen.getByTestId('pulsive-badge-label');
+    expect([drawn(label, 'text-align'), drawn(label.parentElement!, `padding-${side}`)]).toEqual([side, '20px']);
   });
 });
