@@ -296,6 +296,12 @@ describe.each(UNREADABLE_COORDINATES)('a coordinate that is %s', (_name, value) 
   const names = (list: { name?: unknown; stopName?: unknown; text?: unknown }[]) =>
     list.map((item) => item.name ?? item.text);
 
+  it.each(['lat', 'lng'])('as a place’s %s gives its detail without a position', async (field) => {
+    answerWith('api/place/detail', { placelist: [withCoordinate(place('P1'), field, value)] });
+    const detail = recordOf(await getPlacesDetailFromService('P1'));
+    expect([detail.place?.name, detail.position]).toEqual(['P1', undefined]);
+  });
+
   it.each(['lat', 'lng'])('as a stop’s or kiosk’s %s leaves it out of the list and the map', async (field) => {
     answerWith('api/stop/closest', { busStopList: [withCoordinate(stop('S1'), field, value), stop('S2')] });
     const stops = recordOf(await getClosestBusStop(AT.lat, AT.lng, FROM.lat, FROM.lng));
@@ -331,6 +337,7 @@ describe('getPlacesDetailFromService', () => {
         expect(answer).toMatchObject({
           code: 0,
           place: { name: expect.any(String), working_hours: expect.any(String) },
+          position: { latitude: expect.any(Number), longitude: expect.any(Number) },
         }),
     ],
     [

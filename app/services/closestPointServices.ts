@@ -399,7 +399,11 @@ export async function getAllClosest(
 }
 
 /** One place as the back end keeps it: the first record of its `placelist`, when there is one. */
-export type PlaceDetail = CodeMessage & { place: Record<string, unknown> | undefined };
+export type PlaceDetail = CodeMessage & {
+  place: Record<string, unknown> | undefined;
+  /** The place's position, when the answer gives one that can be placed. */
+  position: Position | undefined;
+};
 
 /** The back end's record of one place, without the overlay. */
 export function getPlacesDetailFromService(placeId: string): Promise<PlaceDetail | ServiceFailure> {
@@ -407,7 +411,8 @@ export function getPlacesDetailFromService(placeId: string): Promise<PlaceDetail
     () => httpClient.get(rest('api/place/detail'), { params: { placeId }, headers: { NO_LOADING: true } }),
     ({ body, code, message }) => {
       const first: unknown = Array.isArray(body.placelist) ? body.placelist[0] : undefined;
-      return { code, message, place: isRecord(first) ? first : undefined };
+      const place = isRecord(first) ? first : undefined;
+      return { code, message, place, position: place && positionOf(place.lat, place.lng) };
     },
   );
 }

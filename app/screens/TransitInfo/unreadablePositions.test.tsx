@@ -1,9 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scriptedAnswers } from '../../../sandbox';
+import { alertHost } from '../../platform/alert';
 import { givePhoneSizedBoxes } from '../../platform/testing/layout';
+import { services } from '../../services';
 import { withCoordinate } from '../../services/testing/coordinates';
 import { globals } from '../../stores';
+import { press } from '../testing/fakeClock';
 import { renderScreen, signOut } from '../testing/screenTesting';
 
 // The live screens meet an answer in which one position cannot be read: the map library
@@ -129,24 +132,43 @@ describe('a screen over an answer with one unreadable position', () => {
     expect(screen.queryByTestId('screen-failure')).toBeNull();
   });
 
-  it('the place detail: shows the place’s details, leaves it off the map and lets no failure escape', async () => {
+  describe('the place detail', () => {
     const escaped = vi.fn();
-    process.on('unhandledRejection', escaped);
-    try {
+    beforeEach(() => {
+      escaped.mockClear();
+      process.on('unhandledRejection', escaped);
+    });
+    afterEach(() => {
+      process.off('unhandledRejection', escaped);
+      vi.restoreAllMocks();
+    });
+    // A rejection is reported after the turn that left it unhandled.
+    const nothingEscaped = async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(escaped).not.toHaveBeenCalled();
+    };
+
+    it('shows the place’s details, marks it where a place without a position is, and plans no trip to it', async () => {
       scriptedAnswers.next('api/place/detail', {
         ...envelope('placeDetail'),
         placelist: [{ id: 'P-9', name: 'Lakeside Car Park', type: '1', lat: '%E0%A4%A', lng: '28.2402' }],
       });
-      await renderScreen('PlaceDetailScreen', { item: { id: 'P-9', type: 'place' } });
+      await renderScreen('PlaceDetailScreen', { item: { id: 'P-9', type: 'place', allowLocation: { code: 0 } } });
       await waitFor(() => expect(screen.getByRole('heading', { name: 'Lakeside Car Park' })).toBeTruthy(), SLOW);
       await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), SLOW);
-      expect(screen.queryByTestId('place-marker')).toBeNull();
+      await waitFor(() => expect(screen.getByTestId('place-marker')).toBeInTheDocument(), SLOW);
+      await press(screen.getByTestId('place-plan-trip'));
+      expect(alertHost.current()?.message).toBe('No saved locations found.');
       expect(screen.queryByTestId('screen-failure')).toBeNull();
-      // A rejection is reported after the turn that left it unhandled.
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(escaped).not.toHaveBeenCalled();
-    } finally {
-      process.off('unhandledRejection', escaped);
-    }
+      await nothingEscaped();
+    });
+
+    it('ends a load that fails on its way as one that found nothing', async () => {
+      vi.spyOn(services, 'getPlacesDetailFromService').mockRejectedValue(new Error('lost on the way'));
+      await renderScreen('PlaceDetailScreen', { item: { id: 'P-9', type: 'place' } });
+      await waitFor(() => expect(services.getPlacesDetailFromService).toHaveBeenCalled(), SLOW);
+      await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), SLOW);
+      await nothingEscaped();
+    });
   });
 });

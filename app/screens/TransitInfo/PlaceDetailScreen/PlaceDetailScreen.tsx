@@ -8,6 +8,7 @@ import { Linking } from '../../../platform/linking';
 import { Callout, MapView, Marker, type MapViewHandle, type Region } from '../../../platform/mapView';
 import { mapConfig } from '../../../resources/mapConfig';
 import { services } from '../../../services';
+import { positionOf, type Position } from '../../../services/models/fields';
 import { isServiceFailure } from '../../../services/serviceFailure';
 import { PassengerInformationStore } from '../../../stores';
 import { ColorMode } from '../../../stores/ColorMode';
@@ -45,16 +46,10 @@ const START_MS = 1000;
 
 const t = (key: string) => String(translation.t(key));
 
-function coordinateOf(value: unknown, fallback: number): number {
-  return value === undefined || value === null || value === '' ? fallback : Number(value);
-}
-
-function placePoint(record: PlaceRecord | undefined) {
+/** Where the place is drawn: its position, or the edition's centre for a place without one. */
+function placePoint(position: Position | undefined): Position {
   const { latitude, longitude } = EditionConfig.INITIAL_REGION;
-  return {
-    latitude: coordinateOf(record?.lat, latitude),
-    longitude: coordinateOf(record?.lng, longitude),
-  };
+  return position ?? { latitude, longitude };
 }
 
 function geometry() {
@@ -83,6 +78,7 @@ export function PlaceDetailScreen({ componentId, item = {}, currentLocation }: P
   }));
   // undefined: an answer came with no place in it.
   const [record, setRecord] = useState<PlaceRecord | undefined>({});
+  const [position, setPosition] = useState<Position | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(true);
   const [, setRegion] = useState<Region>(fixed.initialRegion);
   const map = useRef<MapViewHandle | null>(null);
@@ -97,8 +93,8 @@ export function PlaceDetailScreen({ componentId, item = {}, currentLocation }: P
     }
   }, []);
 
-  const showLocation = (place: PlaceRecord | undefined) => {
-    const point = placePoint(place);
+  const showLocation = (at: Position | undefined) => {
+    const point = placePoint(at);
     // The place shows above the sheet.
     const target = {
       latitude: point.latitude - 0.015,
@@ -113,10 +109,12 @@ export function PlaceDetailScreen({ componentId, item = {}, currentLocation }: P
   const getPlaceDetail = async () => {
     if (isKiosk(fixed.itemType)) {
       const kiosk = { name: item.name ?? '', address: item.address ?? '', lat: item.lat ?? '', lng: item.lng ?? '' };
+      const at = positionOf(kiosk.lat, kiosk.lng);
       setRecord(kiosk);
-      setRegion({ ...placePoint(kiosk), latitudeDelta: 0.0922, longitudeDelta: 0.0421 });
+      setPosition(at);
+      setRegion({ ...placePoint(at), latitudeDelta: 0.0922, longitudeDelta: 0.0421 });
       setIsLoading(false);
-      showLocation(kiosk);
+      showLocation(at);
       return;
     }
     const detail = await services.getPlacesDetailFromService(fixed.placeId);
@@ -125,18 +123,26 @@ export function PlaceDetailScreen({ componentId, item = {}, currentLocation }: P
       setIsLoading(false);
       return;
     }
-    const { place } = detail;
-    setRecord(place);
-    setRegion({ ...placePoint(place), latitudeDelta: 0.0122, longitudeDelta: 0.09 });
+    setRecord(detail.place);
+    setPosition(detail.position);
+    setRegion({ ...placePoint(detail.position), latitudeDelta: 0.0122, longitudeDelta: 0.09 });
     setIsLoading(false);
-    showLocation(place);
+    showLocation(detail.position);
+  };
+
+  /** A load that fails on its way ends as one that found nothing. */
+  const load = () => {
+    getPlaceDetail().catch((error: unknown) => {
+      CatchHandle.error(error);
+      if (live.current) setIsLoading(false);
+    });
   };
 
   useEffect(() => {
     live.current = true;
     const timer = setTimeout(() => {
       setIsLoading(true);
-      void getPlaceDetail();
+      load();
     }, START_MS);
     return () => {
       live.current = false;
@@ -148,11 +154,11 @@ export function PlaceDetailScreen({ componentId, item = {}, currentLocation }: P
 
   const loadPress = () => {
     setIsLoading(true);
-    void getPlaceDetail();
+    load();
   };
 
   const tripPlannerOnPress = () => {
-    if (text(record?.lat) === '' || text(record?.lng) === '') {
+    if (!position) {
       Alert.show('ERROR', 'noSavedLocation');
       return;
     }
@@ -192,7 +198,7 @@ export function PlaceDetailScreen({ componentId, item = {}, currentLocation }: P
         showsUserLocation
         testID="place-map"
       >
-        <Marker coordinate={placePoint(record)} title={name} testID="place-marker">
+        <Marker coordinate={placePoint(position)} title={name} testID="place-marker">
           <Callout>
             <components.Text fontWeight="semibold" fontSize={11} color="#000000">
               {name}
