@@ -33,6 +33,16 @@ describe('content security policy', () => {
     expect(policy['object-src']).toEqual(["'none'"]);
   });
 
+  it('lets the map load pictures from its tile source', () => {
+    const withTiles = { ...env, VITE_MAP_TILE_URL: 'https://tiles.example.test/tiles/{mode}/{z}/{x}/{y}' };
+    expect(directives(contentSecurityPolicy(withTiles, { dev: false }))['img-src']).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      'https://tiles.example.test',
+    ]);
+  });
+
   it("allows the dev server's inline preamble and live-reload socket only in dev", () => {
     const policy = directives(contentSecurityPolicy(env, { dev: true }));
     expect(policy['script-src']).toEqual(["'self'", "'unsafe-inline'"]);

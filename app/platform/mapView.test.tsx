@@ -12,7 +12,7 @@ import {
   type MarkerHandle,
   type Region,
 } from './mapView';
-import { baseColours, regionBounds } from './mapView/leafletMap';
+import { baseColours, regionBounds, tileAddress } from './mapView/leafletMap';
 import { givePhoneSizedBoxes } from './testing/layout';
 
 // The map's code loads on demand, which takes its time on a busy machine.
@@ -163,5 +163,20 @@ describe('the plain base', () => {
     const bounds = regionBounds(REGION);
     expect(bounds.getSouth()).toBeCloseTo(-33.965, 6);
     expect(bounds.getEast()).toBeCloseTo(18.44, 6);
+  });
+});
+
+describe('the tile source', () => {
+  const TEMPLATE = 'https://tiles.example.test/{mode}/{z}/{x}/{y}';
+  it.each([
+    ['standard', undefined, 'https://tiles.example.test/light/{z}/{x}/{y}'],
+    ['hybrid', undefined, 'https://tiles.example.test/light/{z}/{x}/{y}'],
+    [
+      'standard',
+      [{ elementType: 'geometry', stylers: [{ color: '#1d2c4d' }] }],
+      'https://tiles.example.test/dark/{z}/{x}/{y}',
+    ],
+  ] as const)('a %s map with style %j takes %s', (type, style, address) => {
+    expect(tileAddress(TEMPLATE, baseColours(type, style))).toBe(address);
   });
 });

@@ -128,7 +128,7 @@ function nodeHash(seed: number, i: number, j: number): number {
   return (Math.imul(seed + 1, 0x9e3779b1) ^ Math.imul(i + 1000, 0x85ebca6b) ^ Math.imul(j + 1000, 0xc2b2ae35)) >>> 0;
 }
 
-function nodePosition(seed: number, node: Node): LatLng {
+export function nodePosition(seed: number, node: Node): LatLng {
   const rand = seededRandom(nodeHash(seed, node[0], node[1]));
   const perM = degreesPerMetre(CENTRE);
   const north = node[0] * NODE_SPACING_M + (rand() * 2 - 1) * NODE_JITTER_M;

@@ -1,6 +1,8 @@
 // The web edition's map, over leaflet. No tile server is reachable here, so unless a tile
 // source is set (VITE_MAP_TILE_URL) the map draws a plain base of its own: a fill with a
-// faint grid that moves with the map, under the transit lines and markers.
+// faint grid that moves with the map, under the transit lines and markers. A tile source
+// may name "{mode}" in its address: it becomes "dark" when the map's style has a dark
+// ground (the screens pass their dark style in dark mode), else "light".
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import {
@@ -41,7 +43,7 @@ import { isPlaceable, isPlaceableRegion, placeablePoints } from './placeable';
 const configuredTiles: unknown = import.meta.env.VITE_MAP_TILE_URL;
 const TILE_URL = typeof configuredTiles === 'string' && /^https?:\/\//.test(configuredTiles) ? configuredTiles : '';
 
-type BaseColours = { fill: string; lines: string };
+export type BaseColours = { fill: string; lines: string };
 
 const STANDARD: BaseColours = { fill: '#EEF1F3', lines: '#DCE2E6' };
 // Without tiles there is no satellite picture: the hybrid map is the plain base in its darker shade.
@@ -59,6 +61,22 @@ export function baseColours(mapType: MapType, style: readonly MapStyleRule[] | u
     fill: ruleColour(style, undefined, 'geometry') ?? own.fill,
     lines: ruleColour(style, 'road', 'geometry') ?? own.lines,
   };
+}
+
+/** Relative luminance of a "#rrggbb" colour; 1 for anything else. */
+function luminance(colour: string): number {
+  const hex = /^#([0-9a-f]{6})$/i.exec(colour)?.[1];
+  if (!hex) return 1;
+  const [r, g, b] = [0, 2, 4].map((at) => {
+    const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The tile address for the map's colours: "{mode}" filled after the ground's brightness. */
+export function tileAddress(template: string, colours: BaseColours): string {
+  return template.replace('{mode}', luminance(colours.fill) < 0.18 ? 'dark' : 'light');
 }
 
 export function regionBounds(region: Region): L.LatLngBounds {
@@ -110,7 +128,7 @@ function Base({ colours }: { colours: BaseColours }) {
     layer.addTo(map);
     return () => void layer.remove();
   }, [map, colours.fill, colours.lines]);
-  return TILE_URL !== '' ? <TileLayer url={TILE_URL} /> : null;
+  return TILE_URL !== '' ? <TileLayer url={tileAddress(TILE_URL, colours)} /> : null;
 }
 
 type Control = {

@@ -1,0 +1,58 @@
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { loadEnv } from 'vite';
+import { afterEach, describe, expect, it } from 'vitest';
+import { audit, openSignedIn, type OpenedPage } from './harness';
+
+// The sandbox edition's map draws the city's streets from tiles that the sandbox makes.
+const root = fileURLToPath(new URL('..', import.meta.url));
+const MAPS = loadEnv('sandbox', root, 'VITE_').VITE_MAPS_URL!;
+
+let opened: OpenedPage | undefined;
+afterEach(async () => {
+  await opened?.close();
+  opened = undefined;
+});
+
+/** The map's tiles that have come in and been drawn, by address. */
+const drawnTiles = (page: Page) =>
+  page
+    .locator('img.leaflet-tile-loaded')
+    .evaluateAll((images) =>
+      (images as HTMLImageElement[]).filter((image) => image.naturalWidth === 256).map((image) => image.src),
+    );
+
+describe('the map of the sandbox city', () => {
+  it.each([
+    ['light', {}],
+    ['dark', { colorMode: 'darkMode' }],
+  ] as const)('shows its streets on the set-location screen, %s', async (mode, stored) => {
+    // Pieter has no work place yet: its row opens the map to choose one.
+    opened = await openSignedIn('u-1002', { stored });
+    const { page } = opened;
+    const tiles: Array<{ url: string; fromWorker: boolean; type: string | undefined }> = [];
+    page.on('response', (response) => {
+      if (response.url().startsWith(`${MAPS}tiles/`))
+        tiles.push({
+          url: response.url(),
+          fromWorker: response.fromServiceWorker(),
+          type: response.headers()['content-type'],
+        });
+    });
+    await page.getByTestId('home-search-bar').click({ timeout: 30_000 });
+    await page.getByTestId('search-list').getByLabel('Work', { exact: true }).first().click({ timeout: 20_000 });
+    await page.getByText('Select location on map').waitFor({ timeout: 20_000 });
+    // The screen holds the map at zoom 15 at most, where the street names show.
+    const nearest = `${MAPS}tiles/${mode}/15/`;
+    await expect
+      .poll(() => drawnTiles(page).then((drawn) => drawn.filter((src) => src.startsWith(nearest)).length), {
+        timeout: 20_000,
+      })
+      .toBeGreaterThan(3);
+    expect((await drawnTiles(page)).every((src) => src.startsWith(`${MAPS}tiles/${mode}/`))).toBe(true);
+    expect(tiles.length).toBeGreaterThan(0);
+    expect(tiles.every((tile) => tile.fromWorker && tile.type === 'image/svg+xml')).toBe(true);
+    await audit(page, `set-location map, ${mode}`);
+    expect(opened.errors).toEqual([]);
+  });
+});
