@@ -6,7 +6,7 @@ import { endpoint, type RestRequest } from '../rest';
 import { onReset } from '../state';
 import { seededRandom } from '../random';
 import { pageAddress } from '../pages/address';
-import { bankFormHash, bankNoticeKey, PAYMENT_PAGE, type BankOrder, type BankVerdict } from '../pages/paymentPages';
+import { bankDecides, bankFormHash, PAYMENT_PAGE, type BankOrder, type BankVerdict } from '../pages/paymentPages';
 import { CURRENCY, MERCHANT, VERIFICATION_AMOUNT, WALLET_PHONE, type StoredCard } from '../data/payment';
 import { findCard } from './cards';
 import { PROFILE_CODES, profileOf, type Profile } from './profile';
@@ -16,8 +16,8 @@ import { PROFILE_CODES, profileOf, type Profile } from './profile';
 // completion, which asks the bank's verdict; the payment card kept on the account; the
 // older charge, POS and QR requests; the charge amounts.
 //
-// The bank tells the back end its verdict through the browser's storage of the app's
-// origin (see pages/paymentPages.ts); tests give it with `paymentSandbox.bankAnswers`.
+// The bank keeps its verdict on its own side (pages/paymentPages.ts): the back end asks
+// it over the page server; tests give it with `paymentSandbox.bankAnswers`.
 
 export const PAYMENT_CODES = {
   TYPE_UNKNOWN: 70,
@@ -86,39 +86,28 @@ export type ReceivedPaymentRequest = {
 export const paymentState = {
   received: [] as ReceivedPaymentRequest[],
   transactions: new Map<string, Transaction>(),
-  /** Verdicts given in tests; in the browser the bank's pages leave them in local storage. */
-  bankVerdicts: new Map<string, BankVerdict>(),
 };
 
 let rand = seededRandom(2106);
 let serial = 0;
 
 function seed(): void {
-  for (const refCode of paymentState.transactions.keys()) forgetStoredVerdict(refCode);
   paymentState.received = [];
   paymentState.transactions.clear();
-  paymentState.bankVerdicts.clear();
   rand = seededRandom(2106);
   serial = 0;
 }
 onReset(seed);
 
-function browserStorage(): Storage | undefined {
+/** The bank's verdict on the transaction's order, asked of the bank; none while it has not decided. */
+async function bankVerdict(order: BankOrder): Promise<BankVerdict | undefined> {
   try {
-    return globalThis.localStorage;
+    const answer = await fetch(`${pageAddress(PAYMENT_PAGE.verdict)}?hash=${bankFormHash(order)}`);
+    const { verdict } = (await answer.json()) as { verdict?: unknown };
+    return verdict === 'approved' || verdict === 'declined' ? verdict : undefined;
   } catch {
     return undefined;
   }
-}
-
-function forgetStoredVerdict(refCode: string): void {
-  browserStorage()?.removeItem(bankNoticeKey(refCode));
-}
-
-function bankVerdict(refCode: string): BankVerdict | undefined {
-  const stored = browserStorage()?.getItem(bankNoticeKey(refCode));
-  if (stored === 'approved' || stored === 'declined') return stored;
-  return paymentState.bankVerdicts.get(refCode);
 }
 
 /** A page of the sandbox's page server, which shares the app page's origin. */
@@ -127,7 +116,9 @@ export const paymentPageAddress = pageAddress;
 export const paymentSandbox = {
   /** The bank's verdict on a transaction, as its 3-D Secure pages would leave it. */
   bankAnswers(refCode: string, verdict: BankVerdict): void {
-    paymentState.bankVerdicts.set(refCode, verdict);
+    const transaction = paymentState.transactions.get(refCode);
+    if (!transaction) throw new Error(`sandbox payment: no transaction ${refCode}`);
+    bankDecides(transaction.order, verdict);
   },
   transaction(refCode: string): Transaction | undefined {
     return paymentState.transactions.get(refCode);
@@ -145,6 +136,12 @@ function digits(count: number): string {
   let out = '';
   for (let i = 0; i < count; i += 1) out += String(Math.floor(rand() * 10));
   return out;
+}
+
+/** Sixteen digits that no earlier order had: the bank keys its verdicts by the signed order. */
+function nonce(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => String(byte % 10)).join('');
 }
 
 function money(value: number): string {
@@ -216,7 +213,8 @@ function newTransaction(
     amount,
     okUrl: paymentPageAddress(PAYMENT_PAGE.returnSuccess),
     failUrl: paymentPageAddress(PAYMENT_PAGE.returnFail),
-    rnd: digits(16),
+    // The bank form's nonce: new for each order, also when a reload starts the codes again.
+    rnd: nonce(),
     currency: CURRENCY,
     ref_code: refCode,
   };
@@ -232,9 +230,6 @@ function newTransaction(
     status: 'open',
     order,
   };
-  // Reference codes start again after a reload of the app's page; a verdict left for an
-  // earlier transaction of the same code must not pay this one.
-  forgetStoredVerdict(refCode);
   paymentState.transactions.set(refCode, transaction);
   return transaction;
 }
@@ -300,7 +295,7 @@ function received({ request, query, body }: RestRequest): ReceivedPaymentRequest
   };
 }
 
-type PaymentHandle = (req: RestRequest, profile: Profile, cmd: string) => object;
+type PaymentHandle = (req: RestRequest, profile: Profile, cmd: string) => object | Promise<object>;
 
 /** A payment endpoint: signed in, and the account still there. */
 function paymentEndpoint(
@@ -354,11 +349,13 @@ function chargeMessage(transaction: Transaction): string {
 }
 
 /** Asks the bank's verdict once; an open transaction without one stays open. */
-function complete(transaction: Transaction, cmd: string) {
+async function complete(transaction: Transaction, cmd: string) {
   if (transaction.status !== 'open') return refused(cmd, PAYMENT_CODES.ALREADY_COMPLETED, MESSAGES);
   // Nothing was to be paid: no bank is asked.
-  const verdict = transaction.paymentType === NO_PAYMENT ? 'approved' : bankVerdict(transaction.refCode);
+  const verdict = transaction.paymentType === NO_PAYMENT ? 'approved' : await bankVerdict(transaction.order);
   if (verdict === undefined) return refused(cmd, PAYMENT_CODES.NOT_PAID, MESSAGES);
+  // Asked twice at once, the transaction is completed once.
+  if (transaction.status !== 'open') return refused(cmd, PAYMENT_CODES.ALREADY_COMPLETED, MESSAGES);
   if (verdict === 'declined') {
     transaction.status = 'declined';
     return refused(cmd, PAYMENT_CODES.DECLINED, MESSAGES);

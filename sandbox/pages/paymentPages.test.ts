@@ -6,14 +6,7 @@ import { tokens } from '../tokens';
 import { resetSandbox } from '../index';
 import { THREE_D_CODE } from '../data/payment';
 import { PAYMENT_CODES, paymentState } from '../areas/payment';
-import {
-  bankFormHash,
-  bankNoticeKey,
-  bankScript,
-  paymentPageRoutes,
-  widgetScript,
-  type BankOrder,
-} from './paymentPages';
+import { bankFormHash, bankScript, paymentPageRoutes, widgetScript, type BankOrder } from './paymentPages';
 import type { Page } from './routes';
 
 const route = (path: string) => {
@@ -63,6 +56,18 @@ const bankForm = (card: Partial<typeof CARD> = {}, order: Partial<BankOrder> = {
 /** The challenge field of the 3-D page, to answer it. */
 const challengeOf = (page: Page): string => formOf(page).fields.challenge ?? '';
 
+/** What the bank tells the back end of an order. */
+const bankSays = (order: BankOrder): unknown =>
+  JSON.parse(
+    String(
+      route('payment/verdict').render({
+        method: 'GET',
+        query: new URLSearchParams({ hash: bankFormHash(order) }),
+        body: '',
+      }).body,
+    ),
+  );
+
 afterEach(async () => {
   vi.restoreAllMocks();
   localStorage.clear();
@@ -84,11 +89,7 @@ describe("the bank's 3-D Secure pages", () => {
       code: THREE_D_CODE,
       action: 'confirm',
     });
-    const notice = parse(verdict).querySelector('[data-bank-notice]');
-    expect([notice?.getAttribute('data-key'), notice?.getAttribute('data-outcome')]).toEqual([
-      bankNoticeKey(ORDER.ref_code),
-      'approved',
-    ]);
+    expect(bankSays(ORDER)).toEqual({ verdict: 'approved' });
     expect(formOf(verdict)).toEqual({
       action: ORDER.okUrl,
       fields: expect.objectContaining({ oid: ORDER.oid, ref_code: ORDER.ref_code, Response: 'Approved' }),
@@ -99,12 +100,13 @@ describe("the bank's 3-D Secure pages", () => {
     ['a declined test card, after the code', { pan: '4000000000000002' }, 'confirm', THREE_D_CODE],
     ['a cancelled payment', {}, 'cancel', ''],
   ])('declines %s and posts back to the fail page', (_case, card, action, code) => {
+    const order = { ...ORDER, oid: `ORD-declined-${action}` };
     const verdict = post('payment/3ds-confirm', {
-      challenge: challengeOf(post('payment/3ds', bankForm(card))),
+      challenge: challengeOf(post('payment/3ds', { ...bankForm(card, order), hash: bankFormHash(order) })),
       code,
       action,
     });
-    expect(parse(verdict).querySelector('[data-bank-notice]')?.getAttribute('data-outcome')).toBe('declined');
+    expect(bankSays(order)).toEqual({ verdict: 'declined' });
     expect(formOf(verdict).action).toBe(ORDER.failUrl);
   });
 
@@ -146,7 +148,7 @@ describe("the bank's 3-D Secure pages", () => {
     expect(post('payment/3ds-confirm', { challenge: forged, code: THREE_D_CODE, action: 'confirm' }).status).toBe(400);
   });
 
-  it("leaves the verdict in the origin's storage and posts on by itself", () => {
+  it("posts on by itself and leaves nothing in the page's storage", () => {
     const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => undefined);
     const verdict = post('payment/3ds-confirm', {
       challenge: challengeOf(post('payment/3ds', bankForm())),
@@ -155,8 +157,8 @@ describe("the bank's 3-D Secure pages", () => {
     });
     document.body.innerHTML = parse(verdict).body.innerHTML;
     new Function(bankScript)();
-    expect(localStorage.getItem(bankNoticeKey(ORDER.ref_code))).toBe('approved');
     expect(submit).toHaveBeenCalledTimes(1);
+    expect(localStorage.length).toBe(0);
   });
 });
 
@@ -168,19 +170,45 @@ it("shows the bank's reason on the fail page as text, never as markup", () => {
   expect(page.querySelector('.card p')?.textContent).toBe(reason);
 });
 
-describe('the verdict in the browser storage', () => {
-  it('pays only the transaction it was left for, also after the reference codes start again', async () => {
+describe("the bank's verdict", () => {
+  /** A card verification on the hosted card page, and its bank form's values. */
+  async function verification() {
+    const request = await paymentOperations.transactionRequest({ transaction_type: '4', payment_type: 27 });
+    const form = Object.fromEntries(new URL(String(request.paymentUrl)).searchParams);
+    const complete = async () =>
+      (await paymentOperations.transactionComplete(request.refCode, request.orderId, '4', 27)).code;
+    return { request, form, complete };
+  }
+
+  it("is the bank's own: a verdict written into the page's storage pays nothing, the 3-D step does", async () => {
     await globals.setToken(tokens.issue('u-1001').access_token);
-    const first = await paymentOperations.transactionRequest({ transaction_type: '4', payment_type: 27 });
-    localStorage.setItem(bankNoticeKey(String(first.refCode)), 'approved');
-    // As after a reload of the app's page: the back end's memory is gone, the storage is not.
-    paymentState.transactions.clear();
+    const { request, form, complete } = await verification();
+    // What the page could write: the bank's old storage notice, by reference code and by order.
+    for (const key of [
+      `sandbox-bank-notice:${String(request.refCode)}`,
+      `sandbox-bank-notice:${String(request.orderId)}`,
+    ])
+      localStorage.setItem(key, 'approved');
+    expect(await complete()).toBe(PAYMENT_CODES.NOT_PAID);
+
+    const challenge = post('payment/3ds', { ...form, ...CARD });
+    post('payment/3ds-confirm', { challenge: challengeOf(challenge), code: THREE_D_CODE, action: 'confirm' });
+    expect(await complete()).toBe(0);
+  });
+
+  it("pays nothing of a later order after the codes start again, as after a reload of the app's page", async () => {
+    await globals.setToken(tokens.issue('u-1001').access_token);
+    const first = await verification();
+    post('payment/3ds-confirm', {
+      challenge: challengeOf(post('payment/3ds', { ...first.form, ...CARD })),
+      code: THREE_D_CODE,
+      action: 'confirm',
+    });
+    // The back end starts afresh; the bank, which runs apart, keeps its verdicts.
     resetSandbox();
-    const second = await paymentOperations.transactionRequest({ transaction_type: '4', payment_type: 27 });
-    expect(second.refCode).toBe(first.refCode);
-    expect((await paymentOperations.transactionComplete(second.refCode, second.orderId, '4', 27)).code).toBe(
-      PAYMENT_CODES.NOT_PAID,
-    );
+    const second = await verification();
+    expect(second.request.refCode).toBe(first.request.refCode);
+    expect(await second.complete()).toBe(PAYMENT_CODES.NOT_PAID);
   });
 });
 

@@ -5,9 +5,10 @@ import type { Page, PageRequest, PageRoute } from './routes.ts';
 
 // The payment provider's card widget and the bank's 3-D Secure pages. The back end hands
 // the app their addresses in its transaction answers; the bank posts back to the
-// back end's return pages as a real one does, and leaves its verdict where the sandbox
-// back end (msw, in the app's page) reads it when the app completes the transaction:
-// in the browser's storage of this origin, which both share.
+// back end's return pages as a real one does. The bank keeps its verdict on its own side,
+// in the page server, and the sandbox back end (msw, in the app's page) asks it for the
+// verdict when the app completes the transaction: nothing the app's page can write (its
+// storage, its own copy of this module) decides a payment.
 //
 // The bank reads the card from the form it is posted and keeps nothing of it: its
 // second page carries only the last four digits, signed with the rest of its state.
@@ -20,12 +21,10 @@ export const PAYMENT_PAGE = {
   threeDConfirm: 'payment/3ds-confirm',
   returnSuccess: 'payment/return-success',
   returnFail: 'payment/return-fail',
+  verdict: 'payment/verdict',
 } as const;
 
 export type BankVerdict = 'approved' | 'declined';
-
-/** Where the bank leaves its verdict on a transaction, by reference code. */
-export const bankNoticeKey = (refCode: string): string => `sandbox-bank-notice:${refCode}`;
 
 /** The bank form's values that the back end signs; the card fields are added by the payer. */
 export type BankOrder = {
@@ -147,6 +146,17 @@ function cardProblem(fields: URLSearchParams, now: Date): string | null {
   return null;
 }
 
+/**
+ * The bank's verdicts, by the signed hash of their order. The bank runs apart from the back
+ * end: a reload of the app's page, which starts the back end afresh, leaves them.
+ */
+const verdicts = new Map<string, BankVerdict>();
+
+/** The bank decides on an order (its last page does; tests may too). */
+export function bankDecides(order: BankOrder, verdict: BankVerdict): void {
+  verdicts.set(bankFormHash(order), verdict);
+}
+
 type Challenge = { order: BankOrder; last4: string; verdict: BankVerdict; tries: number };
 
 function signChallenge(challenge: Challenge): string {
@@ -188,6 +198,7 @@ function challengePage(challenge: Challenge, error = ''): Page {
 
 /** The bank's last page: leaves its verdict and posts the customer back to the return page. */
 function verdictPage(order: BankOrder, verdict: BankVerdict, reason: string): Page {
+  bankDecides(order, verdict);
   const approved = verdict === 'approved';
   const fields = {
     oid: order.oid,
@@ -198,7 +209,7 @@ function verdictPage(order: BankOrder, verdict: BankVerdict, reason: string): Pa
     ErrMsg: approved ? '' : reason,
   };
   const content = [
-    `<div class="card" data-bank-notice data-key="${html(bankNoticeKey(order.ref_code))}" data-outcome="${verdict}">`,
+    `<div class="card" data-outcome="${verdict}">`,
     `<h1>${approved ? 'Payment approved' : 'Payment not approved'}</h1>`,
     reason ? `<p>${html(reason)}</p>` : '',
     `<form method="post" action="${html(approved ? order.okUrl : order.failUrl)}" data-autosubmit>${hidden(fields)}`,
@@ -262,13 +273,15 @@ function returnPage(approved: boolean): (req: PageRequest) => Page {
   };
 }
 
-// The bank's pages: leave the verdict for the back end, then go on without a click.
+/** The bank's answer to the back end: its verdict on the order of that hash, or null. */
+function verdictAnswer(req: PageRequest): Page {
+  const verdict = verdicts.get(req.query.get('hash') ?? '') ?? null;
+  return { type: 'application/json; charset=utf-8', body: JSON.stringify({ verdict }) };
+}
+
+// The bank's pages go on without a click.
 const BANK_SCRIPT = `(function () {
   function run() {
-    var notices = document.querySelectorAll('[data-bank-notice]');
-    for (var i = 0; i < notices.length; i += 1) {
-      try { window.localStorage.setItem(notices[i].getAttribute('data-key'), notices[i].getAttribute('data-outcome')); } catch (e) {}
-    }
     var form = document.querySelector('form[data-autosubmit]');
     if (form) form.submit();
   }
@@ -390,4 +403,5 @@ export const paymentPageRoutes: PageRoute[] = [
   { path: PAYMENT_PAGE.threeDConfirm, render: threeDConfirm },
   { path: PAYMENT_PAGE.returnSuccess, render: returnPage(true) },
   { path: PAYMENT_PAGE.returnFail, render: returnPage(false) },
+  { path: PAYMENT_PAGE.verdict, render: verdictAnswer },
 ];
