@@ -4,6 +4,21 @@ import { nfcStatusSource } from '../app/platform/nativeModules';
 // "supported", makes the support check answer "usable" (read at each check, so it takes
 // effect without a reload); anything else leaves the web edition's "no NFC module".
 export const SANDBOX_NFC_KEY = 'sandbox:nfc';
+
+/**
+ * The city's NFC flag as the development page sets it, in the same storage: "0" off (the
+ * home page then shows the QR button), "1" on; anything else keeps each city's own.
+ */
+export const SANDBOX_CITY_NFC_KEY = 'sandbox:city-nfc';
+
+export function storedCityNfc(): '0' | '1' | null {
+  try {
+    const value = window.localStorage.getItem(SANDBOX_CITY_NFC_KEY);
+    return value === '0' || value === '1' ? value : null;
+  } catch {
+    return null;
+  }
+}
 const USABLE = 0;
 
 function switchedOn(): boolean {

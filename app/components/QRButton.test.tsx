@@ -117,13 +117,28 @@ describe('QRButton', () => {
     },
   );
 
+  const home = async () => {
+    const container = createTestStore();
+    container.store.dispatch(getConfig());
+    await waitFor(() => expect(container.store.getState().appConfig.city).toBeDefined());
+    return { container, view: await renderScreen(null, {}, { container, overHome: true }) };
+  };
+
+  it('on the home page, with her cards from the sandbox, opens Thandi’s QR card, not her plastic card', async () => {
+    await signInAs('u-1001');
+    cityState.nfc = '0';
+    const { container, view } = await home();
+    // Her favourites and cards come in, each card's record refreshed.
+    await waitFor(() => expect(screen.getByTestId('pulsive-badge-label')).toHaveTextContent('27.80 R'), {
+      timeout: 10_000,
+    });
+    expect(container.store.getState().inappItems.cardAndFavoriteItems.length).toBeGreaterThan(1);
+    await view.user.click(screen.getAllByTestId('qr-button')[0]!);
+    await waitFor(() => expect(topScreen()?.name).toBe('CheckBalanceScreen'));
+    expect(topScreen()?.passProps).toEqual({ operationType: 'media', alias: '1230051127' });
+  });
+
   it('the home page draws it only for a city with NFC off (the city endpoint’s switch)', async () => {
-    const home = async () => {
-      const container = createTestStore();
-      container.store.dispatch(getConfig());
-      await waitFor(() => expect(container.store.getState().appConfig.city).toBeDefined());
-      return renderScreen(null, {}, { container, overHome: true });
-    };
     await home();
     expect(screen.queryByTestId('qr-button')).toBeNull();
     cityState.nfc = '0';

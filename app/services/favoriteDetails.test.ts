@@ -23,7 +23,7 @@ describe('cardBalance', () => {
     expect(result.card).toMatchObject({
       mobileCardType: 'card',
       aliasNo: '1210093326',
-      product_code: '11-2',
+      product_code: '10-2',
       product_name: 'Student',
       balance: '12.5',
       lira: '12',
@@ -38,7 +38,7 @@ describe('cardBalance', () => {
     await storage.setItem(
       'productArr',
       JSON.stringify([
-        { product_code: '11-2', product_name: 'Scholar monthly', mediaUI: { color: 'F9A825', image: 'student' } },
+        { product_code: '10-2', product_name: 'Scholar monthly', mediaUI: { color: 'F9A825', image: 'student' } },
       ]),
     );
     const result = (await favoriteDetails.cardBalance('1210093326')) as CardBalanceResult;

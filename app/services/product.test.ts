@@ -38,7 +38,7 @@ describe('getProducts', () => {
     ).json();
     expect(await stored()).toEqual(raw.InventoryArray);
     expect((await getProductProperties.getSalableProducts())!.map((p) => p.product_code)).toEqual([
-      '33-1',
+      '11-1',
       '33-2',
       '09-1',
       '44-1',
@@ -58,13 +58,13 @@ describe('getProducts', () => {
 
 describe('getUserProducts', () => {
   it('asks with the overlay and gives code and message', async () => {
-    expect(await product.getUserProducts('3', '33-1')).toStrictEqual({ code: 0, message: 'OK' });
+    expect(await product.getUserProducts('3', '11-1')).toStrictEqual({ code: 0, message: 'OK' });
     expect(lastRequest().query.slice(-2)).toEqual([
       ['product_type', '3'],
-      ['product_code', '33-1'],
+      ['product_code', '11-1'],
     ]);
     expect(overlay.show).toHaveBeenCalledTimes(1);
-    expect(await product.getUserProducts('1', '33-1')).toStrictEqual({
+    expect(await product.getUserProducts('1', '11-1')).toStrictEqual({
       code: 50,
       message: 'This product is not offered.',
     });
@@ -72,7 +72,7 @@ describe('getUserProducts', () => {
 
   it('completes with "timeout" without an answer', async () => {
     sandboxState.offline = true;
-    expect(await product.getUserProducts('3', '33-1')).toBe('timeout');
+    expect(await product.getUserProducts('3', '11-1')).toBe('timeout');
   });
 });
 
@@ -157,7 +157,7 @@ describe('getChargeAmount', () => {
       type: '1',
       maxChargeAmount: '500.00',
       minChargeAmount: '10.00',
-      productPrice: '',
+      productPrice: '5.00',
     });
     expect(productsState.requests).toHaveLength(1); // the catalogue, fetched before: no request of its own
   });
@@ -183,32 +183,32 @@ describe('getChargeAmount', () => {
 
 describe('getProductInfo', () => {
   it("gives the card's product with the transaction type of a top-up", async () => {
-    const info = await product.getProductInfo('33-1', QR_CARD, 'widget');
+    const info = await product.getProductInfo('11-1', QR_CARD, 'widget');
     expect(info).toEqual({
       code: 0,
       message: '',
-      productObj: [expect.objectContaining({ product_code: '33-1', transaction_type: '6', price: expect.any(Object) })],
+      productObj: [expect.objectContaining({ product_code: '11-1', transaction_type: '6', price: expect.any(Object) })],
     });
     expect(lastRequest().query.slice(-3)).toEqual([
-      ['product_code', '33-1'],
+      ['product_code', '11-1'],
       ['media_no', QR_CARD],
       ['additionalinfo', 'widget'],
     ]);
     expect(lastRequest().noLoading).toBe('true');
-    await product.getProductInfo('11-1', FULL_FARE);
+    await product.getProductInfo('10-1', FULL_FARE);
     expect(lastRequest().query.map(([name]) => name)).not.toContain('additionalinfo');
   });
 
   it.each([
     ['the product code', null, QR_CARD],
-    ['the media number', '33-1', null],
+    ['the media number', '11-1', null],
   ])('with %s null gives code -1 without a request', async (_case, code, mediaNo) => {
     expect(await product.getProductInfo(code, mediaNo)).toStrictEqual({ code: -1, productObj: null });
     expect(productsState.requests).toHaveLength(0);
   });
 
   it('sends an absent media number by leaving it out', async () => {
-    expect(await product.getProductInfo('33-1', undefined)).toMatchObject({
+    expect(await product.getProductInfo('11-1', undefined)).toMatchObject({
       code: 0,
       productObj: [expect.objectContaining({ transaction_type: '5' })],
     });
@@ -216,12 +216,12 @@ describe('getProductInfo', () => {
   });
 
   it('on a non-zero code gives code and message; without an answer code 99; it never fails', async () => {
-    expect(await product.getProductInfo('33-1', '1299999999')).toStrictEqual({
+    expect(await product.getProductInfo('11-1', '1299999999')).toStrictEqual({
       code: 51,
       message: 'No card was found with this number.',
     });
     sandboxState.offline = true;
-    expect(await product.getProductInfo('33-1', QR_CARD)).toStrictEqual({ code: 99, productObj: null, message: '' });
+    expect(await product.getProductInfo('11-1', QR_CARD)).toStrictEqual({ code: 99, productObj: null, message: '' });
   });
 });
 

@@ -2,6 +2,7 @@ import { HttpResponse, type HttpHandler } from 'msw';
 import { fail, ok } from '../envelope';
 import { endpoint } from '../rest';
 import { onReset } from '../state';
+import { storedCityNfc } from '../nfcSwitch';
 import type { RawReceivedRequest } from './auth';
 
 // The city record of a region ("api/v2.0/city"): payment options, cache flag, NFC switch,
@@ -49,7 +50,10 @@ const CITIES: Record<string, object[]> = {
 
 export const cityState = {
   answer: 'cities' as CityAnswer,
-  /** The NFC switch every city answers with instead of its own; null keeps each city's. */
+  /**
+   * The NFC switch every city answers with instead of its own; null keeps each city's, or
+   * takes the development page's switch in the page's storage.
+   */
   nfc: null as string | null,
   /** Every request that reached the endpoint with a valid or no bearer token, in order. */
   requests: [] as RawReceivedRequest[],
@@ -100,7 +104,7 @@ const city = endpoint('get', CMD, async ({ request, query }) => {
   }
   const cities = CITIES[query.get('region') ?? ''];
   if (!cities) return fail(CMD, 1, 'There is no city for this region.');
-  const nfc = cityState.nfc;
+  const nfc = cityState.nfc ?? storedCityNfc();
   return ok(CMD, { city: nfc === null ? cities : cities.map((entry) => ({ ...entry, nfc })) });
 });
 

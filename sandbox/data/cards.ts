@@ -38,10 +38,11 @@ export type CardSeed = {
 };
 
 export const PRODUCTS = {
-  fullFare: { code: '11-1', type: '1', name: 'Full fare', passengerType: '01', paxDescription: 'Adult', fare: '11.50' },
-  student: { code: '11-2', type: '1', name: 'Student', passengerType: '02', paxDescription: 'Student', fare: '5.75' },
-  senior: { code: '11-3', type: '1', name: 'Senior', passengerType: '03', paxDescription: 'Senior', fare: '5.00' },
-  qr: { code: '33-1', type: '3', name: 'QR card', passengerType: '01', paxDescription: 'Adult', fare: '11.50' },
+  fullFare: { code: '10-1', type: '1', name: 'Full fare', passengerType: '01', paxDescription: 'Adult', fare: '11.50' },
+  student: { code: '10-2', type: '1', name: 'Student', passengerType: '02', paxDescription: 'Student', fare: '5.75' },
+  senior: { code: '10-3', type: '1', name: 'Senior', passengerType: '03', paxDescription: 'Senior', fare: '5.00' },
+  // "11-1" is the mobile QR card's product: the app takes the first card of it for the passenger's QR card.
+  qr: { code: '11-1', type: '3', name: 'QR card', passengerType: '01', paxDescription: 'Adult', fare: '11.50' },
   qrStudent: {
     code: '33-2',
     type: '3',

@@ -2,7 +2,8 @@ import { PRODUCTS } from './cards';
 
 // The operator's product catalogue: the card products with their codes, sale state and
 // prices, and the phone's NFC card with its data files. Product codes are "<kind>-<n>":
-// 11 plastic cards, 33 QR cards, 09 the NFC card, 44 passes.
+// 10 plastic cards, 11 the mobile QR card ("11-1", as the app knows it), 33 other QR
+// cards, 09 the NFC card, 44 passes.
 
 export type PredefinedAmount = { amount: string; type: string };
 
@@ -63,7 +64,7 @@ export const PRODUCT_SEEDS: readonly ProductSeed[] = Object.freeze([
   plastic(PRODUCTS.student, 'F9A825'),
   plastic(PRODUCTS.senior, '8E24AA'),
   {
-    product_code: '33-1',
+    product_code: PRODUCTS.qr.code,
     product_name: 'QR card',
     product_type: '3',
     passenger_type: '01',
@@ -133,7 +134,7 @@ export const PRODUCT_SEEDS: readonly ProductSeed[] = Object.freeze([
 
 /** Which product each QR card holds, by alias. */
 export const QR_CARD_PRODUCTS: Readonly<Record<string, string>> = Object.freeze({
-  '1230051127': '33-1',
+  '1230051127': PRODUCTS.qr.code,
   '1230064409': '33-2',
 });
 

@@ -4,6 +4,7 @@ import { navigatorDemoPage } from './navigatorDemo';
 import { componentsPage } from './componentsDemo';
 import { screensPage } from './screensDemo';
 import { cardPackagePage } from './cardPackageDemo';
+import { sandboxSwitchesPage } from './sandboxSwitches';
 
 // Each development page registers itself here: a name and the component that draws it.
 export type DevPage = { name: string; title: string; render: () => React.ReactNode };
@@ -13,6 +14,7 @@ devPages.push(navigatorDemoPage);
 devPages.push(componentsPage);
 devPages.push(screensPage);
 devPages.push(cardPackagePage);
+devPages.push(sandboxSwitchesPage);
 
 function currentPage(): DevPage | undefined {
   const name = new URLSearchParams(window.location.search).get('page');

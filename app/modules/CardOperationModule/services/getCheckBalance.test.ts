@@ -12,24 +12,25 @@ beforeEach(() => moduleSettings({ accessToken: tokens.issue('u-1001').access_tok
 
 describe('getCheckBalance', () => {
   it('a seeded card: its record, merged with its product, the product winning', async () => {
-    const result = await getCheckBalance('1210045871');
+    // Thandi's QR card, of the mobile card's product.
+    const result = await getCheckBalance('1230051127');
     expect(result).toMatchObject({
       code: 0,
       message: 'OK',
       card: {
         mobileCardType: 'card',
-        aliasNo: '1210045871',
-        cardNo: '6033900145871021',
-        cardType: '00',
+        aliasNo: '1230051127',
+        cardNo: '6033900351127066',
+        cardType: '33',
         product_code: '11-1',
-        // The table's name wins over the answer's "Full fare"; its media type too.
+        // The table's name wins over the answer's "QR card".
         product_name: 'Mobile card',
         media_type: '2',
-        balance: '86.40',
-        lira: '86',
-        kurus: '40',
-        expiredDate: '2028-02-29',
-        visaExpireDate: '2028/02/29',
+        balance: '27.80',
+        lira: '27',
+        kurus: '80',
+        expiredDate: '2029-01-19',
+        visaExpireDate: '2029/01/19',
         isActive: 1,
       },
     });

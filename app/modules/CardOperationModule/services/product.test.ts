@@ -21,18 +21,18 @@ afterEach(() => resetDeviceForTests());
 
 describe('getUserProducts', () => {
   it('the code and message of the answer, sent with NO_LOADING false', async () => {
-    expect(await product.getUserProducts('3', '33-1')).toEqual({ code: 0, message: 'OK' });
+    expect(await product.getUserProducts('3', '11-1')).toEqual({ code: 0, message: 'OK' });
     expect(productsState.requests.at(-1)).toMatchObject({ noLoading: 'false' });
     expect(Object.fromEntries(journal.last('api/products')!.query)).toMatchObject({
       product_type: '3',
-      product_code: '33-1',
+      product_code: '11-1',
     });
     expect(await product.getUserProducts('3', '99-9')).toEqual({ code: 50, message: 'This product is not offered.' });
   });
 
   it('nothing on a failure', async () => {
     sandboxState.offline = true;
-    expect(await product.getUserProducts('3', '33-1')).toBeUndefined();
+    expect(await product.getUserProducts('3', '11-1')).toBeUndefined();
   });
 });
 

@@ -27,7 +27,7 @@ function openAlarm(props: Record<string, unknown> = {}) {
 
 describe('ChooseScreen, amount mode', () => {
   it('offers the product amounts with the first chosen and hands the choice to the payment host', async () => {
-    const { user } = await openAmounts('33-1');
+    const { user } = await openAmounts('11-1');
     await waitFor(() => expect(radios()).toHaveLength(3));
     expect(screen.getByText('50 ZAR')).toBeInTheDocument();
     expect(selected()).toEqual([true, false, false]);
@@ -47,7 +47,7 @@ describe('ChooseScreen, amount mode', () => {
           fromPage: 'ChooseScreen',
           process_type: 'ZIDCardSale',
           cardType: '',
-          productCode: '33-1',
+          productCode: '11-1',
         },
       }),
     );
@@ -60,7 +60,7 @@ describe('ChooseScreen, amount mode', () => {
   ] as const)('in %s draws the free rings in %s, seen on the page, and the chosen one blue', async (mode, ring) => {
     await ColorMode.setColor(mode, colors, darkColors);
     try {
-      await openAmounts('33-1');
+      await openAmounts('11-1');
       await waitFor(() => expect(radios()).toHaveLength(3));
       const rings = radios().map((radio) => getComputedStyle(radio).borderTopColor);
       expect(rings).toEqual(['rgb(33, 150, 243)', ring, ring]);
@@ -78,7 +78,7 @@ describe('ChooseScreen, amount mode', () => {
   });
 
   it('shows the card number and names its header after the operation', async () => {
-    await openAmounts('11-1', { type: 'KRMRemoteTopUp', aliasNo: '1210045871' });
+    await openAmounts('10-1', { type: 'KRMRemoteTopUp', aliasNo: '1210045871' });
     expect(screen.getByText('12100-45871-9')).toBeInTheDocument();
     expect(screen.getByText('Online Charge')).toBeInTheDocument();
   });

@@ -29,7 +29,7 @@ async function openQrCard(city: ReturnType<typeof City> = City({ dynamicQrChange
   container.store.dispatch(addConfig({ city }));
   return renderScreen(
     'MediaDetailScreen',
-    { alias: QR_ALIAS, product_code: '33-1' },
+    { alias: QR_ALIAS, product_code: '11-1' },
     { signedInAs: THANDI, container },
   );
 }
@@ -128,7 +128,7 @@ describe('MediaDetailScreen', () => {
   ])('shows an error and no code when %s', async (_case, arrange, message) => {
     await services.product.getProducts();
     arrange();
-    await renderScreen('MediaDetailScreen', { alias: QR_ALIAS, product_code: '33-1' }, { signedInAs: THANDI });
+    await renderScreen('MediaDetailScreen', { alias: QR_ALIAS, product_code: '11-1' }, { signedInAs: THANDI });
     await screen.findByText(message);
     expect(payload()).toBeNull();
     expect(screen.getByTestId('qr-card-alias')).toHaveTextContent('XXXXX-XXXXX-X');
