@@ -321,7 +321,7 @@ const CASES: Case[] = [
     'sync',
     'get',
     constants.API_SYNC,
-    'nothing',
+    'caught',
     () => product.sync('1'),
     ['cardInfo', 'token', 'aliasNo', 'expireDate'],
   ],

@@ -10,6 +10,7 @@ import { translation } from '../translations';
 import { getIMEI } from '../utils/getIMEI';
 import { services } from './index';
 import { NFCSync, product } from './product';
+import { recordOf } from './testing/answers';
 import { sessionHooks, signIn } from './testing/session';
 
 const QR_CARD = '1230051127'; // Thandi's QR card
@@ -80,18 +81,16 @@ describe('sync', () => {
   it('online: asks even with a valid token cached, and caches the new one under the card the answer names', async () => {
     await signIn('u-1001');
     const first = await product.sync(`${QR_CARD.slice(0, 5)}-${QR_CARD.slice(5)}-7`);
-    expect(first).toMatchObject({ result: { code: 0 }, cardInfo: { aliasNo: QR_CARD, token: expect.any(String) } });
+    expect(first).toMatchObject({ code: 0, cardInfo: { aliasNo: QR_CARD, token: expect.any(String) } });
     expect(lastRequest().query.at(-1)).toEqual(['alias', '12300-51127-7']);
-    const firstToken = (first as { cardInfo: { token: string } }).cardInfo.token;
+    const firstToken = recordOf(first).cardInfo?.token;
     await vi.waitFor(async () => expect((await ProductSync.getData(QR_CARD))?.cardInfo.token).toBe(firstToken));
     expect(await nativePreferenceStore.getItem('zidCardToken')).toBe(firstToken);
 
-    const second = (await product.sync(QR_CARD)) as { cardInfo: { token: string } };
+    const second = recordOf(await product.sync(QR_CARD)).cardInfo?.token;
     expect(productsState.requests).toHaveLength(2);
-    expect(second.cardInfo.token).not.toBe(firstToken);
-    await vi.waitFor(async () =>
-      expect((await ProductSync.getData(QR_CARD))?.cardInfo.token).toBe(second.cardInfo.token),
-    );
+    expect(second).not.toBe(firstToken);
+    await vi.waitFor(async () => expect((await ProductSync.getData(QR_CARD))?.cardInfo.token).toBe(second));
     expect(overlay.show).not.toHaveBeenCalled();
   });
 
@@ -99,43 +98,41 @@ describe('sync', () => {
     ['false', false],
     ['unset', undefined],
     ['null', null],
-  ])('connected flag %s: no request, the cached token while valid, then nothing', async (_case, flag) => {
+  ])('connected flag %s: no request, the cached token while valid, then "timeout"', async (_case, flag) => {
     await signIn('u-1001');
     productsState.qrTokenTtlS = 60;
-    const online = (await product.sync(QR_CARD)) as { cardInfo: Record<string, string> };
+    const online = recordOf(await product.sync(QR_CARD)) as { cardInfo: Record<string, string> };
     await vi.waitFor(async () => expect(await ProductSync.getData(QR_CARD)).toBeDefined());
     runInAction(() => {
       (globals as { isConnected: unknown }).isConnected = flag;
     });
     const requests = productsState.requests.length;
 
-    expect(await product.sync(QR_CARD)).toEqual({ result: { code: 0 }, cardInfo: online.cardInfo });
+    expect(await product.sync(QR_CARD)).toEqual({ code: 0, message: '', cardInfo: online.cardInfo });
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(Number(online.cardInfo.expireDate) * 1000 + 1000);
-    expect(await product.sync(QR_CARD)).toBeUndefined();
-    expect(await product.sync('1230064409')).toBeUndefined();
+    expect(await product.sync(QR_CARD)).toBe('timeout');
+    expect(await product.sync('1230064409')).toBe('timeout');
     expect(productsState.requests).toHaveLength(requests);
   });
 
-  it('online, a non-zero code: the answer body whole, the cache untouched', async () => {
+  it('online, a non-zero code: its code and message, no card, the cache untouched', async () => {
     await signIn('u-1001');
     await product.sync(QR_CARD);
     await vi.waitFor(async () => expect(await ProductSync.getData(QR_CARD)).toBeDefined());
     const cached = await ProductSync.getData(QR_CARD);
 
     const refused = await product.sync('1230064409'); // Pieter's card
-    expect(refused).toEqual({
-      result: { code: 52, message: 'This is not one of your QR cards.', cmd: 'api/zid/sync' },
-    });
+    expect(refused).toEqual({ code: 52, message: 'This is not one of your QR cards.', cardInfo: undefined });
     sandboxState.offline = true;
-    expect(await product.sync(QR_CARD)).toBeUndefined();
+    expect(await product.sync(QR_CARD)).toBe('timeout');
     expect(await ProductSync.getData(QR_CARD)).toEqual(cached);
     expect(await ProductSync.getData('1230064409')).toBeUndefined();
   });
 
   it('takes the empty alias when none is given', async () => {
     await signIn('u-1001');
-    expect(await product.sync()).toMatchObject({ result: { code: 53 } });
+    expect(await product.sync()).toMatchObject({ code: 53 });
     expect(lastRequest().query.at(-1)).toEqual(['alias', '']);
   });
 });

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { getProductProperties } from '../helpers/getProductProperties';
-import { ProductSync, type CachedCardSync } from '../helpers/ProductSync';
+import { ProductSync } from '../helpers/ProductSync';
 import { storage } from '../platform/storage';
 import { globals } from '../stores/globals';
 import { translation } from '../translations';
@@ -11,7 +11,7 @@ import { httpClient } from './httpClient';
 import { fieldsOf, recordsOf, textOf, type Fields } from './models/fields';
 import { isRecord } from '../utils/isRecord';
 import { answerRecord, resultOf } from './resultOf';
-import { MalformedAnswer, type CodeMessage, type ResultCode, type ServiceFailure } from './serviceFailure';
+import { MalformedAnswer, TIMEOUT, type CodeMessage, type ResultCode, type ServiceFailure } from './serviceFailure';
 import { rest } from './urls';
 
 // The operator's card products and the tokens that cards are drawn from: the catalogue
@@ -20,7 +20,8 @@ import { rest } from './urls';
 // NFC card record written for the phone's card emulation.
 
 /** The card-sync answer as the back end sends it, or the cached token while offline. */
-export type SyncAnswer = Fields | CachedCardSync;
+/** A card's QR token as the back end or the cache holds it; a refusal may carry no card. */
+export type CardSync = CodeMessage & { cardInfo: Record<string, unknown> | undefined };
 
 export type ChargeOption = { label: string; value: unknown; type: unknown };
 
@@ -89,32 +90,31 @@ export const product = {
 
   /**
    * The card's QR token. Connected, the back end is asked (its token is cached for the
-   * card it names, on code 0); otherwise the cached token while it is valid. Nothing on
-   * failure or without a cached token.
+   * card it names, on code 0); otherwise the cached token while it is valid, and without
+   * one no answer ("timeout").
    */
-  async sync(alias: string = ''): Promise<SyncAnswer | undefined> {
-    if (globals.isConnected !== true) return ProductSync.getData(alias);
-    try {
-      const answer = await httpClient.get(rest(constants.API_SYNC), {
-        params: { alias },
-        headers: { NO_LOADING: true },
-      });
-      const { body, code } = resultOf(answer);
-      if (code === 0) {
-        if (!isRecord(body.cardInfo)) throw new MalformedAnswer('The answer lacks its card');
-        const { token, aliasNo, expireDate } = body.cardInfo;
-        // Only a token that names its card and expiry can be used offline.
-        if (
-          typeof token === 'string' &&
-          typeof aliasNo === 'string' &&
-          (typeof expireDate === 'string' || typeof expireDate === 'number')
-        )
-          void ProductSync.setData(token, aliasNo, expireDate);
-      }
-      return body;
-    } catch {
-      return undefined;
+  async sync(alias: string = ''): Promise<CardSync | ServiceFailure> {
+    if (globals.isConnected !== true) {
+      const cached = await ProductSync.getData(alias);
+      return cached ? { code: 0, message: '', cardInfo: cached.cardInfo } : TIMEOUT;
     }
+    return answerRecord(
+      () => httpClient.get(rest(constants.API_SYNC), { params: { alias }, headers: { NO_LOADING: true } }),
+      ({ body, code, message }) => {
+        if (code === 0) {
+          if (!isRecord(body.cardInfo)) throw new MalformedAnswer('The answer lacks its card');
+          const { token, aliasNo, expireDate } = body.cardInfo;
+          // Only a token that names its card and expiry can be used offline.
+          if (
+            typeof token === 'string' &&
+            typeof aliasNo === 'string' &&
+            (typeof expireDate === 'string' || typeof expireDate === 'number')
+          )
+            void ProductSync.setData(token, aliasNo, expireDate);
+        }
+        return { code, message, cardInfo: isRecord(body.cardInfo) ? body.cardInfo : undefined };
+      },
+    );
   },
 
   /** The top-up amounts of a stored product; fails when the product or its price is missing. */

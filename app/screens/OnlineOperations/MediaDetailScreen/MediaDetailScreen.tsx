@@ -14,7 +14,7 @@ import { OpenAppSettings } from '../../../platform/OpenAppSettings';
 import { QRCode } from '../../../platform/qrCode';
 import { services } from '../../../services';
 import { City } from '../../../services/models/City';
-import { isRecord } from '../../../utils/isRecord';
+import { isServiceFailure } from '../../../services/serviceFailure';
 import type { RootState } from '../../../state/rootReducer';
 import { ColorMode } from '../../../stores';
 import { AliasOperations } from '../../../utils/AliasOperations';
@@ -95,14 +95,13 @@ export function MediaDetailScreen({ componentId, alias = '', product_code }: Med
     const qrSync = async (initialise: boolean) => {
       const answer = await services.product.sync(alias);
       if (!mounted.current) return;
-      const result = answer?.result;
-      const cardInfo = answer?.cardInfo;
-      if (!answer || !isRecord(result)) {
+      if (isServiceFailure(answer)) {
         Alert.show('ERROR', 'ERROR_GENERAL');
         return;
       }
-      if (result.code !== 0 || !isRecord(cardInfo)) {
-        Alert.showMessage('ERROR', result.message);
+      const { cardInfo } = answer;
+      if (answer.code !== 0 || !cardInfo) {
+        Alert.showMessage('ERROR', answer.message);
         return;
       }
       setAliasNo(AliasOperations.formatter(String(cardInfo.aliasNo ?? '')));
