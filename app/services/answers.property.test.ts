@@ -329,7 +329,7 @@ const CASES: Case[] = [
     'NFCSync',
     'get',
     'api/nfc/sync',
-    'nothing',
+    'caught',
     () => NFCSync(),
     [...['cardInfo', 'files', 'fileId', 'data', 'token', 'aliasNo', 'applicationId']],
   ],

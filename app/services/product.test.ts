@@ -223,7 +223,7 @@ describe('getProductInfo', () => {
 });
 
 describe('NFCSync of the registry', () => {
-  it('writes the card key by key in order, "fileIds" last, and gives the answer body', async () => {
+  it('writes the card key by key in order, "fileIds" last, and gives the code and card', async () => {
     await signIn('u-1002');
     const writes: Array<[string, string]> = [];
     const setItem = nativePreferenceStore.setItem.bind(nativePreferenceStore);
@@ -232,11 +232,11 @@ describe('NFCSync of the registry', () => {
       return setItem(key, value);
     });
 
-    const body = (await NFCSync()) as { result: { code: number }; cardInfo: Record<string, string> };
+    const synced = recordOf(await NFCSync());
     expect(lastRequest()).toMatchObject({ path: 'api/nfc/sync', noLoading: 'true' });
     expect(lastRequest().query.at(-1)).toEqual(['imei', await getIMEI()]);
-    const { cardInfo } = body;
-    expect(body.result.code).toBe(0);
+    const cardInfo = synced.cardInfo as Record<string, string>;
+    expect(synced.code).toBe(0);
     expect(writes).toEqual([
       ['imei', await getIMEI()],
       ['applicationId', cardInfo.applicationId],
@@ -257,8 +257,8 @@ describe('NFCSync of the registry', () => {
   });
 
   it.each([
-    ['a non-zero code: the body, nothing written', 'u-1001', false, { result: expect.objectContaining({ code: 144 }) }],
-    ['no answer: nothing', 'u-1002', true, undefined],
+    ['a non-zero code: its code, nothing written', 'u-1001', false, expect.objectContaining({ code: 144 })],
+    ['no answer: "timeout"', 'u-1002', true, 'timeout'],
   ])('%s', async (_case, userId, offline, expected) => {
     await signIn(userId);
     sandboxState.offline = offline;

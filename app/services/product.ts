@@ -11,7 +11,14 @@ import { httpClient } from './httpClient';
 import { fieldsOf, recordsOf, textOf, type Fields } from './models/fields';
 import { isRecord } from '../utils/isRecord';
 import { answerRecord, resultOf } from './resultOf';
-import { MalformedAnswer, TIMEOUT, type CodeMessage, type ResultCode, type ServiceFailure } from './serviceFailure';
+import {
+  MalformedAnswer,
+  TIMEOUT,
+  caught,
+  type CodeMessage,
+  type ResultCode,
+  type ServiceFailure,
+} from './serviceFailure';
 import { rest } from './urls';
 
 // The operator's card products and the tokens that cards are drawn from: the catalogue
@@ -162,17 +169,17 @@ export const product = {
 /**
  * Syncs the device's NFC card and, on code 0, writes it key by key into the preference
  * store the phone's card emulation reads; "fileIds" (last) names the current file keys.
- * Completes with the answer's body whatever its code; nothing on failure.
+ * Completes with the code, message and card whatever the code.
  */
-export async function NFCSync(): Promise<Fields | undefined> {
-  try {
+export function NFCSync(): Promise<CardSync | ServiceFailure> {
+  return caught(async () => {
     const imei = await getIMEI();
     const answer: AxiosResponse<unknown> = await httpClient.get(rest(NFC_SYNC), {
       params: { imei },
       headers: { NO_LOADING: true },
     });
-    const { body, code } = resultOf(answer);
-    if (code !== 0) return body;
+    const { body, code, message } = resultOf(answer);
+    if (code !== 0) return { code, message, cardInfo: isRecord(body.cardInfo) ? body.cardInfo : undefined };
     const card = body.cardInfo;
     // Checked before the first write, so a malformed card leaves the record as it was.
     if (!isRecord(card) || !Array.isArray(card.files)) throw new MalformedAnswer('The answer lacks its card files');
@@ -188,10 +195,8 @@ export async function NFCSync(): Promise<Fields | undefined> {
       expireDate,
       files,
     });
-    return body;
-  } catch {
-    return undefined;
-  }
+    return { code, message, cardInfo: card };
+  });
 }
 
 export default product;
