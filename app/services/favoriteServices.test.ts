@@ -19,8 +19,7 @@ describe('saveFavorites and deleteFavorites', () => {
     const description = `${headSign};Work & gym`;
     const answer = await saveFavorites(3, '102', description);
 
-    expect(bodyOf(answer).result).toMatchObject({ code: 0, message: 'OK' });
-    expect(bodyOf(answer).favId).toEqual(expect.any(Number));
+    expect(answer).toEqual({ code: '0', message: 'OK', favId: expect.any(Number) });
     const request = lastRequest();
     expect(request.query.slice(-3)).toEqual([
       ['favorite', '102'],
@@ -31,12 +30,12 @@ describe('saveFavorites and deleteFavorites', () => {
     expect([request.body, request.contentType]).toEqual([{}, 'application/x-www-form-urlencoded']);
     expect(overlay.show).toHaveBeenCalledTimes(1);
 
-    const removed = await deleteFavorites(bodyOf(answer).favId);
-    expect(bodyOf(removed).result).toMatchObject({ code: 0, message: 'OK' });
+    const removed = await deleteFavorites(answer.favId);
+    expect(removed).toMatchObject({ code: '0', message: 'OK' });
     expect(lastRequest().query.map(([name]) => name)).not.toContain('nfcSupport');
     expect([lastRequest().method, lastRequest().query.at(-1), lastRequest().noLoading]).toEqual([
       'DELETE',
-      ['favId', String(bodyOf(answer).favId)],
+      ['favId', String(answer.favId)],
       'true',
     ]);
   });
@@ -50,10 +49,10 @@ describe('saveFavorites and deleteFavorites', () => {
     ]);
   });
 
-  it('hand a refusal back as the raw answer, and a request without answer fails with "timeout"', async () => {
+  it('hand a refusal back as its code and message, and a request without answer fails with "timeout"', async () => {
     await signIn('u-1001');
-    expect(bodyOf(await saveFavorites(1, '99999', 'Nowhere')).result).toMatchObject({ code: 32 });
-    expect(bodyOf(await deleteFavorites(424242)).result).toMatchObject({ code: 34 });
+    expect(await saveFavorites(1, '99999', 'Nowhere')).toMatchObject({ code: '32', message: expect.any(String) });
+    expect(await deleteFavorites(424242)).toMatchObject({ code: '34' });
     sandboxState.offline = true;
     await expect(saveFavorites(1, '10001', 'x')).rejects.toBe('timeout');
     await expect(deleteFavorites(5103)).rejects.toBe('timeout');

@@ -6,15 +6,18 @@ import { globals } from '../stores/globals';
 import { constants } from '../utils/constants';
 import { getIMEI } from '../utils/getIMEI';
 import { httpClient } from './httpClient';
-import { balanceParts, fieldsOf, recordsOf, type Fields } from './models/fields';
+import { balanceParts, fieldsOf, recordsOf, textOf, type Fields } from './models/fields';
 import { rest } from './urls';
 
 // The older generation of the favourite endpoint. The stop, route and bus-alert screens
 // still save and delete through it; the list readers are kept for the registry. Failures
 // of the request reach the caller.
 
-/** The raw answer; callers read `message` of its checked `result` (see `resultOf`). */
-export type FavoriteAnswer = AxiosResponse<unknown>;
+/**
+ * What the back end said to a save or a delete: `code` and `message` of its `result` as
+ * text (empty when missing), and the kept favourite's id (saves only).
+ */
+export type FavoriteOutcome = { code: string; message: string; favId: unknown };
 
 /** What `getFavorites` completes with: one record of the model lists. */
 export type FavoriteModelLists = [
@@ -36,18 +39,33 @@ export type OlderFavoriteLists = {
   stopList: Fields[];
 };
 
+const shownText = (value: unknown): string => (value === undefined || value === null ? '' : textOf(value));
+
+/** Any answer reads as an outcome: a body or a result that is no record says nothing. */
+function outcomeOf(answer: AxiosResponse<unknown>): FavoriteOutcome {
+  const body = fieldsOf(answer.data);
+  const result = fieldsOf(body.result);
+  return { code: shownText(result.code), message: shownText(result.message), favId: body.favId };
+}
+
 /** Keeps a favourite, with the loading overlay; callers take the message "OK" as success. */
-export function saveFavorites(type: unknown, value: unknown, description: unknown): Promise<FavoriteAnswer> {
+export async function saveFavorites(type: unknown, value: unknown, description: unknown): Promise<FavoriteOutcome> {
   // The fields travel in the query; the body is a set of named fields holding none.
-  return httpClient.post(rest(constants.SAVE_FAVORITE), {}, { params: { favorite: value, description, type } });
+  const answer = await httpClient.post(
+    rest(constants.SAVE_FAVORITE),
+    {},
+    { params: { favorite: value, description, type } },
+  );
+  return outcomeOf(answer);
 }
 
 /** Removes a favourite; `nfcSupport` stays out of the query unless given. */
-export function deleteFavorites(favId: unknown, nfcSupport?: unknown): Promise<FavoriteAnswer> {
-  return httpClient.delete(rest(constants.DELETE_FAVORTE), {
+export async function deleteFavorites(favId: unknown, nfcSupport?: unknown): Promise<FavoriteOutcome> {
+  const answer = await httpClient.delete(rest(constants.DELETE_FAVORTE), {
     params: { nfcSupport, favId },
     headers: { NO_LOADING: true },
   });
+  return outcomeOf(answer);
 }
 
 /** The older favourite list as it comes; the flag keeps the overlay down. */

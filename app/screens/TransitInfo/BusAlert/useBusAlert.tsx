@@ -122,9 +122,8 @@ export function useBusAlert(host: BusAlertHost) {
     const clock = field.current?.getValue() || chosen;
     const value = alertValue(latest.current.item, clock, choosePeriod, choosePeriodTiming);
     try {
-      const answer = await services.saveFavorites(FAVORITE_TYPE.BUS_ALERT, value, '');
-      const result = (answer.data as { result?: { code?: unknown; message?: unknown } } | undefined)?.result;
-      if (result !== undefined && result.code !== undefined && String(result.code) === '0') {
+      const outcome = await services.saveFavorites(FAVORITE_TYPE.BUS_ALERT, value, '');
+      if (outcome.code === '0') {
         update({ isFavDialogVisible: false });
         latest.current.setLoading(false);
         latest.current.later(
@@ -136,8 +135,7 @@ export function useBusAlert(host: BusAlertHost) {
         );
       } else {
         latest.current.setLoading(false);
-        const message = result?.message === undefined || result.message === null ? '' : String(result.message);
-        latest.current.later(() => Alert.show('INFO', message), REFUSED_ALERT_DELAY_MS);
+        latest.current.later(() => Alert.show('INFO', outcome.message), REFUSED_ALERT_DELAY_MS);
       }
     } catch (error) {
       CatchHandle.error(error);

@@ -5,12 +5,18 @@ import { EditionConfig } from '../../../EditionConfig';
 import { DEFAULT_ROUTE_COLOR, hexColor } from '../../../helpers/routeColor';
 import { Callout } from '../../../platform/mapView';
 import { services } from '../../../services';
-import { cancel as cancelStopRequest } from '../../../services/getClosestBusInfo';
+import {
+  cancel as cancelStopRequest,
+  type SelectedStopMarker,
+  type StopRouteRow,
+  type StopVehicleMarker,
+  type VehicleRow,
+} from '../../../services/getClosestBusInfo';
 import { FAVORITE_TYPE } from '../../../utils/constants';
 import { translation } from '../../../translations/translation';
 import { CheckAccessibility } from '../../../utils/CheckAccessibility';
 import { Navigate } from '../../../utils/Navigate';
-import { LiveMapFrame, useLiveMap, type FrameRecord, type MarkerExtras } from '../LiveMap';
+import { LiveMapFrame, useLiveMap, type MarkerExtras } from '../LiveMap';
 import { ListHeader } from './ListHeader';
 import { ListRow } from './ListRow';
 import { hasTime, stopLatLntOf, stopNameOf, stopPositionOf, type StopItem } from './stopRules';
@@ -27,6 +33,9 @@ export type BusStopDetailsProps = {
 
 const POLL_MS = 9000;
 
+type Row = VehicleRow | StopRouteRow;
+type Mark = StopVehicleMarker | SelectedStopMarker;
+
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const t = (key: string) => String(translation.t(key));
 
@@ -40,13 +49,13 @@ export function BusStopDetailsScreen({
   const stop = useRef({ id: text(item.stopId), answerName: '' });
   stop.current.id = stopId;
   // The first arrival announced last.
-  const busObj = useRef<FrameRecord>({});
+  const busObj = useRef<Partial<Row>>({});
 
   // The opener's name holds for the opener's stop; a stop chosen later takes the answer's.
   const nameNow = () =>
     stop.current.id === text(item.stopId) && stopNameOf(item) !== '' ? stopNameOf(item) : stop.current.answerName;
 
-  const announceFirst = (rows: FrameRecord[]) => {
+  const announceFirst = (rows: Row[]) => {
     const first = rows[0];
     if (!first || !hasTime(first.timeDiff)) return;
     const sameBus = first.busId === busObj.current.busId;
@@ -67,7 +76,7 @@ export function BusStopDetailsScreen({
     );
   };
 
-  const live = useLiveMap<FrameRecord, FrameRecord>({
+  const live = useLiveMap<Row, Mark>({
     componentId,
     period: POLL_MS,
     async load() {
@@ -76,8 +85,8 @@ export function BusStopDetailsScreen({
       stop.current.answerName = text(answer.stopName);
       return {
         searchBarText: nameNow(),
-        busListArr: answer.busListArr as FrameRecord[],
-        markerArr: answer.markerArr as FrameRecord[],
+        busListArr: answer.busListArr,
+        markerArr: answer.markerArr,
       };
     },
     afterLoad: (state) => announceFirst(state.busListArr),
@@ -88,9 +97,9 @@ export function BusStopDetailsScreen({
     shareTitle: 'shareStop',
     subjectPosition: () => stopPositionOf(item),
   });
-  const { state, actions } = live;
+  const { state, actions, favorite } = live;
 
-  const focusMarker = (row: FrameRecord) => {
+  const focusMarker = (row: Row | Mark) => {
     actions.cancelPoll();
     if (row.selectedStop !== undefined && row.selectedStop !== null && row.selectedStop !== '') {
       Navigate.to(componentId, 'MixRouteStopScreen', { item: row });
@@ -111,7 +120,7 @@ export function BusStopDetailsScreen({
     });
   };
 
-  const markerExtras = (marker: FrameRecord): MarkerExtras => {
+  const markerExtras = (marker: Mark): MarkerExtras => {
     const vehicle = marker.type === 'bus';
     const capacity = text(marker.busCapacityColor);
     const wheelchair = marker.disabledPerson === '1';
@@ -134,13 +143,13 @@ export function BusStopDetailsScreen({
     };
   };
 
-  const renderRow = (row: FrameRecord) => (
+  const renderRow = (row: Row) => (
     <ListRow
-      type={text(row.type)}
-      icons={Array.isArray(row.icons) ? row.icons : []}
+      type={row.type}
+      icons={row.type === 'bus' ? row.icons : []}
       plate={text(row.plate)}
       code={text(row.displayRouteCode)}
-      routeColor={text(row.routeColor)}
+      routeColor={row.routeColor}
       routeTextColor={text(row.routeTextColor)}
       busCapacity={row.busCapacity}
       busCapacityColor={text(row.busCapacityColor)}
@@ -158,8 +167,8 @@ export function BusStopDetailsScreen({
       stopColor={state.color}
       stopId={stopId}
       routeType={state.busListArr[0]?.routeType ?? '3'}
-      isFav={state.isFav}
-      favPress={actions.favPress}
+      isFav={favorite.state.isFav}
+      favPress={favorite.press}
       sharePress={actions.sharePress}
       tripPlannerPress={() => {
         actions.update({ isLoading: true });
@@ -181,7 +190,7 @@ export function BusStopDetailsScreen({
 }
 
 /** The row's own id, else one made of what tells the row apart. */
-function rowKey(row: FrameRecord, index: number): string {
+function rowKey(row: Row, index: number): string {
   if (row.id !== undefined && row.id !== null && row.id !== '') return String(row.id);
   if (row.type === 'bus' && row.busId !== undefined) return `bus-${String(row.busId)}`;
   return `${String(row.type)}-${String(row.displayRouteCode)}-${String(row.direction ?? '')}-${index}`;

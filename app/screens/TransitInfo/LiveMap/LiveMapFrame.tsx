@@ -11,7 +11,8 @@ import { translation } from '../../../translations/translation';
 import { CheckAccessibility } from '../../../utils/CheckAccessibility';
 import { MapHomeButton, MapTypeButton, mapStyles } from '../mapButtons';
 import { FavoriteDialog } from './FavoriteDialog';
-import { sheetGeometry, type FrameRecord, type FrameState, type LiveMap } from './useLiveMap';
+import type { FavoriteToggle } from '../../useFavoriteToggle';
+import { sheetGeometry, type FrameMarker, type FrameState, type LiveMap } from './useLiveMap';
 
 // The layout of the live map screens: the map, the buttons at the right edge, the
 // read-only search bar, the bottom sheet with the member's header and rows, the overlay
@@ -24,31 +25,23 @@ export type MarkerExtras = {
   title?: string;
 };
 
-type FrameActions = LiveMap<FrameRecord, FrameRecord>['actions'];
+type FrameActions = LiveMap<unknown, FrameMarker>['actions'];
 
 /**
  * What the frame reads of a screen's live state: `useLiveMap` gives all of it; a member
  * with a poll of its own gives the state and the steps its controls run.
  */
-export type FrameView<Row extends FrameRecord, Mark extends FrameRecord> = {
+export type FrameView<Row, Mark extends FrameMarker> = {
   state: Pick<
     FrameState<Row, Mark>,
-    'standardMapView' | 'busListArr' | 'markerArr' | 'searchBarText' | 'isLoading' | 'favDialogVisible' | 'redraw'
+    'standardMapView' | 'busListArr' | 'markerArr' | 'searchBarText' | 'isLoading' | 'redraw'
   >;
   actions: Pick<FrameActions, 'setMap' | 'toggleMapType' | 'searchPress' | 'goBackPress' | 'goBackHome'> &
-    Partial<
-      Pick<
-        FrameActions,
-        | 'loadPress'
-        | 'refreshPress'
-        | 'selectMarker'
-        | 'setMarkerHandle'
-        | 'setFavName'
-        | 'addDialogSave'
-        | 'closeDialog'
-      >
-    >;
-  fieldRef?: unknown;
+    Partial<Pick<FrameActions, 'loadPress' | 'refreshPress' | 'setMarkerHandle'>> & {
+      selectMarker?: (record: Mark) => void;
+    };
+  /** The star's name dialog; a member with a dialog of its own leaves it out. */
+  favorite?: Pick<FavoriteToggle, 'state' | 'fieldRef' | 'setName' | 'save' | 'closeDialog'>;
 };
 
 /** A member's own sheet: its snap points, resting place and top limit. */
@@ -59,7 +52,7 @@ export type FrameSheet = {
   boundaries: number;
 };
 
-export type LiveMapFrameProps<Row extends FrameRecord, Mark extends FrameRecord> = {
+export type LiveMapFrameProps<Row, Mark extends FrameMarker> = {
   live: FrameView<Row, Mark>;
   renderTitle: () => ReactNode;
   renderTab?: () => ReactNode;
@@ -89,17 +82,20 @@ function coordinate(value: unknown, fallback: number): number {
   return value === undefined || value === null || value === '' ? fallback : Number(value);
 }
 
-const FrameMarker = memo(function FrameMarker({
+type MarkerViewProps<Mark extends FrameMarker> = {
+  record: Mark;
+  extras: MarkerExtras;
+  onSelect?: (record: Mark) => void;
+  onHandle?: (busId: unknown, handle: { showCallout(): void; hideCallout(): void } | null) => void;
+};
+
+// memo drops the type parameter: the cast gives it back.
+const FrameMarkerView = memo(function FrameMarkerView<Mark extends FrameMarker>({
   record,
   extras,
   onSelect,
   onHandle,
-}: {
-  record: FrameRecord;
-  extras: MarkerExtras;
-  onSelect?: (record: FrameRecord) => void;
-  onHandle?: (busId: unknown, handle: { showCallout(): void; hideCallout(): void } | null) => void;
-}) {
+}: MarkerViewProps<Mark>) {
   const { latitude, longitude } = EditionConfig.INITIAL_REGION;
   return (
     <Marker
@@ -120,9 +116,9 @@ const FrameMarker = memo(function FrameMarker({
       {extras.callout}
     </Marker>
   );
-});
+}) as <Mark extends FrameMarker>(props: MarkerViewProps<Mark>) => ReactNode;
 
-export function LiveMapFrame<Row extends FrameRecord, Mark extends FrameRecord>(props: LiveMapFrameProps<Row, Mark>) {
+export function LiveMapFrame<Row, Mark extends FrameMarker>(props: LiveMapFrameProps<Row, Mark>) {
   const { live } = props;
   const { state, actions } = live;
   const [window] = useState(getWindowSize);
@@ -177,7 +173,7 @@ export function LiveMapFrame<Row extends FrameRecord, Mark extends FrameRecord>(
         >
           {props.mapChildren}
           {state.markerArr.map((record, index) => (
-            <FrameMarker
+            <FrameMarkerView
               key={index}
               record={record}
               extras={props.markerExtras?.(record) ?? {}}
@@ -224,16 +220,16 @@ export function LiveMapFrame<Row extends FrameRecord, Mark extends FrameRecord>(
       {state.isLoading ? <components.Loading /> : null}
       {props.dialog !== undefined ? (
         props.dialog
-      ) : (
+      ) : live.favorite ? (
         <FavoriteDialog
-          ref={live.fieldRef as never}
-          visible={state.favDialogVisible}
-          onChangeText={(text) => actions.setFavName?.(text)}
-          onSave={() => actions.addDialogSave?.()}
-          onDismiss={() => actions.closeDialog?.()}
+          ref={live.favorite.fieldRef as never}
+          visible={live.favorite.state.favDialogVisible}
+          onChangeText={live.favorite.setName}
+          onSave={live.favorite.save}
+          onDismiss={live.favorite.closeDialog}
           colors={{ background: colors.POPUP_BACKGROUND_COLOR ?? '#FFFFFF', text: textColor }}
         />
-      )}
+      ) : null}
     </View>
   );
 }

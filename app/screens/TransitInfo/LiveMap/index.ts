@@ -2,7 +2,7 @@ export { LiveMapFrame, type FrameSheet, type FrameView, type MarkerExtras } from
 export {
   useLiveMap,
   sheetGeometry,
-  type FrameRecord,
+  type FrameMarker,
   type FrameState,
   type LiveMap,
   type LiveMapMember,

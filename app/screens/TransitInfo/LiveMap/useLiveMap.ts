@@ -1,49 +1,48 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { EditionConfig } from '../../../EditionConfig';
-import { Alert as PlatformAlert } from '../../../platform/alert';
-import type { AlertButton } from '../../../platform/alert.types';
 import { isIOS } from '../../../platform/device';
 import { events } from '../../../platform/events';
-import { Keyboard } from '../../../platform/keyboard';
 import type { EdgePadding, LatLng, MapViewHandle, MarkerHandle, Region } from '../../../platform/mapView';
 import { Share } from '../../../platform/share';
-import { services } from '../../../services';
-import { globals } from '../../../stores/globals';
 import { PassengerInformationStore } from '../../../stores/PassengerInformationStore';
 import { translation } from '../../../translations/translation';
-import { Alert } from '../../../utils/Alert';
-import { CacheLocation } from '../../../utils/CacheLocation';
 import { CatchHandle } from '../../../utils/CatchHandle';
-import { currentLocation as askPosition } from '../../../utils/currentLocation';
 import { Navigate } from '../../../utils/Navigate';
 import { createPoll } from '../../../utils/poll';
+import { useFavoriteToggle } from '../../useFavoriteToggle';
+import { useLater } from '../../useLater';
 import { useScreenEvents } from '../../useScreenEvents';
+import { usePlanTrip } from './usePlanTrip';
 
-// The frame of the live map screens: their data and favourite state, the poll that keeps
-// the sheet and the markers fresh while the screen is in front, and the favourite, share,
-// plan-trip, search, back and home steps they share.
+// The frame of the live map screens: their data, the poll that keeps the sheet and the
+// markers fresh while the screen is in front, and the search, share, back and home steps
+// they share. The favourite star and the plan-trip button are hooks of their own, bound
+// here to the poll and the overlay.
 
-export type FrameRecord = { [field: string]: unknown };
+/** What the frame reads of a marker. */
+export type FrameMarker = {
+  latitude: number;
+  longitude: number;
+  type?: unknown;
+  icon?: unknown;
+  stopName?: unknown;
+  busId?: unknown;
+};
 
-export type FrameState<Row extends FrameRecord = FrameRecord, Mark extends FrameRecord = FrameRecord> = {
-  selectedMarker: FrameRecord;
+export type FrameState<Row, Mark extends FrameMarker> = {
+  selectedMarker: Mark | null;
   standardMapView: boolean;
   busListArr: Row[];
   markerArr: Mark[];
   searchBarText: string;
-  favName: string;
-  favId: unknown;
   isLoading: boolean;
-  isFav: boolean;
   isFirstShow: boolean;
   color: string;
   isRefreshOnPress: boolean;
-  favDialogVisible: boolean;
   /** The list's redraw counter as this screen last saw it. */
   redraw: number;
 };
 
-export type LiveMapMember<Row extends FrameRecord, Mark extends FrameRecord> = {
+export type LiveMapMember<Row, Mark extends FrameMarker> = {
   componentId: string;
   /** The poll's period in ms. */
   period: number;
@@ -77,7 +76,6 @@ export type LiveMapMember<Row extends FrameRecord, Mark extends FrameRecord> = {
   shareTitle: string;
   /** Where the subject stands (map centring and the plan-trip comparison). */
   subjectPosition(): LatLng;
-  initial?: Partial<FrameState<Row, Mark>>;
 };
 
 // Shared by every live map screen: the lists redraw when it changes.
@@ -85,58 +83,28 @@ let redrawCounter = 0;
 
 const REFRESH_LOCK_MS = 5000;
 
-type Position = { latitude: number; longitude: number };
-
-function translated(key: string): string {
-  return String(translation.t(key));
-}
-
-/** The platform alert with translated title and buttons; the message as given or by key. */
-function alertWith(
-  title: string,
-  message: string,
-  buttons: { key: string; onPress?: () => void; style?: AlertButton['style'] }[],
-) {
-  PlatformAlert.alert(
-    translated(title),
-    message,
-    buttons.map(({ key, onPress, style }) => ({ text: translated(key), onPress, style })),
-    { cancelable: false },
-  );
-}
-
-export function useLiveMap<Row extends FrameRecord, Mark extends FrameRecord>(member: LiveMapMember<Row, Mark>) {
+export function useLiveMap<Row, Mark extends FrameMarker>(member: LiveMapMember<Row, Mark>) {
   const latest = useRef(member);
   latest.current = member;
 
   const [state, setState] = useState<FrameState<Row, Mark>>(() => ({
-    selectedMarker: {},
+    selectedMarker: null,
     standardMapView: true,
     busListArr: [],
     markerArr: [],
     searchBarText: '',
-    favName: '',
-    favId: 0,
     isLoading: true,
-    isFav: false,
     isFirstShow: true,
     color: '#2FB6AE',
     isRefreshOnPress: true,
-    favDialogVisible: false,
     redraw: redrawCounter,
-    ...member.initial,
   }));
   // What the state is now, for the steps that read it after an await.
   const current = useRef(state);
+  const { later, mounted } = useLater();
 
   const fields = useRef({
-    mounted: true,
     intervalStatus: false,
-    currentLocation: { ...EditionConfig.INITIAL_REGION } as Position,
-    locationEnabled: false,
-    showsUserLocation: false,
-    allowLocation: { code: 3 as unknown },
-    timers: new Set<ReturnType<typeof setTimeout>>(),
     markersRef: new Map<number, MarkerHandle>(),
     map: null as MapViewHandle | null,
     // A centring or fit asked for before the map (loaded on demand) was there.
@@ -145,25 +113,16 @@ export function useLiveMap<Row extends FrameRecord, Mark extends FrameRecord>(me
   }).current;
 
   const update = (patch: Partial<FrameState<Row, Mark>>) => {
-    if (!fields.mounted) return;
+    if (!mounted()) return;
     current.current = { ...current.current, ...patch };
     setState(current.current);
-  };
-
-  /** A one-shot timer that is cleared when the screen goes. */
-  const later = (run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      fields.timers.delete(timer);
-      if (fields.mounted) run();
-    }, ms);
-    fields.timers.add(timer);
   };
 
   const dataCall = async (refresh = false): Promise<void> => {
     try {
       const member = latest.current;
       const patch = await (refresh && member.refresh ? member.refresh(current.current) : member.load(current.current));
-      if (!fields.mounted) return;
+      if (!mounted()) return;
       update({ ...patch, isLoading: false });
       latest.current.afterLoad?.(current.current);
     } catch (error) {
@@ -174,8 +133,8 @@ export function useLiveMap<Row extends FrameRecord, Mark extends FrameRecord>(me
 
   const getRestrictedData = async (): Promise<void> => {
     await dataCall(true);
-    if (!fields.mounted) return;
-    const busId = current.current.selectedMarker.busId;
+    if (!mounted()) return;
+    const busId = current.current.selectedMarker?.busId;
     if (busId === undefined || busId === null || busId === '') return;
     if (current.current.markerArr.some((marker) => marker.busId === busId)) {
       later(() => fields.markersRef.get(Number(busId))?.showCallout(), 0);
@@ -187,10 +146,31 @@ export function useLiveMap<Row extends FrameRecord, Mark extends FrameRecord>(me
   const poll = useMemo(() => createPoll(() => getRestrictedData(), member.period), []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const pollStep = () => {
-    if (!fields.mounted) return;
+    if (!mounted()) return;
     fields.intervalStatus = true;
     poll.step();
   };
+  const cancelPoll = () => poll.cancel();
+  const setLoading = (on: boolean) => update({ isLoading: on });
+
+  const favorite = useFavoriteToggle({
+    kind: member.favoriteKind,
+    subjectId: member.subjectId,
+    name: member.favoriteName,
+    fromLast: member.favoriteFromLast,
+    resumeAfterSaved: member.resumeAfterSaved,
+    pause: cancelPoll,
+    resume: pollStep,
+    setLoading,
+  });
+
+  const goToPlanTrip = usePlanTrip({
+    componentId: member.componentId,
+    subjectPosition: member.subjectPosition,
+    pause: cancelPoll,
+    resume: pollStep,
+    setLoading,
+  });
 
   const showLocation = () => {
     const { latitude, longitude } = latest.current.subjectPosition();
@@ -204,27 +184,12 @@ export function useLiveMap<Row extends FrameRecord, Mark extends FrameRecord>(me
     else fields.pendingRegion = region;
   };
 
-  const getFav = async (): Promise<void> => {
-    const answer = (await services.favorite.favoriteV4()) as {
-      code?: unknown;
-      favoriteItems?: { favorite?: unknown; favId?: unknown }[] | null;
-    } | null;
-    if (!fields.mounted || !answer || answer.code !== 0 || !Array.isArray(answer.favoriteItems)) return;
-    const subject = String(latest.current.subjectId());
-    const matches = answer.favoriteItems.filter(
-      (item) => item.favorite !== undefined && item.favorite !== null && String(item.favorite) === subject,
-    );
-    const last = matches.at(-1);
-    if (last) update({ isFav: true, favId: last.favId });
-    else if (latest.current.favoriteFromLast) update({ isFav: false, favId: 0 });
-  };
-
   const getAllData = async (): Promise<void> => {
     const hadMarkers = current.current.markerArr.length > 0;
     const data = dataCall();
-    void getFav().catch(() => undefined);
+    void favorite.refresh().catch(() => undefined);
     await data;
-    if (!fields.mounted) return;
+    if (!mounted()) return;
     const after = latest.current.afterFullLoad;
     if (after) after({ hadMarkers });
     else if (current.current.isFirstShow && current.current.markerArr.length > 0) showLocation();
@@ -239,7 +204,6 @@ export function useLiveMap<Row extends FrameRecord, Mark extends FrameRecord>(me
   };
 
   useEffect(() => {
-    fields.mounted = true;
     if (current.current.markerArr.length === 0) void getAllData();
     const appState = events.addListener('eventAppStateListener', (next) => {
       const text = String(next);
@@ -247,11 +211,8 @@ export function useLiveMap<Row extends FrameRecord, Mark extends FrameRecord>(me
       else if (text === 'active') pollStep();
     });
     return () => {
-      fields.mounted = false;
       appState.remove();
       poll.cancel();
-      for (const timer of fields.timers) clearTimeout(timer);
-      fields.timers.clear();
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -267,43 +228,23 @@ export function useLiveMap<Row extends FrameRecord, Mark extends FrameRecord>(me
     },
   });
 
-  // Position (plan trip).
-  const getLocation = async (): Promise<Position> => {
-    try {
-      const answer = await askPosition();
-      const position = answer[0];
-      if (!position) throw undefined;
-      CacheLocation.setLocation(position);
-      fields.currentLocation = { latitude: position.latitude, longitude: position.longitude };
-      fields.locationEnabled = true;
-      fields.allowLocation = { code: 0 };
-      fields.showsUserLocation = true;
-      return fields.currentLocation;
-    } catch (failure) {
-      CacheLocation.getLocation().then(
-        (cached) => {
-          fields.currentLocation = { latitude: Number(cached.latitude), longitude: Number(cached.longitude) };
-        },
-        () => undefined,
-      );
-      fields.locationEnabled = false;
-      fields.allowLocation = { code: (failure as { code?: unknown } | undefined)?.code };
-      fields.showsUserLocation = false;
-      update({ isLoading: false });
-      throw failure;
-    }
+  /** Empties the screen and stops its poll once the request in flight is cancelled. */
+  const leave = async () => {
+    latest.current.cancelRequest();
+    await Promise.resolve();
+    update({ busListArr: [], markerArr: [] });
+    poll.cancel();
   };
-
-  const openTripPlanner = () => Navigate.to(latest.current.componentId, 'TripPlannerScreen', {});
 
   const actions = {
     pollStep,
-    cancelPoll: () => poll.cancel(),
+    cancelPoll,
     getAllData,
     getRestrictedData,
     fitToCoordinates,
     update,
     later,
+    goToPlanTrip,
     get intervalStatus() {
       return fields.intervalStatus;
     },
@@ -321,7 +262,7 @@ export function useLiveMap<Row extends FrameRecord, Mark extends FrameRecord>(me
     toggleMapType() {
       update({ standardMapView: !current.current.standardMapView });
     },
-    selectMarker(record: FrameRecord) {
+    selectMarker(record: Mark) {
       update({ selectedMarker: record });
     },
     setMarkerHandle(busId: unknown, handle: MarkerHandle | null) {
@@ -356,104 +297,19 @@ export function useLiveMap<Row extends FrameRecord, Mark extends FrameRecord>(me
       void Promise.resolve().then(open);
     },
     async goBackPress() {
-      latest.current.cancelRequest();
-      await Promise.resolve();
-      update({ busListArr: [], markerArr: [] });
-      poll.cancel();
+      await leave();
       PassengerInformationStore.clearAllArr();
       Navigate.pop(latest.current.componentId);
     },
     async goBackHome() {
-      latest.current.cancelRequest();
-      await Promise.resolve();
-      update({ busListArr: [], markerArr: [] });
-      poll.cancel();
+      await leave();
       Navigate.popToRoot(latest.current.componentId);
     },
-
-    // Favourites.
-    favPress() {
-      poll.cancel();
-      if (current.current.isFav) {
-        alertWith('WARNING', translated('removefavouritequestion'), [
-          { key: 'PAYMENT_HAYIR', style: 'cancel', onPress: pollStep },
-          {
-            key: 'PAYMENT_EVET',
-            onPress: () => {
-              void actions.deleteOnFavConfirmed();
-              pollStep();
-            },
-          },
-        ]);
-      } else if (globals.getToken()) {
-        update({ favDialogVisible: true, favName: '' });
-        later(() => fieldRef.current?.focus(), 300);
-      } else {
-        alertWith('WARNING', translated('LOGIN_NEEDED'), [{ key: 'CLOSE', onPress: pollStep }]);
-      }
-    },
-    setFavName(text: string) {
-      update({ favName: text });
-    },
-    /** The dialog closes, whatever closed it. */
-    closeDialog() {
-      if (!current.current.favDialogVisible) return;
-      update({ favDialogVisible: false });
-      Keyboard.dismiss();
-      pollStep();
-    },
-    addDialogSave() {
-      if (current.current.favName.trim() === '') {
-        alertWith('INFO', translated('addFavName'), [{ key: 'CLOSE' }]);
-        return;
-      }
-      update({ isLoading: true });
-      actions.closeDialog();
-      later(() => void actions.onFavPress(), 200);
-    },
-    async onFavPress() {
-      const name = current.current.favName;
-      if (name === '') {
-        update({ isLoading: false });
-        later(() => alertWith('INFO', translated('addFavName'), [{ key: 'CLOSE' }]), 200);
-        return;
-      }
-      try {
-        const member = latest.current;
-        const saved = member.favoriteName ? member.favoriteName(name) : name;
-        const answer = await services.saveFavorites(member.favoriteKind, member.subjectId(), saved);
-        const data = (answer.data ?? {}) as { result?: { message?: unknown }; favId?: unknown };
-        const message = data.result?.message;
-        if (message === 'OK') {
-          update({ isFav: true, favId: data.favId, favName: '', isLoading: false });
-          const resume = latest.current.resumeAfterSaved ? pollStep : undefined;
-          later(() => alertWith('INFO', translated('add_favorites'), [{ key: 'CLOSE', onPress: resume }]), 300);
-        } else {
-          update({ isLoading: false });
-          const shown = message === undefined || message === null ? '' : String(message);
-          later(() => alertWith('ERROR', shown, [{ key: 'CLOSE', onPress: pollStep }]), 300);
-        }
-      } catch (error) {
-        CatchHandle.error(error);
-        update({ isLoading: false });
-      }
-    },
-    async deleteOnFavConfirmed() {
-      try {
-        const answer = await services.deleteFavorites(current.current.favId);
-        const data = (answer.data ?? {}) as { result?: { message?: unknown } };
-        if (data.result?.message === 'OK') update({ favName: '', isFav: false });
-        else later(() => Alert.show('INFO', 'delete_favorites_error'), 300);
-      } catch (error) {
-        CatchHandle.error(error);
-      }
-    },
-
     sharePress() {
       poll.cancel();
       Share.share({
         message: latest.current.shareMessage(current.current),
-        title: translated(latest.current.shareTitle),
+        title: String(translation.t(latest.current.shareTitle)),
       }).then(
         () => pollStep(),
         (error: unknown) => {
@@ -462,36 +318,9 @@ export function useLiveMap<Row extends FrameRecord, Mark extends FrameRecord>(me
         },
       );
     },
-
-    /** Plan trip; the header's press has turned the overlay on. */
-    goToPlanTrip() {
-      poll.cancel();
-      getLocation().then(
-        (position) => {
-          update({ isLoading: false });
-          const subject = latest.current.subjectPosition();
-          if (
-            Number(position.latitude) === Number(subject.latitude) &&
-            Number(position.longitude) === Number(subject.longitude)
-          ) {
-            Alert.show('INFO', 'SAME_START_AND_POINT');
-            // Nothing opens, so the screen stays in front: keep it fresh.
-            pollStep();
-          } else {
-            openTripPlanner();
-          }
-        },
-        () => {
-          update({ isLoading: false });
-          openTripPlanner();
-        },
-      );
-    },
   };
 
-  const fieldRef = useRef<{ focus(): void } | null>(null);
-
-  return { state, actions, fieldRef, current };
+  return { state, actions, favorite, current };
 }
 
 /** The sheet's geometry, fixed when the screen is built. */
@@ -519,4 +348,4 @@ export function sheetGeometry(
   };
 }
 
-export type LiveMap<Row extends FrameRecord, Mark extends FrameRecord> = ReturnType<typeof useLiveMap<Row, Mark>>;
+export type LiveMap<Row, Mark extends FrameMarker> = ReturnType<typeof useLiveMap<Row, Mark>>;

@@ -16,7 +16,7 @@ import { Navigate } from '../../../utils/Navigate';
 import { createPoll } from '../../../utils/poll';
 import { useScreenEvents } from '../../useScreenEvents';
 import { useBusAlert } from '../BusAlert';
-import { LiveMapFrame, type FrameRecord, type FrameView, type MarkerExtras } from '../LiveMap';
+import { LiveMapFrame, type FrameView, type MarkerExtras } from '../LiveMap';
 import { ListHeader } from './ListHeader';
 import { chosenStop, routeColour, shareText } from './mixRouteRules';
 import { isRecord } from '../../../utils/isRecord';
@@ -39,6 +39,7 @@ const text = (value: unknown): string => (value === undefined || value === null 
 const t = (key: string) => String(translation.t(key));
 
 type Days = [TimetableRow[], TimetableRow[], TimetableRow[]];
+type StopMarker = RouteInfoResult['markerArr'][number] & { stopName: string };
 
 type View_ = {
   isLoading: boolean;
@@ -280,14 +281,13 @@ export function MixRouteStopScreen({ componentId, item = {} }: MixRouteStopProps
     [view.markerArr],
   );
 
-  const live: FrameView<FrameRecord, FrameRecord> = {
+  const live: FrameView<never, StopMarker> = {
     state: {
       standardMapView: view.standardMapView,
       busListArr: [],
       markerArr: stopMarkers,
       searchBarText: view.searchBarText,
       isLoading: view.isLoading,
-      favDialogVisible: false,
       redraw: 0,
     },
     actions: {
@@ -317,10 +317,10 @@ export function MixRouteStopScreen({ componentId, item = {} }: MixRouteStopProps
 
   const colors = ColorMode.getColors();
 
-  const markerExtras = (marker: FrameRecord): MarkerExtras => ({
+  const markerExtras = (marker: StopMarker): MarkerExtras => ({
     callout: (
       <Callout>
-        <PlainText style={styles.callout}>{text(marker.name)}</PlainText>
+        <PlainText style={styles.callout}>{marker.name}</PlainText>
       </Callout>
     ),
   });

@@ -15,14 +15,7 @@ import { CatchHandle } from '../../../utils/CatchHandle';
 import { CheckAccessibility } from '../../../utils/CheckAccessibility';
 import { FAVORITE_TYPE } from '../../../utils/constants';
 import { Navigate } from '../../../utils/Navigate';
-import {
-  LiveMapFrame,
-  sheetGeometry,
-  useLiveMap,
-  type FrameRecord,
-  type FrameSheet,
-  type MarkerExtras,
-} from '../LiveMap';
+import { LiveMapFrame, sheetGeometry, useLiveMap, type FrameSheet, type MarkerExtras } from '../LiveMap';
 import { ListHeader } from './ListHeader';
 import {
   announcementLink,
@@ -108,7 +101,7 @@ export function RouteDetailsScreen({ componentId, item: opened }: RouteDetailsPr
     setView((shown) => ({ ...shown, pinArr: [] }));
   };
 
-  const live = useLiveMap<RouteStopRow & FrameRecord, RouteStopMarker & FrameRecord>({
+  const live = useLiveMap<RouteStopRow, RouteStopMarker>({
     componentId,
     period: POLL_MS,
     async load() {
@@ -146,7 +139,7 @@ export function RouteDetailsScreen({ componentId, item: opened }: RouteDetailsPr
     searchProps: () => ({ item, changeFunc: changeDisplayRouteCode, noTimeDiff: true, direction: route.direction }),
     subjectPosition: () => route.markerArr[0] ?? EditionConfig.INITIAL_REGION,
   });
-  const { state, actions } = live;
+  const { state, actions, favorite } = live;
 
   async function getAnnouncements(): Promise<void> {
     const answer = await services.getAnnounceRouteInfo(text(item.displayRouteCode));
@@ -219,8 +212,8 @@ export function RouteDetailsScreen({ componentId, item: opened }: RouteDetailsPr
   const lineColor = routeLineColor(item);
   const capacityShown = EditionConfig.IS_BUSCAPACITY_ENABLED;
 
-  const markerExtras = (marker: FrameRecord): MarkerExtras => ({
-    title: text(marker.name),
+  const markerExtras = (marker: RouteStopMarker): MarkerExtras => ({
+    title: marker.name,
     callout: (
       <Callout
         onPress={() => {
@@ -230,7 +223,7 @@ export function RouteDetailsScreen({ componentId, item: opened }: RouteDetailsPr
         testID="callout-stop"
       >
         <View style={styles.callout}>
-          <PlainText style={styles.calloutText}>{text(marker.name)}</PlainText>
+          <PlainText style={styles.calloutText}>{marker.name}</PlainText>
           <components.Icon type="icon_right_arrow" style={styles.calloutArrow} />
         </View>
       </Callout>
@@ -267,12 +260,12 @@ export function RouteDetailsScreen({ componentId, item: opened }: RouteDetailsPr
     </>
   );
 
-  const renderRow = (stop: RouteStopRow & FrameRecord) => (
+  const renderRow = (stop: RouteStopRow) => (
     <StopRow
       stop={stop}
       stopId={text(stop.stopId)}
       stopName={text(stop.stopName)}
-      routeType={text(stop.routeType)}
+      routeType={stop.routeType}
       routes={stop.routes}
       busOnStop={busOnStopOf(stop.stopId, view.busMarkerArr)}
       couple={coupleAt(stop.stopId, view.busMarkerArr)}
@@ -287,10 +280,10 @@ export function RouteDetailsScreen({ componentId, item: opened }: RouteDetailsPr
       routeTextColor={routeTextColorOf(item)}
       displayRouteCode={text(item.displayRouteCode)}
       routeType={item.routeType}
-      isFav={state.isFav}
+      isFav={favorite.state.isFav}
       timeTablePress={() => void timeTablePress()}
       changeDirectionPress={changeDirectionPress}
-      favPress={actions.favPress}
+      favPress={favorite.press}
       sharePress={actions.sharePress}
     />
   );
@@ -311,8 +304,8 @@ export function RouteDetailsScreen({ componentId, item: opened }: RouteDetailsPr
   );
 }
 
-function rowKey(row: FrameRecord, index: number): string {
-  return text(row.id) || `stop-${text(row.stopId)}-${index}`;
+function rowKey(row: RouteStopRow, index: number): string {
+  return row.id || `stop-${text(row.stopId)}-${index}`;
 }
 
 const styles = StyleSheet.create({
