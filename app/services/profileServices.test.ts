@@ -12,6 +12,7 @@ import {
   accountValidate,
   accountValidateConfirm,
   getAccount,
+  placeCheck,
   profileServices,
   updateSetLocation,
   type ValidateResult,
@@ -177,6 +178,16 @@ describe('saved places', () => {
     sandboxState.offline = true;
     expect(await getAccount()).toBe('timeout');
     expect(overlay.show).not.toHaveBeenCalled();
+  });
+
+  it('placeCheck tells a saved place from a missing one, and hands a refusal and a failure back', async () => {
+    await signIn(PIETER);
+    expect(await placeCheck('home')).toEqual({ code: 0, message: expect.any(String), saved: true });
+    expect(await placeCheck('work')).toMatchObject({ code: 0, saved: false });
+    profileState.profiles.delete(PIETER);
+    expect(await placeCheck('home')).toMatchObject({ code: PROFILE_CODES.ACCOUNT_UNKNOWN, saved: false });
+    sandboxState.offline = true;
+    expect(await placeCheck('home')).toBe('timeout');
   });
 });
 

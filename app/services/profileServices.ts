@@ -5,7 +5,7 @@ import { constants } from '../utils/constants';
 import { httpClient } from './httpClient';
 import { isRecord } from '../utils/isRecord';
 import { answerRecord, resultOf } from './resultOf';
-import { caught, type CodeMessage, type ServiceFailure } from './serviceFailure';
+import { caught, isServiceFailure, type CodeMessage, type ServiceFailure } from './serviceFailure';
 import { sendingSecrets } from './withoutSecrets';
 import { rest } from './urls';
 
@@ -153,6 +153,24 @@ export const profileServices = {
 /** The account as it came (`accountInfo` with the saved places); a failure comes back as the result. */
 export function getAccount(): Promise<AxiosResponse<unknown> | ServiceFailure> {
   return caught(() => httpClient.get(rest(`${constants.GET_ACCOUNT}?imei=-1`), { headers: QUIET }));
+}
+
+export type PlaceCheck = CodeMessage & { saved: boolean };
+
+/**
+ * Whether the account holds a saved place of the kind (a record with a latitude), read
+ * from `getAccount`'s answer with its code and message; a failure, a malformed answer
+ * too, comes back as the result.
+ */
+export async function placeCheck(kind: PlaceType): Promise<PlaceCheck | ServiceFailure> {
+  const answer = await getAccount();
+  if (isServiceFailure(answer)) return answer;
+  return caught(async () => {
+    const { body, code, message } = resultOf(answer);
+    const info = body.accountInfo;
+    const point = isRecord(info) ? info[kind] : undefined;
+    return { code, message, saved: isRecord(point) && Object.hasOwn(point, 'latitude') };
+  });
 }
 
 /** Saves a place: `home` for the type "home", `work` for any other. */

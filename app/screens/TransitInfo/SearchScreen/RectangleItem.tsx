@@ -13,7 +13,7 @@ import { ColorMode } from '../../../stores';
 import { translation } from '../../../translations';
 import { Alert } from '../../../utils/Alert';
 import { Navigate } from '../../../utils/Navigate';
-import type { PlanTripPoint } from './SearchScreen';
+import type { PlanTripPoint } from './searchRules';
 import { cleanTitle, isTariffAddress, isWebAddress, MARKDOWN_LINK } from './webAddress';
 
 export type RectangleItemProps = InfoListRow & {

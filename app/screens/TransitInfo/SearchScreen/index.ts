@@ -1,2 +1,3 @@
 export { SearchScreen } from './SearchScreen';
-export type { SearchScreenProps, PlanTripPoint } from './SearchScreen';
+export type { SearchScreenProps } from './SearchScreen';
+export type { PlanTripPoint } from './searchRules';

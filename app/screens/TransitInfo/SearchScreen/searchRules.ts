@@ -49,6 +49,8 @@ export function cardRow(text: string): SearchRow {
   };
 }
 
+export type PlanTripPoint = { latitude?: unknown; longitude?: unknown; [field: string]: unknown };
+
 /** A point the trip planner can start from: both coordinates present and not 0. */
 export function hasPosition(point: { latitude?: unknown; longitude?: unknown } | null | undefined): boolean {
   const set = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
