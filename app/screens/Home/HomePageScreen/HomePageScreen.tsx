@@ -1,4 +1,4 @@
-import { Component, memo, type ReactNode } from 'react';
+import { Component, memo, type ReactElement, type ReactNode } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { observer } from 'mobx-react-lite';
@@ -8,29 +8,20 @@ import { ColumnDivider } from '../../../components/ColumnDivider';
 import { Container } from '../../../components/Container';
 import { Header } from '../../../components/Header';
 import { QRButton } from '../../../components/QRButton';
-import { inappData } from '../../../config/inappData';
 import { SIDE_MENU_LEFT_ID, SIDE_MENU_RIGHT_ID } from '../../../navigationIds';
 import { EditionConfig, type ShortcutButton } from '../../../EditionConfig';
-import { getProductProperties } from '../../../helpers/getProductProperties';
 import { System } from '../../../helpers/System';
 import { AppState, type AppStateStatus } from '../../../platform/appState';
 import { Carousel } from '../../../platform/carousel';
-import { DeepLinking, resetDeepLinking } from '../../../platform/deepLinks';
-import { isAndroid, isIOS } from '../../../platform/device';
+import { resetDeepLinking } from '../../../platform/deepLinks';
+import { isAndroid } from '../../../platform/device';
 import { events } from '../../../platform/events';
-import { Linking, type LinkEvent } from '../../../platform/linking';
 import type { Subscription } from '../../../platform/listeners';
-import { FusedLocation, Geolocation } from '../../../platform/location';
+import { FusedLocation } from '../../../platform/location';
 import { Navigation } from '../../../platform/navigation';
-import { NetInfo } from '../../../platform/netinfo';
-import { push } from '../../../platform/push';
-import { QuickActions, type QuickActionItem } from '../../../platform/quickActions';
-import { SplashScreen } from '../../../platform/splash';
-import { Toast } from '../../../platform/toast';
+import type { QuickActionItem } from '../../../platform/quickActions';
 import { images } from '../../../resources/images';
-import { services } from '../../../services';
 import { authOperations } from '../../../services/authOperations';
-import { setInstanceForLanguage, setToken, setUserLocation } from '../../../services/httpClient';
 import { getConfig } from '../../../state/appConfig';
 import { clearFavs, successFavUpdate, type InappItemsState } from '../../../state/inappItems';
 import type { RootState } from '../../../state/rootReducer';
@@ -39,30 +30,20 @@ import { globals } from '../../../stores/globals';
 import { users } from '../../../stores/users';
 import { translation } from '../../../translations/translation';
 import { ads } from '../../../utils/ads';
-import { CacheLocation } from '../../../utils/CacheLocation';
 import { CheckAccessibility } from '../../../utils/CheckAccessibility';
 import { constants } from '../../../utils/constants';
-import { currentLocation } from '../../../utils/currentLocation';
-import { FCMOperations } from '../../../utils/FCMOperations';
 import { isRecord } from '../../../utils/isRecord';
 import { Navigate } from '../../../utils/Navigate';
 import { FavoriteOperations, type WidgetItem } from '../FavoriteOperations';
 import { HomeWidgets } from '../HomeWidgets';
 import { getVirtualCardInfo } from '../HomeWidgets/virtualCardInfo';
+import { addRoutesToDeepLinking, handleDeepLinkUrl, searchRouteandBusStop } from './deepLinkRoutes';
 import { homePageStyles, type HomePageStyles } from './homePageStyles';
+import { initialLocation, startUp, type LocationFields, type SideMenuPush, type StartUpHost } from './startUp';
 
-// One push-messaging object serves the whole module.
-const fcm = new FCMOperations();
+export type { LocationFields } from './startUp';
 
-const DEEP_LINK_DELAY_MS = 600;
 const CAROUSEL_INTERVAL_MS = 7000;
-
-export type LocationFields = {
-  currentLocation: { latitude: number; longitude: number; latitudeDelta?: number; longitudeDelta?: number };
-  locationEnabled: boolean;
-  allowLocation: { code: unknown };
-  showsUserLocation: boolean;
-};
 
 const connector = connect((state: RootState) => ({ inappItems: state.inappItems, appConfig: state.appConfig }), {
   clearFavs,
@@ -76,8 +57,8 @@ type State = { appState: string; refreshing: boolean; flatListMap: ShortcutButto
 
 /**
  * The root of the centre stack: the start-up hub (permissions, position, push, listeners,
- * city, products, deep links, favourites) and the home page with its carousel, search bar,
- * shortcut tiles and banner.
+ * city, products, deep links, favourites; see `startUp`) and the home page with its
+ * carousel, search bar, shortcut tiles and banner.
  */
 class HomePage extends Component<Props, State> {
   private readonly styles: HomePageStyles;
@@ -87,18 +68,34 @@ class HomePage extends Component<Props, State> {
   private clearForegroundMessage: (() => void) | null = null;
   private unmounted = false;
 
+  /** What the start-up steps and the links reach of the page. */
+  private readonly host: StartUpHost & { componentId: string; later(run: () => void, ms: number): void } = {
+    componentId: this.props.componentId,
+    stopped: () => this.unmounted,
+    keep: (subscription) => void this.subscriptions.push(subscription),
+    location: () => this.locationFields(),
+    setLocation: (fields) => {
+      this.location = fields;
+    },
+    keepForegroundMessages: (clear) => {
+      this.clearForegroundMessage = clear;
+    },
+    handleQuickActions: (action) => this.handleQuickActions(action),
+    handleAppStateChange: (next) => this.handleAppStateChange(next),
+    handleConnectivityChange: (connected) => this.handleConnectivityChange(connected),
+    handleDeepLinkUrl: (event) => handleDeepLinkUrl(this.host, event),
+    handleSideMenuPushEvent: (data) => this.handleSideMenuPushEvent(data),
+    addRoutesToDeepLinking: () => addRoutesToDeepLinking(this.host),
+    clearFavs: () => this.props.clearFavs(),
+    getConfig: () => this.props.getConfig(),
+    updateFavorites: (data) => this.update(data),
+    later: (run, ms) => this.later(run, ms),
+  };
+
   constructor(props: Props) {
     super(props);
     this.styles = homePageStyles(ColorMode.getColors(), ColorMode.getColorMode());
-    this.location = {
-      currentLocation: {
-        latitude: EditionConfig.INITIAL_REGION.latitude,
-        longitude: EditionConfig.INITIAL_REGION.longitude,
-      },
-      locationEnabled: false,
-      allowLocation: { code: 3 },
-      showsUserLocation: false,
-    };
+    this.location = initialLocation();
     this.state = { appState: AppState.currentState, refreshing: false, flatListMap: EditionConfig.SHORTCUT_BUTTONS };
     this.subscriptions.push(Navigation.events().bindComponent(this));
     this.subscriptions.push(
@@ -110,7 +107,7 @@ class HomePage extends Component<Props, State> {
   }
 
   componentDidMount(): void {
-    void this.mount();
+    void startUp(this.host);
   }
 
   componentWillUnmount(): void {
@@ -141,94 +138,8 @@ class HomePage extends Component<Props, State> {
     this.props.successFavUpdate(data);
   };
 
-  private async mount(): Promise<void> {
-    if (isAndroid()) await push.requestPermission().catch(() => undefined);
-    if (this.unmounted) return;
-    if (isAndroid()) await Geolocation.requestPermission().catch(() => undefined);
-    if (this.unmounted) return;
-    this.getLocation();
-    void this.setNotificationSettings(String(constants.SETTINGS_USER_REGION));
-    SplashScreen.hide();
-    setInstanceForLanguage(globals.getLanguage());
-    setToken(globals.getToken() ? `Bearer ${globals.getToken()}` : '');
-    this.subscriptions.push(
-      QuickActions.addListener('quickActionShortcut', this.handleQuickActions),
-      NetInfo.addEventListener('connectionChange', this.handleConnectivityChange),
-      AppState.addEventListener('change', this.handleAppStateChange),
-      Linking.addEventListener('url', this.handleDeepLinkUrl),
-      events.addListener('clearFavListener', () => this.props.clearFavs()),
-      events.addListener('sideMenuPush', (data) => this.handleSideMenuPushEvent(data)),
-    );
-    if (isAndroid()) {
-      NetInfo.fetch().then(
-        (state) => globals.setConnected(state.isConnected),
-        () => undefined,
-      );
-    } else if (isIOS()) {
-      void this.startQuickActions();
-    }
-    this.props.getConfig();
-    await services.product.getProducts().catch(() => undefined);
-    if (this.unmounted) return;
-    const stored = await getProductProperties.getProducts().catch(() => undefined);
-    if (this.unmounted) return;
-    if (stored) constants.productArray = stored;
-    this.addRoutesToDeepLinking();
-    authOperations.registerPushNotification().catch(() => undefined);
-    FavoriteOperations.getFavoriteItems('reel', this.update);
-  }
-
-  private async startQuickActions(): Promise<void> {
-    const supported = await QuickActions.isSupported().catch(() => false);
-    if (!supported || this.unmounted) return;
-    QuickActions.setShortcutItems(inappData.quickActionButtons());
-    const initial = await QuickActions.popInitialAction().catch(() => null);
-    if (initial && !this.unmounted) this.handleQuickActions(initial);
-  }
-
   private locationFields(): LocationFields {
     return { ...this.location };
-  }
-
-  getLocation(): void {
-    currentLocation().then(
-      (list) => {
-        const fix = list[0];
-        if (!fix) throw { code: 4 };
-        CacheLocation.setLocation(fix);
-        setUserLocation(fix.latitude, fix.longitude);
-        this.location = {
-          currentLocation: fix,
-          locationEnabled: true,
-          allowLocation: { code: 0 },
-          showsUserLocation: true,
-        };
-      },
-      (failure: unknown) => {
-        const code = isRecord(failure) ? failure.code : undefined;
-        this.location = { ...this.location, locationEnabled: false, allowLocation: { code }, showsUserLocation: false };
-        CacheLocation.getLocation().then(
-          (cached) => {
-            this.location = {
-              ...this.location,
-              currentLocation: { latitude: Number(cached.latitude), longitude: Number(cached.longitude) },
-            };
-          },
-          () => undefined,
-        );
-      },
-    );
-  }
-
-  async setNotificationSettings(topic: string): Promise<void> {
-    const granted = await fcm.requestNotificationPermission().catch(() => false);
-    if (!granted || this.unmounted) return;
-    await fcm.getToken().catch(() => undefined);
-    if (this.unmounted) return;
-    void fcm.registerToTopic(topic);
-    this.clearForegroundMessage = push.onMessage((message) => {
-      Toast.show({ title: message.notification?.title ?? '', message: message.notification?.body });
-    });
   }
 
   getAgreement(): void {
@@ -261,68 +172,11 @@ class HomePage extends Component<Props, State> {
     this.timers.add(timer);
   }
 
-  async searchRouteandBusStop(id: string): Promise<void> {
-    if (!id) return;
-    try {
-      const found = await services.getSearchRoutesBusAndPlaces(id);
-      if (!found || this.unmounted) return;
-      const { componentId } = this.props;
-      const stops = found.stopList;
-      if (stops.length === 2) {
-        const target = stops[1]?.navigate;
-        const source = target?.screen === 'BusStopDetailsScreen' ? target.params.item : undefined;
-        const latitude = Number(source?.latitude);
-        const longitude = Number(source?.longitude);
-        const item = {
-          stopId: id,
-          id,
-          latitude,
-          longitude,
-          type: 'selectedStop',
-          icon: source?.routeType === '0' ? 'current_tramvay_stop' : 'current_stop_icon',
-          stopName: source?.stopName,
-          callOutDesc: source?.stopName,
-          name: source?.stopName,
-          latLng: { latitude, longitude },
-          route_type: source?.routeType,
-        };
-        Navigate.popTo(componentId);
-        this.later(() => Navigate.to(componentId, 'BusStopDetailsScreen', { item }), DEEP_LINK_DELAY_MS);
-        return;
-      }
-      Navigate.popTo(componentId);
-      this.later(
-        () => Navigate.to(componentId, 'SearchScreen', { ...this.locationFields(), filterName: id }),
-        DEEP_LINK_DELAY_MS,
-      );
-    } catch {
-      // A failed search opens nothing.
-    }
+  searchRouteandBusStop(id: string): Promise<void> {
+    return searchRouteandBusStop(this.host, id);
   }
 
-  private readonly handleDeepLinkUrl = (event: LinkEvent): void => {
-    const url = event?.url;
-    if (typeof url !== 'string') return;
-    Linking.canOpenURL(url).then(
-      (openable) => {
-        if (openable && !this.unmounted) DeepLinking.evaluateUrl(url);
-      },
-      () => undefined,
-    );
-  };
-
-  addRoutesToDeepLinking(): void {
-    try {
-      DeepLinking.addScheme('https://');
-      for (const route of EditionConfig.DEEPLINK_ROUTES) {
-        DeepLinking.addRoute(route.url, (match) => void this.searchRouteandBusStop(match.id ?? ''));
-      }
-    } catch {
-      // Links then open nothing.
-    }
-  }
-
-  private readonly handleSideMenuPushEvent = (data: { screenName?: string; params?: Record<string, unknown> }) => {
+  private readonly handleSideMenuPushEvent = (data: SideMenuPush) => {
     if (!data?.screenName) return;
     Navigate.toNamed(this.props.componentId, data.screenName, { ...(data.params ?? {}), ...this.locationFields() });
   };
@@ -366,30 +220,8 @@ class HomePage extends Component<Props, State> {
   };
 
   private readonly renderListItem = ({ item }: { item: ShortcutButton }) => (
-    <View style={this.styles.tileCell} testID="home-tile">
-      <CircleIcon
-        image={item.image}
-        backgroundColor={item.bgColor}
-        translation={item.name}
-        translationData={{ name: translation.t('city') }}
-        topDivider={item.topDivider}
-        clickable={item.clickable}
-        iconViewStyle={this.styles.tile}
-        onPress={() => this.onPressListItem(item)}
-      />
-      {item.id !== EditionConfig.SHORTCUT_BUTTONS.length - 1 ? (
-        <View testID="home-tile-divider">
-          <ColumnDivider />
-        </View>
-      ) : null}
-    </View>
+    <ShortcutTile tile={item} styles={this.styles} onPress={this.onPressListItem} />
   );
-
-  private renderQRWidget(): ReactNode {
-    return (
-      <QRButton componentId={this.props.componentId} virtualCard={getVirtualCardInfo(this.props.inappItems, false)} />
-    );
-  }
 
   private readonly renderPage = ({ item, index }: { item: WidgetItem; index: number }) => {
     const widget = isRecord(item.widget) ? item.widget : undefined;
@@ -410,71 +242,129 @@ class HomePage extends Component<Props, State> {
   };
 
   render(): ReactNode {
-    const { inappItems, appConfig, colorMode } = this.props;
-    const dark = colorMode === 'darkMode';
-    const city = appConfig.city;
-    const source = CheckAccessibility.isAcessibilityEnabled() ? inappItems.localItems : inappItems.widgets;
-    const pages = (Array.isArray(source) ? (source as WidgetItem[]) : []).filter(
-      (entry) => isRecord(entry) && isRecord(entry.widget),
-    );
-    const headerIcon = EditionConfig.ISIMAGE && dark ? `${EditionConfig.HEADER_ICON}_dark` : EditionConfig.HEADER_ICON;
     return (
-      <Container
-        testID="HOMEPAGESCREEN_container"
-        bgSource={images[dark ? `${EditionConfig.BG_HOME}_dark` : EditionConfig.BG_HOME]}
-        style={this.styles.container}
-      >
-        {city && city.dynamicQrEnable === '1' && city.nfc === '0' ? this.renderQRWidget() : null}
-        <Header
-          menu
-          transparent
-          isImage={EditionConfig.ISIMAGE}
-          iconStyle={this.styles.headerIcon}
-          leftButtonIcon="icon_menu"
-          leftButtonAccessibilityLabel={translation.t('menu')}
-          onLeftButtonPress={this.menuAction}
-          centerButtonIcon={headerIcon}
-        />
-        <ScrollView
-          style={this.styles.scroll}
-          scrollEnabled={EditionConfig.HOME_PAGE_SCROLL_ENABLED}
-          showsVerticalScrollIndicator={false}
-          refreshControl={
-            <RefreshControl
-              refreshing={this.state.refreshing}
-              onRefresh={() => void this.onRefresh()}
-              tintColor={ColorMode.getColors().COLOR_TRANSPARENT_BLACK2}
-            />
-          }
-        >
-          <Carousel
-            testID="home-carousel"
-            data={pages}
-            renderItem={this.renderPage}
-            autoplay
-            autoplayInterval={CAROUSEL_INTERVAL_MS}
-            style={this.styles.carousel}
-          />
-          <HomeWidgets.SearchBar
-            onPress={() =>
-              Navigate.to(this.props.componentId, 'SearchScreen', { ...this.locationFields(), filterName: '' })
-            }
-          />
-          <FlatList
-            testID="home-tiles"
-            scrollEnabled={false}
-            numColumns={3}
-            contentContainerStyle={this.styles.tileGrid}
-            data={this.state.flatListMap}
-            keyExtractor={(tile) => String(tile.id)}
-            renderItem={this.renderListItem}
-          />
-          <View style={this.styles.banner}>{ads.BannerView(undefined, constants.HOME_SCREEN_UNITID)}</View>
-        </ScrollView>
-      </Container>
+      <HomePageView
+        {...this.props}
+        styles={this.styles}
+        refreshing={this.state.refreshing}
+        flatListMap={this.state.flatListMap}
+        renderPage={this.renderPage}
+        renderListItem={this.renderListItem}
+        onRefresh={this.onRefresh}
+        menuAction={this.menuAction}
+        openSearch={() =>
+          Navigate.to(this.props.componentId, 'SearchScreen', { ...this.locationFields(), filterName: '' })
+        }
+      />
     );
   }
 }
+
+type ViewProps = Pick<Props, 'componentId' | 'inappItems' | 'appConfig' | 'colorMode'> &
+  Pick<State, 'refreshing' | 'flatListMap'> & {
+    styles: HomePageStyles;
+    renderPage: (entry: { item: WidgetItem; index: number }) => ReactNode;
+    renderListItem: (entry: { item: ShortcutButton }) => ReactElement;
+    onRefresh: () => Promise<void>;
+    menuAction: () => void;
+    openSearch: () => void;
+  };
+
+/** What the home page draws: the QR button, the header, the carousel, the search bar, the tiles, the banner. */
+function HomePageView(props: ViewProps) {
+  const { inappItems, appConfig, colorMode, styles } = props;
+  const dark = colorMode === 'darkMode';
+  const city = appConfig.city;
+  const source = CheckAccessibility.isAcessibilityEnabled() ? inappItems.localItems : inappItems.widgets;
+  const pages = (Array.isArray(source) ? (source as WidgetItem[]) : []).filter(
+    (entry) => isRecord(entry) && isRecord(entry.widget),
+  );
+  const headerIcon = EditionConfig.ISIMAGE && dark ? `${EditionConfig.HEADER_ICON}_dark` : EditionConfig.HEADER_ICON;
+  return (
+    <Container
+      testID="HOMEPAGESCREEN_container"
+      bgSource={images[dark ? `${EditionConfig.BG_HOME}_dark` : EditionConfig.BG_HOME]}
+      style={styles.container}
+    >
+      {city && city.dynamicQrEnable === '1' && city.nfc === '0' ? (
+        <QRButton componentId={props.componentId} virtualCard={getVirtualCardInfo(inappItems, false)} />
+      ) : null}
+      <Header
+        menu
+        transparent
+        isImage={EditionConfig.ISIMAGE}
+        iconStyle={styles.headerIcon}
+        leftButtonIcon="icon_menu"
+        leftButtonAccessibilityLabel={translation.t('menu')}
+        onLeftButtonPress={props.menuAction}
+        centerButtonIcon={headerIcon}
+      />
+      <ScrollView
+        style={styles.scroll}
+        scrollEnabled={EditionConfig.HOME_PAGE_SCROLL_ENABLED}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={props.refreshing}
+            onRefresh={() => void props.onRefresh()}
+            tintColor={ColorMode.getColors().COLOR_TRANSPARENT_BLACK2}
+          />
+        }
+      >
+        <Carousel
+          testID="home-carousel"
+          data={pages}
+          renderItem={props.renderPage}
+          autoplay
+          autoplayInterval={CAROUSEL_INTERVAL_MS}
+          style={styles.carousel}
+        />
+        <HomeWidgets.SearchBar onPress={props.openSearch} />
+        <FlatList
+          testID="home-tiles"
+          scrollEnabled={false}
+          numColumns={3}
+          contentContainerStyle={styles.tileGrid}
+          data={props.flatListMap}
+          keyExtractor={(tile) => String(tile.id)}
+          renderItem={props.renderListItem}
+        />
+        <View style={styles.banner}>{ads.BannerView(undefined, constants.HOME_SCREEN_UNITID)}</View>
+      </ScrollView>
+    </Container>
+  );
+}
+
+/** One shortcut tile, with a divider after every tile but the edition's last. */
+const ShortcutTile = memo(function ShortcutTile({
+  tile,
+  styles,
+  onPress,
+}: {
+  tile: ShortcutButton;
+  styles: HomePageStyles;
+  onPress: (tile: ShortcutButton) => void;
+}) {
+  return (
+    <View style={styles.tileCell} testID="home-tile">
+      <CircleIcon
+        image={tile.image}
+        backgroundColor={tile.bgColor}
+        translation={tile.name}
+        translationData={{ name: translation.t('city') }}
+        topDivider={tile.topDivider}
+        clickable={tile.clickable}
+        iconViewStyle={styles.tile}
+        onPress={() => onPress(tile)}
+      />
+      {tile.id !== EditionConfig.SHORTCUT_BUTTONS.length - 1 ? (
+        <View testID="home-tile-divider">
+          <ColumnDivider />
+        </View>
+      ) : null}
+    </View>
+  );
+});
 
 type PageProps = {
   item: WidgetItem;
