@@ -1,25 +1,21 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
 import { components } from '../../../components';
 import { EditionConfig } from '../../../EditionConfig';
 import { getWindowSize, isIOS } from '../../../platform/device';
-import { events } from '../../../platform/events';
 import { Callout, MapView, Marker, Polyline, type MapViewHandle } from '../../../platform/mapView';
 import { images } from '../../../resources/images';
 import { mapConfig } from '../../../resources/mapConfig';
-import { services } from '../../../services';
-import type { RouteInfoResult, TimetableRow } from '../../../services/getRouteInfo';
+import type { TimetableRow } from '../../../services/getRouteInfo';
 import { ColorMode } from '../../../stores/ColorMode';
 import { PassengerInformationStore } from '../../../stores/PassengerInformationStore';
 import { translation } from '../../../translations/translation';
-import { Alert } from '../../../utils/Alert';
-import { CatchHandle } from '../../../utils/CatchHandle';
 import { Navigate } from '../../../utils/Navigate';
-import { createPoll } from '../../../utils/poll';
 import { MapHomeButton, MapTypeButton, mapStyles } from '../mapButtons';
-import { PickMeUpDialog, usePickMeUp, type PickMeUpPoll } from '../PickMeUp';
-import { ListHeader, type LiveVehicle } from './ListHeader';
+import { PickMeUpDialog } from '../PickMeUp';
+import { ListHeader } from './ListHeader';
 import { StopRow, TimeRow } from './rows';
+import { useTimetable } from './useTimetable';
 import { badgeColour, directionOf, isCouple, lineColour } from './timetableRules';
 
 // One route's timetable by day type in the sheet, over a map of the route with its stops
@@ -37,28 +33,8 @@ export type TimeTableProps = {
   stopLatLnt?: Rec;
 };
 
-const POLL_MS = 10000;
-// The vehicles and their markers only.
-const POLL_TYPE = '010000';
-
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const t = (key: string) => String(translation.t(key));
-
-type Held = {
-  headSign: unknown;
-  pointList: RouteInfoResult['pointList'];
-  markerArr: RouteInfoResult['markerArr'];
-  stopListArr: RouteInfoResult['stopListArr'];
-  busMarkerArr: RouteInfoResult['busMarkerArr'];
-  timeDiffArr: LiveVehicle[];
-  days: [TimetableRow[], TimetableRow[], TimetableRow[]];
-  tabIndex: number;
-  /** Position of the first vehicle that takes pick-up requests; −1 for none, undefined before an answer. */
-  isPickmeUp: number | undefined;
-};
-
-// Shared by every timetable screen: the stop list redraws when it changes.
-let redrawCounter = 0;
 
 export function TimeTableScreen({
   componentId,
@@ -83,150 +59,11 @@ export function TimeTableScreen({
       screenHeight,
     };
   });
-  const held = useRef<Held>({
-    headSign: '',
-    pointList: [],
-    markerArr: [],
-    stopListArr: [],
-    busMarkerArr: [],
-    timeDiffArr: [],
-    days: [[], [], []],
-    tabIndex: 0,
-    isPickmeUp: undefined,
-  }).current;
-  const mounted = useRef(true);
-  const map = useRef<MapViewHandle | null>(null);
-  const pendingFit = useRef(false);
-
-  const [isLoading, setLoading] = useState(true);
-  const [view, setView] = useState({
-    searchBarText: '',
-    pointList: [] as Held['pointList'],
-    markerArr: [] as Held['markerArr'],
-    stopListArr: [] as Held['stopListArr'],
-    busMarkerArr: [] as Held['busMarkerArr'],
-    timeTableList: [] as TimetableRow[],
-    seq: 100,
-  });
-  const [selectedIndex, setSelectedIndex] = useState(0);
   const [listVal, setListVal] = useState<'0' | '1'>('0');
   const [standardMapView, setStandard] = useState(true);
-  const [redraw, setRedraw] = useState(redrawCounter);
-
   const routeCode = text(item.displayRouteCode);
-  const busStopId = noTimeDiff && text(item.busStopId) !== '' ? text(item.busStopId) : undefined;
-
-  // The poll and the pick-up request reach the screen's latest operations through here.
-  const ops = useRef({ getRestrictedData: async (): Promise<void> => undefined });
-  const poll = useMemo(
-    // The next step is armed as soon as a refresh starts, without waiting for its answer.
-    () => createPoll(() => void ops.current.getRestrictedData(), POLL_MS),
-    [],
-  );
-  const pickPoll = useMemo<PickMeUpPoll>(
-    () => ({
-      step: () => {
-        if (mounted.current) poll.step();
-      },
-      cancel: () => poll.cancel(),
-      refresh: () => void ops.current.getRestrictedData(),
-    }),
-    [poll],
-  );
-  const pick = usePickMeUp({ busStopId: text(item.busStopId), stopLatLnt, poll: pickPoll });
-
-  const getRoute = async (resultType?: string): Promise<void> => {
-    const full = resultType !== POLL_TYPE;
-    try {
-      const answer = await services.getRouteInfo(routeCode, busStopId, fixed.direction, resultType);
-      if (!mounted.current) return;
-      if (answer.stopListArr.length > 0) held.stopListArr = answer.stopListArr;
-      // A poll brings the vehicles; the route's shape and stops stay as the last full answer drew them.
-      if (full || answer.markerArr.length > 0) held.markerArr = answer.markerArr;
-      if (full || answer.pointList.length > 0) held.pointList = answer.pointList;
-      if (full || text(answer.headSign) !== '') held.headSign = answer.headSign;
-      held.busMarkerArr = answer.busMarkerArr;
-      if (full) {
-        held.days = [
-          answer.weekdaysTimeList.timeList,
-          answer.saturdayTimeList.timeList,
-          answer.sundayTimeList.timeList,
-        ];
-      }
-      held.isPickmeUp = answer.timeDiff.findIndex((vehicle) => text(vehicle.isPickmeUp) === '1');
-      held.timeDiffArr = pick.selectBus(answer.timeDiff);
-    } catch (error) {
-      CatchHandle.error(error);
-      if (full && mounted.current) held.days = [[], [], []];
-    }
-  };
-
-  const showLocation = () => {
-    const coordinates = held.markerArr.map((marker) => ({ latitude: marker.latitude, longitude: marker.longitude }));
-    if (coordinates.length === 0) return;
-    if (!map.current) {
-      pendingFit.current = true;
-      return;
-    }
-    try {
-      map.current.fitToCoordinates(coordinates, {
-        edgePadding: { top: 120, right: 50, bottom: 340, left: 50 },
-        animated: true,
-      });
-    } catch (error) {
-      CatchHandle.error(error);
-    }
-  };
-
-  const getAllData = async (): Promise<void> => {
-    await getRoute();
-    if (!mounted.current) return;
-    setLoading(false);
-    const match = held.stopListArr.find((row) => text(row.stopName) === stopName && stopName !== '');
-    setView({
-      searchBarText: text(held.headSign),
-      pointList: held.pointList,
-      markerArr: held.markerArr,
-      stopListArr: held.stopListArr,
-      busMarkerArr: held.busMarkerArr,
-      timeTableList: held.days[held.tabIndex] ?? [],
-      seq: match ? Number(match.seq) : 100,
-    });
-    showLocation();
-    if (held.days[0].length === 0) Alert.show('INFO', 'timeTableError');
-  };
-
-  const getRestrictedData = async (): Promise<void> => {
-    await getRoute(POLL_TYPE);
-    if (!mounted.current) return;
-    setLoading(false);
-    setView((previous) => ({ ...previous, busMarkerArr: held.busMarkerArr }));
-    redrawCounter += 1;
-    setRedraw(redrawCounter);
-  };
-  ops.current.getRestrictedData = getRestrictedData;
-
-  useEffect(() => {
-    mounted.current = true;
-    void getAllData();
-    const appState = events.addListener('eventAppStateListener', (next) => {
-      const state = String(next);
-      if (state.includes('inactive') || state.includes('background')) poll.cancel();
-      else if (state === 'active') poll.step();
-    });
-    poll.step();
-    return () => {
-      mounted.current = false;
-      appState.remove();
-      poll.cancel();
-    };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
-
-  const handleIndexChange = (index: number) => {
-    held.tabIndex = index;
-    setSelectedIndex(index);
-    setView((previous) => ({ ...previous, timeTableList: held.days[index] ?? [] }));
-  };
+  const data = useTimetable({ item, noTimeDiff, direction: fixed.direction, stopName, stopLatLnt });
+  const { held, view, isLoading, setLoading, redraw, selectedIndex, pick, getAllData, handleIndexChange } = data;
 
   const goToRouteTime = (row: TimetableRow) => {
     if (!EditionConfig.IS_ROUTE_TIME_PLAN_ENABLED) return;
@@ -337,51 +174,7 @@ export function TimeTableScreen({
 
   return (
     <View style={styles.fill} testID="timetable-screen">
-      <MapView
-        ref={(handle) => {
-          map.current = handle;
-          if (handle && pendingFit.current) {
-            pendingFit.current = false;
-            showLocation();
-          }
-        }}
-        style={StyleSheet.absoluteFill}
-        mapType={standardMapView ? 'standard' : 'hybrid'}
-        customMapStyle={dark ? mapConfig : undefined}
-        showsUserLocation
-        showsMyLocationButton={false}
-        testID="timetable-map"
-      >
-        {view.pointList.length > 1 ? (
-          <Polyline coordinates={view.pointList} strokeColor={fixed.color} strokeWidth={4} />
-        ) : null}
-        {view.markerArr.map((marker, index) => (
-          <Marker
-            key={`stop-${index}`}
-            coordinate={{ latitude: Number(marker.latitude), longitude: Number(marker.longitude) }}
-            image={images[marker.icon]}
-            title={marker.name}
-            testID="map-marker-stop"
-          >
-            <Callout>
-              <PlainText style={styles.callout}>{marker.name}</PlainText>
-            </Callout>
-          </Marker>
-        ))}
-        {view.busMarkerArr.map((marker, index) => (
-          <Marker
-            key={`bus-${index}`}
-            coordinate={{ latitude: Number(marker.lat), longitude: Number(marker.lng) }}
-            image={isCouple(marker.couple) ? images.couple_tramway_pin : images.bus_pin}
-            title={marker.name}
-            testID="map-marker-bus"
-          >
-            <Callout>
-              <PlainText style={styles.callout}>{marker.name}</PlainText>
-            </Callout>
-          </Marker>
-        ))}
-      </MapView>
+      <TimetableMap view={view} color={fixed.color} standard={standardMapView} dark={dark} setMap={data.setMap} />
       <MapHomeButton onPress={() => Navigate.popToRoot(componentId)} style={top(90, 110)} />
       <MapTypeButton standard={standardMapView} onPress={() => setStandard((value) => !value)} style={top(135, 155)} />
       <View style={[mapStyles.searchBar, top(20, 36)]} pointerEvents="box-none">
@@ -415,6 +208,57 @@ export function TimeTableScreen({
       />
       {isLoading || pick.isLoading ? <components.Loading /> : null}
     </View>
+  );
+}
+
+type MapProps = {
+  view: ReturnType<typeof useTimetable>['view'];
+  color: string;
+  standard: boolean;
+  dark: boolean;
+  setMap: (handle: MapViewHandle | null) => void;
+};
+
+/** The route's line, its stops and its vehicles on the map. */
+function TimetableMap({ view, color, standard, dark, setMap }: MapProps) {
+  return (
+    <MapView
+      ref={setMap}
+      style={StyleSheet.absoluteFill}
+      mapType={standard ? 'standard' : 'hybrid'}
+      customMapStyle={dark ? mapConfig : undefined}
+      showsUserLocation
+      showsMyLocationButton={false}
+      testID="timetable-map"
+    >
+      {view.pointList.length > 1 ? <Polyline coordinates={view.pointList} strokeColor={color} strokeWidth={4} /> : null}
+      {view.markerArr.map((marker, index) => (
+        <Marker
+          key={`stop-${index}`}
+          coordinate={{ latitude: Number(marker.latitude), longitude: Number(marker.longitude) }}
+          image={images[marker.icon]}
+          title={marker.name}
+          testID="map-marker-stop"
+        >
+          <Callout>
+            <PlainText style={styles.callout}>{marker.name}</PlainText>
+          </Callout>
+        </Marker>
+      ))}
+      {view.busMarkerArr.map((marker, index) => (
+        <Marker
+          key={`bus-${index}`}
+          coordinate={{ latitude: Number(marker.lat), longitude: Number(marker.lng) }}
+          image={isCouple(marker.couple) ? images.couple_tramway_pin : images.bus_pin}
+          title={marker.name}
+          testID="map-marker-bus"
+        >
+          <Callout>
+            <PlainText style={styles.callout}>{marker.name}</PlainText>
+          </Callout>
+        </Marker>
+      ))}
+    </MapView>
   );
 }
 
