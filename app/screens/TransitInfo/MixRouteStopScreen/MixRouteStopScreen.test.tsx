@@ -106,6 +106,8 @@ const departures = () => screen.queryAllByTestId('mix-route-departure').map((row
 // Each step waits on the sandbox and the map's code, which a busy machine hands out slowly.
 describe('MixRouteStopScreen', { timeout: 60_000 }, () => {
   it('shows the route at the stop: header, vehicles by minutes, weekday departures, and other days without a request', async () => {
+    // The 10 s poll waits for the test: on a slow machine it would bring the sandbox's own answer.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     scriptedAnswers.next('api/v2.0/route/info', FIXTURE);
     const { user } = await openRoute({ item: { ...ITEM, routeColor: '' } });
     const asked = journal.to('api/v2.0/route/info');

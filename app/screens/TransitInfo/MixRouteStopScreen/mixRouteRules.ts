@@ -10,7 +10,9 @@ export function routeColour(routeColor: unknown): string {
 }
 
 /** The chosen stop of the route record: empty texts when it names none. */
-export function chosenStop(item: { selectedStop?: unknown }): { stopId: string; stopName: string } {
+export type ChosenStop = { stopId: string; stopName: string };
+
+export function chosenStop(item: { selectedStop?: unknown }): ChosenStop {
   const stop = item.selectedStop;
   if (stop === null || typeof stop !== 'object') return { stopId: '', stopName: '' };
   const { stopId, stopName } = stop as { stopId?: unknown; stopName?: unknown };
