@@ -159,6 +159,56 @@ function cardInfoOf(props: WidgetProps): Record<string, unknown> {
   return fields;
 }
 
+/** Where a shortcut of the bottom bar leads, with what it hands on. */
+function shortcutTarget(
+  action: WidgetShortcutButton['action'],
+  current: WidgetProps,
+  charge: Awaited<ReturnType<typeof getProductPrice>>,
+  product: Awaited<ReturnType<typeof services.product.getProductInfo>>,
+): ScreenRoute | null {
+  const item = favoriteRoute(current);
+  if (action === 'onlineCharge') {
+    return [
+      'ChoisePaymentMethodScreen',
+      {
+        process_type: 'ZIDRemoteTopUp',
+        amount: charge?.value,
+        selectedChargeType: charge?.type,
+        cardInfo: cardInfoOf(current),
+        productObj: product.code === 0 && 'productObj' in product ? product.productObj : undefined,
+      },
+    ];
+  } else if (action === 'cardStatement') {
+    return [
+      'CheckBalanceScreen',
+      {
+        favName: current.description,
+        mobileCardType: current.mobileCardType,
+        icon: current.mobileCardType === 'nfcCard' ? 'nfcCard' : 'card',
+        alias: current.aliasNo,
+        cardType: current.cardType,
+        message: '',
+        lira: current.lira,
+        kurus: current.kurus,
+        lastUsage: current.lastUsage,
+        lastCharge: current.lastCharge,
+        visaExpireDate: current.visaExpireDate,
+        product_code: current.product_code,
+        virtualCard: current.virtualCard,
+        operationType: 'transaction_history',
+        productName: current.productName,
+        origin: current.origin,
+        destination: current.destination,
+      },
+    ];
+  } else if (action === 'viewTimetablescreen') {
+    return ['TimeTableScreen', { where: 'Home', noTimeDiff: false, message: '', item }];
+  } else if (action === 'routeDetails') {
+    return ['RouteDetailsScreen', { item }];
+  }
+  return null;
+}
+
 /**
  * The frame of one carousel page: a top bar with the favourite's number and name and its
  * remove control, the centre of its kind, and a bottom bar with its shortcuts, the time
@@ -247,51 +297,11 @@ export function Widget(props: WidgetProps) {
         current.aliasNo ?? null,
         current.params ?? null,
       );
-      let target: ScreenRoute | null = null;
-      const item = favoriteRoute(current);
-      if (action === 'onlineCharge') {
-        if (typeof current.message === 'string' && current.message !== '') {
-          Alert.showMessage('INFO', translation.t('HOME_FILLING_INSTRUCTION'));
-          return;
-        }
-        target = [
-          'ChoisePaymentMethodScreen',
-          {
-            process_type: 'ZIDRemoteTopUp',
-            amount: charge?.value,
-            selectedChargeType: charge?.type,
-            cardInfo: cardInfoOf(current),
-            productObj: product.code === 0 && 'productObj' in product ? product.productObj : undefined,
-          },
-        ];
-      } else if (action === 'cardStatement') {
-        target = [
-          'CheckBalanceScreen',
-          {
-            favName: current.description,
-            mobileCardType: current.mobileCardType,
-            icon: current.mobileCardType === 'nfcCard' ? 'nfcCard' : 'card',
-            alias: current.aliasNo,
-            cardType: current.cardType,
-            message: '',
-            lira: current.lira,
-            kurus: current.kurus,
-            lastUsage: current.lastUsage,
-            lastCharge: current.lastCharge,
-            visaExpireDate: current.visaExpireDate,
-            product_code: current.product_code,
-            virtualCard: current.virtualCard,
-            operationType: 'transaction_history',
-            productName: current.productName,
-            origin: current.origin,
-            destination: current.destination,
-          },
-        ];
-      } else if (action === 'viewTimetablescreen') {
-        target = ['TimeTableScreen', { where: 'Home', noTimeDiff: false, message: '', item }];
-      } else if (action === 'routeDetails') {
-        target = ['RouteDetailsScreen', { item }];
+      if (action === 'onlineCharge' && typeof current.message === 'string' && current.message !== '') {
+        Alert.showMessage('INFO', translation.t('HOME_FILLING_INSTRUCTION'));
+        return;
       }
+      const target = shortcutTarget(action, current, charge, product);
       if (current.lastUpdatedDate === undefined || current.lastUpdatedDate === null) {
         onRefresh();
         return;
@@ -313,121 +323,6 @@ export function Widget(props: WidgetProps) {
 
   const topbar = barOf(widget, 'topbar');
   const bottombar = barOf(widget, 'bottombar');
-
-  const renderTopBar = () => {
-    if (topbar?.isVisible !== true) return null;
-    const inactiveVirtual = props.virtualCard === '1' && props.isActive === '0';
-    const left = inactiveVirtual ? 'XXXXX-XXXXX-X' : shown(topbar.leftText);
-    const right = type === 6 ? shown(props.description) : shown(topbar.rightText);
-    // Only the close icon removes a favourite: a tap on its name is a tap on the frame. An
-    // expired ticket has no close icon, so its name stays the way to remove it.
-    const onRightPress = props.mobileCardType === 'ticket' && props.expiredStatus === '1' ? onRemoveTicket : undefined;
-    const rightText = (
-      <Text
-        fontWeight="semibold"
-        color="blackish"
-        numberOfLines={2}
-        ellipsizeMode="tail"
-        style={styles.right}
-        testID="widget-top-right"
-      >
-        {right}
-      </Text>
-    );
-    return (
-      <View style={styles.topBar} testID="widget-top-bar">
-        {type !== 6 ? (
-          <Text
-            fontWeight="semibold"
-            color="blackish"
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={styles.left}
-            testID="widget-top-left"
-          >
-            {left}
-          </Text>
-        ) : (
-          <View />
-        )}
-        {onRightPress ? (
-          <TouchableOpacity style={styles.rightPress} onPress={onRightPress}>
-            {rightText}
-          </TouchableOpacity>
-        ) : (
-          <View style={styles.rightPress}>{rightText}</View>
-        )}
-        {!NO_CLOSE.includes(type as number) ? (
-          <TouchableOpacity
-            onPress={onRemoveFavorite}
-            accessibilityRole="button"
-            accessibilityLabel={translation.t('DELETE')}
-            testID="widget-close"
-          >
-            <Icon type="icon_close" style={styles.close} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    );
-  };
-
-  const renderBottomBar = () => {
-    if (bottombar?.isVisible !== true) return null;
-    let shortcuts = Array.isArray(bottombar.shortcutButtons) ? bottombar.shortcutButtons : [];
-    if (shortcuts.length === 1 && props.mobileCardType === 'card') shortcuts = [TOP_UP, ...shortcuts];
-    const stamp = props.lastUpdatedDate;
-    const updated = typeof stamp === 'number' ? dayjs.unix(stamp).locale('en').format('DD/MM/YYYY HH:mm') : '';
-    return (
-      <View style={styles.bottomBar} testID="widget-bottom-bar">
-        <FlatList
-          horizontal
-          style={styles.shortcuts}
-          contentContainerStyle={styles.shortcutsContent}
-          showsHorizontalScrollIndicator={false}
-          data={shortcuts}
-          keyExtractor={(button) => `${button.id}-${button.action}`}
-          renderItem={({ item: button }) => (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={translation.t(SHORTCUT_LABELS[button.action] ?? '')}
-              testID={`widget-shortcut-${button.action}`}
-              style={[styles.shortcut, { backgroundColor: button.bgColor }]}
-              onPress={() => void onShortcutPress(button.action)}
-            >
-              <Icon type={button.type} style={styles.shortcutIcon} />
-            </TouchableOpacity>
-          )}
-        />
-        {type !== 3 ? (
-          <>
-            <Text
-              fontSize={13}
-              color="COLOR_WIDGET_VALUE"
-              fontWeight="semibold"
-              style={styles.updated}
-              testID="widget-updated"
-            >
-              {updated}
-            </Text>
-            <TouchableOpacity
-              style={styles.refresh}
-              onPress={onRefresh}
-              accessibilityRole="button"
-              accessibilityLabel={translation.t('refreshText')}
-              testID="widget-refresh"
-            >
-              <TurningImage
-                source={images.refreshIcon}
-                style={styles.refreshIcon}
-                turning={turning}
-                periodMs={TURN_MS}
-              />
-            </TouchableOpacity>
-          </>
-        ) : null}
-      </View>
-    );
-  };
 
   const tripEnd = (label: string, end: unknown, testID: string) => (
     <View style={styles.tripRow}>
@@ -462,9 +357,28 @@ export function Widget(props: WidgetProps) {
 
   const body = (
     <>
-      {renderTopBar()}
+      {topbar?.isVisible === true ? (
+        <TopBar
+          {...props}
+          bar={topbar}
+          styles={styles}
+          onRemoveFavorite={onRemoveFavorite}
+          onRemoveTicket={onRemoveTicket}
+        />
+      ) : null}
       {renderCenter()}
-      {renderBottomBar()}
+      {bottombar?.isVisible === true ? (
+        <BottomBar
+          bar={bottombar}
+          type={type}
+          mobileCardType={props.mobileCardType}
+          lastUpdatedDate={props.lastUpdatedDate}
+          turning={turning}
+          styles={styles}
+          onShortcut={(action) => void onShortcutPress(action)}
+          onRefresh={onRefresh}
+        />
+      ) : null}
     </>
   );
   if (PRESSABLE.includes(type as number)) {
@@ -477,6 +391,144 @@ export function Widget(props: WidgetProps) {
   return (
     <View style={styles.frame} testID="widget-frame">
       {body}
+    </View>
+  );
+}
+
+type TopBarProps = WidgetProps & {
+  bar: Bar;
+  styles: ReturnType<typeof makeStyles>;
+  onRemoveFavorite: () => void;
+  onRemoveTicket: () => void;
+};
+
+/** The card's or favourite's number and name, and the close icon that removes it. */
+function TopBar({ bar: topbar, styles, onRemoveFavorite, onRemoveTicket, ...entry }: TopBarProps) {
+  const { type } = entry;
+  const inactiveVirtual = entry.virtualCard === '1' && entry.isActive === '0';
+  const left = inactiveVirtual ? 'XXXXX-XXXXX-X' : shown(topbar.leftText);
+  const right = type === 6 ? shown(entry.description) : shown(topbar.rightText);
+  // Only the close icon removes a favourite: a tap on its name is a tap on the frame. An
+  // expired ticket has no close icon, so its name stays the way to remove it.
+  const onRightPress = entry.mobileCardType === 'ticket' && entry.expiredStatus === '1' ? onRemoveTicket : undefined;
+  const rightText = (
+    <Text
+      fontWeight="semibold"
+      color="blackish"
+      numberOfLines={2}
+      ellipsizeMode="tail"
+      style={styles.right}
+      testID="widget-top-right"
+    >
+      {right}
+    </Text>
+  );
+  return (
+    <View style={styles.topBar} testID="widget-top-bar">
+      {type !== 6 ? (
+        <Text
+          fontWeight="semibold"
+          color="blackish"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.left}
+          testID="widget-top-left"
+        >
+          {left}
+        </Text>
+      ) : (
+        <View />
+      )}
+      {onRightPress ? (
+        <TouchableOpacity style={styles.rightPress} onPress={onRightPress}>
+          {rightText}
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.rightPress}>{rightText}</View>
+      )}
+      {!NO_CLOSE.includes(type as number) ? (
+        <TouchableOpacity
+          onPress={onRemoveFavorite}
+          accessibilityRole="button"
+          accessibilityLabel={translation.t('DELETE')}
+          testID="widget-close"
+        >
+          <Icon type="icon_close" style={styles.close} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+type BottomBarProps = {
+  bar: Bar;
+  type: WidgetProps['type'];
+  mobileCardType: WidgetProps['mobileCardType'];
+  lastUpdatedDate: WidgetProps['lastUpdatedDate'];
+  turning: boolean;
+  styles: ReturnType<typeof makeStyles>;
+  onShortcut: (action: WidgetShortcutButton['action']) => void;
+  onRefresh: () => void;
+};
+
+/** The shortcuts, the time of the last update and the refresh button. */
+function BottomBar({
+  bar,
+  type,
+  mobileCardType,
+  lastUpdatedDate,
+  turning,
+  styles,
+  onShortcut,
+  onRefresh,
+}: BottomBarProps) {
+  let shortcuts = Array.isArray(bar.shortcutButtons) ? bar.shortcutButtons : [];
+  if (shortcuts.length === 1 && mobileCardType === 'card') shortcuts = [TOP_UP, ...shortcuts];
+  const stamp = lastUpdatedDate;
+  const updated = typeof stamp === 'number' ? dayjs.unix(stamp).locale('en').format('DD/MM/YYYY HH:mm') : '';
+  return (
+    <View style={styles.bottomBar} testID="widget-bottom-bar">
+      <FlatList
+        horizontal
+        style={styles.shortcuts}
+        contentContainerStyle={styles.shortcutsContent}
+        showsHorizontalScrollIndicator={false}
+        data={shortcuts}
+        keyExtractor={(button) => `${button.id}-${button.action}`}
+        renderItem={({ item: button }) => (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={translation.t(SHORTCUT_LABELS[button.action] ?? '')}
+            testID={`widget-shortcut-${button.action}`}
+            style={[styles.shortcut, { backgroundColor: button.bgColor }]}
+            onPress={() => onShortcut(button.action)}
+          >
+            <Icon type={button.type} style={styles.shortcutIcon} />
+          </TouchableOpacity>
+        )}
+      />
+      {type !== 3 ? (
+        <>
+          <Text
+            fontSize={13}
+            color="COLOR_WIDGET_VALUE"
+            fontWeight="semibold"
+            style={styles.updated}
+            testID="widget-updated"
+          >
+            {updated}
+          </Text>
+          <TouchableOpacity
+            style={styles.refresh}
+            onPress={onRefresh}
+            accessibilityRole="button"
+            accessibilityLabel={translation.t('refreshText')}
+            testID="widget-refresh"
+          >
+            <TurningImage source={images.refreshIcon} style={styles.refreshIcon} turning={turning} periodMs={TURN_MS} />
+          </TouchableOpacity>
+        </>
+      ) : null}
     </View>
   );
 }
