@@ -22,6 +22,7 @@ import { formValidation } from '../../utils/formValidation';
 import { makeStyles } from './LoginPinScreen';
 import { CodeEntry } from './CodeEntry';
 import { codeStyles } from './SmsConfirmationScreen';
+import { useScreenStyles } from '../useScreenStyles';
 
 export type ChangePhoneMailScreenProps = {
   componentId: string;
@@ -41,7 +42,7 @@ export function ChangePhoneMailScreen({
   country_dialCode,
   loadData = () => undefined,
 }: ChangePhoneMailScreenProps) {
-  const [styles] = useState(() => makeStyles(ColorMode.getColors()));
+  const styles = useScreenStyles(makeStyles);
   const [popupColors] = useState(() => ColorMode.getColors());
   const type = typeProp === 'phone' ? 'phone' : 'mail';
   const given = valueProp ?? '';

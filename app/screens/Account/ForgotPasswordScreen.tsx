@@ -10,13 +10,14 @@ import { TextInput } from '../../components/TextInput';
 import { Keyboard } from '../../platform/keyboard';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
 import { services } from '../../services';
-import { ColorMode, globals, users } from '../../stores';
+import { globals, users } from '../../stores';
 import { translation } from '../../translations';
 import { Alert } from '../../utils/Alert';
 import { CatchHandle } from '../../utils/CatchHandle';
 import { Navigate } from '../../utils/Navigate';
 import { constants } from '../../utils/constants';
 import { makeStyles } from './LoginPinScreen';
+import { useScreenStyles } from '../useScreenStyles';
 
 export type ForgotPasswordScreenProps = { componentId: string };
 
@@ -29,7 +30,7 @@ export function clarificationPdfAddress(): string {
 
 /** Asks for a one-time code for the e-mail address (with consent, in editions that ask for it). */
 export function ForgotPasswordScreen({ componentId }: ForgotPasswordScreenProps) {
-  const [styles] = useState(() => makeStyles(ColorMode.getColors()));
+  const styles = useScreenStyles(makeStyles);
   const [isLoading, setLoading] = useState(false);
   const [checkBoxStatus, setCheckBoxStatus] = useState(!EditionConfig.IS_CLARIFY_ENABLED);
   const [cca2] = useState(() => users.getUserCCA2Code() || constants.dialISO);

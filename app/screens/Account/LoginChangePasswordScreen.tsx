@@ -8,12 +8,12 @@ import type { TextInput } from '../../components/TextInput';
 import { Keyboard } from '../../platform/keyboard';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
 import { services } from '../../services';
-import { ColorMode } from '../../stores';
 import { Alert } from '../../utils/Alert';
 import { CatchHandle } from '../../utils/CatchHandle';
 import { Navigate } from '../../utils/Navigate';
 import { makeStyles } from './LoginPinScreen';
 import { PIN_LENGTH, PinField } from './PinField';
+import { useScreenStyles } from '../useScreenStyles';
 
 export type LoginChangePasswordScreenProps = { componentId: string; refNo?: unknown; otpCode?: string | null };
 
@@ -21,7 +21,7 @@ const FOCUS_DELAY_MS = 300;
 
 /** The new PIN after a one-time-code sign-in, set with that same code. */
 export function LoginChangePasswordScreen({ componentId, refNo, otpCode }: LoginChangePasswordScreenProps) {
-  const [styles] = useState(() => makeStyles(ColorMode.getColors()));
+  const styles = useScreenStyles(makeStyles);
   const [isLoading, setLoading] = useState(false);
   const pin = useRef('');
   const rePin = useRef('');

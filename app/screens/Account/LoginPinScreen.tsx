@@ -17,12 +17,13 @@ import { HOME_PAGE_ID } from '../../navigationIds';
 import { constants } from '../../utils/constants';
 import { keepWriting } from './accountStores';
 import { PIN_LENGTH } from './PinField';
+import { useScreenStyles } from '../useScreenStyles';
 
 export type LoginPinScreenProps = { componentId: string; isWhere?: string | null; isModal?: boolean };
 
 /** Sign-in with the e-mail address and the six-digit PIN. The PIN is read from its field and sent, never kept. */
 export function LoginPinScreen({ componentId, isWhere = null, isModal = false }: LoginPinScreenProps) {
-  const [styles] = useState(() => makeStyles(ColorMode.getColors()));
+  const styles = useScreenStyles(makeStyles);
   const [isLoading, setLoading] = useState(false);
   const [cca2] = useState(() => users.getUserCCA2Code() || constants.dialISO);
   const email = useRef(users.getUserMail() ?? '');

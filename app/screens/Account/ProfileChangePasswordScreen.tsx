@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
@@ -6,12 +6,12 @@ import { Text } from '../../components/Text';
 import type { TextInput } from '../../components/TextInput';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
 import { services } from '../../services';
-import { ColorMode } from '../../stores';
 import { Alert } from '../../utils/Alert';
 import { CatchHandle } from '../../utils/CatchHandle';
 import { Navigate } from '../../utils/Navigate';
 import { makeStyles } from './LoginPinScreen';
 import { PIN_LENGTH, PinField } from './PinField';
+import { useScreenStyles } from '../useScreenStyles';
 
 export type ProfileChangePasswordScreenProps = { componentId: string };
 
@@ -29,7 +29,7 @@ export function pinChangeProblem(oldPin: string, newPin: string, again: string):
 
 /** Changes the PIN, proving the current one. */
 export function ProfileChangePasswordScreen({ componentId }: ProfileChangePasswordScreenProps) {
-  const [styles] = useState(() => makeStyles(ColorMode.getColors()));
+  const styles = useScreenStyles(makeStyles);
   const oldPassword = useRef('');
   const newPin = useRef('');
   const reNewPin = useRef('');

@@ -12,6 +12,7 @@ import { CatchHandle } from '../../utils/CatchHandle';
 import { Navigate } from '../../utils/Navigate';
 import { HOME_PAGE_ID } from '../../navigationIds';
 import { useScreenEvents } from '../useScreenEvents';
+import { useScreenStyles } from '../useScreenStyles';
 
 export type ProfileDetailScreenProps = { componentId: string; isWhere?: string | null; isModal?: boolean };
 
@@ -43,7 +44,7 @@ const textOrNull = (value: unknown): string | null => (value === undefined || va
 
 /** The signed-in passenger's account, reloaded at every appearance, and the way to each of its editors. */
 export function ProfileDetailScreen({ componentId, isModal = false }: ProfileDetailScreenProps) {
-  const [styles] = useState(() => makeStyles(ColorMode.getColors()));
+  const styles = useScreenStyles(makeStyles);
   const [account, setAccount] = useState<Account>(EMPTY);
   const [refreshing, setRefreshing] = useState(false);
   const live = useRef(true);
@@ -172,7 +173,7 @@ export function ProfileDetailScreen({ componentId, isModal = false }: ProfileDet
             <Divider backgroundColor="COLOR_LINE" />
           </>
         ) : null}
-        <View style={styles.delete}>
+        <View style={fixedStyles.delete}>
           <ClickableTextButton
             translation="deleteAccount"
             textColor="COLOR_SECOND_GRAY"
@@ -187,8 +188,12 @@ export function ProfileDetailScreen({ componentId, isModal = false }: ProfileDet
 function makeStyles(colors: ReturnType<typeof ColorMode.getColors>) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.COLOR_HEADER_BACKGROUND },
-    delete: { alignItems: 'center', marginTop: 24 },
   });
 }
+
+// What no colour changes.
+const fixedStyles = StyleSheet.create({
+  delete: { alignItems: 'center', marginTop: 24 },
+});
 
 export default ProfileDetailScreen;

@@ -8,12 +8,12 @@ import { TextInput } from '../../components/TextInput';
 import { Keyboard } from '../../platform/keyboard';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
 import { services } from '../../services';
-import { ColorMode } from '../../stores';
 import { Alert } from '../../utils/Alert';
 import { isServiceFailure } from '../../services/serviceFailure';
 import { CatchHandle } from '../../utils/CatchHandle';
 import { Navigate } from '../../utils/Navigate';
 import { makeStyles } from './LoginPinScreen';
+import { useScreenStyles } from '../useScreenStyles';
 
 export type ProfileUpdateScreenProps = {
   componentId: string;
@@ -31,7 +31,7 @@ export function splitFullName(fullName: string): { name: string; surname: string
 
 /** Changes the account holder's name. */
 export function ProfileUpdateScreen({ componentId, name, loadData = () => undefined }: ProfileUpdateScreenProps) {
-  const [styles] = useState(() => makeStyles(ColorMode.getColors()));
+  const styles = useScreenStyles(makeStyles);
   const [isLoading, setLoading] = useState(false);
   const field = useRef<TextInput>(null);
   const live = useRef(true);

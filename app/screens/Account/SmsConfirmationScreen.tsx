@@ -17,6 +17,7 @@ import { isServiceFailure } from '../../services/serviceFailure';
 import { keepWriting } from './accountStores';
 import { CodeEntry } from './CodeEntry';
 import { makeStyles } from './LoginPinScreen';
+import { useScreenStyles } from '../useScreenStyles';
 
 export type SmsConfirmationScreenProps = {
   componentId: string;
@@ -41,7 +42,7 @@ export function SmsConfirmationScreen(props: SmsConfirmationScreenProps) {
     email: orNull(props.email),
     refNo: orNull(props.refNo),
   }));
-  const [styles] = useState(() => makeStyles(ColorMode.getColors()));
+  const styles = useScreenStyles(makeStyles);
   const [linkColor] = useState(() => ColorMode.getColors().COLOR_TEXT_LINKLABEL);
   const [isLoading, setLoading] = useState(false);
   const otpCode = useRef<string | null>(null);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
@@ -9,6 +9,7 @@ import { CatchHandle } from '../../utils/CatchHandle';
 import { Navigate } from '../../utils/Navigate';
 import { isServiceFailure } from '../../services/serviceFailure';
 import { ViewerError } from './ViewerError';
+import { useScreenStyles } from '../useScreenStyles';
 
 export type ClarificationScreenProps = {
   componentId: string;
@@ -25,7 +26,7 @@ const CLOSE_DELAY_MS = 500;
  * end has recorded the confirmation.
  */
 export function ClarificationScreen({ componentId, title, link, backgroundColor }: ClarificationScreenProps) {
-  const [styles] = useState(() => makeStyles(ColorMode.getColors()));
+  const styles = useScreenStyles(makeStyles);
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -51,7 +52,7 @@ export function ClarificationScreen({ componentId, title, link, backgroundColor 
       <Header centerButtonText={title} />
       <PdfView
         source={{ uri: link, cache: true }}
-        style={styles.pdf}
+        style={fixedStyles.pdf}
         backgroundColor={backgroundColor}
         activityIndicator={false}
         renderError={() => <ViewerError />}
@@ -73,7 +74,6 @@ export function ClarificationScreen({ componentId, title, link, backgroundColor 
 function makeStyles(colors: ReturnType<typeof ColorMode.getColors>) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.COLOR_APP_BACKGROUND },
-    pdf: { flex: 1 },
     bar: {
       width: '100%',
       height: 50,
@@ -83,5 +83,10 @@ function makeStyles(colors: ReturnType<typeof ColorMode.getColors>) {
     },
   });
 }
+
+// What no colour changes.
+const fixedStyles = StyleSheet.create({
+  pdf: { flex: 1 },
+});
 
 export default ClarificationScreen;

@@ -12,6 +12,7 @@ import { ColorMode } from '../../stores';
 import { Navigate } from '../../utils/Navigate';
 import { useLoad } from '../useLoad';
 import { FAQRow } from './FAQRow';
+import { useScreenStyles } from '../useScreenStyles';
 
 export type FAQScreenProps = { componentId: string; faqType: string };
 
@@ -37,7 +38,7 @@ export function faqSections(rows: readonly FaqRow[]): FaqSection[] {
 
 /** The questions and answers of one set, one answer open at a time. */
 export function FAQScreen({ componentId, faqType }: FAQScreenProps) {
-  const [styles] = useState(() => makeStyles(ColorMode.getColors()));
+  const styles = useScreenStyles(makeStyles);
   const [open, setOpen] = useState<number[]>([]);
   // Without the questions the list stays empty.
   const faq = useLoad(() => services.getFaq(faqType), [faqType]);
@@ -72,7 +73,7 @@ export function FAQScreen({ componentId, faqType }: FAQScreenProps) {
             </View>
           )}
           renderContent={(section, _index, active) => (
-            <View style={[styles.answer, active ? styles.open : styles.closed]}>
+            <View style={[fixedStyles.answer, active ? styles.open : styles.closed]}>
               <Text translation={section.answer} color="#FFFFFF" fontSize={14} fontWeight="light" />
             </View>
           )}
@@ -97,8 +98,12 @@ function makeStyles(colors: ReturnType<typeof ColorMode.getColors>) {
     openArrow: { ...arrow, color: seenOn(lightColors.COLOR_DIVIDER3, open, text) },
     open: { backgroundColor: colors.COLOR_FIFTY_BLUE },
     closed: { backgroundColor: colors.COLOR_APP_BACKGROUND },
-    answer: { paddingHorizontal: 30, paddingVertical: 10 },
   });
 }
+
+// What no colour changes.
+const fixedStyles = StyleSheet.create({
+  answer: { paddingHorizontal: 30, paddingVertical: 10 },
+});
 
 export default FAQScreen;

@@ -9,6 +9,7 @@ import { restart } from '../../platform/restart';
 import { setInstanceForLanguage } from '../../services/httpClient';
 import { ColorMode, globals } from '../../stores';
 import { menuBack } from './menuBack';
+import { useScreenStyles } from '../useScreenStyles';
 
 export type LanguagesScreenProps = { componentId: string; isModal?: boolean };
 
@@ -28,14 +29,14 @@ const LanguageRow = memo(function LanguageRow({
   return (
     <TouchableHighlight underlayColor="transparent" onPress={() => onPress(item.code)} accessibilityRole="button">
       <View>
-        <View style={styles.row}>
+        <View style={fixedStyles.row}>
           <Text
             translation={item.name}
             fontWeight="bold"
             fontSize={17}
             color="COLOR_MENU_TEXT2"
             accessibilityLabel={item.name}
-            style={styles.name}
+            style={fixedStyles.name}
           />
           {checked ? <Icon type="icon_check" style={styles.check} /> : null}
         </View>
@@ -58,7 +59,7 @@ export async function chooseLanguage(current: string, code: string): Promise<voi
 /** The edition's languages, the current one checked. */
 export function LanguagesScreen({ componentId, isModal }: LanguagesScreenProps) {
   const [current] = useState(() => globals.language);
-  const [styles] = useState(() => makeStyles(ColorMode.getColors()));
+  const styles = useScreenStyles(makeStyles);
   const onPress = (code: string) => void chooseLanguage(current, code);
   return (
     <View style={styles.screen}>
@@ -81,11 +82,15 @@ export function LanguagesScreen({ componentId, isModal }: LanguagesScreenProps) 
 function makeStyles(colors: ReturnType<typeof ColorMode.getColors>) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.COLOR_BACKGROUND },
-    row: { minHeight: 58, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-    name: { flex: 1 },
     check: { fontSize: 25, color: colors.COLOR_MENU_TEXT2 },
     divider: { height: 1, backgroundColor: colors.COLOR_DIVIDER },
   });
 }
+
+// What no colour changes.
+const fixedStyles = StyleSheet.create({
+  row: { minHeight: 58, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  name: { flex: 1 },
+});
 
 export default LanguagesScreen;

@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Header } from '../../components/Header';
 import { isIOS } from '../../platform/device';
 import { PdfView } from '../../platform/pdfView';
-import { ColorMode } from '../../stores';
 import { Navigate } from '../../utils/Navigate';
 import { ViewerError } from './ViewerError';
+import { useScreenStyles } from '../useScreenStyles';
 
 export type PdfReaderProps = {
   componentId: string;
@@ -16,7 +15,7 @@ export type PdfReaderProps = {
 
 /** A PDF document from an address, under the app's header. */
 export function PdfReader({ componentId, title, link, backgroundColor }: PdfReaderProps) {
-  const [styles] = useState(() => makeStyles(ColorMode.getColors().COLOR_APP_BACKGROUND));
+  const styles = useScreenStyles((colors) => makeStyles(colors.COLOR_APP_BACKGROUND));
   const ios = isIOS();
   return (
     <View style={styles.screen}>
@@ -27,7 +26,7 @@ export function PdfReader({ componentId, title, link, backgroundColor }: PdfRead
       />
       <PdfView
         source={{ uri: link, cache: true }}
-        style={styles.pdf}
+        style={fixedStyles.pdf}
         backgroundColor={ios ? undefined : backgroundColor}
         activityIndicator={!ios}
         fadeInDuration={ios ? 250 : 0}
@@ -40,8 +39,12 @@ export function PdfReader({ componentId, title, link, backgroundColor }: PdfRead
 function makeStyles(background: string | undefined) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: background },
-    pdf: { flex: 1 },
   });
 }
+
+// What no colour changes.
+const fixedStyles = StyleSheet.create({
+  pdf: { flex: 1 },
+});
 
 export default PdfReader;

@@ -17,6 +17,7 @@ import { constants } from '../../../utils/constants';
 import { isRecord } from '../../../utils/isRecord';
 import { DeletionApprovalBox } from './DeletionApprovalBox';
 import { DeletionCodePopup } from './DeletionCodePopup';
+import { useScreenStyles } from '../../useScreenStyles';
 
 export type DeleteAccountScreenProps = { componentId: string };
 
@@ -38,7 +39,7 @@ export function deletionTermsAddress(): string {
 
 /** Deletes the account after its terms, an approval, a confirmation and a one-time code. */
 export function DeleteAccountScreen({ componentId }: DeleteAccountScreenProps) {
-  const [styles] = useState(() => makeStyles(ColorMode.getColors()));
+  const styles = useScreenStyles(makeStyles);
   const [loading, setLoading] = useState(false);
   const [approved, setApproved] = useState(false);
   const [refNo, setRefNo] = useState<unknown>('');
@@ -120,7 +121,7 @@ export function DeleteAccountScreen({ componentId }: DeleteAccountScreenProps) {
           color="brickred"
           textColor="#FFFFFF"
           onPress={deletePress}
-          style={styles.button}
+          style={fixedStyles.button}
           testID="delete-account"
         />
         <Button
@@ -128,7 +129,7 @@ export function DeleteAccountScreen({ componentId }: DeleteAccountScreenProps) {
           color="green"
           textColor="#FFFFFF"
           onPress={() => Navigate.pop(componentId)}
-          style={styles.button}
+          style={fixedStyles.button}
         />
       </ScrollView>
       {popup ? (
@@ -142,8 +143,12 @@ export function DeleteAccountScreen({ componentId }: DeleteAccountScreenProps) {
 function makeStyles(colors: ReturnType<typeof ColorMode.getColors>) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.COLOR_HEADER_BACKGROUND },
-    button: { marginHorizontal: 16, marginVertical: 6, borderRadius: 25, minHeight: 50 },
   });
 }
+
+// What no colour changes.
+const fixedStyles = StyleSheet.create({
+  button: { marginHorizontal: 16, marginVertical: 6, borderRadius: 25, minHeight: 50 },
+});
 
 export default DeleteAccountScreen;

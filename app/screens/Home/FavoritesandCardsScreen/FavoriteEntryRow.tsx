@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
@@ -10,6 +10,7 @@ import { Navigate } from '../../../utils/Navigate';
 import type { ScreenRoute } from '../../screenParams';
 import type { WidgetItem } from '../FavoriteOperations';
 import { favoriteCardBalance, favoriteRoute, favoriteStop, nfcCardBalance } from '../favoriteTargets';
+import { useScreenStyles } from '../../useScreenStyles';
 
 export type FavoriteEntryRowProps = WidgetItem & {
   componentId?: string;
@@ -85,15 +86,13 @@ function makeStyles() {
       alignItems: 'center',
     },
     icon: { fontSize: 50, color: table.COLOR_CARD_BLUE, marginHorizontal: 10, width: 50 },
-    middle: { flex: 1 },
-    second: { marginTop: 5 },
     trash: { fontSize: 35, color: table.COLOR_DELETE_RED, marginHorizontal: 10 },
   });
 }
 
 /** One favourite or card: its kind, name and value, its live detail and, for a favourite, a trash button. */
 export const FavoriteEntryRow = memo(function FavoriteEntryRow(props: FavoriteEntryRowProps) {
-  const [styles] = useState(makeStyles);
+  const styles = useScreenStyles(makeStyles);
   const { componentId, favId, removeFavorite } = props;
   const title = `${text(props.description)} - ${text(props.favorite)}`;
   const detail = secondLine(props);
@@ -127,7 +126,7 @@ export const FavoriteEntryRow = memo(function FavoriteEntryRow(props: FavoriteEn
     >
       <View style={styles.row}>
         {icon ? <Icon type={icon} style={styles.icon} /> : <View style={styles.icon} />}
-        <View style={styles.middle}>
+        <View style={fixedStyles.middle}>
           <Text
             fontSize={17}
             fontWeight="semibold"
@@ -145,7 +144,7 @@ export const FavoriteEntryRow = memo(function FavoriteEntryRow(props: FavoriteEn
               color="COLOR_FEEDBACK_TEXT"
               numberOfLines={2}
               ellipsizeMode="tail"
-              style={styles.second}
+              style={fixedStyles.second}
               testID="favorite-row-detail"
             >
               {detail}
@@ -165,6 +164,12 @@ export const FavoriteEntryRow = memo(function FavoriteEntryRow(props: FavoriteEn
       </View>
     </TouchableHighlight>
   );
+});
+
+// What no colour changes.
+const fixedStyles = StyleSheet.create({
+  middle: { flex: 1 },
+  second: { marginTop: 5 },
 });
 
 export default FavoriteEntryRow;

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Header } from '../../../components/Header';
@@ -10,13 +9,13 @@ import { translation } from '../../../translations/translation';
 import { Navigate } from '../../../utils/Navigate';
 import { FavoriteOperations, type Trigger, type WidgetItem } from '../FavoriteOperations';
 import { FavoriteEntryRow } from './FavoriteEntryRow';
+import { useScreenStyles } from '../../useScreenStyles';
 
 export type FavoritesandCardsScreenProps = { componentId: string; isModal?: boolean };
 
 function makeStyles() {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: ColorMode.getColors().COLOR_APP_BACKGROUND },
-    list: { paddingVertical: 5 },
   });
 }
 
@@ -24,7 +23,7 @@ const keyOf = (entry: WidgetItem, at: number) => `${entry.id}:${String(entry.fav
 
 /** The signed-in passenger's favourites and virtual cards, as the slice holds them. */
 export function FavoritesandCardsScreen({ componentId, isModal = false }: FavoritesandCardsScreenProps) {
-  const [styles] = useState(makeStyles);
+  const styles = useScreenStyles(makeStyles);
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   const entries = useSelector((state: RootState) => state.inappItems.cardAndFavoriteItems) as WidgetItem[];
@@ -61,7 +60,7 @@ export function FavoritesandCardsScreen({ componentId, isModal = false }: Favori
       <FlatList
         data={Array.isArray(entries) ? entries : []}
         keyExtractor={keyOf}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={fixedStyles.list}
         showsVerticalScrollIndicator={false}
         renderItem={({ item }) => (
           <FavoriteEntryRow {...item} componentId={componentId} removeFavorite={(id) => void removeFavorite(id)} />
@@ -70,5 +69,10 @@ export function FavoritesandCardsScreen({ componentId, isModal = false }: Favori
     </View>
   );
 }
+
+// What no colour changes.
+const fixedStyles = StyleSheet.create({
+  list: { paddingVertical: 5 },
+});
 
 export default FavoritesandCardsScreen;

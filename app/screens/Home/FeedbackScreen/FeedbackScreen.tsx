@@ -36,6 +36,7 @@ import {
   text,
   type Choice,
 } from './feedbackForm';
+import { useScreenStyles } from '../../useScreenStyles';
 
 // The picker's texts are taken once, when the app loads, before the stored language is
 // applied: they come in the device's language.
@@ -65,7 +66,7 @@ function firstChoices(fields: readonly FeedbackField[]): Record<string, Choice[]
 
 /** The feedback form: its fields come from the back end, else from the default list. */
 export function FeedbackScreen({ componentId, isModal = false }: FeedbackScreenProps) {
-  const [styles] = useState(() => makeStyles(ColorMode.getColors(), ColorMode.getColorMode() === 'darkMode'));
+  const styles = useScreenStyles((colors) => makeStyles(colors, ColorMode.getColorMode() === 'darkMode'));
   const [loading, setLoading] = useState(true);
   const [fields, setFields] = useState<FeedbackField[]>(feedbackFieldItems);
   const [choices, setChoices] = useState<Record<string, Choice[]>>({});
@@ -295,14 +296,14 @@ export function FeedbackScreen({ componentId, isModal = false }: FeedbackScreenP
               testID="feedback-photo"
             />
             {preview ? (
-              <View style={styles.previewBox}>
+              <View style={fixedStyles.previewBox}>
                 <Image
                   source={{ uri: preview }}
                   style={styles.preview}
                   resizeMode="stretch"
                   testID="feedback-preview"
                 />
-                {uploading ? <ActivityIndicator style={styles.uploading} color="#FFFFFF" /> : null}
+                {uploading ? <ActivityIndicator style={fixedStyles.uploading} color="#FFFFFF" /> : null}
               </View>
             ) : null}
           </View>
@@ -311,7 +312,7 @@ export function FeedbackScreen({ componentId, isModal = false }: FeedbackScreenP
         return textInput(field, name, {
           multiline: true,
           maxLength: MESSAGE_LIMIT,
-          style: styles.message,
+          style: fixedStyles.message,
           textAlignVertical: 'top',
         });
       default:
@@ -320,7 +321,7 @@ export function FeedbackScreen({ componentId, isModal = false }: FeedbackScreenP
           return textInput(field, null, {
             multiline: field.multiLine === true,
             maxLength,
-            style: field.multiLine === true ? styles.message : styles.centred,
+            style: field.multiLine === true ? fixedStyles.message : styles.centred,
           });
         return null;
     }
@@ -332,13 +333,13 @@ export function FeedbackScreen({ componentId, isModal = false }: FeedbackScreenP
       {loading ? (
         <Loading />
       ) : (
-        <KeyboardAwareScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareScrollView contentContainerStyle={fixedStyles.form} keyboardShouldPersistTaps="handled">
           {fields.map((field, index) => (
-            <View key={`${text(field.fieldName)}-${index}`} style={styles.field}>
+            <View key={`${text(field.fieldName)}-${index}`} style={fixedStyles.field}>
               {drawField(field)}
             </View>
           ))}
-          <View style={styles.sendRow}>
+          <View style={fixedStyles.sendRow}>
             <GreenButton
               customize
               translation={`${String(translation.t('send'))} (${character})`}
@@ -364,8 +365,6 @@ function makeStyles(colors: ReturnType<typeof ColorMode.getColors>, dark: boolea
   const width = Dimensions.get('window').width;
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.COLOR_HEADER_BACKGROUND },
-    form: { paddingVertical: 10, paddingBottom: 30 },
-    field: { marginVertical: 4 },
     centred: { textAlign: 'center', backgroundColor: colors.COLOR_INPUT_BACKGROUND },
     dropdown: {
       borderRadius: 25,
@@ -373,7 +372,6 @@ function makeStyles(colors: ReturnType<typeof ColorMode.getColors>, dark: boolea
       paddingHorizontal: 20,
       backgroundColor: colors.COLOR_INPUT_BACKGROUND,
     },
-    message: { minHeight: 250, textAlign: 'left', textAlignVertical: 'top', paddingTop: 12 },
     identity: {
       textAlign: 'center',
       fontSize: 18,
@@ -388,12 +386,19 @@ function makeStyles(colors: ReturnType<typeof ColorMode.getColors>, dark: boolea
     },
     placeholder: { color: colors.placeholderColor ?? '#9E9E9E' },
     pickButton: { height: 50, borderRadius: 25, marginHorizontal: 11 },
-    previewBox: { alignSelf: 'center', marginTop: 10 },
     preview: { width: width - 60, minHeight: 450, borderRadius: 20 },
-    uploading: { position: 'absolute', top: 20, end: 20 },
-    sendRow: { alignItems: 'center', marginTop: 16 },
     send: { height: 50, width: width - 60 },
   });
 }
+
+// What no colour changes.
+const fixedStyles = StyleSheet.create({
+  form: { paddingVertical: 10, paddingBottom: 30 },
+  field: { marginVertical: 4 },
+  message: { minHeight: 250, textAlign: 'left', textAlignVertical: 'top', paddingTop: 12 },
+  previewBox: { alignSelf: 'center', marginTop: 10 },
+  uploading: { position: 'absolute', top: 20, end: 20 },
+  sendRow: { alignItems: 'center', marginTop: 16 },
+});
 
 export default FeedbackScreen;

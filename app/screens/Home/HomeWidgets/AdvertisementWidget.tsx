@@ -12,23 +12,6 @@ export type AdvertisementWidgetProps = {
   [field: string]: unknown;
 };
 
-const styles = StyleSheet.create({
-  box: { height: 255, borderRadius: 5, marginHorizontal: 7, overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
-  fallback: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
-  pill: {
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: 'rgba(255, 255, 255, 0.4)',
-    marginBottom: 10,
-    paddingHorizontal: 20,
-    justifyContent: 'center',
-    alignSelf: 'stretch',
-    marginHorizontal: 20,
-  },
-  pillText: { textAlign: 'center' },
-});
-
 /** An advertisement of the back end: its picture opens its link; without the picture, its texts on black. */
 export function AdvertisementWidget({ widget = {} }: AdvertisementWidgetProps) {
   const [isError, setIsError] = useState(false);
@@ -75,5 +58,22 @@ export function AdvertisementWidget({ widget = {} }: AdvertisementWidgetProps) {
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { height: 255, borderRadius: 5, marginHorizontal: 7, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  fallback: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    marginBottom: 10,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    marginHorizontal: 20,
+  },
+  pillText: { textAlign: 'center' },
+});
 
 export default AdvertisementWidget;

@@ -5,11 +5,6 @@ import { shown } from './shown';
 
 export type BalanceRowProps = { lira?: unknown; kurus?: unknown; children?: React.ReactNode };
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'baseline' },
-  currency: { marginStart: 2 },
-});
-
 /**
  * A balance in large whole and small fractional figures, then the currency. Arabic lays
  * the row out from the right, so it writes the fraction first: on screen the whole part
@@ -42,5 +37,10 @@ export function BalanceRow({ lira, kurus, children }: BalanceRowProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'baseline' },
+  currency: { marginStart: 2 },
+});
 
 export default BalanceRow;

@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { shown, tableColor } from './shown';
 import { widgetSizes } from './widgetSizes';
+import { useScreenStyles } from '../../useScreenStyles';
 
 export type BusProps = { routeName?: unknown; [field: string]: unknown };
 
@@ -14,20 +14,24 @@ function makeStyles() {
       flexDirection: 'row',
       alignItems: 'center',
     },
-    name: { margin: 15, flex: 1 },
   });
 }
 
 /** The centre of a route favourite: its head sign. */
 export function Bus({ routeName }: BusProps) {
-  const [styles] = useState(makeStyles);
+  const styles = useScreenStyles(makeStyles);
   return (
     <View style={styles.centre} testID="widget-centre-bus">
-      <Text fontSize={18} fontWeight="semibold" color="blackish" style={styles.name}>
+      <Text fontSize={18} fontWeight="semibold" color="blackish" style={fixedStyles.name}>
         {shown(routeName)}
       </Text>
     </View>
   );
 }
+
+// What no colour changes.
+const fixedStyles = StyleSheet.create({
+  name: { margin: 15, flex: 1 },
+});
 
 export default Bus;

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { Image } from '../../../components/Image';
@@ -9,6 +8,7 @@ import { DetailRow } from './DetailRow';
 import { shown, tableColor } from './shown';
 import { cardCentreStyles } from './cardCentreStyles';
 import { widgetSizes } from './widgetSizes';
+import { useScreenStyles } from '../../useScreenStyles';
 
 export type CardProps = {
   lira?: unknown;
@@ -56,7 +56,7 @@ function AlarmCircle({ on, style }: { on: boolean; style: object }) {
 
 /** The centre of a card favourite: balance, alarm state, a warning, expiry and the last usage and charge. */
 export function Card(props: CardProps) {
-  const [styles] = useState(makeStyles);
+  const styles = useScreenStyles(makeStyles);
   const expiry = shown(props.visaExpireDate);
   const limit = props.notificationLimit;
   const hasMessage = typeof props.message === 'string' && props.message !== '';

@@ -19,44 +19,6 @@ export type ClosestWidgetProps = {
   [field: string]: unknown;
 };
 
-// The widget keeps the light table's colours in both colour modes.
-const styles = StyleSheet.create({
-  box: {
-    height: 250,
-    marginHorizontal: 7,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 2,
-    borderColor: colors.widgetBorderColor,
-    borderRadius: 5,
-    overflow: 'hidden',
-  },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pins: { height: 50, flexGrow: 0 },
-  pinsContent: { alignItems: 'center' },
-  pin: { width: 35, height: 35, marginHorizontal: 5 },
-  description: { textAlign: 'center', marginHorizontal: 15 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 30,
-    borderWidth: 3,
-    borderColor: colors.widgetButtonBorder,
-    marginTop: 10,
-    paddingEnd: 15,
-    backgroundColor: '#FFFFFF',
-  },
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.COLOR_CLOSEST,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginEnd: 8,
-  },
-  nearest: { width: 20, height: 20 },
-});
-
 /** The local widget that opens the closest stops, kiosks and points of sale. */
 export function ClosestWidget(props: ClosestWidgetProps) {
   const onNavigate = (screen: string | undefined) => {
@@ -102,5 +64,42 @@ export function ClosestWidget(props: ClosestWidgetProps) {
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    height: 250,
+    marginHorizontal: 7,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 2,
+    borderColor: colors.widgetBorderColor,
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pins: { height: 50, flexGrow: 0 },
+  pinsContent: { alignItems: 'center' },
+  pin: { width: 35, height: 35, marginHorizontal: 5 },
+  description: { textAlign: 'center', marginHorizontal: 15 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 30,
+    borderWidth: 3,
+    borderColor: colors.widgetButtonBorder,
+    marginTop: 10,
+    paddingEnd: 15,
+    backgroundColor: '#FFFFFF',
+  },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.COLOR_CLOSEST,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: 8,
+  },
+  nearest: { width: 20, height: 20 },
+});
 
 export default ClosestWidget;

@@ -13,11 +13,6 @@ export type DetailRowProps = {
   testID?: string;
 };
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  separator: { marginEnd: 15 },
-});
-
 /** One "label : value" line of a widget centre. */
 export function DetailRow({
   label,
@@ -47,5 +42,10 @@ export function DetailRow({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  separator: { marginEnd: 15 },
+});
 
 export default DetailRow;

@@ -4,11 +4,6 @@ import { TouchableOpacity } from '../../../components/TouchableOpacity';
 
 export type ImageButtonProps = { item?: { type?: string; bgColor?: string; onPress?: () => void } };
 
-const styles = StyleSheet.create({
-  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  icon: { color: '#FFFFFF', fontSize: 40 / 1.5 },
-});
-
 /** A round icon button in the item's colour. */
 export function ImageButton({ item = {} }: ImageButtonProps) {
   return (
@@ -21,5 +16,10 @@ export function ImageButton({ item = {} }: ImageButtonProps) {
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  icon: { color: '#FFFFFF', fontSize: 40 / 1.5 },
+});
 
 export default ImageButton;

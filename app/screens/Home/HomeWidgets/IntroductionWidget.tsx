@@ -14,6 +14,7 @@ import { Navigate } from '../../../utils/Navigate';
 import { openOutside } from './openOutside';
 import { tableColor } from './shown';
 import { getVirtualCardInfo } from './virtualCardInfo';
+import { useScreenStyles } from '../../useScreenStyles';
 
 export type IntroductionWidgetProps = {
   componentId?: string;
@@ -33,7 +34,6 @@ function makeStyles(widget: Partial<LocalWidget>) {
       paddingHorizontal: 20,
       justifyContent: 'center',
     },
-    description: { textAlign: 'center' },
     favouritesPill: {
       borderRadius: 30,
       backgroundColor: tableColor('noWidgetBgColor'),
@@ -51,13 +51,12 @@ function makeStyles(widget: Partial<LocalWidget>) {
       paddingVertical: 6,
     },
     icon: { fontSize: 45, color: tableColor(widget.iconColor ?? ''), marginEnd: 7 },
-    label: { flex: 1, fontFamily: fonts.MainFont },
   });
 }
 
 /** A local widget that offers an online operation: a line of text over one button. */
 export function IntroductionWidget({ componentId, widget = {}, inappItems }: IntroductionWidgetProps) {
-  const [styles] = useState(() => makeStyles(widget));
+  const styles = useScreenStyles(() => makeStyles(widget));
   const [buttonTextColor] = useState(() => tableColor(widget.buttonTextColor ?? ''));
 
   const showLoginAlert = () => {
@@ -107,7 +106,7 @@ export function IntroductionWidget({ componentId, widget = {}, inappItems }: Int
           color="blackish"
           numberOfLines={2}
           ellipsizeMode="tail"
-          style={styles.description}
+          style={fixedStyles.description}
         />
       </View>
     );
@@ -131,11 +130,17 @@ export function IntroductionWidget({ componentId, widget = {}, inappItems }: Int
           color={buttonTextColor}
           numberOfLines={lines}
           ellipsizeMode="tail"
-          style={styles.label}
+          style={fixedStyles.label}
         />
       </TouchableOpacity>
     </View>
   );
 }
+
+// What no colour changes.
+const fixedStyles = StyleSheet.create({
+  description: { textAlign: 'center' },
+  label: { flex: 1, fontFamily: fonts.MainFont },
+});
 
 export default IntroductionWidget;

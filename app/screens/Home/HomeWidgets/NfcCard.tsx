@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
@@ -9,6 +8,7 @@ import { BalanceRow } from './BalanceRow';
 import { DetailRow } from './DetailRow';
 import { shown, tableColor } from './shown';
 import { cardCentreStyles } from './cardCentreStyles';
+import { useScreenStyles } from '../../useScreenStyles';
 
 export type NfcCardProps = {
   lira?: unknown;
@@ -26,7 +26,6 @@ function makeStyles() {
   return StyleSheet.create({
     ...cardCentreStyles(),
     icon: { fontSize: 100, color: tableColor('COLOR_WIDGET_ICON') },
-    column: { flex: 1 },
     discount: {
       height: 30,
       borderRadius: 15,
@@ -39,7 +38,7 @@ function makeStyles() {
 
 /** The centre of the phone's NFC card: type, balance, token expiry or the back end's message. */
 export function NfcCard(props: NfcCardProps) {
-  const [styles] = useState(makeStyles);
+  const styles = useScreenStyles(makeStyles);
   const lira = shown(props.lira);
   const onDiscount = () => {
     if (!props.componentId) return;
@@ -54,7 +53,7 @@ export function NfcCard(props: NfcCardProps) {
     <View style={styles.centre} testID="widget-centre-nfc">
       <View style={styles.top}>
         <Icon type="icon_nfc" style={styles.icon} />
-        <View style={styles.column}>
+        <View style={fixedStyles.column}>
           <Text fontSize={20} fontWeight="semibold" color="nfcWidgetTypeName" numberOfLines={1} ellipsizeMode="tail">
             {shown(props.cardTypeDescription)}
           </Text>
@@ -76,5 +75,10 @@ export function NfcCard(props: NfcCardProps) {
     </View>
   );
 }
+
+// What no colour changes.
+const fixedStyles = StyleSheet.create({
+  column: { flex: 1 },
+});
 
 export default NfcCard;

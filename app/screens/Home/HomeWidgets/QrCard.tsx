@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
 import { StyleSheet, TouchableOpacity as NativeTouchable, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
@@ -10,6 +9,7 @@ import { BalanceRow } from './BalanceRow';
 import { DetailRow } from './DetailRow';
 import { centreTextColor, shown, tableColor } from './shown';
 import { cardCentreStyles } from './cardCentreStyles';
+import { useScreenStyles } from '../../useScreenStyles';
 
 export type QrCardProps = {
   mobileCardType?: unknown;
@@ -34,7 +34,6 @@ function makeStyles() {
   return StyleSheet.create({
     ...cardCentreStyles(),
     icon: { fontSize: 95, color: tableColor('COLOR_WIDGET_ICON') },
-    column: { flex: 1, marginStart: 5 },
     badge: {
       position: 'absolute',
       bottom: 10,
@@ -82,7 +81,7 @@ function ExpiredBadge({ styles, textColor }: { styles: Styles; textColor: string
 
 /** The centre of a mobile QR medium: a card (balance and dates) or a ticket (name and validity). */
 export function QrCard(props: QrCardProps) {
-  const [styles] = useState(makeStyles);
+  const styles = useScreenStyles(makeStyles);
   const arabic = globals.getLanguage() === 'ar';
   const alias = props.aliasNo;
   const onIcon = () => {
@@ -105,7 +104,7 @@ export function QrCard(props: QrCardProps) {
         <View accessible={false}>
           <View style={styles.top}>
             {icon}
-            <View style={styles.column}>
+            <View style={fixedStyles.column}>
               <Text
                 translation="ticket"
                 fontSize={16}
@@ -145,7 +144,7 @@ export function QrCard(props: QrCardProps) {
       <View accessible={false}>
         <View style={styles.top}>
           {icon}
-          <View style={styles.column}>
+          <View style={fixedStyles.column}>
             <Text
               fontSize={16}
               fontWeight="semibold"
@@ -175,5 +174,10 @@ export function QrCard(props: QrCardProps) {
     </View>
   );
 }
+
+// What no colour changes.
+const fixedStyles = StyleSheet.create({
+  column: { flex: 1, marginStart: 5 },
+});
 
 export default QrCard;

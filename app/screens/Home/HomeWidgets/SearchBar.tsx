@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
@@ -6,6 +5,7 @@ import { seenOn } from '../../../helpers/contrast';
 import { TouchableHighlight } from '../../../components/TouchableHighlight';
 import { translation } from '../../../translations/translation';
 import { tableColor } from './shown';
+import { useScreenStyles } from '../../useScreenStyles';
 
 export type HomeSearchBarProps = { onPress?: () => void };
 
@@ -43,7 +43,7 @@ function makeStyles() {
 
 /** The home page's search bar: a button that opens the search screen. */
 export function SearchBar({ onPress }: HomeSearchBarProps) {
-  const [styles] = useState(makeStyles);
+  const styles = useScreenStyles(makeStyles);
   return (
     <TouchableHighlight
       underlayColor="transparent"

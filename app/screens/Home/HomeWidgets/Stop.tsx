@@ -1,9 +1,10 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { isRecord } from '../../../utils/isRecord';
 import { StopBusRow, type StopBusRowProps } from './StopBusRow';
 import { tableColor } from './shown';
 import { widgetSizes } from './widgetSizes';
+import { useScreenStyles } from '../../useScreenStyles';
 
 export type StopProps = { busList?: unknown; [field: string]: unknown };
 
@@ -22,7 +23,7 @@ function makeStyles() {
 
 /** The centre of a stop favourite: every approaching vehicle, scrolling within the centre. */
 export function Stop({ busList }: StopProps) {
-  const [styles] = useState(makeStyles);
+  const styles = useScreenStyles(makeStyles);
   const buses = (Array.isArray(busList) ? busList : []).filter(isRecord) as StopBusRowProps[];
   return (
     <FlatList

@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { seenOn } from '../../../helpers/contrast';
 import { colors as lightColors } from '../../../resources/colors';
 import { shown } from './shown';
+import { useScreenStyles } from '../../useScreenStyles';
 
 export type StopBusRowProps = {
   routeColor?: unknown;
@@ -25,8 +25,6 @@ function makeStyles() {
       flexDirection: 'row',
       alignItems: 'center',
     },
-    code: { borderRadius: 5, paddingHorizontal: 6, alignSelf: 'flex-start' },
-    name: { flex: 1, marginHorizontal: 15 },
     minutes: { borderRadius: 7, backgroundColor: '#EEF3F3', paddingHorizontal: 6, paddingVertical: 2 },
   });
 }
@@ -37,11 +35,11 @@ function makeStyles() {
  * in either mode, since the chip keeps the line's colour in both.
  */
 export function StopBusRow(props: StopBusRowProps) {
-  const [styles] = useState(makeStyles);
+  const styles = useScreenStyles(makeStyles);
   return (
     <View style={styles.row} testID="stop-bus-row">
       <View>
-        <View style={[styles.code, { backgroundColor: shown(props.routeColor) }]} testID="stop-bus-code">
+        <View style={[fixedStyles.code, { backgroundColor: shown(props.routeColor) }]} testID="stop-bus-code">
           <Text
             color={seenOn('#FFFFFF', shown(props.routeColor), lightColors.COLOR_TEXT_BLACK)}
             fontSize={13}
@@ -60,7 +58,7 @@ export function StopBusRow(props: StopBusRowProps) {
         color="blackish"
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={styles.name}
+        style={fixedStyles.name}
       >
         {shown(props.displayName)}
       </Text>
@@ -76,5 +74,11 @@ export function StopBusRow(props: StopBusRowProps) {
     </View>
   );
 }
+
+// What no colour changes.
+const fixedStyles = StyleSheet.create({
+  code: { borderRadius: 5, paddingHorizontal: 6, alignSelf: 'flex-start' },
+  name: { flex: 1, marginHorizontal: 15 },
+});
 
 export default StopBusRow;

@@ -20,6 +20,7 @@ import { favoriteCardBalance, favoriteRoute, favoriteStop, nfcCardBalance } from
 import { getProductPrice } from './getProductPrice';
 import { centreTextColor, shown, tableColor } from './shown';
 import { widgetSizes } from './widgetSizes';
+import { useScreenStyles } from '../../useScreenStyles';
 
 type Bar = { isVisible?: boolean; leftText?: unknown; rightText?: unknown; shortcutButtons?: WidgetShortcutButton[] };
 
@@ -57,7 +58,6 @@ function makeStyles(type: unknown) {
   const dark = ColorMode.getColorMode() === 'darkMode';
   const topBackground = type === 99 ? '#4A90E2' : tableColor(dark ? 'COLOR_SECOND_BLUE' : 'WIDGET_BAR_BACKGROUNDCOLOR');
   return StyleSheet.create({
-    frame: { marginHorizontal: 10 },
     topBar: {
       height: 35,
       paddingHorizontal: 15,
@@ -67,10 +67,6 @@ function makeStyles(type: unknown) {
       flexDirection: 'row',
       alignItems: 'center',
     },
-    // A long number (a bus alert's) is cut at the end, so the name and close icon keep their places.
-    left: { flexShrink: 1 },
-    rightPress: { flex: 1, marginStart: 10 },
-    right: { textAlign: 'right' },
     // The table's close colour is the light bar's own colour: it takes the text colour where it would vanish.
     close: {
       fontSize: 15,
@@ -86,8 +82,6 @@ function makeStyles(type: unknown) {
       flexDirection: 'row',
       alignItems: 'center',
     },
-    shortcuts: { flex: 1 },
-    shortcutsContent: { alignItems: 'center' },
     shortcut: {
       width: widgetSizes.circleButtonDimens,
       height: widgetSizes.circleButtonDimens,
@@ -97,7 +91,6 @@ function makeStyles(type: unknown) {
       justifyContent: 'center',
     },
     shortcutIcon: { color: '#FFFFFF', fontSize: widgetSizes.circleButtonDimens / 1.6 },
-    updated: { marginEnd: 8 },
     refresh: {
       width: 30,
       height: 30,
@@ -116,8 +109,6 @@ function makeStyles(type: unknown) {
       justifyContent: 'center',
     },
     tripIcon: { fontSize: 60, color: tableColor('COLOR_WIDGET_ICON') },
-    tripRow: { flexDirection: 'row', marginTop: 6 },
-    tripLabel: { marginEnd: 10 },
   });
 }
 
@@ -216,7 +207,7 @@ function shortcutTarget(
  */
 export function Widget(props: WidgetProps) {
   const { type, widget, center } = props;
-  const [styles] = useState(() => makeStyles(type));
+  const styles = useScreenStyles(() => makeStyles(type));
   const [turning, setTurning] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
@@ -325,13 +316,13 @@ export function Widget(props: WidgetProps) {
   const bottombar = barOf(widget, 'bottombar');
 
   const tripEnd = (label: string, end: unknown, testID: string) => (
-    <View style={styles.tripRow}>
+    <View style={fixedStyles.tripRow}>
       <Text
         translation={label}
         fontSize={14}
         color={centreTextColor('COLOR_WIDGET_KEY')}
         fontWeight="semibold"
-        style={styles.tripLabel}
+        style={fixedStyles.tripLabel}
       />
       <Text fontSize={14} color="COLOR_WIDGET_VALUE" fontWeight="semibold" testID={testID}>
         {placeName(end)}
@@ -383,13 +374,13 @@ export function Widget(props: WidgetProps) {
   );
   if (PRESSABLE.includes(type as number)) {
     return (
-      <TouchableOpacity style={styles.frame} onPress={onWidgetPress} testID="widget-frame">
+      <TouchableOpacity style={fixedStyles.frame} onPress={onWidgetPress} testID="widget-frame">
         {body}
       </TouchableOpacity>
     );
   }
   return (
-    <View style={styles.frame} testID="widget-frame">
+    <View style={fixedStyles.frame} testID="widget-frame">
       {body}
     </View>
   );
@@ -417,7 +408,7 @@ function TopBar({ bar: topbar, styles, onRemoveFavorite, onRemoveTicket, ...entr
       color="blackish"
       numberOfLines={2}
       ellipsizeMode="tail"
-      style={styles.right}
+      style={fixedStyles.right}
       testID="widget-top-right"
     >
       {right}
@@ -431,7 +422,7 @@ function TopBar({ bar: topbar, styles, onRemoveFavorite, onRemoveTicket, ...entr
           color="blackish"
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={styles.left}
+          style={fixedStyles.left}
           testID="widget-top-left"
         >
           {left}
@@ -440,11 +431,11 @@ function TopBar({ bar: topbar, styles, onRemoveFavorite, onRemoveTicket, ...entr
         <View />
       )}
       {onRightPress ? (
-        <TouchableOpacity style={styles.rightPress} onPress={onRightPress}>
+        <TouchableOpacity style={fixedStyles.rightPress} onPress={onRightPress}>
           {rightText}
         </TouchableOpacity>
       ) : (
-        <View style={styles.rightPress}>{rightText}</View>
+        <View style={fixedStyles.rightPress}>{rightText}</View>
       )}
       {!NO_CLOSE.includes(type as number) ? (
         <TouchableOpacity
@@ -490,8 +481,8 @@ function BottomBar({
     <View style={styles.bottomBar} testID="widget-bottom-bar">
       <FlatList
         horizontal
-        style={styles.shortcuts}
-        contentContainerStyle={styles.shortcutsContent}
+        style={fixedStyles.shortcuts}
+        contentContainerStyle={fixedStyles.shortcutsContent}
         showsHorizontalScrollIndicator={false}
         data={shortcuts}
         keyExtractor={(button) => `${button.id}-${button.action}`}
@@ -513,7 +504,7 @@ function BottomBar({
             fontSize={13}
             color="COLOR_WIDGET_VALUE"
             fontWeight="semibold"
-            style={styles.updated}
+            style={fixedStyles.updated}
             testID="widget-updated"
           >
             {updated}
@@ -532,5 +523,18 @@ function BottomBar({
     </View>
   );
 }
+
+// What no colour changes.
+const fixedStyles = StyleSheet.create({
+  frame: { marginHorizontal: 10 },
+  left: { flexShrink: 1 },
+  rightPress: { flex: 1, marginStart: 10 },
+  right: { textAlign: 'right' },
+  shortcuts: { flex: 1 },
+  shortcutsContent: { alignItems: 'center' },
+  updated: { marginEnd: 8 },
+  tripRow: { flexDirection: 'row', marginTop: 6 },
+  tripLabel: { marginEnd: 10 },
+});
 
 export default Widget;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from '../../../components/Divider';
 import { Text } from '../../../components/Text';
@@ -15,6 +14,7 @@ import { globals } from '../../../stores/globals';
 import { translation } from '../../../translations/translation';
 import { System } from '../../../utils/System';
 import type { ScreenName } from '../../screenParams';
+import { useScreenStyles } from '../../useScreenStyles';
 
 export type SideMenuProps = { componentId: string; side?: 'left' | 'right'; [prop: string]: unknown };
 
@@ -37,7 +37,6 @@ function makeStyles(arabic: boolean) {
       justifyContent: 'center',
     },
     column: { flex: 1, justifyContent: 'space-evenly', paddingBottom: height / 12, marginLeft: arabic ? width / 3 : 0 },
-    group: {},
     version: { position: 'absolute', alignSelf: 'center', bottom: height >= 812 ? 23 : 3 },
   });
 }
@@ -48,7 +47,7 @@ function makeStyles(arabic: boolean) {
  */
 export const SideMenu = observer(function SideMenu({ componentId }: SideMenuProps) {
   const arabic = globals.language === 'ar';
-  const [styles] = useState(() => makeStyles(arabic));
+  const styles = useScreenStyles(() => makeStyles(arabic));
   const logged = globals.isLogged;
 
   const hideSideMenu = () => {
@@ -115,7 +114,7 @@ export const SideMenu = observer(function SideMenu({ componentId }: SideMenuProp
     <View style={styles.drawer} testID="side-menu">
       <View style={styles.column}>
         {groups.map((rows, at) => (
-          <View key={at} style={styles.group}>
+          <View key={at} style={fixedStyles.group}>
             {at > 0 ? <Divider marginTop={at === 1 ? 3 : undefined} /> : null}
             {rows.map((row) => (
               <TouchableText
@@ -135,6 +134,11 @@ export const SideMenu = observer(function SideMenu({ componentId }: SideMenuProp
       </Text>
     </View>
   );
+});
+
+// What no colour changes.
+const fixedStyles = StyleSheet.create({
+  group: {},
 });
 
 export default SideMenu;

@@ -15,6 +15,7 @@ import { CatchHandle } from '../../../utils/CatchHandle';
 import { Navigate } from '../../../utils/Navigate';
 import { linkDefs, PILL_TEXT } from '../SearchScreen/RectangleItem';
 import { isWebAddress } from '../SearchScreen/webAddress';
+import { useScreenStyles } from '../../useScreenStyles';
 
 export type PoiPoint = { title: string; latitude: unknown; longitude: unknown };
 
@@ -38,7 +39,7 @@ export function PoiDetailScreen({ componentId, item, goToPlanTrip }: PoiDetailSc
     latitude: item?.latitude ?? '',
     longitude: item?.longitude ?? '',
   }));
-  const [styles] = useState(() => makeStyles(ColorMode.getColors()));
+  const styles = useScreenStyles(makeStyles);
   const [pictureFailed, setPictureFailed] = useState(false);
   const colors = ColorMode.getColors();
   const window = getWindowSize();
@@ -63,7 +64,7 @@ export function PoiDetailScreen({ componentId, item, goToPlanTrip }: PoiDetailSc
         leftButtonIcon="icon_left_arrow"
         onLeftButtonPress={() => Navigate.pop(componentId)}
       />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={fixedStyles.body}>
         {pictureFailed ? (
           <Image source={images.placeHolderImage} resizeMode="contain" style={picture} testID="poi-placeholder" />
         ) : (
@@ -87,7 +88,7 @@ export function PoiDetailScreen({ componentId, item, goToPlanTrip }: PoiDetailSc
             bgColor="#AAC6E1"
             textColor={PILL_TEXT}
             customize
-            style={styles.pill}
+            style={fixedStyles.pill}
             onPress={openWebsite}
             testID="poi-website"
           />
@@ -101,7 +102,7 @@ export function PoiDetailScreen({ componentId, item, goToPlanTrip }: PoiDetailSc
           <Image
             source={images.howtogo_icon}
             accessibilityLabel={translation.t('go')}
-            style={[styles.howToGo, globals.getLanguage() === 'ar' && styles.mirrored]}
+            style={[styles.howToGo, globals.getLanguage() === 'ar' && fixedStyles.mirrored]}
           />
         </Pressable>
       </LinearGradient>
@@ -112,8 +113,6 @@ export function PoiDetailScreen({ componentId, item, goToPlanTrip }: PoiDetailSc
 function makeStyles(colors: ReturnType<typeof ColorMode.getColors>) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.poiDetailContainer },
-    // Room for the footer bar over the end of the text.
-    body: { paddingBottom: 60 },
     description: {
       fontWeight: 'bold',
       fontSize: 14,
@@ -133,10 +132,15 @@ function makeStyles(colors: ReturnType<typeof ColorMode.getColors>) {
       paddingHorizontal: 10,
       gap: 10,
     },
-    pill: { paddingHorizontal: 12, paddingVertical: 4 },
     howToGo: { width: 50, height: 30, resizeMode: 'contain' },
-    mirrored: { transform: [{ scaleX: -1 }] },
   });
 }
+
+// What no colour changes.
+const fixedStyles = StyleSheet.create({
+  body: { paddingBottom: 60 },
+  pill: { paddingHorizontal: 12, paddingVertical: 4 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
 
 export default PoiDetailScreen;

@@ -21,6 +21,7 @@ import { useScreenEvents } from '../../useScreenEvents';
 import { hasPosition, rowRoute, type PlanTripPoint } from './searchRules';
 import { useMyPlaceSheets } from './useMyPlaceSheets';
 import { useSearch, type ListRow } from './useSearch';
+import { useScreenStyles } from '../../useScreenStyles';
 
 export type SearchScreenProps = {
   componentId: string;
@@ -54,7 +55,7 @@ const Row = memo(function Row({ row: listRow, componentId, goToPlanTrip, onSelec
 export function SearchScreen(props: SearchScreenProps) {
   const { componentId } = props;
   const filterName = typeof props.filterName === 'string' && props.filterName !== '' ? props.filterName : null;
-  const [styles] = useState(() => makeStyles(ColorMode.getColors()));
+  const styles = useScreenStyles(makeStyles);
   const [value, setValue] = useState(filterName ?? '');
   const [closable, setClosable] = useState(filterName !== null);
   const [showFilterMenu, setShowFilterMenu] = useState(props.isShowFilterMenu ?? true);
@@ -208,7 +209,7 @@ export function SearchScreen(props: SearchScreenProps) {
           isClose={closable}
           onAnitamtedClosePress={reset}
           opacity={opacity}
-          searchBarStyle={styles.bar}
+          searchBarStyle={fixedStyles.bar}
         />
       </View>
       {showFilterMenu && value === '' ? <FilterMenu onPress={filterItemPress} /> : null}
@@ -248,8 +249,12 @@ function makeStyles(colors: ReturnType<typeof ColorMode.getColors>) {
       paddingBottom: 10,
       backgroundColor: colors.COLOR_SEARCH_HEADER_BACKGROUND,
     },
-    bar: { marginHorizontal: 5 },
   });
 }
+
+// What no colour changes.
+const fixedStyles = StyleSheet.create({
+  bar: { marginHorizontal: 5 },
+});
 
 export default SearchScreen;
