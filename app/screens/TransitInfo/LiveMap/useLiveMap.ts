@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { isIOS } from '../../../platform/device';
 import { events } from '../../../platform/events';
-import type { EdgePadding, LatLng, MapViewHandle, MarkerHandle, Region } from '../../../platform/mapView';
+import type { LatLng } from '../../../platform/mapView';
 import { Share } from '../../../platform/share';
 import { PassengerInformationStore } from '../../../stores/PassengerInformationStore';
 import { translation } from '../../../translations/translation';
@@ -11,6 +11,7 @@ import { createPoll } from '../../../utils/poll';
 import { useFavoriteToggle } from '../../useFavoriteToggle';
 import { useLater } from '../../useLater';
 import { useScreenEvents } from '../../useScreenEvents';
+import { frameMap } from './frameMap';
 import { usePlanTrip } from './usePlanTrip';
 
 // The frame of the live map screens: their data, the poll that keeps the sheet and the
@@ -103,14 +104,8 @@ export function useLiveMap<Row, Mark extends FrameMarker>(member: LiveMapMember<
   const current = useRef(state);
   const { later, mounted } = useLater();
 
-  const fields = useRef({
-    intervalStatus: false,
-    markersRef: new Map<number, MarkerHandle>(),
-    map: null as MapViewHandle | null,
-    // A centring or fit asked for before the map (loaded on demand) was there.
-    pendingRegion: null as Region | null,
-    pendingFit: null as { coordinates: LatLng[]; edgePadding: Partial<EdgePadding> } | null,
-  }).current;
+  const fields = useRef({ intervalStatus: false }).current;
+  const [map] = useState(frameMap);
 
   const update = (patch: Partial<FrameState<Row, Mark>>) => {
     if (!mounted()) return;
@@ -137,7 +132,7 @@ export function useLiveMap<Row, Mark extends FrameMarker>(member: LiveMapMember<
     const busId = current.current.selectedMarker?.busId;
     if (busId === undefined || busId === null || busId === '') return;
     if (current.current.markerArr.some((marker) => marker.busId === busId)) {
-      later(() => fields.markersRef.get(Number(busId))?.showCallout(), 0);
+      later(() => map.showCallout(busId), 0);
     }
     redrawCounter += 1;
     update({ redraw: redrawCounter });
@@ -172,18 +167,6 @@ export function useLiveMap<Row, Mark extends FrameMarker>(member: LiveMapMember<
     setLoading,
   });
 
-  const showLocation = () => {
-    const { latitude, longitude } = latest.current.subjectPosition();
-    const region: Region = {
-      latitude: Number(latitude) - 0.032,
-      longitude: Number(longitude),
-      latitudeDelta: 0.0122,
-      longitudeDelta: 0.09,
-    };
-    if (fields.map) fields.map.animateToRegion(region, 100);
-    else fields.pendingRegion = region;
-  };
-
   const getAllData = async (): Promise<void> => {
     const hadMarkers = current.current.markerArr.length > 0;
     const data = dataCall();
@@ -192,15 +175,9 @@ export function useLiveMap<Row, Mark extends FrameMarker>(member: LiveMapMember<
     if (!mounted()) return;
     const after = latest.current.afterFullLoad;
     if (after) after({ hadMarkers });
-    else if (current.current.isFirstShow && current.current.markerArr.length > 0) showLocation();
+    else if (current.current.isFirstShow && current.current.markerArr.length > 0)
+      map.showAround(latest.current.subjectPosition());
     update({ isFirstShow: false });
-  };
-
-  /** Shows every coordinate with the padding kept free; nothing without coordinates or a map drawn. */
-  const fitToCoordinates = (coordinates: LatLng[], edgePadding: Partial<EdgePadding>) => {
-    if (coordinates.length === 0) return;
-    if (fields.map) fields.map.fitToCoordinates(coordinates, { edgePadding, animated: true });
-    else fields.pendingFit = { coordinates, edgePadding };
   };
 
   useEffect(() => {
@@ -241,7 +218,7 @@ export function useLiveMap<Row, Mark extends FrameMarker>(member: LiveMapMember<
     cancelPoll,
     getAllData,
     getRestrictedData,
-    fitToCoordinates,
+    fitToCoordinates: map.fitToCoordinates,
     update,
     later,
     goToPlanTrip,
@@ -265,24 +242,8 @@ export function useLiveMap<Row, Mark extends FrameMarker>(member: LiveMapMember<
     selectMarker(record: Mark) {
       update({ selectedMarker: record });
     },
-    setMarkerHandle(busId: unknown, handle: MarkerHandle | null) {
-      if (handle) fields.markersRef.set(Number(busId), handle);
-      else fields.markersRef.delete(Number(busId));
-    },
-    setMap(handle: MapViewHandle | null) {
-      fields.map = handle;
-      if (handle && fields.pendingRegion) {
-        handle.animateToRegion(fields.pendingRegion, 0);
-        fields.pendingRegion = null;
-      }
-      if (handle && fields.pendingFit) {
-        handle.fitToCoordinates(fields.pendingFit.coordinates, {
-          edgePadding: fields.pendingFit.edgePadding,
-          animated: false,
-        });
-        fields.pendingFit = null;
-      }
-    },
+    setMarkerHandle: map.setMarkerHandle,
+    setMap: map.setMap,
     searchPress() {
       const member = latest.current;
       const open = () => {
