@@ -1,15 +1,10 @@
 import { createRef, useEffect, useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
-import { AliasTextInput } from '../../../components/AliasTextInput';
-import { Dropdown } from '../../../components/Dropdown';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { GreenButton } from '../../../components/GreenButton';
 import { Header } from '../../../components/Header';
-import { Image } from '../../../components/Image';
 import { Loading } from '../../../components/Loading';
-import { PHONE_MASK, PhoneTextInput } from '../../../components/PhoneTextInput';
 import { TextInput } from '../../../components/TextInput';
 import { ImagePicker, type ImagePickerResponse } from '../../../platform/imagePicker';
-import { Keyboard } from '../../../platform/keyboard';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScrollView';
 import { services } from '../../../services';
 import { isServiceFailure } from '../../../services/serviceFailure';
@@ -26,7 +21,6 @@ import { useLoad } from '../../useLoad';
 import {
   FEEDBACK_KIND,
   MESSAGE_LIMIT,
-  cleanIdentityNumber,
   dependentChoices,
   feedbackFieldItems,
   feedbackRecord,
@@ -37,6 +31,7 @@ import {
   type Choice,
 } from './feedbackForm';
 import { useScreenStyles } from '../../useScreenStyles';
+import { drawField, type FieldForm, type TextField } from './feedbackFields';
 
 // The picker's texts are taken once, when the app loads, before the stored language is
 // applied: they come in the device's language.
@@ -52,8 +47,6 @@ const PICKER_OPTIONS = {
 const NO_PERMISSION = 'Photo library permissions not granted';
 
 export type FeedbackScreenProps = { componentId: string; isModal?: boolean };
-
-type TextField = 'name' | 'surname' | 'email' | 'message_body';
 
 /** The shown choices of every drop-down, by field name. */
 function firstChoices(fields: readonly FeedbackField[]): Record<string, Choice[]> {
@@ -189,142 +182,22 @@ export function FeedbackScreen({ componentId, isModal = false }: FeedbackScreenP
     }
   };
 
-  const textInput = (field: FeedbackField, name: TextField | null, extra: Partial<NativeTextInputProps>) => (
-    <TextInput
-      ref={name ? inputs.current[name] : undefined}
-      placeholder={text(field.translate)}
-      color="COLOR_FEEDBACK_TEXT"
-      returnKeyType="next"
-      blurOnSubmit={false}
-      onChangeText={(typed) => {
-        setValue(text(field.fieldName), typed);
-        if (name === 'message_body') setCharacter(MESSAGE_LIMIT - typed.length);
-      }}
-      {...extra}
-    />
-  );
-
-  const dropdown = (field: FeedbackField, disabledWhenEmpty: boolean, dependent: boolean) => {
-    const name = text(field.fieldName);
-    const items = choices[name] ?? [];
-    return (
-      <Dropdown
-        placeholder={text(field.translate)}
-        data={items}
-        disable={disabledWhenEmpty && items.length === 0}
-        textColor="COLOR_FEEDBACK_TEXT"
-        containerStyle={styles.dropdown}
-        onItemChange={(entry) => {
-          const value = text(entry.value);
-          if (dependent) chooseParent(field, value);
-          else setValue(name, value);
-        }}
-      />
-    );
-  };
-
-  const drawField = (field: FeedbackField) => {
-    const name = text(field.fieldName);
-    const kind = text(field.fieldId);
-    const maxLength = Number(field.maxCharLength) || undefined;
-    switch (name) {
-      case 'typeId':
-        return dropdown(field, false, false);
-      case 'categoryId':
-        return dropdown(field, false, text(field.dependentField) !== '');
-      case 'name':
-      case 'surname':
-      case 'email':
-        return textInput(field, name, {
-          keyboardType: name === 'email' ? 'email-address' : 'default',
-          style: styles.centred,
-        });
-      case 'tcno':
-        return (
-          <NativeTextInput
-            value={identity}
-            onChangeText={(typed) => {
-              const clean = cleanIdentityNumber(typed);
-              setIdentity(clean);
-              setValue(name, clean);
-            }}
-            keyboardType="numeric"
-            maxLength={maxLength}
-            placeholder={text(field.translate)}
-            accessibilityLabel={text(field.translate)}
-            placeholderTextColor={styles.placeholder.color}
-            style={styles.identity}
-          />
-        );
-      case 'gsm':
-        return (
-          <PhoneTextInput
-            value={phone}
-            textColor="COLOR_FEEDBACK_TEXT"
-            onChangeText={(typed: string) => {
-              setPhone(typed);
-              setValue(name, typed);
-              if (typed.length === PHONE_MASK.length) Keyboard.dismiss();
-            }}
-            selectedCountryCode={(code: string) => setCallingCode(code)}
-          />
-        );
-      case 'alias':
-        return (
-          <AliasTextInput
-            placeholder={text(field.translate)}
-            keyboardType="numeric"
-            maxLength={13}
-            returnKeyType="done"
-            onChangeText={(typed) => {
-              setAlias(typed);
-              setValue(name, typed);
-            }}
-          />
-        );
-      case 'link':
-        return (
-          <View>
-            <GreenButton
-              translation={text(field.translate)}
-              leftImage="image_picker"
-              textColor="#FFFFFF"
-              fontSize={17}
-              bgColor="rgba(20, 61, 89, 0.6)"
-              style={styles.pickButton}
-              onPress={pickPhoto}
-              testID="feedback-photo"
-            />
-            {preview ? (
-              <View style={fixedStyles.previewBox}>
-                <Image
-                  source={{ uri: preview }}
-                  style={styles.preview}
-                  resizeMode="stretch"
-                  testID="feedback-preview"
-                />
-                {uploading ? <ActivityIndicator style={fixedStyles.uploading} color="#FFFFFF" /> : null}
-              </View>
-            ) : null}
-          </View>
-        );
-      case 'message_body':
-        return textInput(field, name, {
-          multiline: true,
-          maxLength: MESSAGE_LIMIT,
-          style: fixedStyles.message,
-          textAlignVertical: 'top',
-        });
-      default:
-        if (kind === FEEDBACK_KIND.dropdown) return dropdown(field, true, text(field.dependentField) !== '');
-        if (kind === FEEDBACK_KIND.textInput)
-          return textInput(field, null, {
-            multiline: field.multiLine === true,
-            maxLength,
-            style: field.multiLine === true ? fixedStyles.message : styles.centred,
-          });
-        return null;
-    }
+  const form: FieldForm = {
+    styles,
+    inputs: inputs.current,
+    choices,
+    identity,
+    phone,
+    preview,
+    uploading,
+    setValue,
+    setCharacter,
+    setIdentity,
+    setPhone,
+    setCallingCode,
+    setAlias,
+    chooseParent,
+    pickPhoto,
   };
 
   return (
@@ -336,7 +209,7 @@ export function FeedbackScreen({ componentId, isModal = false }: FeedbackScreenP
         <KeyboardAwareScrollView contentContainerStyle={fixedStyles.form} keyboardShouldPersistTaps="handled">
           {fields.map((field, index) => (
             <View key={`${text(field.fieldName)}-${index}`} style={fixedStyles.field}>
-              {drawField(field)}
+              {drawField(field, form)}
             </View>
           ))}
           <View style={fixedStyles.sendRow}>
@@ -359,9 +232,7 @@ export function FeedbackScreen({ componentId, isModal = false }: FeedbackScreenP
   );
 }
 
-type NativeTextInputProps = React.ComponentProps<typeof NativeTextInput>;
-
-function makeStyles(colors: ReturnType<typeof ColorMode.getColors>, dark: boolean) {
+export function makeStyles(colors: ReturnType<typeof ColorMode.getColors>, dark: boolean) {
   const width = Dimensions.get('window').width;
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.COLOR_HEADER_BACKGROUND },
@@ -395,9 +266,6 @@ function makeStyles(colors: ReturnType<typeof ColorMode.getColors>, dark: boolea
 const fixedStyles = StyleSheet.create({
   form: { paddingVertical: 10, paddingBottom: 30 },
   field: { marginVertical: 4 },
-  message: { minHeight: 250, textAlign: 'left', textAlignVertical: 'top', paddingTop: 12 },
-  previewBox: { alignSelf: 'center', marginTop: 10 },
-  uploading: { position: 'absolute', top: 20, end: 20 },
   sendRow: { alignItems: 'center', marginTop: 16 },
 });
 
