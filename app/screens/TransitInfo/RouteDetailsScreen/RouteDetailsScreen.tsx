@@ -9,7 +9,12 @@ import { Linking } from '../../../platform/linking';
 import { Callout, Marker, Polyline } from '../../../platform/mapView';
 import { images } from '../../../resources/images';
 import { services } from '../../../services';
-import { cancel as cancelRouteRequest, type RouteStopMarker, type RouteStopRow } from '../../../services/getRouteInfo';
+import {
+  cancel as cancelRouteRequest,
+  type RouteInfoResult,
+  type RouteStopMarker,
+  type RouteStopRow,
+} from '../../../services/getRouteInfo';
 import { Alert } from '../../../utils/Alert';
 import { CatchHandle } from '../../../utils/CatchHandle';
 import { CheckAccessibility } from '../../../utils/CheckAccessibility';
@@ -50,6 +55,35 @@ const LIST_OFFSET = { android: 345, ios: 320 };
 // Shared by every route screen: the rows recompute their vehicle mark when it changes.
 let redrawCounter = 0;
 
+type RouteHeld = {
+  headSign: string;
+  pointList: Point[];
+  stopListArr: RouteStopRow[];
+  markerArr: RouteStopMarker[];
+  busMarkerArr: Vehicle[];
+  pinArr: Pin[];
+};
+
+/**
+ * Lays an answer over what the route requests last brought: an empty list or head sign
+ * keeps the last one, and the end pins are set from the first path that has both ends.
+ */
+function takeAnswer(route: RouteHeld, answer: RouteInfoResult): void {
+  if (answer.stopListArr.length > 0) route.stopListArr = answer.stopListArr;
+  if (answer.markerArr.length > 0) route.markerArr = answer.markerArr;
+  if (answer.pointList.length > 0) route.pointList = answer.pointList;
+  if (answer.busMarkerArr.length > 0) route.busMarkerArr = answer.busMarkerArr;
+  if (text(answer.headSign) !== '') route.headSign = text(answer.headSign);
+  const first = answer.pointList[0];
+  const last = answer.pointList.at(-1);
+  if (route.pinArr.length === 0 && first && last) {
+    route.pinArr = [
+      { lat: first.latitude, lng: first.longitude, icon: 'start_pin' },
+      { lat: last.latitude, lng: last.longitude, icon: 'end_pin' },
+    ];
+  }
+}
+
 export function RouteDetailsScreen({ componentId, item: opened }: RouteDetailsProps) {
   // The opener's record; a route change writes the new code into it.
   const item = useRef<RouteItem>(opened ?? {}).current;
@@ -75,19 +109,7 @@ export function RouteDetailsScreen({ componentId, item: opened }: RouteDetailsPr
     const request = (async () => {
       try {
         const answer = await services.getRouteInfo(text(item.displayRouteCode), '', route.direction, resultType);
-        if (answer.stopListArr.length > 0) route.stopListArr = answer.stopListArr;
-        if (answer.markerArr.length > 0) route.markerArr = answer.markerArr;
-        if (answer.pointList.length > 0) route.pointList = answer.pointList;
-        if (answer.busMarkerArr.length > 0) route.busMarkerArr = answer.busMarkerArr;
-        if (text(answer.headSign) !== '') route.headSign = text(answer.headSign);
-        const first = answer.pointList[0];
-        const last = answer.pointList.at(-1);
-        if (route.pinArr.length === 0 && first && last) {
-          route.pinArr = [
-            { lat: first.latitude, lng: first.longitude, icon: 'start_pin' },
-            { lat: last.latitude, lng: last.longitude, icon: 'end_pin' },
-          ];
-        }
+        takeAnswer(route, answer);
       } catch (error) {
         CatchHandle.error(error);
       }
@@ -210,54 +232,22 @@ export function RouteDetailsScreen({ componentId, item: opened }: RouteDetailsPr
     boundaries: 150,
   }));
   const lineColor = routeLineColor(item);
-  const capacityShown = EditionConfig.IS_BUSCAPACITY_ENABLED;
 
   const markerExtras = (marker: RouteStopMarker): MarkerExtras => ({
     title: marker.name,
     callout: (
-      <Callout
+      <StopCallout
+        name={marker.name}
         onPress={() => {
           actions.cancelPoll();
           Navigate.to(componentId, 'BusStopDetailsScreen', { item: marker });
         }}
-        testID="callout-stop"
-      >
-        <View style={styles.callout}>
-          <PlainText style={styles.calloutText}>{marker.name}</PlainText>
-          <components.Icon type="icon_right_arrow" style={styles.calloutArrow} />
-        </View>
-      </Callout>
+      />
     ),
   });
 
   const mapChildren = (
-    <>
-      {view.pinArr.map((pin) => (
-        <Marker
-          key={pin.icon}
-          coordinate={{ latitude: Number(pin.lat), longitude: Number(pin.lng) }}
-          image={images[pin.icon]}
-          testID={`map-pin-${pin.icon}`}
-        />
-      ))}
-      {view.busMarkerArr.map((vehicle, index) => {
-        const capacity = text(vehicle.busCapacityColor);
-        return (
-          <Marker
-            key={text(vehicle.id) || index}
-            coordinate={{ latitude: Number(vehicle.lat), longitude: Number(vehicle.lng) }}
-            image={isSet(vehicle.couple) ? images.couple_tramway_pin : images.bus_pin}
-            badge={capacityShown && capacity !== '' ? { color: hexColor(capacity, DEFAULT_ROUTE_COLOR) } : undefined}
-            testID="map-marker-bus"
-          >
-            <Callout testID="callout-bus">
-              <PlainText style={styles.calloutText}>{text(vehicle.plateNumber)}</PlainText>
-            </Callout>
-          </Marker>
-        );
-      })}
-      <Polyline coordinates={view.pointList} strokeColor={lineColor} strokeWidth={4} testID="route-path" />
-    </>
+    <RouteMapLayers pins={view.pinArr} vehicles={view.busMarkerArr} path={view.pointList} lineColor={lineColor} />
   );
 
   const renderRow = (stop: RouteStopRow) => (
@@ -306,6 +296,54 @@ export function RouteDetailsScreen({ componentId, item: opened }: RouteDetailsPr
 
 function rowKey(row: RouteStopRow, index: number): string {
   return row.id || `stop-${text(row.stopId)}-${index}`;
+}
+
+/** A stop's callout: its name, and a press opens the stop. */
+function StopCallout({ name, onPress }: { name: string; onPress: () => void }) {
+  return (
+    <Callout onPress={onPress} testID="callout-stop">
+      <View style={styles.callout}>
+        <PlainText style={styles.calloutText}>{name}</PlainText>
+        <components.Icon type="icon_right_arrow" style={styles.calloutArrow} />
+      </View>
+    </Callout>
+  );
+}
+
+type MapLayersProps = { pins: Pin[]; vehicles: Vehicle[]; path: Point[]; lineColor: string };
+
+/** The route's end pins, its vehicles with their occupancy badges, and its path. */
+function RouteMapLayers({ pins, vehicles, path, lineColor }: MapLayersProps) {
+  const capacityShown = EditionConfig.IS_BUSCAPACITY_ENABLED;
+  return (
+    <>
+      {pins.map((pin) => (
+        <Marker
+          key={pin.icon}
+          coordinate={{ latitude: Number(pin.lat), longitude: Number(pin.lng) }}
+          image={images[pin.icon]}
+          testID={`map-pin-${pin.icon}`}
+        />
+      ))}
+      {vehicles.map((vehicle, index) => {
+        const capacity = text(vehicle.busCapacityColor);
+        return (
+          <Marker
+            key={text(vehicle.id) || index}
+            coordinate={{ latitude: Number(vehicle.lat), longitude: Number(vehicle.lng) }}
+            image={isSet(vehicle.couple) ? images.couple_tramway_pin : images.bus_pin}
+            badge={capacityShown && capacity !== '' ? { color: hexColor(capacity, DEFAULT_ROUTE_COLOR) } : undefined}
+            testID="map-marker-bus"
+          >
+            <Callout testID="callout-bus">
+              <PlainText style={styles.calloutText}>{text(vehicle.plateNumber)}</PlainText>
+            </Callout>
+          </Marker>
+        );
+      })}
+      <Polyline coordinates={path} strokeColor={lineColor} strokeWidth={4} testID="route-path" />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
