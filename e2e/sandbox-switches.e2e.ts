@@ -36,6 +36,7 @@ describe("the sandbox's development switches", () => {
     // The first start under this version points at the button; the passenger taps the hint away.
     const hint = page.getByTestId('tooltip-content');
     if (await hint.isVisible()) {
+      await audit(page, 'home page with the QR button hint');
       await page.getByText('Tap here to search for cards, routes, stops and places.').click();
       await hint.waitFor({ state: 'detached', timeout: 10_000 });
     }

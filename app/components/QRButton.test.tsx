@@ -107,6 +107,10 @@ describe('QRButton', () => {
       await renderButton(entries, { dynamicQrEnable: '1' });
       if (shows) {
         await screen.findByText('Tap here to search for cards, routes, stops and places.');
+        // The open hint is a dialog a screen reader names by its text.
+        expect(screen.getByRole('dialog')).toHaveAccessibleName(
+          'Tap here to search for cards, routes, stops and places.',
+        );
       } else {
         await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
         expect(screen.queryByTestId('tooltip-content')).toBeNull();

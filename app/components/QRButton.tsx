@@ -132,6 +132,7 @@ class QRButtonView extends Component<Props, State> {
       <Tooltip
         isVisible
         backgroundColor="#000000AA"
+        accessibilityLabel={String(translation.t('TOOLTIP_MESSAGE'))}
         content={<Text translation="TOOLTIP_MESSAGE" fontSize={18} fontWeight="bold" color="#000000" />}
         contentStyle={{ top: height * 0.07, width: width - 64, start: width * 0.05 }}
         arrowStyle={{ top: height * 0.07 - 22, start: width - 109, transform: [{ rotate: '180deg' }] }}

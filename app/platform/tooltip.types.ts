@@ -10,6 +10,8 @@ export type TooltipProps = {
   contentStyle?: StyleProp<ViewStyle>;
   /** Where the arrow stands, in window coordinates. */
   arrowStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader says of the open tool-tip (its dialog and the tap that closes it). */
+  accessibilityLabel?: string;
   onClose?: () => void;
   children?: ReactNode;
 };

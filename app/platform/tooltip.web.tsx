@@ -12,6 +12,7 @@ function TooltipView({
   backgroundColor,
   contentStyle,
   arrowStyle,
+  accessibilityLabel,
   onClose,
   children,
 }: TooltipProps) {
@@ -19,10 +20,11 @@ function TooltipView({
     <>
       {children}
       {isVisible ? (
-        <Modal transparent visible onRequestClose={() => onClose?.()}>
+        <Modal transparent visible aria-label={accessibilityLabel} onRequestClose={() => onClose?.()}>
           <Pressable
             testID="tooltip-backdrop"
             accessibilityRole="button"
+            accessibilityLabel={accessibilityLabel}
             style={[StyleSheet.absoluteFill, { backgroundColor }]}
             onPress={() => onClose?.()}
           >
