@@ -15,7 +15,12 @@ export type OpenedPage = {
   close(): Promise<void>;
 };
 
-export type OpenOptions = { locale?: string; viewport?: { width: number; height: number } };
+export type OpenOptions = {
+  locale?: string;
+  viewport?: { width: number; height: number };
+  /** Put into the page's storage before the app starts. */
+  stored?: Record<string, string>;
+};
 
 /** Opens a path of the built sandbox edition in a fresh headless chromium (a new empty profile) with a phone-sized window. */
 export async function openPage(path: string, options: OpenOptions = {}): Promise<OpenedPage> {
@@ -32,6 +37,10 @@ export async function openPage(path: string, options: OpenOptions = {}): Promise
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
+  if (options.stored)
+    await page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, options.stored);
   await page.goto(new URL(path, baseUrl).toString());
   return {
     page,
@@ -49,18 +58,12 @@ export async function openPage(path: string, options: OpenOptions = {}): Promise
  * Opens the app page with a sandbox account signed in, as the sign-in screen would leave it;
  * `stored` is put into the page's storage before the app starts.
  */
-export async function openSignedIn(
-  userId: string,
-  options: OpenOptions & { stored?: Record<string, string> } = {},
-): Promise<OpenedPage> {
-  const opened = await openPage('about:blank', options);
+export async function openSignedIn(userId: string, options: OpenOptions = {}): Promise<OpenedPage> {
   const grant = tokens.issue(userId);
-  const stored = { ...options.stored, token: grant.access_token, refreshToken: grant.refresh_token };
-  await opened.page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, stored);
-  await opened.page.goto(new URL('/app.html', opened.baseUrl).toString());
-  return opened;
+  return openPage('/app.html', {
+    ...options,
+    stored: { ...options.stored, token: grant.access_token, refreshToken: grant.refresh_token },
+  });
 }
 
 type Point = { x: number; y: number };

@@ -7,6 +7,7 @@ import { Text } from '../../components/Text';
 import { TextInput } from '../../components/TextInput';
 import { TouchableText } from '../../components/TouchableText';
 import { Keyboard } from '../../platform/keyboard';
+import { events } from '../../platform/events';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
 import { services } from '../../services';
 import { ColorMode, globals, users } from '../../stores';
@@ -76,6 +77,8 @@ export function LoginPinScreen({ componentId, isWhere = null, isModal = false }:
       await keepWriting(users.setUserCCA2Code(cca2));
       await keepWriting(users.setUserMail(email.current));
       globals.changeLoginStatus(true);
+      // The signed-out carousel's stamp would make the next update skip this account's favourites.
+      events.emit('clearFavListener');
       if (isWhere) Navigate.popToRoot(HOME_PAGE_ID);
       else Navigate.pop(componentId);
     } catch (error) {

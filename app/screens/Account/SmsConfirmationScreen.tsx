@@ -5,6 +5,7 @@ import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
 import { Loading } from '../../components/Loading';
 import { Text } from '../../components/Text';
+import { events } from '../../platform/events';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
 import { services } from '../../services';
 import { ColorMode, globals, users } from '../../stores';
@@ -86,6 +87,8 @@ export function SmsConfirmationScreen(props: SmsConfirmationScreenProps) {
       // A number is written only when one was given: a stored one is never wiped.
       if (phoneNumber) void keepWriting(users.setUserGsm(phoneNumber));
       globals.changeLoginStatus(true);
+      // The signed-out carousel's stamp would make the next update skip this account's favourites.
+      events.emit('clearFavListener');
       if (EditionConfig.IS_CLARIFY_ENABLED) {
         services
           .clarificationText()

@@ -1,8 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { when } from 'mobx';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signinState } from '../../../sandbox';
 import { alertHost } from '../../platform/alert';
+import { events } from '../../platform/events';
 import { pressAlertButton } from '../../platform/testing/alert';
 import { storage } from '../../platform/storage';
 import { globals, users } from '../../stores';
@@ -92,6 +93,9 @@ describe('one-time-code sign-in and new PIN', () => {
     expect(screen.getByTestId('sms-reference')).toHaveTextContent(sent.refNo);
 
     await user.type(screen.getByLabelText('Enter the confirmation code from your phone here'), sent.code);
+    // The home page drops the signed-out carousel, and its stamp, on this event.
+    const cleared = vi.fn();
+    const clearing = events.addListener('clearFavListener', cleared);
     // The token is timed as it is set: a poller that noticed it late measured the delay short.
     let signedInAt = 0;
     when(
@@ -110,6 +114,8 @@ describe('one-time-code sign-in and new PIN', () => {
     expect(openedAt - signedInAt).toBeGreaterThanOrEqual(750);
     expect(topScreen()?.passProps).toEqual({ refNo: sent.refNo, otpCode: sent.code });
     expect(globals.isLogged).toBe(true);
+    expect(cleared).toHaveBeenCalledTimes(1);
+    clearing.remove();
     expect(users.getUserGsm()).toBe('');
 
     await user.type(screen.getByPlaceholderText('New Password'), '111222');

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { favoritesState } from '../../../../sandbox';
 import { drawn } from '../../../components/testing/componentTesting';
 import { Navigation, NavigationRoot, resetNavigation } from '../../../platform/navigation';
 import { PlatformHost } from '../../../platform/PlatformHost';
@@ -38,7 +39,7 @@ async function renderRoot(language: 'en' | 'ar') {
     }),
   );
   await act(() => Navigation.mergeOptions(id, { sideMenu: { [side]: { visible: true } } }));
-  return { user: userEvent.setup(), side, id };
+  return { user: userEvent.setup(), side, id, store: container.store };
 }
 
 const drawerVisible = (side: string) =>
@@ -104,6 +105,22 @@ describe('the side menu', () => {
     await waitFor(() => expect(globals.isLogged).toBe(false));
     expect(screen.getByTestId('SIDEMENU_loginButton')).toHaveTextContent('Login');
   });
+
+  it('a sign-in from the menu right after a signed-out launch brings the account’s favourites to the carousel', async () => {
+    const { user, store } = await renderRoot('en');
+    // The signed-out appearance has stamped the carousel with its advertisements.
+    await waitFor(() => expect(store.getState().inappItems.lastUpdatedDate).toEqual(expect.any(Number)));
+    await user.click(screen.getByTestId('SIDEMENU_loginButton'));
+    await waitFor(() => expect(topScreen()?.name).toBe('LoginPinScreen'));
+    const email = await screen.findByPlaceholderText('E-mail');
+    await user.clear(email);
+    await user.type(email, 'thandi.mokoena@sandbox.transit.test');
+    await user.type(screen.getByPlaceholderText('Password'), '482916');
+    await user.click(screen.getByTestId('login-continue'));
+    await waitFor(() => expect(stackNames()).toEqual(['HomePageScreen']));
+    await waitFor(() => expect(screen.getAllByText('Home stop').length).toBeGreaterThan(0), { timeout: 15_000 });
+    expect(favoritesState.requests.filter((r) => r.path === 'api/v4.0/favorite')).toHaveLength(1);
+  }, 45_000);
 
   it('in Arabic stands on the right, insets its rows by a third of the window and closes the right drawer', async () => {
     const { user } = await renderRoot('ar');
