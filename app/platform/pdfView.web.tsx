@@ -86,13 +86,15 @@ const PdfPage = memo(function PdfPage({ loaded, width, count }: { loaded: Loaded
     target.height = Math.floor(viewport.height);
     const context = target.getContext('2d');
     if (!context) return undefined;
+    // A page is laid out by its own coordinates: drawn right to left, its glyph runs scatter.
+    context.direction = 'ltr';
     const task = loaded.page.render({ canvas: target, canvasContext: context, viewport });
     task.promise.catch(() => undefined);
     return () => task.cancel();
   }, [loaded, scale]);
   return (
     <View style={[styles.page, { width, height }]} testID={`pdf-page-${loaded.number}`}>
-      <canvas ref={canvas} aria-hidden="true" style={{ width, height, display: 'block' }} />
+      <canvas ref={canvas} dir="ltr" aria-hidden="true" style={{ width, height, display: 'block' }} />
       {/* The page's words for screen readers, laid under the picture. */}
       <Text style={styles.pageText} accessibilityLabel={`${loaded.number} / ${count}`}>
         {loaded.text}
