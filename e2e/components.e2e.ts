@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openPage, type OpenedPage } from './harness';
+import { openPage, tap, type OpenedPage } from './harness';
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -37,8 +37,21 @@ describe('component library page', () => {
     await drag(300);
     await settlesAt(380);
 
-    await page.getByText('map', { exact: true }).click();
+    await tap(page.getByText('map', { exact: true }));
     await page.getByText('InteractableList over a stand-in map (map touched)').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['', 'Settings', 'ltr'],
+    ['&lang=ar', 'الإعدادات', 'rtl'],
+  ])('with "%s" draws the library in its language and direction', async (query, settings, direction) => {
+    opened = await openPage(`/dev/index.html?page=components${query}`);
+    const { page, errors } = opened;
+    const demo = page.getByTestId('components-demo');
+    await demo.waitFor({ timeout: 20_000 });
+    expect(await demo.getAttribute('dir')).toBe(direction);
+    await demo.getByText(settings, { exact: true }).first().waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { runInAction } from 'mobx';
 import { ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
 import { components } from '../../app/components';
@@ -7,7 +7,7 @@ import { I18nManager } from '../../app/platform/i18nLayout';
 import { colors, darkColors } from '../../app/resources/colors';
 import { images } from '../../app/resources/images';
 import { ColorMode } from '../../app/stores/ColorMode';
-import { translation } from '../../app/translations';
+import { loadTranslationTable, translation } from '../../app/translations';
 import type { DevPage } from './DevIndex';
 import { LegacyWidgetsSection, TripSearchSection } from './componentsLegacyDemo';
 import { EditableFields, PanelSection, PickersSection, SearchSection, TabsAndPopups } from './componentsMoreDemo';
@@ -334,10 +334,21 @@ export function ComponentsDemo() {
   );
 }
 
+/** The page once its language's table is in: before that every text reads the English one. */
+function ComponentsPage() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void loadTranslationTable(readSettings().language)
+      .catch(() => undefined)
+      .then(() => setReady(true));
+  }, []);
+  return ready ? <ComponentsDemo /> : null;
+}
+
 export const componentsPage: DevPage = {
   name: 'components',
   title: 'Component library: texts, headers, buttons, fields, dialogs, search, tabs, panels',
-  render: () => <ComponentsDemo />,
+  render: () => <ComponentsPage />,
 };
 
 const styles = StyleSheet.create({
