@@ -184,4 +184,19 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // A journey taps and types only where a finger could: through the harness's tap and typeInto.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.type='MemberExpression'][callee.property.name=/^(click|dblclick|tap|fill|pressSequentially|type|check|uncheck|setChecked|selectOption)$/]",
+          message:
+            'Tap and type through tap and typeInto of e2e/harness.ts: they act only on what lies on the screen, uncovered.',
+        },
+      ],
+    },
+  },
 );

@@ -84,33 +84,44 @@ function reachInFrame(element: Element, position: Point | undefined): Reach {
     const text = node.textContent?.trim().slice(0, 40);
     return `<${node.tagName.toLowerCase()}${attributes.map((entry) => ` ${entry}`).join('')}>${text ? ` "${text}"` : ''}`;
   };
+  const { clientWidth: width, clientHeight: height } = document.documentElement;
+  // The page itself scrolls unless its root or body holds it still.
+  const still = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+  const rootStyles = [document.documentElement, document.body].map((node) => getComputedStyle(node));
+  const rootSwipes = (axis: 'overflowX' | 'overflowY') => !rootStyles.some((style) => still(style[axis]));
   for (let box = element.parentElement; box; box = box.parentElement) {
     const style = getComputedStyle(box);
-    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
-    const outer = box.getBoundingClientRect();
+    const root = box === document.scrollingElement;
+    const swipes = (axis: 'overflowX' | 'overflowY') =>
+      root ? rootSwipes(axis) : style[axis] === 'auto' || style[axis] === 'scroll';
+    const outer = root ? new DOMRect(0, 0, width, height) : box.getBoundingClientRect();
+    // Only the part of the scroll view on the screen can be swiped.
+    const top = Math.max(outer.top, 0);
+    const bottom = Math.min(outer.top + box.clientHeight, height);
+    const left = Math.max(outer.left, 0);
+    const right = Math.min(outer.left + box.clientWidth, width);
     const inner = element.getBoundingClientRect();
-    if (scrolls(style.overflowY) && box.scrollHeight > box.clientHeight) {
-      if (inner.top < outer.top) box.scrollTop -= outer.top - inner.top;
-      else if (inner.bottom > outer.top + box.clientHeight)
-        box.scrollTop += Math.min(inner.bottom - outer.top - box.clientHeight, inner.top - outer.top);
+    if (swipes('overflowY') && box.scrollHeight > box.clientHeight) {
+      if (inner.top < top) box.scrollTop -= top - inner.top;
+      else if (inner.bottom > bottom) box.scrollTop += Math.min(inner.bottom - bottom, inner.top - top);
     }
-    if (scrolls(style.overflowX) && box.scrollWidth > box.clientWidth) {
-      if (inner.left < outer.left) box.scrollLeft -= outer.left - inner.left;
-      else if (inner.right > outer.left + box.clientWidth)
-        box.scrollLeft += Math.min(inner.right - outer.left - box.clientWidth, inner.left - outer.left);
+    if (swipes('overflowX') && box.scrollWidth > box.clientWidth) {
+      if (inner.left < left) box.scrollLeft -= left - inner.left;
+      else if (inner.right > right) box.scrollLeft += Math.min(inner.right - right, inner.left - left);
     }
   }
   const rect = element.getBoundingClientRect();
   const point = position
     ? { x: rect.left + position.x, y: rect.top + position.y }
     : { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
-  const { clientWidth: width, clientHeight: height } = document.documentElement;
   if (point.x < 0 || point.y < 0 || point.x >= width || point.y >= height)
     return {
       ok: false,
       reason: `lies outside the screen (its point at ${Math.round(point.x)},${Math.round(point.y)}; the screen ${width}×${height})`,
     };
   const hit = document.elementFromPoint(point.x, point.y);
+  if (hit && hit !== element && hit.contains(element))
+    return { ok: false, reason: `lies outside what its container ${describe(hit)} shows` };
   if (!hit || (hit !== element && !element.contains(hit)))
     return { ok: false, reason: `is covered by ${describe(hit)}` };
   return { ok: true, point };
@@ -189,19 +200,21 @@ export async function tap(locator: Locator, options: TapOptions = {}): Promise<v
   await locator.click({ timeout: left, ...(options.position ? { position: options.position } : {}) });
 }
 
+export type TypeOptions = Omit<TapOptions, 'position'> & {
+  /** Types key by key with this pause between keys (a field that answers each key); else all at once. */
+  delay?: number;
+};
+
 /** Taps a field, as a passenger would before typing, and types the text into it. */
-export async function typeInto(
-  locator: Locator,
-  text: string,
-  options: Omit<TapOptions, 'position'> = {},
-): Promise<void> {
-  await tap(locator, options);
+export async function typeInto(locator: Locator, text: string, options: TypeOptions = {}): Promise<void> {
+  await tap(locator, { timeout: options.timeout });
   const focused = await locator.evaluate((element) => {
     const active = element.ownerDocument.activeElement;
     return active !== null && (active === element || element.contains(active));
   });
   if (!focused) throw new Error(`tapping ${await nameOf(locator)} did not put the cursor in it`);
-  await locator.fill(text);
+  if (options.delay === undefined) await locator.fill(text);
+  else await locator.pressSequentially(text, { delay: options.delay });
 }
 
 type Rgb = [number, number, number];

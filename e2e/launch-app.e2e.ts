@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { audit, openPage, type OpenedPage } from './harness';
+import { audit, openPage, tap, type OpenedPage } from './harness';
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -10,7 +10,7 @@ afterEach(async () => {
 
 /** Opens the side menu from the home page and tells where its drawer stands. */
 async function openMenu(page: Page): Promise<{ x: number; right: number }> {
-  await page.getByTestId('HEADER_leftButton').click();
+  await tap(page.getByTestId('HEADER_leftButton'));
   const menu = page.getByTestId('side-menu');
   await menu.waitFor();
   const box = (await menu.boundingBox())!;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { audit, openPage, type OpenedPage } from './harness';
+import { audit, openPage, tap, type OpenedPage } from './harness';
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -20,7 +20,7 @@ describe('a route through a stop and its bus alert', () => {
     const firstAnswer = page.waitForResponse((response) => response.url().includes('api/v2.0/route/info'), {
       timeout: 30_000,
     });
-    await page.getByTestId('open-mix-route').click({ timeout: 20_000 });
+    await tap(page.getByTestId('open-mix-route'), { timeout: 20_000 });
     const sent = new URL((await firstAnswer).url());
     expect(sent.searchParams.get('displayRouteCode')).toBe('T1');
     expect(sent.searchParams.get('busStopId')).toBe('10037');
@@ -34,18 +34,18 @@ describe('a route through a stop and its bus alert', () => {
     await audit(page, 'route through a stop');
 
     const tabs = page.getByTestId('mix-route-day-tabs');
-    await tabs.getByRole('tab', { name: 'Saturday' }).click();
+    await tap(tabs.getByRole('tab', { name: 'Saturday' }));
     await expect
       .poll(() => tabs.getByRole('tab', { selected: true }).textContent(), { timeout: 5_000 })
       .toBe('Saturday');
     expect(await departures.count()).toBeGreaterThan(0);
     expect(await departures.first().textContent()).toMatch(/^\d{2}:\d{2}$/);
 
-    await page.getByRole('button', { name: 'Set Bus Alerts' }).click();
+    await tap(page.getByRole('button', { name: 'Set Bus Alerts' }));
     const dialog = page.getByTestId('bus-alert-dialog');
     await dialog.waitFor({ timeout: 10_000 });
-    await dialog.getByRole('radio', { name: 'Weekend' }).click();
-    await dialog.getByRole('radio', { name: '+ 10 min' }).click();
+    await tap(dialog.getByRole('radio', { name: 'Weekend' }));
+    await tap(dialog.getByRole('radio', { name: '+ 10 min' }));
     await audit(page, 'bus alert dialog');
     const shown = /\d{2}:\d{2}/.exec((await dialog.textContent()) ?? '')![0];
     const value = `10037,${STOP},T1,${HEAD_SIGN},${shown},mtwtfSS,10`;
@@ -54,7 +54,7 @@ describe('a route through a stop and its bus alert', () => {
       (response) => response.url().includes('api/v3.0/favorite') && response.request().method() === 'POST',
       { timeout: 20_000 },
     );
-    await page.getByText('Set Alerts', { exact: true }).click();
+    await tap(page.getByText('Set Alerts', { exact: true }));
     const answer = await saved;
     const query = new URL(answer.url()).searchParams;
     expect(query.get('type')).toBe('7');
@@ -62,7 +62,7 @@ describe('a route through a stop and its bus alert', () => {
     expect(query.get('description')).toBe('');
     expect(((await answer.json()) as { result: { code: number } }).result.code).toBe(0);
     await page.getByText('Added to favorites.').waitFor({ timeout: 10_000 });
-    await page.getByRole('button', { name: 'Close' }).click();
+    await tap(page.getByRole('button', { name: 'Close' }));
     await dialog.waitFor({ state: 'detached', timeout: 5_000 });
 
     // What the back end now keeps: its list of the passenger's favourites, asked with the app's own sign-in.

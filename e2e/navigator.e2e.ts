@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { audit, openPage, type OpenedPage } from './harness';
+import { audit, openPage, tap, type OpenedPage } from './harness';
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -18,29 +18,29 @@ describe('screen navigator', () => {
     await audit(page, 'navigator demo');
 
     // The left menu opens as a drawer on the left; a tap on the dimmed centre closes it.
-    await byId('demo-open-menu').click();
+    await tap(byId('demo-open-menu'));
     await byId('demo-menu').waitFor();
     const leftMenu = (await byId('demo-menu').boundingBox())!;
     expect(Math.round(leftMenu.x)).toBe(0);
     expect(leftMenu.width).toBeLessThan(width);
     await audit(page, 'navigator demo, side menu');
-    await byId('side-menu-dim').click({ position: { x: width - 10, y: 200 } });
+    await tap(byId('side-menu-dim'), { position: { x: width - 10, y: 200 } });
     await byId('demo-menu').waitFor({ state: 'hidden' });
 
     // Push twice; the browser's back button pops one screen; the pop button the next.
-    await byId('demo-push').click();
+    await tap(byId('demo-push'));
     await byId('demo-detail-1').waitFor();
     expect(await byId('demo-home').isVisible()).toBe(false);
-    await byId('demo-push-more').click();
+    await tap(byId('demo-push-more'));
     await byId('demo-detail-2').waitFor();
     await page.goBack();
     await byId('demo-detail-2').waitFor({ state: 'detached' });
     await byId('demo-detail-1').waitFor();
-    await byId('demo-pop').click();
+    await tap(byId('demo-pop'));
     await byId('demo-home').waitFor();
 
     // An overlay over the current context leaves the home page in view; back dismisses it.
-    await byId('demo-show-overlay').click();
+    await tap(byId('demo-show-overlay'));
     await byId('demo-overlay').waitFor();
     expect(await byId('demo-home').isVisible()).toBe(true);
     await audit(page, 'navigator demo, overlay');
@@ -48,12 +48,12 @@ describe('screen navigator', () => {
     await byId('demo-overlay').waitFor({ state: 'detached' });
 
     // The switch: menu on the right, right to left.
-    await byId('demo-switch').click();
+    await tap(byId('demo-switch'));
     await expect.poll(() => byId('app-root').getAttribute('dir')).toBe('rtl');
     await expect.poll(() => byId('demo-direction').textContent()).toBe('Menu right, right to left');
     const pushButton = (await byId('demo-push').boundingBox())!;
     expect(pushButton.x + pushButton.width).toBeGreaterThan(width - 40);
-    await byId('demo-open-menu').click();
+    await tap(byId('demo-open-menu'));
     await byId('demo-menu').waitFor();
     const rightMenu = (await byId('demo-menu').boundingBox())!;
     expect(Math.round(rightMenu.x + rightMenu.width)).toBe(width);
@@ -63,7 +63,7 @@ describe('screen navigator', () => {
     // Back closes the menu, then pops, then leaves the app from its first screen.
     await page.goBack();
     await byId('demo-menu').waitFor({ state: 'hidden' });
-    await byId('demo-push').click();
+    await tap(byId('demo-push'));
     await byId('demo-detail-1').waitFor();
     await page.goBack();
     await byId('demo-detail-1').waitFor({ state: 'detached' });

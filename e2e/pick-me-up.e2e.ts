@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { audit, openPage, type OpenedPage } from './harness';
+import { audit, openPage, tap, type OpenedPage } from './harness';
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -23,12 +23,12 @@ describe('a pick-up request at a stop', () => {
     await context.grantPermissions(['geolocation'], { origin: opened.baseUrl });
     await context.setGeolocation(NEAR_STOP);
 
-    await page.getByTestId('open-stop').click({ timeout: 20_000 });
+    await tap(page.getByTestId('open-stop'), { timeout: 20_000 });
     await expect.poll(() => page.getByTestId('stop-header').textContent(), { timeout: 20_000 }).toContain(STOP);
     const arrival = page.getByTestId('arrival-row-bus').filter({ has: page.getByLabel('101', { exact: true }) });
     await arrival.first().waitFor({ timeout: 20_000 });
     await audit(page, 'stop arrivals');
-    await arrival.first().click();
+    await tap(arrival.first());
 
     const header = page.getByTestId('timetable-header');
     await expect.poll(() => header.textContent(), { timeout: 20_000 }).toContain(STOP);
@@ -39,14 +39,14 @@ describe('a pick-up request at a stop', () => {
     expect(plate).toBeTruthy();
     await audit(page, 'timetable from a live arrival');
 
-    await chip.click();
+    await tap(chip);
     const dialog = page.getByTestId('pick-me-up-dialog');
     await dialog.waitFor();
     expect(await dialog.textContent()).toContain(`101 - ${plate}`);
     await audit(page, 'pick-up request dialog');
 
     const sent = page.waitForResponse((response) => response.url().includes('api/pickmeup'), { timeout: 20_000 });
-    await dialog.getByText('Send Request').click();
+    await tap(dialog.getByText('Send Request'));
     const answer = await sent;
     expect(new URL(answer.url()).searchParams.get('busStopId')).toBe('10011');
     await page.getByText('Your request to board a bus has been taken.').waitFor({ timeout: 20_000 });
@@ -58,9 +58,9 @@ describe('a pick-up request at a stop', () => {
     await audit(page, 'pick-up requested');
 
     // One request per visit.
-    await chip.click();
+    await tap(chip);
     await page.getByText('You can only send requests once for the same line.').waitFor();
-    await page.getByRole('button', { name: 'Understand' }).click();
+    await tap(page.getByRole('button', { name: 'Understand' }));
     expect(opened.errors).toEqual([]);
   }, 90_000);
 });

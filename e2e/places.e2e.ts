@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { audit, openPage, type OpenedPage } from './harness';
+import { audit, openPage, tap, typeInto, type OpenedPage } from './harness';
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -11,14 +11,14 @@ describe('home point and place detail', () => {
   it('saves the home point under the pin, and shows a place with its details', async () => {
     opened = await openPage('/dev/index.html?page=screens');
     const { page } = opened;
-    await page.getByTestId('open-set-home').click({ timeout: 20_000 });
+    await tap(page.getByTestId('open-set-home'), { timeout: 20_000 });
     await page.getByText('Select location on map').waitFor({ timeout: 20_000 });
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 20_000 });
     await audit(page, 'home point picker');
     const saved = page.waitForResponse((response) => response.url().includes('api/account/location'), {
       timeout: 20_000,
     });
-    await page.getByText('OK, I UNDERSTAND').click();
+    await tap(page.getByText('OK, I UNDERSTAND'));
     const answer = await saved;
     const sent = answer.request().postDataJSON() as { home: { latitude: number; longitude: number } };
     expect(Math.abs(sent.home.latitude + 25.75)).toBeLessThan(0.2);
@@ -29,7 +29,7 @@ describe('home point and place detail', () => {
     const detail = page.waitForResponse((response) => response.url().includes('api/place/detail'), {
       timeout: 20_000,
     });
-    await page.getByTestId('open-place').click();
+    await tap(page.getByTestId('open-place'));
     await detail;
     const header = page.getByTestId('place-header');
     await expect.poll(() => header.textContent(), { timeout: 20_000 }).not.toBe('');
@@ -42,9 +42,9 @@ describe('home point and place detail', () => {
   it('opens a place found by the search and plans a trip to it', async () => {
     opened = await openPage('/app.html');
     const { page } = opened;
-    await page.getByTestId('home-search-bar').click({ timeout: 30_000 });
+    await tap(page.getByTestId('home-search-bar'), { timeout: 30_000 });
     await page.getByTestId('search-screen').waitFor({ timeout: 20_000 });
-    await page.getByPlaceholder('Search the List...').pressSequentially('mall', { delay: 60 });
+    await typeInto(page.getByPlaceholder('Search the List...'), 'mall', { delay: 60 });
     const list = page.getByTestId('search-list');
     await list.getByText('Places', { exact: true }).waitFor({ timeout: 20_000 });
     await audit(page, 'search, a place found');
@@ -52,15 +52,12 @@ describe('home point and place detail', () => {
       timeout: 20_000,
     });
     // A stop may carry the same name; the place group comes last.
-    await list
-      .getByLabel(/Jacaranda Mall/)
-      .last()
-      .click();
+    await tap(list.getByLabel(/Jacaranda Mall/).last());
     await detail;
     await page.getByTestId('place-address').waitFor({ timeout: 20_000 });
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 20_000 });
     await audit(page, 'place detail from the search');
-    await page.getByTestId('place-header').getByLabel('Trip Planner', { exact: true }).click();
+    await tap(page.getByTestId('place-header').getByLabel('Trip Planner', { exact: true }));
     await page.getByTestId('placeholder-TripPlannerScreen').waitFor({ timeout: 20_000 });
     await audit(page, 'trip planner');
     expect(opened.errors).toEqual([]);

@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { loadEnv } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
-import { audit, openPage, type OpenedPage } from './harness';
+import { audit, openPage, tap, type OpenedPage } from './harness';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const REST = loadEnv('sandbox', root, 'VITE_').VITE_SETTINGS_URL_REST_SERVICE!;
@@ -36,7 +36,7 @@ describe('the online-operation screens opened from the development page', () => 
   ])('%s shows "%s" and passes the audit', async (opener, text, label) => {
     opened = await openPage('/dev/index.html?page=screens');
     const { page } = opened;
-    await page.getByTestId(`open-${opener}`).click({ timeout: 20_000 });
+    await tap(page.getByTestId(`open-${opener}`), { timeout: 20_000 });
     await page.getByText(text).first().waitFor({ timeout: 20_000 });
     await audit(page, label);
     expect(opened.errors).toEqual([]);
@@ -47,7 +47,7 @@ describe('the mobile QR card', () => {
   it('shows a code the reader accepts, renewed after one period', async () => {
     opened = await openPage('/dev/index.html?page=screens');
     const { page } = opened;
-    await page.getByTestId('open-qr-card').click({ timeout: 20_000 });
+    await tap(page.getByTestId('open-qr-card'), { timeout: 20_000 });
     await page.getByTestId('qr-card-code').waitFor({ timeout: 20_000 });
     await expect.poll(() => page.getByTestId('qr-card-alias').textContent()).toBe('12300-51127-2');
     const first = (await shownPayload(page))!;

@@ -16,7 +16,6 @@ describe('signing in from the side menu right after launch', () => {
     // Aylin has no QR card: with the phone's NFC usable her carousel offers the NFC card.
     ['Aylin', 'aylin.demir@sandbox.transit.test', '260481', [], ['introduction-NFC_OPERATION']],
   ])('%s sees her favourites and cards in the carousel', async (_name, email, pin, texts, testIds) => {
-    const launched = Date.now();
     opened = await openPage('/app.html', { stored: { 'sandbox:nfc': 'supported' } });
     const { page } = opened;
     const carousel = page.getByTestId('home-carousel');
@@ -27,6 +26,8 @@ describe('signing in from the side menu right after launch', () => {
     await typeInto(page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }), pin);
     await tap(page.getByTestId('login-continue').filter({ visible: true }));
     await page.getByTestId('login-continue').waitFor({ state: 'detached', timeout: 20_000 });
+    // From the page's start: the advertisements' stamp is still fresh.
+    const launched = await page.evaluate(() => performance.timeOrigin);
     expect(Date.now() - launched).toBeLessThan(5_000);
     for (const text of texts) await carousel.getByText(text).first().waitFor({ state: 'attached', timeout: 20_000 });
     for (const id of testIds) await carousel.getByTestId(id).first().waitFor({ state: 'attached', timeout: 20_000 });

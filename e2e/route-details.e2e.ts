@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { audit, openPage, type OpenedPage } from './harness';
+import { audit, openPage, tap, typeInto, type OpenedPage } from './harness';
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -25,13 +25,13 @@ describe('a line followed live', () => {
     // The sandbox's vehicles move with the page's clock, which starts in service hours and runs on.
     await page.clock.install({ time: serviceHour() });
     await page.goto(new URL('/app.html', opened.baseUrl).toString());
-    await page.getByTestId('home-search-bar').click({ timeout: 30_000 });
-    await page.getByPlaceholder('Search the List...').fill(LINE);
+    await tap(page.getByTestId('home-search-bar'), { timeout: 30_000 });
+    await typeInto(page.getByPlaceholder('Search the List...'), LINE);
     const firstAnswer = page.waitForResponse((response) => response.url().includes('api/v2.0/route/info'), {
       timeout: 30_000,
     });
     // The route row of the search's answer, by the line's code on its badge.
-    await page.getByTestId('search-list').getByText(LINE, { exact: true }).first().click({ timeout: 20_000 });
+    await tap(page.getByTestId('search-list').getByText(LINE, { exact: true }).first(), { timeout: 20_000 });
     await firstAnswer;
 
     const routeScreen = page.getByTestId('route-details');
@@ -63,19 +63,19 @@ describe('a line followed live', () => {
     expect(refresh.ok()).toBe(true);
     await expect.poll(positions, { timeout: 5_000 }).not.toEqual(before);
 
-    await routeScreen.getByTestId('route-reverse').click();
+    await tap(routeScreen.getByTestId('route-reverse'));
     await expect.poll(() => headSign.textContent(), { timeout: 20_000 }).toBe(RETURN);
     await expect.poll(() => routeScreen.getByTestId('map-marker-stop').count()).toBe(18);
 
-    await routeScreen.getByTestId('route-timetable').click();
+    await tap(routeScreen.getByTestId('route-timetable'));
     const timetable = page.getByTestId('timetable-screen');
     await timetable.waitFor({ timeout: 20_000 });
-    await timetable.getByTestId('timetable-day-tabs').getByText('Sunday').click({ timeout: 20_000 });
+    await tap(timetable.getByTestId('timetable-day-tabs').getByText('Sunday'), { timeout: 20_000 });
     const departures = timetable.getByTestId('timetable-row');
     await expect.poll(() => departures.count(), { timeout: 20_000 }).toBeGreaterThan(0);
     await audit(page, 'route timetable, Sunday');
 
-    await departures.first().click();
+    await tap(departures.first());
     const trip = page.getByTestId('route-time-plan');
     await trip.waitFor({ timeout: 20_000 });
     await expect.poll(() => trip.getByTestId('trip-stop').count(), { timeout: 20_000 }).toBeGreaterThan(0);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { tokens } from '../sandbox/tokens';
-import { audit, openPage, type OpenedPage } from './harness';
+import { audit, openPage, tap, typeInto, type OpenedPage } from './harness';
 
 // The search screen as a passenger reaches it: from the home page's search bar, signed out
 // or signed in through a sandbox session.
@@ -29,7 +29,7 @@ async function openSignedIn(userId: string): Promise<OpenedPage> {
 
 /** From the home page's search bar to the search screen, its field focused. */
 async function openSearch(page: Page): Promise<void> {
-  await page.getByTestId('home-search-bar').click({ timeout: 30_000 });
+  await tap(page.getByTestId('home-search-bar'), { timeout: 30_000 });
   await page.getByTestId('search-screen').waitFor({ timeout: 20_000 });
 }
 
@@ -38,7 +38,7 @@ const list = (page: Page) => page.getByTestId('search-list');
 
 async function openTile(page: Page, tile: string, path: string): Promise<void> {
   const answered = page.waitForResponse((response) => response.url().includes(path), { timeout: 20_000 });
-  await page.getByTestId('filter-menu').getByLabel(tile, { exact: true }).click();
+  await tap(page.getByTestId('filter-menu').getByLabel(tile, { exact: true }));
   await answered;
 }
 
@@ -49,10 +49,10 @@ describe('search', () => {
     await openSearch(page);
     await list(page).getByText('My Places').waitFor();
     await audit(page, 'search, My places');
-    await field(page).pressSequentially('105', { delay: 60 });
+    await typeInto(field(page), '105', { delay: 60 });
     await list(page).getByText('Routes', { exact: true }).waitFor({ timeout: 20_000 });
     await audit(page, 'search, a line found');
-    await list(page).getByLabel(/^105 /).first().click();
+    await tap(list(page).getByLabel(/^105 /).first());
     await page
       .getByTestId(/RouteDetailsScreen|route-details/)
       .first()
@@ -65,14 +65,14 @@ describe('search', () => {
     opened = await openSignedIn('u-1001');
     const { page } = opened;
     await openSearch(page);
-    await field(page).pressSequentially('12100458719', { delay: 40 });
+    await typeInto(field(page), '12100458719', { delay: 40 });
     const card = list(page).getByLabel('12100458719', { exact: false }).first();
     await card.waitFor({ timeout: 20_000 });
     await audit(page, 'search, the card row');
     const balance = page.waitForResponse((response) => response.url().includes('api/card/balance'), {
       timeout: 20_000,
     });
-    await card.click();
+    await tap(card);
     const answer = await balance;
     expect(new URL(answer.url()).searchParams.get('alias')).toBe('12100458719');
     await page.getByTestId('placeholder-CheckBalanceScreen').waitFor({ timeout: 20_000 });
@@ -87,19 +87,19 @@ describe('search', () => {
     await list(page).getByTestId('info-row-tariffs').first().waitFor({ timeout: 20_000 });
     await audit(page, 'tariff list');
 
-    await page.getByLabel('Delete', { exact: true }).filter({ visible: true }).first().click();
+    await tap(page.getByLabel('Delete', { exact: true }).filter({ visible: true }).first());
     await openTile(page, 'POI', 'api/poi/list');
-    await list(page).getByRole('button', { name: 'Read More' }).first().click({ timeout: 20_000 });
+    await tap(list(page).getByRole('button', { name: 'Read More' }).first(), { timeout: 20_000 });
     await page.getByTestId('poi-detail').waitFor({ timeout: 20_000 });
     await page.getByTestId('poi-description').waitFor();
     await audit(page, 'point-of-interest detail');
-    await page.getByTestId('poi-detail').getByTestId('HEADER_leftButton').click();
+    await tap(page.getByTestId('poi-detail').getByTestId('HEADER_leftButton'));
     await page.getByTestId('poi-detail').waitFor({ state: 'detached', timeout: 20_000 });
 
-    await page.getByLabel('Delete', { exact: true }).filter({ visible: true }).first().click();
+    await tap(page.getByLabel('Delete', { exact: true }).filter({ visible: true }).first());
     await openTile(page, 'Docs', 'api/info/docs');
     await audit(page, 'document list');
-    await list(page).getByTestId('doc-pdf').first().click({ timeout: 20_000 });
+    await tap(list(page).getByTestId('doc-pdf').first(), { timeout: 20_000 });
     await page.getByTestId('pdf-page-1').waitFor({ timeout: 30_000 });
     await audit(page, 'document PDF');
     expect(opened.errors).toEqual([]);
@@ -112,26 +112,26 @@ describe('search', () => {
     const homeRow = list(page).getByLabel('Home', { exact: true }).first();
     await homeRow.waitFor({ timeout: 20_000 });
     // Thandi has a home point: remove it through the row's options first.
-    await list(page).getByLabel('Options').first().click();
+    await tap(list(page).getByLabel('Options').first());
     const sheet = page.getByRole('dialog', { name: 'Home' });
     await sheet.waitFor({ timeout: 20_000 });
     await audit(page, 'My places options');
-    await sheet.getByRole('button', { name: 'Remove home address' }).click();
+    await tap(sheet.getByRole('button', { name: 'Remove home address' }));
     await page.getByText('The home address has been removed.').waitFor({ timeout: 20_000 });
-    await page.getByTestId('platform-alert-card').getByRole('button').click();
+    await tap(page.getByTestId('platform-alert-card').getByRole('button'));
 
-    await homeRow.click();
+    await tap(homeRow);
     await page.getByText('Select location on map').waitFor({ timeout: 20_000 });
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 20_000 });
     const saved = page.waitForResponse((response) => response.url().includes('api/account/location'), {
       timeout: 20_000,
     });
-    await page.getByText('OK, I UNDERSTAND').click();
+    await tap(page.getByText('OK, I UNDERSTAND'));
     const sent = (await saved).request().postDataJSON() as { home: { latitude: number; longitude: number } };
     expect(Math.abs(sent.home.latitude + 25.75)).toBeLessThan(0.2);
     await page.getByTestId('set-location').waitFor({ state: 'detached', timeout: 20_000 });
 
-    await homeRow.click();
+    await tap(homeRow);
     await page.getByTestId('placeholder-TripPlannerScreen').waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('set-location').count()).toBe(0);
     expect(opened.errors).toEqual([]);

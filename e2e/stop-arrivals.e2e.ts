@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { audit, openSignedIn, type OpenedPage } from './harness';
+import { audit, openSignedIn, tap, typeInto, type OpenedPage } from './harness';
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -23,8 +23,8 @@ describe('the live arrivals at a stop', () => {
   it('shows arrivals and markers, refreshes them, and keeps the stop as a favourite that the home carousel shows', async () => {
     opened = await openSignedIn('u-1001');
     const { page } = opened;
-    await page.getByTestId('home-search-bar').click({ timeout: 20_000 });
-    await page.getByTestId('search-screen').getByRole('textbox').fill('Acacia');
+    await tap(page.getByTestId('home-search-bar'), { timeout: 20_000 });
+    await typeInto(page.getByTestId('search-screen').getByRole('textbox'), 'Acacia');
     const firstAnswer = page.waitForResponse((response) => response.url().includes('api/bus/closest'), {
       timeout: 30_000,
     });
@@ -32,7 +32,7 @@ describe('the live arrivals at a stop', () => {
     await row.waitFor({ timeout: 20_000 });
     // Timed from the press: the first answer, as the journey learns of it, may come late.
     const openedAt = Date.now();
-    await row.click();
+    await tap(row);
     await firstAnswer;
     const header = page.getByTestId('stop-header');
     await expect.poll(() => header.textContent(), { timeout: 20_000 }).toContain(STOP);
@@ -47,19 +47,19 @@ describe('the live arrivals at a stop', () => {
     await page.waitForResponse((response) => response.url().includes('api/bus/closest'), { timeout: 15_000 });
     expect(Date.now() - openedAt).toBeGreaterThan(8_000);
 
-    await page.getByTestId('stop-favorite').click();
+    await tap(page.getByTestId('stop-favorite'));
     const dialog = page.getByTestId('favorite-dialog');
-    await dialog.getByRole('textbox').fill('Garden Street stop');
+    await typeInto(dialog.getByRole('textbox'), 'Garden Street stop');
     await audit(page, 'favourite name dialog');
-    await page.getByTestId('favorite-save').click();
+    await tap(page.getByTestId('favorite-save'));
     await page.getByText('Added to favorites.').waitFor({ timeout: 10_000 });
     const savedAt = Date.now();
-    await page.getByRole('button', { name: 'Close' }).click();
+    await tap(page.getByRole('button', { name: 'Close' }));
     await expect.poll(() => page.getByTestId('stop-favorite').getAttribute('aria-label')).toBe('Delete Favourite');
 
     // Back home, the saved stop is in the carousel once the favourites are fetched again: the
     // favourites gate lets a fetch through only 10 s after the last change.
-    await page.getByTestId('live-map-home').click();
+    await tap(page.getByTestId('live-map-home'));
     await page.getByTestId('stop-header').waitFor({ state: 'detached', timeout: 10_000 });
     const carousel = page.getByTestId('home-carousel');
     await carousel.waitFor();
