@@ -16,6 +16,7 @@ export const hosts = {
   maps: setting('VITE_MAPS_URL'),
   payment: setting('VITE_PAYMENT_URL'),
   push: setting('VITE_PUSH_URL'),
+  mobileDocs: setting('VITE_MOBILE_DOCS_URL'),
 };
 
 export const sandboxKeys = {

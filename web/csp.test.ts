@@ -7,6 +7,7 @@ const env = {
   VITE_SETTINGS_URL_OAUTH_SERVICE: 'https://auth.example.test/oauthService/',
   VITE_MAPS_URL: 'https://maps.example.test/',
   VITE_PAYMENT_URL: 'https://pay.example.test/hosted/',
+  VITE_MOBILE_DOCS_URL: 'https://mobile.example.test/',
   VITE_OPERATOR_WEB_SITE: 'https://www.example.test/',
 };
 
@@ -28,6 +29,7 @@ describe('content security policy', () => {
       'https://api.example.test',
       'https://auth.example.test',
       'https://maps.example.test',
+      'https://mobile.example.test',
     ]);
     expect(policy['frame-src']).toEqual(["'self'", 'https://pay.example.test']);
     expect(policy['object-src']).toEqual(["'none'"]);

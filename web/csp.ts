@@ -20,6 +20,8 @@ export function contentSecurityPolicy(env: Record<string, string>, options: { de
     'VITE_SETTINGS_URL_LOGIN_SERVICE',
     'VITE_MAPS_URL',
     'VITE_PUSH_URL',
+    // The operator's documents, which the PDF view fetches.
+    'VITE_MOBILE_DOCS_URL',
   ]);
   const frames = origins(['VITE_PAYMENT_URL']);
   // Map tiles, when a tile source is set.

@@ -9,6 +9,12 @@ describe('PdfView', () => {
   it.each([
     ['a web address', CLARIFICATION, 'Clarification Text', 'Region 121 - English'],
     ['a path of our own origin', '/sandbox-pages/docs/network-map.pdf', 'Norvale network map', 'Every line stops'],
+    [
+      'the operator’s document host',
+      'https://mobile.sandbox.transit.test/brochure/belcor/tekli_dolum_brosur_ar.pdf',
+      "What's Online Charge?",
+      'Arabic',
+    ],
   ])('draws the pages of a document at %s', async (_case, uri, title, line) => {
     const onLoadComplete = vi.fn();
     render(<PdfView source={{ uri, cache: true }} onLoadComplete={onLoadComplete} />);

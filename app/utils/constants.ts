@@ -89,12 +89,15 @@ function filterMenuItems(): FilterMenuItem[] {
 }
 
 const mapsUrl = buildSetting('VITE_MAPS_URL');
+// An edition without a brochure prefix of its own reads the operator's, as the card-operations
+// package does: an empty prefix would leave the brochure link a bare "en.pdf" that loads nothing.
+const OPERATOR_BROCHURE = `${buildSetting('VITE_MOBILE_DOCS_URL')}brochure/belcor/tekli_dolum_brosur_`;
 
 export const constants = {
   // Copied from the edition
   CITY: EditionConfig.CITY,
   TIME_ZONE: EditionConfig.TIME_ZONE,
-  ONLINE_CHARGE_URL: EditionConfig.ONLINE_CHARGE_LINK,
+  ONLINE_CHARGE_URL: EditionConfig.ONLINE_CHARGE_LINK || OPERATOR_BROCHURE,
   NFC_DOC_URL: EditionConfig.NFC_DOC_URL,
   ONLINE_CHARGE_TEKLI_DOLUM_ON_BILGILENDIRME: EditionConfig.ONLINE_CHARGE_TEKLI_DOLUM_ON_BILGILENDIRME,
   ONLINE_CHARGE_TEKLI_DOLUM_SOZLESME: EditionConfig.ONLINE_CHARGE_TEKLI_DOLUM_SOZLESME,

@@ -4,8 +4,9 @@ import { buildPdf } from '../pages/pdf';
 import { sandboxState } from '../state';
 
 // Documents the app fetches and draws in its PDF view: the clarification (consent)
-// texts per region and language, and the account-deletion terms, which the back end
-// serves without a ".pdf" at the end of the address.
+// texts per region and language, the account-deletion terms, which the back end
+// serves without a ".pdf" at the end of the address, and the operator's online-charge
+// brochure per language.
 
 const LANGUAGES: Record<string, string> = { en: 'English', tr: 'Türkçe', ar: 'Arabic', ru: 'Russian' };
 
@@ -30,6 +31,19 @@ export const handlers: HttpHandler[] = [
       'your e-mail address and phone number sign you in,',
       'your card numbers show their balance and statement.',
     ]);
+  }),
+  http.get(`${hosts.mobileDocs}brochure/belcor/:file`, ({ params }) => {
+    const language = /^tekli_dolum_brosur_(\w+)\.pdf$/.exec(String(params.file))?.[1];
+    if (sandboxState.offline) return HttpResponse.error();
+    if (!language || !Object.hasOwn(LANGUAGES, language)) return new HttpResponse('not found', { status: 404 });
+    return pdf(
+      buildPdf("What's Online Charge?", [
+        'Top up your card from the app with a bank card, at any hour.',
+        'The amount reaches the card the next time it touches a reader.',
+        '',
+        LANGUAGES[language]!,
+      ]),
+    );
   }),
   http.get(`${restTestOrigin}/api/deleteAccountText/:region/:language`, ({ params }) =>
     document(String(params.region), String(params.language), 'Deleting your account', [

@@ -74,7 +74,10 @@ describe('IntroductionScreen', () => {
     await user.click(screen.getByLabelText("What's Online Charge?"));
     expect(await opened()).toMatchObject({
       name: 'PdfReader',
-      passProps: { title: 'whatisonlinecharge', link: 'en.pdf' },
+      passProps: {
+        title: 'whatisonlinecharge',
+        link: 'https://mobile.sandbox.transit.test/brochure/belcor/tekli_dolum_brosur_en.pdf',
+      },
     });
   });
 });
