@@ -1,6 +1,6 @@
 import polyline from '@mapbox/polyline';
 import { distanceM, type LatLng } from './geo';
-import { approach, localMidnight, onRoad, serviceTime, tripIdOf, vehicleState } from './live';
+import { approach, localMidnight, onRoad, serviceTime, stopSeconds, tripIdOf, vehicleState } from './live';
 import { nearest } from './answers';
 import type { Direction, Line, Network, Stop } from './network';
 
@@ -238,7 +238,7 @@ export function legStops(
   const stops: Record<string, unknown>[] = [];
   for (let k = from - 1; k <= to - 1; k += 1) {
     const stop = direction.stops[k] as Stop;
-    const seconds = Math.round(startMinute * 60 + (direction.arrivalS[k] ?? 0));
+    const seconds = stopSeconds(direction, startMinute, k);
     stops.push({
       stopId: stop.stopId,
       stopName: stop.name,

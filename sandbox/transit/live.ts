@@ -268,6 +268,15 @@ export function parseTripId(tripId: string): ParsedTrip | null {
   };
 }
 
+/**
+ * Seconds since the start of the service day at which a trip that leaves its first stop at
+ * `startMinute` is at the stop of the given index: the timetable at a stop and the trip's own
+ * stop times both read it, so that the two give a stop the same minute.
+ */
+export function stopSeconds(direction: Direction, startMinute: number, stopIndex: number): number {
+  return Math.round(startMinute * 60 + (direction.arrivalS[stopIndex] ?? 0));
+}
+
 /** One printed timetable: at the first stop, or at the stop given by its index. */
 export function timetable(
   line: Line,
@@ -275,11 +284,13 @@ export function timetable(
   day: DayType,
   stopIndex: number | null,
 ): Record<string, string>[] {
-  const offsetMin = stopIndex === null ? 0 : Math.round((direction.arrivalS[stopIndex] ?? 0) / 60);
-  return departures(line, direction, day).map((start) => ({
-    departureTime: serviceTime(start + offsetMin),
-    tripId: tripIdOf(line, direction, day, start),
-    patternColor: line.color,
-    tripHeadSign: direction.headSign,
-  }));
+  return departures(line, direction, day).map((start) => {
+    const seconds = stopSeconds(direction, start, stopIndex ?? 0);
+    return {
+      departureTime: serviceTime(Math.floor(seconds / 60), seconds % 60),
+      tripId: tripIdOf(line, direction, day, start),
+      patternColor: line.color,
+      tripHeadSign: direction.headSign,
+    };
+  });
 }

@@ -302,6 +302,35 @@ describe('pick-up requests, trips and journeys', () => {
     expect((await ask('0', ahead)).result.code).toBe(2);
   });
 
+  it.each([
+    ['101', 0],
+    ['104', 1],
+    ['T1', 1],
+  ])(
+    'line %s, direction %s: each stop’s timetable gives a trip the minute the trip’s own stop times give',
+    async (code, direction) => {
+      const path = await routeInfo(code, direction);
+      const trips = path.scheduleList[0].timeList.slice(0, 5) as Body[];
+      const minute = (time: string) => (Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5))) % 1440;
+      for (const trip of trips) {
+        const leg = await post(
+          'api/leg/detail',
+          JSON.stringify({ triplist: [{ trip_no: trip.tripId }] }),
+          'application/json',
+        );
+        const stopTimes = leg.legList[0].stopList as Body[];
+        for (const [k, stop] of path.busStopList.entries()) {
+          const atStop = (await routeInfo(code, direction, stop.stopId)).scheduleList[0].timeList as Body[];
+          const listed = atStop.find((row) => row.tripId === trip.tripId)!;
+          expect([stop.stopId, minute(listed.departureTime)]).toEqual([
+            stop.stopId,
+            minute(stopTimes[k]!.departureTime),
+          ]);
+        }
+      }
+    },
+  );
+
   it('gives the stops of a timetable trip with their times, from a JSON or a form body', async () => {
     const trip = (await routeInfo('104', 1)).scheduleList[0].timeList[3];
     const json = await post(
