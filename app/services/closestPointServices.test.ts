@@ -174,10 +174,22 @@ describe('getClosestKiosk', () => {
         distance: expectedDistance(k),
       })),
     );
-    expect(result.kioskMarker.map((m) => [m.type, m.icon])).toEqual(
-      kiosks.map((k) => ['kioskMarker', k.termType === '0' ? 'kiosk_marker_icon' : 'tvm_pin']),
+    // A kiosk ("0") and a ticket machine ("1") are told apart by their marker and its type.
+    const icons: Record<string, string> = { '0': 'kiosk_marker_icon', '1': 'tvm_pin' };
+    expect(result.kioskMarker).toEqual(
+      kiosks.map((k) => ({
+        id: expect.any(String),
+        type: 'kioskMarker',
+        icon: icons[k.termType],
+        name: k.title,
+        address: k.address,
+        latitude: Number(k.lat),
+        longitude: Number(k.lng),
+        goToStop: false,
+        termType: k.termType,
+      })),
     );
-    expect(new Set(result.kioskMarker.map((m) => m.icon)).size).toBe(2);
+    expect(new Set(kiosks.map((k) => k.termType))).toEqual(new Set(['0', '1']));
   });
 
   it.each([

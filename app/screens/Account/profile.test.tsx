@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { profileState, sandboxState, signinState } from '../../../sandbox';
+import { profileState, sandboxState, scriptedAnswers, signinState } from '../../../sandbox';
 import { alertHost } from '../../platform/alert';
 import { pressAlertButton } from '../../platform/testing/alert';
 import { globals, users } from '../../stores';
@@ -244,6 +244,21 @@ describe('DeleteAccountScreen', () => {
         message: 'Unwanted error has occurred. Please try again later.',
       }),
     );
+    expect(screen.queryByTestId('deletion-popup')).toBeNull();
+  });
+
+  it.each([
+    ['an empty message', 'Unwanted error has occurred. Please try again later.', ''],
+    ['a message', 'Settle the card balance first.', 'Settle the card balance first.'],
+  ])('a refused deletion request with %s alerts “%s”', async (_case, shown, message) => {
+    const { user } = await renderScreen('DeleteAccountScreen', {}, { signedInAs: THANDI });
+    await user.click(screen.getByTestId('deletion-approval'));
+    await user.click(screen.getByTestId('delete-account'));
+    scriptedAnswers.next('api/account/deleteAccountRequest', {
+      result: { code: 12, message, cmd: 'deleteAccountRequest' },
+    });
+    pressAlertButton('Yes');
+    await waitFor(() => expect(shownAlert()).toEqual({ title: 'Error', message: shown }));
     expect(screen.queryByTestId('deletion-popup')).toBeNull();
   });
 

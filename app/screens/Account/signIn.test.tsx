@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signinState } from '../../../sandbox';
 import { alertHost } from '../../platform/alert';
 import { events } from '../../platform/events';
+import { Navigation } from '../../platform/navigation';
 import { pressAlertButton } from '../../platform/testing/alert';
 import { storage } from '../../platform/storage';
 import { globals, users } from '../../stores';
@@ -65,7 +66,14 @@ describe('LoginPinScreen', () => {
   });
 
   it('returns to the home root when opened with isWhere, and keeps a pending consent address', async () => {
-    const { user } = await renderScreen('LoginPinScreen', { isWhere: 'IntroductionScreen' });
+    // Opened over the screen that passes isWhere: popping one screen would leave it standing.
+    const { user, componentId } = await renderScreen('IntroductionScreen', {});
+    await act(() =>
+      Navigation.push(componentId, {
+        component: { name: 'LoginPinScreen', passProps: { isWhere: 'IntroductionScreen' } },
+      }),
+    );
+    expect(stackNames()).toEqual(['ScreenTestBase', 'IntroductionScreen', 'LoginPinScreen']);
     await typeSignIn(user, 'aylin.demir@sandbox.transit.test', '260481');
     await waitFor(() => expect(globals.isLogged).toBe(true));
     await waitFor(() => expect(stackNames()).toEqual(['ScreenTestBase']));

@@ -134,11 +134,23 @@ describe('the gate', () => {
     { trigger: 'reel', stamp: 'none', ads: 1, favourites: 1 },
     { trigger: 'reel', stamp: 'fresh', ads: 0, favourites: 0 },
     { trigger: 'reel', stamp: 'old', ads: 1, favourites: 1 },
+    { trigger: 'reel', stamp: 'nine', ads: 0, favourites: 0 },
+    { trigger: 'reel', stamp: 'ten', ads: 1, favourites: 1 },
     { trigger: 'cache', stamp: 'text', ads: 1, favourites: 1 },
   ] as const)('$trigger with a stamp $stamp fetches ads $ads, favourites $favourites', async (row) => {
     await signInAs('u-1002');
     await withCity();
-    const stamps = { fresh: now() - 5, old: now() - 15, text: 'yesterday', none: undefined };
+    // The clock stands still, so that the age is exactly what the row says.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-02T08:00:00Z'));
+    const stamps = {
+      fresh: now() - 5,
+      nine: now() - 9,
+      ten: now() - 10,
+      old: now() - 15,
+      text: 'yesterday',
+      none: undefined,
+    };
     if (row.stamp !== 'none') update({ lastUpdatedDate: stamps[row.stamp] as number });
     await FavoriteOperations.updateFavoriteProcess(row.trigger, update);
     expect(requestsTo('api/info/ads')).toBe(row.ads);

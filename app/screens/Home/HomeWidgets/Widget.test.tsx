@@ -156,10 +156,13 @@ describe('the bars', () => {
     expect(screen.queryByTestId('widget-shortcut-routeDetails')).toBeInTheDocument();
   });
 
-  it('a card with one shortcut gets the top-up shortcut in front of it', async () => {
-    await renderWidget(<Widget {...nfc} mobileCardType="card" />);
+  it.each([
+    ['a card', 'card', ['widget-shortcut-onlineCharge', 'widget-shortcut-cardStatement']],
+    ['an NFC card', 'nfcCard', ['widget-shortcut-cardStatement']],
+  ])('%s (%s) with one shortcut shows %j', async (_kind, mobileCardType, shown) => {
+    await renderWidget(<Widget {...nfc} mobileCardType={mobileCardType} />);
     const shortcuts = screen.getAllByTestId(/^widget-shortcut-/).map((node) => node.getAttribute('data-testid'));
-    expect(shortcuts).toEqual(['widget-shortcut-onlineCharge', 'widget-shortcut-cardStatement']);
+    expect(shortcuts).toEqual(shown);
   });
 
   it('a trip shows its name on the right and both place names; kinds without a centre keep its height', async () => {

@@ -97,6 +97,17 @@ describe('ChooseScreen, alarm mode', () => {
     await waitFor(() => expect(stackNames()).toEqual(['ScreenTestBase']));
   });
 
+  it.each([[50], ['50.00']])(
+    'finds the type of a limit of %j among the offered amounts, which come as texts',
+    async (notificationLimit) => {
+      const { user } = await openAlarm({ notificationLimit });
+      await waitFor(() => expect(radios()).toHaveLength(3));
+      await user.click(screen.getByText('Set Alarm'));
+      await screen.findByText('Transaction Successful');
+      expect(cardsState.notices.get('1210045871')).toEqual({ limit: '50', limitType: 2 });
+    },
+  );
+
   it('shows every entry of the chosen value as selected, and keeps a type given with the limit', async () => {
     cardsState.limitOptions = [
       { amount: '20', limitType: '1' },

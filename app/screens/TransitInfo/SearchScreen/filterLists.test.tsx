@@ -159,6 +159,11 @@ describe('information rows', () => {
     ['https://www.example.test/fares', true, true],
     ['ftp://files.example.test/a', true, false],
     ['fares/single', false, false],
+    // The scheme must be followed by "://" and something after it.
+    ['https:www.example.test/fares', false, false],
+    ['ftp:/files.example.test/a', false, false],
+    ['https://', false, false],
+    ['HTTPS://www.example.test/fares', true, true],
     ['https://www.example.test/a b', false, false],
     ['javascript:alert(1)', false, false],
   ])('%j: tariff rule %s, web address %s', (address, tariff, web) => {
