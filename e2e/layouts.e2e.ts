@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { tokens } from '../sandbox/tokens';
-import { audit, openPage, openSignedIn, type OpenedPage } from './harness';
+import { audit, openPage, openSignedIn, tap, type OpenedPage } from './harness';
 
 // Layouts that a passenger sees broken: a text running out of its box, a control pushed out
 // of its frame. Each case looks at the drawn boxes in chromium.
@@ -74,7 +74,7 @@ describe('layouts', () => {
   it('the route-through-stop header shows the whole head sign and stop name beside its three buttons', async () => {
     opened = await openPage('/dev/index.html?page=screens');
     const { page } = opened;
-    await page.getByTestId('open-mix-route').click({ timeout: 20_000 });
+    await tap(page.getByTestId('open-mix-route'), { timeout: 20_000 });
     const header = page.getByTestId('mix-route-header');
     const headSign = header.getByText('Syringa Avenue / Station Street', { exact: true });
     const stop = header.getByText('Cedar Avenue / Vine Street', { exact: true });
@@ -91,9 +91,9 @@ describe('layouts', () => {
   it('a vehicle’s callout on the stop map holds its text inside its bubble', async () => {
     opened = await openPage('/dev/index.html?page=screens');
     const { page } = opened;
-    await page.getByTestId('open-stop').click({ timeout: 20_000 });
+    await tap(page.getByTestId('open-stop'), { timeout: 20_000 });
     await expect.poll(() => page.getByTestId('map-marker-bus').count(), { timeout: 20_000 }).toBeGreaterThan(0);
-    await (await firstUncovered(page, page.getByTestId('map-marker-bus'))).click();
+    await tap(await firstUncovered(page, page.getByTestId('map-marker-bus')));
     const bubble = page.locator('.leaflet-popup-content-wrapper').filter({ has: page.getByTestId('callout-bus') });
     await bubble.waitFor();
     const callout = bubble.getByTestId('callout-bus');
@@ -120,12 +120,12 @@ describe('layouts', () => {
       { token: grant.access_token, refreshToken: grant.refresh_token },
     );
     await page.goto(new URL('/dev/index.html?page=screens', opened.baseUrl).toString());
-    await page.getByTestId('open-profile').click({ timeout: 20_000 });
+    await tap(page.getByTestId('open-profile'), { timeout: 20_000 });
     const app = page.getByTestId('app-root');
-    await app.getByText('Delete Account', { exact: true }).filter({ visible: true }).first().click({ timeout: 20_000 });
-    await page.getByTestId('deletion-approval').click({ timeout: 20_000 });
-    await page.getByTestId('delete-account').click();
-    await app.getByText('Yes', { exact: true }).filter({ visible: true }).click();
+    await tap(app.getByText('Delete Account', { exact: true }).filter({ visible: true }).first(), { timeout: 20_000 });
+    await tap(page.getByTestId('deletion-approval'), { timeout: 20_000 });
+    await tap(page.getByTestId('delete-account'));
+    await tap(app.getByText('Yes', { exact: true }).filter({ visible: true }));
     const label = page.getByTestId('deletion-popup').getByText('Send', { exact: true });
     await label.waitFor({ timeout: 20_000 });
     // The button's green pill: the nearest box around the label drawn in the button's colour.
