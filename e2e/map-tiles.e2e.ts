@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { loadEnv } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
-import { audit, openSignedIn, type OpenedPage } from './harness';
+import { audit, openSignedIn, tap, type OpenedPage } from './harness';
 
 // The sandbox edition's map draws the city's streets from tiles that the sandbox makes.
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -39,8 +39,8 @@ describe('the map of the sandbox city', () => {
           type: response.headers()['content-type'],
         });
     });
-    await page.getByTestId('home-search-bar').click({ timeout: 30_000 });
-    await page.getByTestId('search-list').getByLabel('Work', { exact: true }).first().click({ timeout: 20_000 });
+    await tap(page.getByTestId('home-search-bar'), { timeout: 30_000 });
+    await tap(page.getByTestId('search-list').getByLabel('Work', { exact: true }).first(), { timeout: 20_000 });
     await page.getByText('Select location on map').waitFor({ timeout: 20_000 });
     // The screen holds the map at zoom 15 at most, where the street names show.
     const nearest = `${MAPS}tiles/${mode}/15/`;

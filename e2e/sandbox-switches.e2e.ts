@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { tokens } from '../sandbox/tokens';
-import { audit, openPage, type OpenedPage } from './harness';
+import { audit, openPage, tap, type OpenedPage } from './harness';
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -15,7 +15,7 @@ describe("the sandbox's development switches", () => {
     const cityNfc = page.getByRole('switch', { name: 'City has NFC' });
     await cityNfc.waitFor({ timeout: 20_000 });
     expect(await cityNfc.isChecked()).toBe(true);
-    await cityNfc.click();
+    await tap(cityNfc);
     expect(await cityNfc.isChecked()).toBe(false);
     await audit(page, 'sandbox switches');
 
@@ -28,7 +28,7 @@ describe("the sandbox's development switches", () => {
       },
       [grant.access_token, grant.refresh_token],
     );
-    await page.getByRole('link', { name: 'Open the app' }).click();
+    await tap(page.getByRole('link', { name: 'Open the app' }));
     const button = page.getByTestId('qr-button');
     await button.waitFor({ timeout: 30_000 });
     // Her QR card's balance, not her plastic card's 86.40.
@@ -37,11 +37,11 @@ describe("the sandbox's development switches", () => {
     const hint = page.getByTestId('tooltip-content');
     if (await hint.isVisible()) {
       await audit(page, 'home page with the QR button hint');
-      await page.getByText('Tap here to search for cards, routes, stops and places.').click();
+      await tap(page.getByText('Tap here to search for cards, routes, stops and places.'));
       await hint.waitFor({ state: 'detached', timeout: 10_000 });
     }
     await audit(page, 'home page with the QR button');
-    await button.click();
+    await tap(button);
     await page.getByTestId('placeholder-CheckBalanceScreen').waitFor({ timeout: 20_000 });
     expect(opened.errors).toEqual([]);
   }, 90_000);
