@@ -10,6 +10,8 @@ export type PdfViewProps = {
   backgroundColor?: string;
   /** Shows the platform's activity indicator until the document is drawn. */
   activityIndicator?: boolean;
+  /** What a screen reader says of that indicator. */
+  loadingLabel?: string;
   /** Fades the document in over this many milliseconds once drawn. */
   fadeInDuration?: number;
   onLoadComplete?: (numberOfPages: number) => void;

@@ -111,6 +111,7 @@ export function PdfView({
   style,
   backgroundColor,
   activityIndicator = true,
+  loadingLabel,
   fadeInDuration = 0,
   onLoadComplete,
   onPageChanged,
@@ -211,7 +212,7 @@ export function PdfView({
       )}
       {status.state === 'loading' && activityIndicator && (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" testID={`${testID}-loading`} />
+          <ActivityIndicator size="large" testID={`${testID}-loading`} accessibilityLabel={loadingLabel} />
         </View>
       )}
     </View>

@@ -27,6 +27,8 @@ export type WebViewProps = {
   /** The frame's accessible name. */
   title?: string;
   startInLoadingState?: boolean;
+  /** What a screen reader says of the indicator drawn while the page loads. */
+  loadingLabel?: string;
   renderLoading?: () => ReactNode;
   renderError?: (description: string) => ReactNode;
   onLoadStart?: (event: { nativeEvent: WebViewNavigation }) => void;

@@ -61,6 +61,7 @@ export function WebView({
   style,
   title,
   startInLoadingState = false,
+  loadingLabel,
   renderLoading,
   renderError,
   onLoadStart,
@@ -156,7 +157,9 @@ export function WebView({
         </View>
       )}
       {state === 'loading' && startInLoadingState && (
-        <View style={styles.centre}>{renderLoading ? renderLoading() : <ActivityIndicator size="large" />}</View>
+        <View style={styles.centre}>
+          {renderLoading ? renderLoading() : <ActivityIndicator size="large" accessibilityLabel={loadingLabel} />}
+        </View>
       )}
     </View>
   );

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Header } from '../../components/Header';
 import { isIOS } from '../../platform/device';
 import { PdfView } from '../../platform/pdfView';
+import { translation } from '../../translations';
 import { Navigate } from '../../utils/Navigate';
 import { ViewerError } from './ViewerError';
 import { useScreenStyles } from '../useScreenStyles';
@@ -29,6 +30,7 @@ export function PdfReader({ componentId, title, link, backgroundColor }: PdfRead
         style={fixedStyles.pdf}
         backgroundColor={ios ? undefined : backgroundColor}
         activityIndicator={!ios}
+        loadingLabel={translation.t('loading')}
         fadeInDuration={ios ? 250 : 0}
         renderError={() => <ViewerError />}
       />

@@ -51,6 +51,7 @@ export function WebViewScreen({
         scalesPageToFit
         bounces={false}
         startInLoadingState
+        loadingLabel={translation.t('loading')}
         renderError={() => <ViewerError />}
       />
     </View>

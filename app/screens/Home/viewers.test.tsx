@@ -13,6 +13,8 @@ describe('PdfReader', () => {
   it('draws the document under its title and pops on back', async () => {
     const { user } = await renderScreen('PdfReader', { title: 'clarification_text', link: CLARIFICATION });
     expect(screen.getByText('Clarification Text')).toBeInTheDocument();
+    // Until the pages are drawn a screen reader hears what the spinner stands for.
+    expect(screen.getByTestId('pdf-view-loading')).toHaveAccessibleName('Loading');
     const page = await screen.findByTestId('pdf-page-1', {}, { timeout: 10_000 });
     expect(page).toHaveTextContent('Region 121 - English');
     await user.click(screen.getByLabelText('Back'));

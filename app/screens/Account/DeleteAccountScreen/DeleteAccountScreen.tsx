@@ -113,7 +113,11 @@ export function DeleteAccountScreen({ componentId }: DeleteAccountScreenProps) {
       />
       <ScrollView>
         <View style={{ height: termsHeight }}>
-          <PdfView source={{ uri: deletionTermsAddress(), cache: true }} activityIndicator />
+          <PdfView
+            source={{ uri: deletionTermsAddress(), cache: true }}
+            activityIndicator
+            loadingLabel={translation.t('loading')}
+          />
         </View>
         <DeletionApprovalBox approved={approved} onPress={() => setApproved((on) => !on)} />
         <Button
