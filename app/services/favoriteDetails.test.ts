@@ -10,6 +10,7 @@ import { getIMEI } from '../utils/getIMEI';
 import { favoriteDetails, type BusClosestResult, type CardBalanceResult, type NfcCardResult } from './favoriteDetails';
 import { services } from './index';
 import type { NfcCard } from './models/NfcCard';
+import { UNREADABLE_COORDINATES } from './testing/coordinates';
 import { sessionHooks, signIn } from './testing/session';
 
 const MORNING = Date.parse('2025-03-05T08:00:00+02:00');
@@ -93,24 +94,26 @@ describe('busClosest', () => {
   });
 
   it.each([
-    ['-25.75', -25.75],
-    ['', 0],
-    [undefined, NaN],
-  ])('reads the stop position %j as the number %d', async (lat, latitude) => {
-    server.use(
-      endpoint('get', 'api/bus/closest', () =>
-        ok('api/bus/closest', { busList: [], stopInfo: { busStopid: 'S1', busStopName: 'S', lat, lng: '28.2' } }),
-      ),
-    );
-    const { result } = (await favoriteDetails.busClosest('S1')) as BusClosestResult;
-    expect(result).toEqual({
-      busStopid: 'S1',
-      busStopName: 'S',
-      stopLocation: { latitude, longitude: 28.2 },
-      busList: [],
-      lastUpdatedDate: expect.any(Number),
-    });
-  });
+    ['a number’s text', '-25.75', { latitude: -25.75, longitude: 28.2 }],
+    ...UNREADABLE_COORDINATES.map(([name, value]) => [name, value, undefined]),
+  ] as [string, unknown, { latitude: number; longitude: number } | undefined][])(
+    'gives a stop whose latitude is %s its position only when it reads as one',
+    async (_name, lat, stopLocation) => {
+      server.use(
+        endpoint('get', 'api/bus/closest', () =>
+          ok('api/bus/closest', { busList: [], stopInfo: { busStopid: 'S1', busStopName: 'S', lat, lng: '28.2' } }),
+        ),
+      );
+      const { result } = (await favoriteDetails.busClosest('S1')) as BusClosestResult;
+      expect(result).toEqual({
+        busStopid: 'S1',
+        busStopName: 'S',
+        stopLocation,
+        busList: [],
+        lastUpdatedDate: expect.any(Number),
+      });
+    },
+  );
 
   it.each([
     ['an unknown stop', () => undefined],

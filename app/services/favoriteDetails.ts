@@ -4,7 +4,7 @@ import { getIMEI } from '../utils/getIMEI';
 import { NFCSync, type NfcCardFields } from '../utils/NFCSync';
 import { httpClient } from './httpClient';
 import { Bus } from './models/Bus';
-import { fieldsOf, nowSeconds, numberOf, recordsOf } from './models/fields';
+import { fieldsOf, nowSeconds, positionOf, recordsOf, type Position } from './models/fields';
 import { Media } from './models/Media';
 import { NfcCard } from './models/NfcCard';
 import { isRecord } from '../utils/isRecord';
@@ -21,7 +21,8 @@ export type CardBalanceResult = { code: ResultCode; message: string; card?: Medi
 export type StopDetail = {
   busStopid: unknown;
   busStopName: unknown;
-  stopLocation: { latitude: number; longitude: number };
+  /** Only for a stop whose position the answer gives; a favourite stop without one opens nothing. */
+  stopLocation?: Position;
   busList: Bus[];
   lastUpdatedDate: number;
 };
@@ -65,10 +66,11 @@ export const favoriteDetails = {
       if (!Array.isArray(buses)) throw new MalformedAnswer('The answer lacks its vehicle list');
       if (!isRecord(body.stopInfo)) throw new MalformedAnswer('The answer lacks its stop');
       const stop = fieldsOf(body.stopInfo);
+      const stopLocation = positionOf(stop.lat, stop.lng);
       const result: StopDetail = {
         busStopid: stop.busStopid,
         busStopName: stop.busStopName,
-        stopLocation: { latitude: numberOf(stop.lat), longitude: numberOf(stop.lng) },
+        ...(stopLocation && { stopLocation }),
         busList: recordsOf(buses).map((bus) => Bus(bus)),
         lastUpdatedDate: nowSeconds(),
       };

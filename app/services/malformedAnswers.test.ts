@@ -99,7 +99,8 @@ describe('a value without a usable text form', () => {
   it('in the stop of a favourite widget', async () => {
     answer('api/bus/closest', { busList: [null, { busId: 1 }], stopInfo: { busStopid: '1', lat: BAD, lng: '2' } });
     const detail = await favoriteDetails.busClosest('1');
-    expect(detail).toMatchObject({ result: { stopLocation: { latitude: NaN, longitude: 2 }, busList: [{ id: 1 }] } });
+    expect(detail).toMatchObject({ result: { busStopid: '1', busList: [{ id: 1 }] } });
+    expect(detail).not.toHaveProperty('result.stopLocation');
   });
 
   it('in the older favourite list: a card whose balance is no text fails as a malformed answer', async () => {
