@@ -1,0 +1,98 @@
+import { StyleSheet, TouchableHighlight, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { getWindowSize } from '../../../../platform/device';
+import { colors as lightColors } from '../../resources/colors';
+import { images } from '../../resources/images';
+import { Icon } from '../Icon';
+import { Image } from './Image';
+import { translate } from './shownText';
+import { Text } from './Text';
+
+export type GreenButtonProps = {
+  translation?: string;
+  onPress?: () => void;
+  /** Presses are ignored; the look stays the same. */
+  disabled?: boolean;
+  /** The background, a colour as given. */
+  bgColor?: string;
+  /** A colour key or a colour; empty gives COLOR_TEXT_WHITE. */
+  textColor?: string;
+  fontSize?: number;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** A key of the package's image table. */
+  leftImage?: string;
+  /** A glyph name. */
+  leftIcon?: string;
+  leftIconStyle?: StyleProp<TextStyle>;
+  /** The label only as wide as its text, centred in the body. */
+  customize?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+const SLOT = 50;
+
+const styles = StyleSheet.create({
+  body: { flexDirection: 'row', alignItems: 'center', borderRadius: 30 },
+  centred: { justifyContent: 'center' },
+  slot: { width: SLOT, alignItems: 'center', justifyContent: 'center' },
+  image: { width: SLOT, height: SLOT },
+  fill: { flex: 1 },
+  start: { textAlign: 'start' as TextStyle['textAlign'] },
+});
+
+/** The rounded full-colour action button, with an optional picture or glyph before its label. */
+export function GreenButton({
+  translation = '',
+  onPress,
+  disabled = false,
+  bgColor = '#1AA867',
+  textColor = '',
+  fontSize = 20,
+  textStyle,
+  style,
+  leftImage,
+  leftIcon,
+  leftIconStyle,
+  customize = false,
+  accessibilityLabel = '',
+  testID,
+}: GreenButtonProps) {
+  const glyphStyle: TextStyle = { fontSize: getWindowSize().width / 10, color: '#BABFC8' };
+  return (
+    <TouchableHighlight
+      accessible
+      focusable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel || translate(translation)}
+      underlayColor={lightColors.COLOR_TRANSPARENT}
+      disabled={disabled}
+      testID={testID}
+      onPress={() => onPress?.()}
+    >
+      <View style={[styles.body, customize && styles.centred, { backgroundColor: bgColor }, style]}>
+        {leftImage ? (
+          <View style={styles.slot}>
+            <Image source={images[leftImage]} style={styles.image} resizeMode="contain" />
+          </View>
+        ) : null}
+        {leftIcon ? (
+          <View style={styles.slot}>
+            <Icon type={leftIcon} style={[glyphStyle, leftIconStyle]} />
+          </View>
+        ) : null}
+        <View style={customize ? undefined : styles.fill}>
+          <Text
+            translation={translation}
+            color={textColor}
+            fontSize={fontSize}
+            fontWeight="semibold"
+            style={[textStyle, styles.start]}
+          />
+        </View>
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+export default GreenButton;
