@@ -5,6 +5,7 @@ import { componentsPage } from './componentsDemo';
 import { screensPage } from './screensDemo';
 import { cardPackagePage } from './cardPackageDemo';
 import { sandboxSwitchesPage } from './sandboxSwitches';
+import { cardKitPage } from './cardKitDemo';
 
 // Each development page registers itself here: a name and the component that draws it.
 export type DevPage = { name: string; title: string; render: () => React.ReactNode };
@@ -15,6 +16,7 @@ devPages.push(componentsPage);
 devPages.push(screensPage);
 devPages.push(cardPackagePage);
 devPages.push(sandboxSwitchesPage);
+devPages.push(cardKitPage);
 
 function currentPage(): DevPage | undefined {
   const name = new URLSearchParams(window.location.search).get('page');

@@ -34,7 +34,7 @@ export const colors = {
   COLOR_DELETE_RED: '#E35D5D',
   COLOR_STATEMENT: '#445482',
   addFavoruriteModalExitIcon: '#FFFFFF',
-  addFavoruriteModalExitIconBG: '#445482',
+  addFavoruriteModalExitIconBG: '#FFFFFF',
   chargeConfrimText: '#445482',
   COLOR_WIDGET_FAVTEXT: '#454545',
   checkBalanceResultWidgetBG: '#FFFFFF',
@@ -97,7 +97,7 @@ export const colors = {
   sunshade: '#FFA93A',
   lusta: '#7B5235',
   rice_flower: '#EEFBE6',
-  sunshade_label: '#FFFFFF',
+  sunshade_label: '#FD982D',
   bgv3: '#F3F6FB',
   bgcardwidgetv3: '#FFFFFF',
   main_heading_colorv3: '#1D2B4F',
@@ -168,7 +168,7 @@ const darkValues: { readonly [Key in DarkKey]: ColorValue } = {
   COLOR_DELETE_RED: '#FF7B7B',
   COLOR_STATEMENT: '#FFFFFF',
   addFavoruriteModalExitIcon: '#1d3748',
-  addFavoruriteModalExitIconBG: '#FFFFFF',
+  addFavoruriteModalExitIconBG: '#1d3748',
   chargeConfrimText: '#FFFFFF',
   COLOR_WIDGET_FAVTEXT: '#FFFFFF',
   checkBalanceResultWidgetBG: '#396582',
@@ -228,7 +228,7 @@ const darkValues: { readonly [Key in DarkKey]: ColorValue } = {
   button_backround_color_1: '#57617B',
   sunshade: '#FFA93A',
   lusta: '#E0B48F',
-  sunshade_label: '#1d3748',
+  sunshade_label: '#ffffff',
 };
 
 export const darkColors: ColorTable = Object.freeze({ ...darkValues });

@@ -414,6 +414,20 @@ describe('DialogBox', () => {
     expect(pressed).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['lightMode', '#FFFFFF', '#2B2B2B'],
+    ['darkMode', '#1d3748', '#E8EEF3'],
+  ] as const)('in %s draws its card in %s under a blackish title (%s)', (mode, card, title) => {
+    mount(mode);
+    render(
+      <DialogBox visible>
+        <Text color="blackish" translation="addtofavourites" />
+      </DialogBox>,
+    );
+    expect(drawn(screen.getByTestId('card-dialog-box'), 'background-color')).toBe(rgb(card));
+    expect(drawn(screen.getByText('Add to Favourites'), 'color')).toBe(rgb(title));
+  });
+
   it('draws nothing while not visible', () => {
     render(
       <DialogBox>
@@ -429,7 +443,8 @@ describe('BulletList', () => {
     const items = [{ text: 'close' }, { text: 'back' }];
     const { container, rerender } = render(<BulletList listObject={items} />);
     expect(screen.getByText('Close')).toBeInTheDocument();
-    expect(screen.getAllByText(glyph('icon_visa_1'))).toHaveLength(2);
+    const bullets = screen.getAllByText(glyph('icon_visa_1'));
+    expect(bullets.map((bullet) => drawn(bullet, 'color'))).toEqual([rgb('#FD982D'), rgb('#FD982D')]);
     const scroller = container.firstElementChild!;
     expect(drawn(scroller, 'overflow-y')).toBe('auto');
     rerender(<BulletList listObject={items} scrollEnabled={false} />);
