@@ -143,6 +143,8 @@ describe('layouts', () => {
     const clear = pill.height / 4;
     expect([text.x - pill.x >= clear, pill.x + pill.width - (text.x + text.width) >= clear]).toEqual([true, true]);
     expect(within(text, pill)).toBe(true);
+    // The deletion terms under the popup may still be loading on a busy machine: its spinner has no name.
+    await page.getByTestId('pdf-view-loading').waitFor({ state: 'detached', timeout: 20_000 });
     await audit(page, 'deletion code popup');
     expect(opened.errors).toEqual([]);
   });
