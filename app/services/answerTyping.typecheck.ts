@@ -31,9 +31,9 @@ export async function failuresAsValues(): Promise<void> {
   if (!isServiceFailure(stops)) void stops.stops[0]?.stopId;
 
   const account = await services.getAccount();
-  // @ts-expect-error the failure may stand where the answer is expected
-  void account.data;
-  if (!isServiceFailure(account)) void resultOf(account).code;
+  // @ts-expect-error the failure may stand where the record is expected
+  void account.saved;
+  if (!isServiceFailure(account)) void account.saved.home;
 
   const favourites = await services.favorite.favoriteV4();
   // @ts-expect-error the failure may stand where the record is expected

@@ -70,7 +70,10 @@ function limitOption(entry: Record<string, unknown>): LimitOption {
 }
 
 export const cardOperations = {
-  /** The card's balance record; fails with `code` and `message` on any result code but 0. */
+  /**
+   * The card's balance record; fails with `code` and `message` on any result code but 0.
+   * Unlike the other services it rejects: its callers take the refusal from the rejection.
+   */
   async getCheckBalance(alias: string, noLoading?: boolean | null): Promise<BalanceResult> {
     const answer = await httpClient.get(rest(constants.GET_CHECKBALANCE), {
       params: { alias },

@@ -1,4 +1,3 @@
-import type { AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PROFILE_CODES, profileState, sandboxState } from '../../sandbox';
 import { alertHost } from '../platform/alert';
@@ -23,8 +22,6 @@ const THANDI = 'u-1001';
 const PIETER = 'u-1002';
 const AYLIN = 'u-1003';
 
-type Body = { result: { code: number; message: string }; [field: string]: unknown };
-const bodyOf = (answer: unknown) => (answer as AxiosResponse).data as Body;
 const lastReceived = () => profileState.received.at(-1)!;
 const profile = (userId = THANDI) => profileState.profiles.get(userId);
 
@@ -167,14 +164,15 @@ describe('saved places', () => {
     expect(overlay.show).toHaveBeenCalledTimes(1);
   });
 
-  it('getAccount hands back the answer with the places, and a failure as its result', async () => {
+  it('getAccount tells which places are saved, and a failure as its result', async () => {
     await signIn(PIETER);
-    const answer = await getAccount();
-    expect(bodyOf(answer).accountInfo).toMatchObject({ home: { latitude: -25.781944, longitude: 28.276111 } });
-    expect(bodyOf(answer).accountInfo).not.toHaveProperty('work');
+    expect(await getAccount()).toEqual({ code: 0, message: expect.any(String), saved: { home: true, work: false } });
     expect(lastReceived().query).toEqual(expect.arrayContaining([['imei', '-1']]));
     profileState.profiles.delete(PIETER);
-    expect(bodyOf(await getAccount()).result.code).toBe(PROFILE_CODES.ACCOUNT_UNKNOWN);
+    expect(await getAccount()).toMatchObject({
+      code: PROFILE_CODES.ACCOUNT_UNKNOWN,
+      saved: { home: false, work: false },
+    });
     sandboxState.offline = true;
     expect(await getAccount()).toBe('timeout');
     expect(overlay.show).not.toHaveBeenCalled();

@@ -1,4 +1,3 @@
-import type { AxiosResponse } from 'axios';
 import { users } from '../stores/users';
 import { Alert } from '../utils/Alert';
 import { constants } from '../utils/constants';
@@ -150,27 +149,28 @@ export const profileServices = {
   },
 };
 
-/** The account as it came (`accountInfo` with the saved places); a failure comes back as the result. */
-export function getAccount(): Promise<AxiosResponse<unknown> | ServiceFailure> {
-  return caught(() => httpClient.get(rest(`${constants.GET_ACCOUNT}?imei=-1`), { headers: QUIET }));
+/** Which of the places the account has saved: a saved one is a record with a latitude. */
+export type AccountPlaces = CodeMessage & { saved: Record<PlaceType, boolean> };
+
+/** The account's saved places, without the overlay. */
+export function getAccount(): Promise<AccountPlaces | ServiceFailure> {
+  return answerRecord(
+    () => httpClient.get(rest(`${constants.GET_ACCOUNT}?imei=-1`), { headers: QUIET }),
+    ({ body, code, message }) => {
+      const info = isRecord(body.accountInfo) ? body.accountInfo : {};
+      const isSaved = (place: unknown) => isRecord(place) && Object.hasOwn(place, 'latitude');
+      return { code, message, saved: { home: isSaved(info.home), work: isSaved(info.work) } };
+    },
+  );
 }
 
 export type PlaceCheck = CodeMessage & { saved: boolean };
 
-/**
- * Whether the account holds a saved place of the kind (a record with a latitude), read
- * from `getAccount`'s answer with its code and message; a failure, a malformed answer
- * too, comes back as the result.
- */
+/** Whether the account holds a saved place of the kind, with the answer's code and message. */
 export async function placeCheck(kind: PlaceType): Promise<PlaceCheck | ServiceFailure> {
-  const answer = await getAccount();
-  if (isServiceFailure(answer)) return answer;
-  return caught(async () => {
-    const { body, code, message } = resultOf(answer);
-    const info = body.accountInfo;
-    const point = isRecord(info) ? info[kind] : undefined;
-    return { code, message, saved: isRecord(point) && Object.hasOwn(point, 'latitude') };
-  });
+  const account = await getAccount();
+  if (isServiceFailure(account)) return account;
+  return { code: account.code, message: account.message, saved: account.saved[kind] };
 }
 
 /** Saves a place: `home` for the type "home", `work` for any other. */
