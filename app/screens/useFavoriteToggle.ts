@@ -1,6 +1,4 @@
 import { useRef, useState } from 'react';
-import { Alert as PlatformAlert } from '../platform/alert';
-import type { AlertButton } from '../platform/alert.types';
 import { Keyboard } from '../platform/keyboard';
 import { services } from '../services';
 import { isServiceFailure } from '../services/serviceFailure';
@@ -40,20 +38,6 @@ export type FavoriteState = {
 
 const translated = (key: string): string => String(translation.t(key));
 
-/** The platform alert with translated title and buttons; the message as given. */
-function alertWith(
-  title: string,
-  message: string,
-  buttons: { key: string; onPress?: () => void; style?: AlertButton['style'] }[],
-) {
-  PlatformAlert.alert(
-    translated(title),
-    message,
-    buttons.map(({ key, onPress, style }) => ({ text: translated(key), onPress, style })),
-    { cancelable: false },
-  );
-}
-
 export function useFavoriteToggle(subject: FavoriteSubject) {
   const latest = useRef(subject);
   latest.current = subject;
@@ -90,10 +74,10 @@ export function useFavoriteToggle(subject: FavoriteSubject) {
       const { pause, resume } = latest.current;
       pause();
       if (current.current.isFav) {
-        alertWith('WARNING', translated('removefavouritequestion'), [
-          { key: 'PAYMENT_HAYIR', style: 'cancel', onPress: resume },
+        Alert.ask('WARNING', translated('removefavouritequestion'), [
+          { text: 'PAYMENT_HAYIR', style: 'cancel', onPress: resume },
           {
-            key: 'PAYMENT_EVET',
+            text: 'PAYMENT_EVET',
             onPress: () => {
               void toggle.remove();
               latest.current.resume();
@@ -104,7 +88,7 @@ export function useFavoriteToggle(subject: FavoriteSubject) {
         update({ favDialogVisible: true, favName: '' });
         later(() => fieldRef.current?.focus(), 300);
       } else {
-        alertWith('WARNING', translated('LOGIN_NEEDED'), [{ key: 'CLOSE', onPress: resume }]);
+        Alert.ask('WARNING', translated('LOGIN_NEEDED'), [{ text: 'CLOSE', onPress: resume }]);
       }
     },
 
@@ -123,7 +107,7 @@ export function useFavoriteToggle(subject: FavoriteSubject) {
     /** The dialog's save button. */
     save() {
       if (current.current.favName.trim() === '') {
-        alertWith('INFO', translated('addFavName'), [{ key: 'CLOSE' }]);
+        Alert.ask('INFO', translated('addFavName'), [{ text: 'CLOSE' }]);
         return;
       }
       latest.current.setLoading(true);
@@ -135,7 +119,7 @@ export function useFavoriteToggle(subject: FavoriteSubject) {
       const name = current.current.favName;
       if (name === '') {
         latest.current.setLoading(false);
-        later(() => alertWith('INFO', translated('addFavName'), [{ key: 'CLOSE' }]), 200);
+        later(() => Alert.ask('INFO', translated('addFavName'), [{ text: 'CLOSE' }]), 200);
         return;
       }
       try {
@@ -145,10 +129,10 @@ export function useFavoriteToggle(subject: FavoriteSubject) {
           update({ isFav: true, favId: outcome.favId, favName: '' });
           latest.current.setLoading(false);
           const resume = latest.current.resumeAfterSaved ? latest.current.resume : undefined;
-          later(() => alertWith('INFO', translated('add_favorites'), [{ key: 'CLOSE', onPress: resume }]), 300);
+          later(() => Alert.ask('INFO', translated('add_favorites'), [{ text: 'CLOSE', onPress: resume }]), 300);
         } else {
           latest.current.setLoading(false);
-          later(() => alertWith('ERROR', outcome.message, [{ key: 'CLOSE', onPress: latest.current.resume }]), 300);
+          later(() => Alert.ask('ERROR', outcome.message, [{ text: 'CLOSE', onPress: latest.current.resume }]), 300);
         }
       } catch (error) {
         CatchHandle.error(error);
