@@ -42,7 +42,8 @@ describe("the sandbox's development switches", () => {
     }
     await audit(page, 'home page with the QR button');
     await tap(button);
-    await page.getByTestId('placeholder-CheckBalanceScreen').waitFor({ timeout: 20_000 });
+    // Her QR card is among her cards: the card-operations package opens on the mobile QR card.
+    await page.getByTestId('card-stand-in-MediaDetailScreen').waitFor({ timeout: 20_000 });
     expect(opened.errors).toEqual([]);
   }, 90_000);
 });

@@ -75,7 +75,8 @@ describe('search', () => {
     await tap(card);
     const answer = await balance;
     expect(new URL(answer.url()).searchParams.get('alias')).toBe('12100458719');
-    await page.getByTestId('placeholder-CheckBalanceScreen').waitFor({ timeout: 20_000 });
+    // One of the passenger's favourites: the card-operations package opens on its result.
+    await page.getByTestId('card-stand-in-CheckBalanceResultScreen').waitFor({ timeout: 20_000 });
     expect(opened.errors).toEqual([]);
   }, 90_000);
 

@@ -127,6 +127,11 @@ const DiscountCardScreen = lazyScreen(
   () => import('./Account/DiscountCardScreen').then((module) => module.DiscountCardScreen),
   'DiscountCardScreen',
 );
+// The card-operations package comes with its host, at the host's first opening.
+const CheckBalanceScreen = lazyScreen(
+  () => import('./OnlineOperations/CheckBalanceScreen').then((module) => module.CheckBalanceScreen),
+  'CheckBalanceScreen',
+);
 const MediaDetailScreen = lazyScreen(
   () => import('./OnlineOperations/MediaDetailScreen').then((module) => module.MediaDetailScreen),
   'MediaDetailScreen',
@@ -260,7 +265,7 @@ const SCREENS = {
   MediaListScreen: [MediaListScreen, true],
   MediaDetailScreen: [MediaDetailScreen, true],
   ClosestPointScreen: [placeholder('ClosestPointScreen')],
-  CheckBalanceScreen: [placeholder('CheckBalanceScreen')],
+  CheckBalanceScreen: [CheckBalanceScreen],
   TripPlannerScreen: [placeholder('TripPlannerScreen')],
   DeleteAccountScreen: [DeleteAccountScreen],
 } satisfies { [N in ScreenName]: Registration<N> };

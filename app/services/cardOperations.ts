@@ -8,6 +8,7 @@ import { isRecord } from '../utils/isRecord';
 import { answerRecord, resultOf, type Envelope } from './resultOf';
 import { rest } from './urls';
 import { numberOf, recordsOf, textOf } from './models/fields';
+import { Media } from './models/Media';
 import { MalformedAnswer, type CodeMessage, type ResultCode, type ServiceFailure } from './serviceFailure';
 
 // One transit card by its alias: its balance record, the low-balance notice limits and
@@ -136,6 +137,21 @@ export const cardOperations = {
 /** The balance answer as the client gives it; its code is the caller's to read. */
 export function getCheckBalance(alias: string): Promise<AxiosResponse<unknown>> {
   return httpClient.get(rest(constants.GET_CHECKBALANCE), { params: { alias } });
+}
+
+export type BalanceRecord = { code: ResultCode; message: string; card?: Media };
+
+/** The plain balance request as a record: the first card as the app reads it, only for code 0. */
+export function balanceRecord(alias: string): Promise<BalanceRecord | ServiceFailure> {
+  return answerRecord(
+    () => getCheckBalance(alias),
+    ({ body, code, message }) => {
+      if (code !== 0) return { code, message };
+      const first: unknown = Array.isArray(body.cardlist) ? body.cardlist[0] : undefined;
+      if (!isRecord(first)) throw new MalformedAnswer('The balance answer lists no card');
+      return { code, message, card: Media(first) };
+    },
+  );
 }
 
 /**

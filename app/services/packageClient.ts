@@ -27,8 +27,11 @@ export type PackageClientConstants = {
 export type PackageClient = AxiosInstance & {
   /** "authorization" becomes "Bearer " and the access token the package's constants hold now; an argument is ignored. */
   setToken(ignored?: unknown): void;
-  /** The host's function for an answer that says the access token has expired (replaces the one before). */
-  setRefreshTokenCallback(callback: () => unknown): void;
+  /**
+   * The host's function for an answer that says the access token has expired (replaces the
+   * one before); it gets the authorization the request went out with.
+   */
+  setRefreshTokenCallback(callback: (authorization?: string) => unknown): void;
   setInstanceForLanguage(language: unknown): void;
   setInstanceForRegion(region: unknown): void;
   setUserLocation(latitude: number, longitude: number): void;
@@ -82,7 +85,7 @@ export function createPackageClient(constants: PackageClientConstants): PackageC
   });
   const defaultParams = instance.defaults.params as Record<string, string | undefined>;
 
-  let refreshTokenCallback: () => unknown = () => undefined;
+  let refreshTokenCallback: (authorization?: string) => unknown = () => undefined;
   const tokenSubscribers: Array<(token: string) => void> = [];
 
   function answerHook(response: AxiosResponse): AxiosResponse {
@@ -92,7 +95,11 @@ export function createPackageClient(constants: PackageClientConstants): PackageC
     logger.resp(`SERVICE RESPONSE ${String(body.result.cmd)}`, body);
     if (body.result.code === EXPIRED) {
       try {
-        void Promise.resolve(refreshTokenCallback()).catch(() => undefined);
+        // The host tells an answer to a token it has renewed since from one that needs a renewal.
+        const sentWith: unknown = response.config.headers.get('authorization');
+        void Promise.resolve(refreshTokenCallback(typeof sentWith === 'string' ? sentWith : undefined)).catch(
+          () => undefined,
+        );
       } catch {
         // The host's callback failing is no failure of this answer.
       }
@@ -107,7 +114,7 @@ export function createPackageClient(constants: PackageClientConstants): PackageC
     setToken(_ignored?: unknown): void {
       instance.defaults.headers.common.authorization = `Bearer ${String(constants.accessToken)}`;
     },
-    setRefreshTokenCallback(callback: () => unknown): void {
+    setRefreshTokenCallback(callback: (authorization?: string) => unknown): void {
       refreshTokenCallback = callback;
     },
     setInstanceForLanguage(language: unknown): void {

@@ -23,8 +23,8 @@ export type CardModuleSettings = {
   productArr?: readonly InventoryItem[];
   /** The host's table of the current language, laid over the package's Turkish texts. */
   translations?: Readonly<Record<string, DictionaryValue>>;
-  /** Called when an answer says the access token has expired. */
-  accessTokenExpiredCallback?: () => unknown;
+  /** Called when an answer says the access token has expired, with the authorization it was sent with. */
+  accessTokenExpiredCallback?: (authorization?: string) => unknown;
 };
 
 /** The package's Turkish table, then every entry of the host's over it. */

@@ -75,13 +75,13 @@ describe('what every request carries', () => {
 });
 
 describe('an expired access token', () => {
-  it('code 33 calls the host once and the answer still comes back; nothing is sent again', async () => {
+  it("code 33 calls the host once with the request's authorization and the answer still comes back; nothing is sent again", async () => {
     const expired = vi.fn();
     moduleSettings({ accessToken: 'no-longer-valid', accessTokenExpiredCallback: expired });
     const answer = await cardHttpClient.get(url(BALANCE), { params: { alias: '1210045871' } });
     expect(answer.data).toEqual({ result: { code: 33, message: 'Access token expired', cmd: BALANCE } });
     expect(expired).toHaveBeenCalledTimes(1);
-    expect(expired).toHaveBeenCalledWith();
+    expect(expired).toHaveBeenCalledWith('Bearer no-longer-valid');
     expect(journal.to(BALANCE)).toHaveLength(1);
   });
 

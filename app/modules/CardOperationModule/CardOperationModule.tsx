@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { InScreenStack, type StackScreen } from '../../platform/inScreenStack';
+import { withDefaults, type CardOperationModuleProps } from './CardOperationModuleProps';
+import { moduleSettings } from './moduleSettings';
+import { StandIn } from './screens/StandIn';
+import { CARD_ROUTES, startRouteOf, type CardRouteName, type StartRoute } from './startRoute';
+
+// The package root: the settings step once, when the root is created, then the package's
+// own stack. A host re-render hands a new record, which changes neither.
+
+const SCREENS: Record<CardRouteName, StackScreen['component']> = {
+  Home: StandIn,
+  CheckBalanceResultScreen: StandIn,
+  ForeverCardInformationScreen: StandIn,
+  PdfReader: StandIn,
+  ChooseScreen: StandIn,
+  MediaDetailScreen: StandIn,
+  MediaListScreen: StandIn,
+  VirtualCardInfoScreen: StandIn,
+};
+
+type Mount = StartRoute & { screens: StackScreen[] };
+
+function mount(record: CardOperationModuleProps): Mount {
+  const props = withDefaults(record);
+  moduleSettings(props);
+  const first = startRouteOf(props);
+  const screens = CARD_ROUTES.map((name) => ({
+    name,
+    component: SCREENS[name],
+    initialParams: name === 'Home' ? props : first.start,
+  }));
+  return { ...first, screens };
+}
+
+export function CardOperationModule(record: CardOperationModuleProps) {
+  const [{ route, screens }] = useState(() => mount(record));
+  return <InScreenStack screens={screens} initialRouteName={route} />;
+}
+
+export default CardOperationModule;

@@ -1,0 +1,1 @@
+export { CheckBalanceScreen } from './CheckBalanceScreen';
