@@ -1,6 +1,7 @@
 // Benchmarks: they print figures and never fail the tests.
 import { startup } from './startup.mjs';
 import { searchKeystrokes } from './searchKeystrokes.mjs';
+import { cardOperations } from './cardOperations.mjs';
 import { stopArrivals } from './stopArrivals.mjs';
 
 try {
@@ -22,5 +23,13 @@ try {
 } catch (error) {
   process.stdout.write(
     `search keystrokes benchmark could not run: ${error instanceof Error ? error.message : String(error)}\n`,
+  );
+}
+
+try {
+  await cardOperations();
+} catch (error) {
+  process.stdout.write(
+    `card operations benchmark could not run: ${error instanceof Error ? error.message : String(error)}\n`,
   );
 }
