@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { WidgetShortcutButton } from '../../../config/inappData';
 import { Icon } from '../../../components/Icon';
@@ -21,6 +21,7 @@ import { getProductPrice } from './getProductPrice';
 import { centreTextColor, shown, tableColor } from './shown';
 import { widgetSizes } from './widgetSizes';
 import { useScreenStyles } from '../../useScreenStyles';
+import { useLater } from '../../useLater';
 
 type Bar = { isVisible?: boolean; leftText?: unknown; rightText?: unknown; shortcutButtons?: WidgetShortcutButton[] };
 
@@ -209,24 +210,13 @@ export function Widget(props: WidgetProps) {
   const { type, widget, center } = props;
   const styles = useScreenStyles(() => makeStyles(type));
   const [turning, setTurning] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
+  const soon = useLater();
   // Handlers read the latest entry, which arrives as new properties.
   const latest = useRef(props);
   latest.current = props;
 
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-
   const stopTurning = () => {
-    if (mounted.current) setTurning(false);
+    if (soon.mounted()) setTurning(false);
   };
 
   const startImageRotateFunction = () => {
@@ -297,13 +287,9 @@ export function Widget(props: WidgetProps) {
         onRefresh();
         return;
       }
-      if (target && mounted.current) {
+      if (target && soon.mounted()) {
         const route = target;
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          Navigate.open(latest.current.componentId, route);
-        }, SHORTCUT_DELAY_MS);
-        timers.current.add(timer);
+        soon.later(() => Navigate.open(latest.current.componentId, route), SHORTCUT_DELAY_MS);
       }
     } catch {
       // Nothing opens; the overlay goes down all the same.

@@ -26,6 +26,7 @@ import { FavoriteOperations } from '../../Home/FavoriteOperations';
 import type { CheckBalanceParams } from '../../screenParams';
 import { balanceCall, copyCitySettings, favoriteCall, favoriteCardsOf, openingOf } from './hostRecord';
 import { onPackageTokenExpired } from './tokenExpiry';
+import { useLater } from '../../useLater';
 
 export type CheckBalanceScreenProps = { componentId: string } & CheckBalanceParams;
 
@@ -58,17 +59,7 @@ export function CheckBalanceScreen({ componentId, alias, operationType }: CheckB
     return { ...opening, favorites };
   });
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const soon = useLater();
 
   // After the package has read the shared settings: it sees the city's values from its next opening.
   const cityAtMount = useRef(city);
@@ -124,9 +115,8 @@ export function CheckBalanceScreen({ componentId, alias, operationType }: CheckB
     }
     const processType = getProcessType(recordOf(product).transaction_type);
     // Closed while the lookup ran: there is nothing left to hand over from.
-    if (!mounted.current) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    if (!soon.mounted()) return;
+    soon.later(() => {
       Navigate.to(componentId, 'ChoisePaymentMethodScreen', {
         process_type: processType,
         amount: 0,
@@ -135,7 +125,6 @@ export function CheckBalanceScreen({ componentId, alias, operationType }: CheckB
         productObj: products,
       });
     }, HAND_OVER_MS);
-    timers.current.add(timer);
   };
 
   const favoriteUpdate = () => {
