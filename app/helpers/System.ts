@@ -4,6 +4,7 @@ import { Navigation } from '../platform/navigation';
 import type { Side } from '../platform/navigation/types';
 import { setToken } from '../services/clientDefaults';
 import { globals } from '../stores/globals';
+import { Navigate } from '../utils/Navigate';
 
 // Sign-out, and the component that came into view last (the home page reports every
 // appearance, the loading overlay's too).
@@ -44,17 +45,7 @@ export const System = {
     step(() => globals.setRefreshToken(''), later);
     step(() => events.emit('clearFavListener'), later);
     if (current && mode === 'redirect') {
-      step(
-        () =>
-          Navigation.push(current, {
-            component: {
-              name: 'LoginPinScreen',
-              passProps: {},
-              options: { animated: true, topBar: { visible: false } },
-            },
-          }),
-        later,
-      );
+      step(() => Navigate.push(current, 'LoginPinScreen', {}), later);
     } else if (current && mode === 'unresponsive') {
       step(() => {
         const sideMenu = Object.fromEntries(menuSides().map((side) => [side, { visible: false }]));

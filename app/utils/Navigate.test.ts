@@ -95,6 +95,19 @@ describe('the repeat-push guard of to', () => {
   });
 });
 
+describe('push', () => {
+  it('pushes past the repeat guard and leaves the remembered target; a refused push settles', async () => {
+    Navigate.to('HOMEPAGE', 'AboutScreen');
+    await Navigate.push('HOMEPAGE', 'AboutScreen');
+    expect(names()).toEqual(['HomePageScreen', 'AboutScreen', 'AboutScreen']);
+    expect(top().options).toEqual({ animated: true, topBar: { visible: false } });
+    await Navigate.push('HOMEPAGE', 'SettingScreen', {});
+    expect(globals.getScreenNavigationState()).toBe('AboutScreen');
+    await expect(Navigate.push('GONE', 'SettingScreen')).resolves.toBeUndefined();
+    expect(names()).toHaveLength(4);
+  });
+});
+
 describe('closing operations', () => {
   function focusTextField(): HTMLInputElement {
     const field = document.createElement('input');

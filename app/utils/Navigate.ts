@@ -23,6 +23,14 @@ function closing(request: () => Promise<unknown>): void {
   issue(request);
 }
 
+/** A screen as every push lays it: a copy of its properties, animated, without a top bar. */
+function pushed(componentId: string, screenName: string, passProps?: object | null): Promise<unknown> {
+  const props: Props = { ...(passProps ?? {}) };
+  return Navigation.push(componentId, {
+    component: { name: screenName, passProps: props, options: { animated: true, topBar: { visible: false } } },
+  });
+}
+
 /** The one push behind `to`, `open` and `toNamed`, with the repeat guard. */
 function push(
   componentId: string | null | undefined,
@@ -32,12 +40,7 @@ function push(
   try {
     if (!componentId || !screenName) return;
     if (globals.getScreenNavigationState() === String(screenName)) return;
-    const props: Props = { ...(passProps ?? {}) };
-    issue(() =>
-      Navigation.push(componentId, {
-        component: { name: screenName, passProps: props, options: { animated: true, topBar: { visible: false } } },
-      }),
-    );
+    issue(() => pushed(componentId, screenName, passProps));
     // Set before the navigator answers, whether or not the push later succeeds.
     globals.setScreenNavigationState(screenName);
   } catch {
@@ -75,6 +78,19 @@ export const Navigate = {
     passProps?: Props | null,
   ): void {
     push(componentId, screenName, passProps);
+  },
+
+  /**
+   * Pushes a screen for a step of the app's own (a sign-out's sign-in screen), not for a
+   * tap: it passes the repeat guard of `to` and leaves the remembered target as it was.
+   * Settles once the navigator has answered; it never fails.
+   */
+  async push<N extends ScreenName>(componentId: string, screenName: N, ...passProps: PropsArgument<N>): Promise<void> {
+    try {
+      await pushed(componentId, screenName, passProps[0]);
+    } catch {
+      // A failed navigation is ignored.
+    }
   },
 
   pop(componentId: string): void {

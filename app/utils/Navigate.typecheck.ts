@@ -57,4 +57,7 @@ export function names(componentId: string, fromOutside: string): void {
   // @ts-expect-error a route's properties are checked as well
   Navigate.open(componentId, ['FAQScreen', {}]);
   Navigate.open(componentId, ['FAQScreen', { faqType: 'ADL' }]);
+  void Navigate.push(componentId, 'FAQScreen', { faqType: 'ADL' });
+  // @ts-expect-error a push is checked as well
+  void Navigate.push(componentId, 'FAQScreen', { faqType: 2 });
 }

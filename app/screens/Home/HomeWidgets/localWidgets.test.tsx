@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inappData } from '../../../config/inappData';
 import { drawn, rgb, setColorMode } from '../../../components/testing/componentTesting';
 import { Linking } from '../../../platform/linking';
+import { alertHost } from '../../../platform/alert.web';
 import { setScreenReaderEnabled } from '../../../platform/testing/screenReader';
 import { colors } from '../../../resources/colors';
 import { signInAs, signOut, stackNames, topScreen } from '../../testing/screenTesting';
@@ -95,6 +96,7 @@ describe('IntroductionWidget', () => {
     );
     await user.click(screen.getByRole('button', { name: 'Define HES Code' }));
     await waitFor(() => expect(shownAlert()).toEqual(['', 'Hata! Bu URL çözümlenemiyor!']));
+    expect(alertHost.current()?.buttons.map((button) => button.text)).toEqual(['Ok']);
     expect(open).not.toHaveBeenCalled();
   });
 

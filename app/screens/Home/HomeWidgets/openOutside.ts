@@ -1,6 +1,7 @@
-import { Alert as PlatformAlert } from '../../../platform/alert';
 import { Linking } from '../../../platform/linking';
+import { Alert } from '../../../utils/Alert';
 
+// Shown as it stands in every language: no translation table holds it.
 const UNRESOLVED = 'Hata! Bu URL çözümlenemiyor!';
 
 /** Only web addresses from the back end are opened outside the app. */
@@ -14,7 +15,7 @@ function isWebAddress(url: string): boolean {
 }
 
 function alertUnresolved(): void {
-  PlatformAlert.alert('', UNRESOLVED, [{ text: 'OK' }], { cancelable: false });
+  Alert.ask('', UNRESOLVED, [{ text: 'OK' }]);
 }
 
 /**
