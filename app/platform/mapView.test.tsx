@@ -95,6 +95,101 @@ describe('MapView', () => {
   });
 });
 
+/** Where a marker's foot stands in the map's container (jsdom gets leaflet's left and top, not a transform). */
+function footOf(testId: string): { x: number; y: number } {
+  const icon = screen.getByTestId(testId).closest('.leaflet-marker-icon') as HTMLElement;
+  return { x: parseFloat(icon.style.left), y: parseFloat(icon.style.top) };
+}
+
+describe('padding, marker presses and moves', () => {
+  // The map is 390 by 700; the pin stands with its foot on the region's centre.
+  it.each([
+    ['no padding', undefined, 350],
+    ['60 at the top', { top: 60 }, 380],
+    ['60 at the top and 100 at the bottom', { top: 60, bottom: 100 }, 330],
+  ])('with %s a region is centred inside the padding', async (_name, mapPadding, footY) => {
+    const map = createRef<MapViewHandle>();
+    const settled = vi.fn();
+    render(
+      <MapView ref={map} initialRegion={REGION} mapPadding={mapPadding} onRegionChangeComplete={settled}>
+        <Marker coordinate={REGION} image={PIN} testID="centre" />
+      </MapView>,
+    );
+    await screen.findByTestId('centre', {}, SLOW);
+    expect(footOf('centre')).toEqual({ x: 195, y: footY });
+    // A move to a region ends with the region's centre reported as the map's.
+    act(() => map.current!.animateToRegion({ ...REGION, latitude: -33.95 }, 0));
+    await waitFor(() => expect(settled).toHaveBeenCalled(), SLOW);
+    expect(settled.mock.lastCall?.[0].latitude).toBeCloseTo(-33.95, 3);
+    expect(settled.mock.lastCall?.[0].longitude).toBeCloseTo(REGION.longitude, 3);
+  });
+
+  it.each([
+    ['moves the map to centre it', true, true],
+    ['leaves the map where it is', false, false],
+    ['leaves the map where it is unless asked', undefined, false],
+  ])('a press on a marker %s (moveOnMarkerPress %s)', async (_name, moveOnMarkerPress, moves) => {
+    const started = vi.fn();
+    const settled = vi.fn();
+    const onPress = vi.fn();
+    const aside = { latitude: -33.93, longitude: 18.43 };
+    render(
+      <MapView
+        initialRegion={REGION}
+        mapPadding={{ top: 60 }}
+        moveOnMarkerPress={moveOnMarkerPress}
+        onRegionChangeStart={started}
+        onRegionChangeComplete={settled}
+      >
+        <Marker coordinate={aside} image={PIN} testID="aside" onPress={onPress} />
+      </MapView>,
+    );
+    await screen.findByTestId('aside', {}, SLOW);
+    fireEvent.click(screen.getByTestId('aside').closest('.leaflet-marker-icon')!);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    if (moves) {
+      await waitFor(() => expect(settled).toHaveBeenCalled(), SLOW);
+      expect(started).toHaveBeenCalled();
+      // To the point a whole pixel allows.
+      expect(settled.mock.lastCall?.[0].latitude).toBeCloseTo(aside.latitude, 3);
+      expect(settled.mock.lastCall?.[0].longitude).toBeCloseTo(aside.longitude, 3);
+    } else {
+      expect(started).not.toHaveBeenCalled();
+      expect(settled).not.toHaveBeenCalled();
+    }
+  });
+
+  it('gives a badge with a text as a bordered pill holding the text as text', async () => {
+    render(
+      <MapView initialRegion={REGION}>
+        <Marker
+          coordinate={REGION}
+          image={PIN}
+          testID="docks"
+          badge={{
+            color: '#F47E7D',
+            borderColor: '#F47E7D',
+            borderWidth: 2,
+            size: 20,
+            text: '<b>12</b>',
+            textColor: '#FFFFFF',
+          }}
+        />
+      </MapView>,
+    );
+    await screen.findByTestId('docks', {}, SLOW);
+    const badge = screen.getByTestId('docks').querySelector('[data-role="badge"]') as HTMLElement;
+    expect(badge.textContent).toBe('<b>12</b>');
+    expect(badge.querySelector('b')).toBeNull();
+    expect(badge.style).toMatchObject({
+      minWidth: '20px',
+      height: '20px',
+      borderWidth: '2px',
+      color: 'rgb(255, 255, 255)',
+    });
+  });
+});
+
 // Values an answer read carelessly could hand the map as a latitude or longitude.
 const UNPLACEABLE: [string, unknown][] = [
   ['NaN', NaN],
@@ -155,6 +250,7 @@ describe('the plain base', () => {
     ['standard', undefined, '#EEF1F3'],
     ['hybrid', undefined, '#B8C2BD'],
     ['standard', [{ elementType: 'geometry', stylers: [{ color: '#1d2c4d' }] }], '#1d2c4d'],
+    ['hybrid', [{ elementType: 'geometry', stylers: [{ color: '#1d2c4d' }] }], '#1d2c4d'],
   ] as const)('a %s map with style %j is filled with %s', (type, style, fill) => {
     expect(baseColours(type, style).fill).toBe(fill);
   });
@@ -173,6 +269,11 @@ describe('the tile source', () => {
     ['hybrid', undefined, 'https://tiles.example.test/light/{z}/{x}/{y}'],
     [
       'standard',
+      [{ elementType: 'geometry', stylers: [{ color: '#1d2c4d' }] }],
+      'https://tiles.example.test/dark/{z}/{x}/{y}',
+    ],
+    [
+      'hybrid',
       [{ elementType: 'geometry', stylers: [{ color: '#1d2c4d' }] }],
       'https://tiles.example.test/dark/{z}/{x}/{y}',
     ],

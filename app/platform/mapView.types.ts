@@ -33,12 +33,25 @@ export type MapViewProps = {
   initialRegion?: Region;
   /** A region the map is bound to: each change moves the map there. */
   region?: Region;
+  /** Runs when a move of the map starts (by the user or by code). */
+  onRegionChangeStart?: () => void;
   /** Runs when the map has settled on a region after a move (by the user or by code). */
   onRegionChangeComplete?: (region: Region) => void;
   /** A press on the map itself (not on a marker). */
   onPress?: (coordinate: LatLng) => void;
   mapType?: MapType;
+  /** The style is drawn in either map type. */
   customMapStyle?: readonly MapStyleRule[];
+  /**
+   * Points at the map's edges that something covers (a search band, say): every region,
+   * given or reported, is centred in the area inside them.
+   */
+  mapPadding?: Partial<EdgePadding>;
+  /**
+   * Whether a press on a marker moves the map to centre it. A device map moves unless told
+   * not to; this edition's map moves only when this is true, as its screens were built.
+   */
+  moveOnMarkerPress?: boolean;
   maxZoomLevel?: number;
   /** Draws the device's position as a dot. */
   showsUserLocation?: boolean;
@@ -52,8 +65,20 @@ export type MapViewProps = {
 
 export type MarkerHandle = { showCallout(): void; hideCallout(): void };
 
-/** A small round badge on a marker, placed from the marker's top right corner. */
-export type MarkerBadge = { color: string; top?: number; right?: number; size?: number };
+/**
+ * A small round badge on a marker, placed from the marker's top right corner. With a `text`
+ * it is a pill `size` high and at least as wide, holding the text.
+ */
+export type MarkerBadge = {
+  color: string;
+  top?: number;
+  right?: number;
+  size?: number;
+  text?: string;
+  textColor?: string;
+  borderColor?: string;
+  borderWidth?: number;
+};
 
 export type MarkerProps = {
   ref?: Ref<MarkerHandle>;

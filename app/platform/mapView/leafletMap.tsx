@@ -29,6 +29,7 @@ import {
 import { Geolocation } from '../location';
 import type {
   CalloutProps,
+  EdgePadding,
   LatLng,
   MapStyleRule,
   MapType,
@@ -88,16 +89,59 @@ export function regionBounds(region: Region): L.LatLngBounds {
   );
 }
 
-function regionOf(map: L.Map): Region {
-  const bounds = map.getBounds();
-  const centre = map.getCenter();
+const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
+
+export function fullPadding(padding: Partial<EdgePadding> | undefined): EdgePadding {
+  return { ...NO_PADDING, ...padding };
+}
+
+const unpadded = (pad: EdgePadding) => pad.top === 0 && pad.right === 0 && pad.bottom === 0 && pad.left === 0;
+
+/** Leaflet's fit options that keep the padding free. */
+const fitPadding = (pad: EdgePadding): L.FitBoundsOptions => ({
+  paddingTopLeft: [pad.left, pad.top],
+  paddingBottomRight: [pad.right, pad.bottom],
+});
+
+/** The middle of the area inside the padding, in the map container's points. */
+function paddedCentre(map: L.Map, pad: EdgePadding): L.Point {
+  const size = map.getSize();
+  return L.point((pad.left + size.x - pad.right) / 2, (pad.top + size.y - pad.bottom) / 2);
+}
+
+/** The region the area inside the padding shows. */
+export function regionOf(map: L.Map, pad: EdgePadding = NO_PADDING): Region {
+  if (unpadded(pad)) {
+    const bounds = map.getBounds();
+    const centre = map.getCenter();
+    return {
+      latitude: centre.lat,
+      longitude: centre.lng,
+      latitudeDelta: Math.abs(bounds.getNorth() - bounds.getSouth()),
+      longitudeDelta: Math.abs(bounds.getEast() - bounds.getWest()),
+    };
+  }
+  const size = map.getSize();
+  const topLeft = map.containerPointToLatLng([pad.left, pad.top]);
+  const bottomRight = map.containerPointToLatLng([size.x - pad.right, size.y - pad.bottom]);
+  const centre = map.containerPointToLatLng(paddedCentre(map, pad));
   return {
     latitude: centre.lat,
     longitude: centre.lng,
-    latitudeDelta: Math.abs(bounds.getNorth() - bounds.getSouth()),
-    longitudeDelta: Math.abs(bounds.getEast() - bounds.getWest()),
+    latitudeDelta: Math.abs(topLeft.lat - bottomRight.lat),
+    longitudeDelta: Math.abs(bottomRight.lng - topLeft.lng),
   };
 }
+
+/** Moves the map so that the position stands in the middle of the area inside the padding. */
+function centreOn(map: L.Map, position: L.LatLngTuple, pad: EdgePadding): void {
+  const offset = map.latLngToContainerPoint(position).subtract(paddedCentre(map, pad));
+  map.panBy(offset);
+}
+
+/** What the map's markers need to know of the map around them. */
+type MapBehaviour = { moveOnMarkerPress: boolean; padding: EdgePadding };
+const MapBehaviourContext = createContext<MapBehaviour>({ moveOnMarkerPress: false, padding: NO_PADDING });
 
 const sameRegion = (a: Region, b: Region | undefined): boolean =>
   !!b &&
@@ -135,22 +179,37 @@ type Control = {
   handle: MapViewProps['ref'];
   region?: Region;
   maxZoomLevel?: number;
+  padding: EdgePadding;
+  onRegionChangeStart?: () => void;
   onRegionChangeComplete?: (region: Region) => void;
   onPress?: (coordinate: LatLng) => void;
 };
 
-function Controller({ handle, region, maxZoomLevel, onRegionChangeComplete, onPress }: Control) {
+function Controller({
+  handle,
+  region,
+  maxZoomLevel,
+  padding,
+  onRegionChangeStart,
+  onRegionChangeComplete,
+  onPress,
+}: Control) {
   const map = useMap();
   // The region last reported, so that a bound region coming back does not move the map again.
   const reported = useRef<Region | undefined>(undefined);
+  const onStart = useRef(onRegionChangeStart);
+  onStart.current = onRegionChangeStart;
   const onSettle = useRef(onRegionChangeComplete);
   onSettle.current = onRegionChangeComplete;
   const onMapPress = useRef(onPress);
   onMapPress.current = onPress;
+  const pad = useRef(padding);
+  pad.current = padding;
 
   useMapEvents({
+    movestart: () => onStart.current?.(),
     moveend: () => {
-      const settled = regionOf(map);
+      const settled = regionOf(map, pad.current);
       reported.current = settled;
       onSettle.current?.(settled);
     },
@@ -172,15 +231,17 @@ function Controller({ handle, region, maxZoomLevel, onRegionChangeComplete, onPr
       animateToRegion(target, duration = 500) {
         if (!isPlaceableRegion(target)) return;
         const animate = duration > 0;
-        map.fitBounds(regionBounds(target), { animate, duration: duration / 1000 });
+        map.fitBounds(regionBounds(target), { ...fitPadding(pad.current), animate, duration: duration / 1000 });
       },
       fitToCoordinates(coordinates, options = {}) {
         const points = placeablePoints(coordinates);
         if (points.length === 0) return;
-        const pad = { top: 0, right: 0, bottom: 0, left: 0, ...options.edgePadding };
+        // The asked padding comes on top of the map's own.
+        const own = pad.current;
+        const asked = fullPadding(options.edgePadding);
         map.fitBounds(L.latLngBounds(points.map(toLatLng)), {
-          paddingTopLeft: [pad.left, pad.top],
-          paddingBottomRight: [pad.right, pad.bottom],
+          paddingTopLeft: [own.left + asked.left, own.top + asked.top],
+          paddingBottomRight: [own.right + asked.right, own.bottom + asked.bottom],
           animate: options.animated ?? true,
         });
       },
@@ -191,7 +252,7 @@ function Controller({ handle, region, maxZoomLevel, onRegionChangeComplete, onPr
   useEffect(() => {
     // A region that cannot be placed leaves the map where it is.
     if (isPlaceableRegion(region) && !sameRegion(region, reported.current))
-      map.fitBounds(regionBounds(region), { animate: false });
+      map.fitBounds(regionBounds(region), { ...fitPadding(pad.current), animate: false });
   }, [map, region]);
 
   useEffect(() => {
@@ -288,13 +349,35 @@ function markerIcon({ image, title, badge, testID }: MarkerProps): L.DivIcon {
     dot.dataset.role = 'badge';
     Object.assign(dot.style, {
       position: 'absolute',
-      width: `${size}px`,
+      boxSizing: 'border-box',
       height: `${size}px`,
       borderRadius: `${size / 2}px`,
       top: `${badge.top ?? 0}px`,
       right: `${badge.right ?? 0}px`,
     });
+    if (badge.text !== undefined && badge.text !== '') {
+      // A pill that grows with its text; the text goes in as text, never as markup.
+      Object.assign(dot.style, {
+        minWidth: `${size}px`,
+        padding: '0 4px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: '12px',
+        lineHeight: '1',
+        whiteSpace: 'nowrap',
+      });
+      dot.textContent = badge.text;
+      if (badge.textColor) dot.style.color = badge.textColor;
+    } else {
+      dot.style.width = `${size}px`;
+    }
     dot.style.backgroundColor = badge.color;
+    if (badge.borderColor) {
+      dot.style.borderStyle = 'solid';
+      dot.style.borderWidth = `${badge.borderWidth ?? 1}px`;
+      dot.style.borderColor = badge.borderColor;
+    }
     root.append(dot);
   }
   return L.divIcon({
@@ -322,11 +405,36 @@ function PlacedMarker(props: MarkerProps) {
     () => markerIcon({ coordinate, image, title, badge, testID }),
     // A new position alone keeps the icon.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [image, title, badge?.color, badge?.top, badge?.right, badge?.size, testID],
+    [
+      image,
+      title,
+      badge?.color,
+      badge?.top,
+      badge?.right,
+      badge?.size,
+      badge?.text,
+      badge?.textColor,
+      badge?.borderColor,
+      badge?.borderWidth,
+      testID,
+    ],
   );
   const press = useRef(onPress);
   press.current = onPress;
-  const handlers = useMemo(() => ({ click: () => press.current?.() }), []);
+  const map = useMap();
+  const behaviour = useContext(MapBehaviourContext);
+  const moving = useRef({ map, ...behaviour });
+  moving.current = { map, ...behaviour };
+  const handlers = useMemo(
+    () => ({
+      click: (event: L.LeafletMouseEvent) => {
+        const { map: owner, moveOnMarkerPress, padding } = moving.current;
+        if (moveOnMarkerPress) centreOn(owner, [event.latlng.lat, event.latlng.lng], padding);
+        press.current?.();
+      },
+    }),
+    [],
+  );
   useImperativeHandle(
     ref,
     () => ({
@@ -403,12 +511,20 @@ const FALLBACK: Region = { latitude: 0, longitude: 0, latitudeDelta: 1, longitud
 export function LeafletMap(props: MapViewProps & { children?: ReactNode }) {
   const { initialRegion, region, mapType = 'standard', customMapStyle, maxZoomLevel, testID } = props;
   const colours = baseColours(mapType, customMapStyle);
+  const { top, right, bottom, left } = fullPadding(props.mapPadding);
+  const padding = useMemo(() => ({ top, right, bottom, left }), [top, right, bottom, left]);
+  const behaviour = useMemo(
+    () => ({ moveOnMarkerPress: props.moveOnMarkerPress === true, padding }),
+    [props.moveOnMarkerPress, padding],
+  );
   // The first region only: later ones come through the controller.
   const [start] = useState(() => regionBounds([region, initialRegion].find(isPlaceableRegion) ?? FALLBACK));
+  const [startPadding] = useState(() => fitPadding(padding));
   return (
     <div data-testid={testID} data-map-type={mapType} style={{ position: 'absolute', inset: 0 }}>
       <MapContainer
         bounds={start}
+        boundsOptions={startPadding}
         style={{ width: '100%', height: '100%', background: colours.fill }}
         zoomControl={false}
         attributionControl={false}
@@ -421,11 +537,15 @@ export function LeafletMap(props: MapViewProps & { children?: ReactNode }) {
           handle={props.ref}
           region={region}
           maxZoomLevel={maxZoomLevel}
+          padding={padding}
+          onRegionChangeStart={props.onRegionChangeStart}
           onRegionChangeComplete={props.onRegionChangeComplete}
           onPress={props.onPress}
         />
         {props.showsUserLocation ? <UserPosition title={props.userLocationTitle} /> : null}
-        <MapPartsContext.Provider value={PARTS}>{props.children}</MapPartsContext.Provider>
+        <MapBehaviourContext.Provider value={behaviour}>
+          <MapPartsContext.Provider value={PARTS}>{props.children}</MapPartsContext.Provider>
+        </MapBehaviourContext.Provider>
       </MapContainer>
     </div>
   );
