@@ -47,6 +47,7 @@ export {
 // The app's facilities a package shares.
 export { ProductSync, type CachedCardSync, type CardTokenInfo } from '../helpers/ProductSync';
 export { CheckAccessibility } from '../utils/CheckAccessibility';
+export { distanceFromLatLong } from '../utils/distanceFromLatLong';
 export { loading } from '../utils/loading';
 export { systemHelper } from '../utils/System';
 export { CARD_ICON_FAMILY, IconKit, type GlyphMap } from '../components/iconKit';

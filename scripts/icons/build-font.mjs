@@ -1,7 +1,8 @@
 // Builds the icon fonts from Material Design Icons: one glyph per code point of a glyph
 // table, drawn with the picture its icon map names. The app's font (family "icomoon")
 // comes from app/resources/fontTypes.ts and glyph-icons.mjs; the card-operations
-// package's (family "card-icomoon") from its own table and card-glyph-icons.mjs.
+// package's (family "card-icomoon") from its own table and card-glyph-icons.mjs, the
+// closest-point package's (family "closest-icomoon") from its table and closest-glyph-icons.mjs.
 // Run: node scripts/icons/build-font.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -11,6 +12,7 @@ import { deflateSync } from 'node:zlib';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import svg2ttf from 'svg2ttf';
 import { cardGlyphIcons } from './card-glyph-icons.mjs';
+import { closestGlyphIcons } from './closest-glyph-icons.mjs';
 import { glyphIcons } from './glyph-icons.mjs';
 import { readGlyphTable } from './glyph-table.mjs';
 
@@ -113,6 +115,13 @@ const FONTS = [
     icons: cardGlyphIcons,
     out: 'app/modules/CardOperationModule/resources/fonts/card-icomoon',
     description: 'Icon font of the card-operations package, drawn from Material Design Icons (Apache-2.0).',
+  },
+  {
+    family: 'closest-icomoon',
+    table: 'app/modules/ClosestPointComponent/resources/fontTypes.ts',
+    icons: closestGlyphIcons,
+    out: 'app/modules/ClosestPointComponent/resources/fonts/closest-icomoon',
+    description: 'Icon font of the closest-point package, drawn from Material Design Icons (Apache-2.0).',
   },
 ];
 

@@ -6,6 +6,7 @@ import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'nod
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { cardPalette, cardPictures } from './cardPictures.mjs';
+import { closestPictures } from './closestPictures.mjs';
 import { palette as c, pictures } from './pictures.mjs';
 
 const repo = (path) => fileURLToPath(new URL(`../../${path}`, import.meta.url));
@@ -287,6 +288,14 @@ const draw = {
         `<circle cx="20" cy="140" r="7" fill="${c.tram}" stroke="#FFFFFF" stroke-width="3"/><circle cx="320" cy="20" r="7" fill="${c.red}" stroke="#FFFFFF" stroke-width="3"/>`,
     ),
 
+  // A picture for a name that has none of its own.
+  neutral: () =>
+    svg(
+      40,
+      40,
+      `<rect x="1" y="1" width="38" height="38" rx="10" fill="${c.headerBg}" stroke="${c.line}" stroke-width="2"/>`,
+    ),
+
   imagePlaceholder: () =>
     svg(
       200,
@@ -312,7 +321,22 @@ const SETS = [
     source: 'scripts/images/cardPictures.mjs',
     whose: "The card-operations package's",
   },
+  {
+    list: closestPictures,
+    dir: 'app/modules/ClosestPointComponent/resources/images',
+    table: 'app/modules/ClosestPointComponent/resources/images.ts',
+    source: 'scripts/images/closestPictures.mjs',
+    whose: "The closest-point package's",
+  },
 ];
+
+// `app: true`: the app's picture of the same key (following its `same`), else the neutral one.
+const appSpecs = new Map(pictures);
+function appSpec(key) {
+  const spec = appSpecs.get(key);
+  if (!spec) return { kind: 'neutral' };
+  return spec.same ? appSpec(spec.same) : spec;
+}
 
 function buildSet({ list, dir, table: tablePath, source, whose }) {
   const IMAGES = repo(dir);
@@ -328,11 +352,12 @@ function buildSet({ list, dir, table: tablePath, source, whose }) {
       rows.push([key, shared]);
       continue;
     }
-    const render = draw[spec.kind];
-    if (!render) throw new Error(`${key}: no drawing kind ${spec.kind}`);
+    const drawing = spec.app ? appSpec(key) : spec;
+    const render = draw[drawing.kind];
+    if (!render) throw new Error(`${key}: no drawing kind ${drawing.kind}`);
     const file = spec.file ?? key;
     if (drawn.has(file)) throw new Error(`${key}: file ${file} drawn twice`);
-    const picture = render(spec);
+    const picture = render(drawing);
     const path = join(IMAGES, `${file}.svg`);
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, picture.text);
