@@ -122,32 +122,28 @@ export function useFavoriteToggle(subject: FavoriteSubject) {
         later(() => Alert.ask('INFO', translated('addFavName'), [{ text: 'CLOSE' }]), 200);
         return;
       }
-      try {
-        const { kind, subjectId, name: named } = latest.current;
-        const outcome = await services.saveFavorites(kind, subjectId(), named ? named(name) : name);
-        if (outcome.message === 'OK') {
-          update({ isFav: true, favId: outcome.favId, favName: '' });
-          latest.current.setLoading(false);
-          const resume = latest.current.resumeAfterSaved ? latest.current.resume : undefined;
-          later(() => Alert.ask('INFO', translated('add_favorites'), [{ text: 'CLOSE', onPress: resume }]), 300);
-        } else {
-          latest.current.setLoading(false);
-          later(() => Alert.ask('ERROR', outcome.message, [{ text: 'CLOSE', onPress: latest.current.resume }]), 300);
-        }
-      } catch (error) {
-        CatchHandle.error(error);
+      const { kind, subjectId, name: named } = latest.current;
+      const outcome = await services.saveFavorites(kind, subjectId(), named ? named(name) : name);
+      if (isServiceFailure(outcome)) {
+        // Without a usable answer the star stays as it was; the client has shown any offline alert.
+        CatchHandle.error(outcome);
         latest.current.setLoading(false);
+      } else if (outcome.message === 'OK') {
+        update({ isFav: true, favId: outcome.favId, favName: '' });
+        latest.current.setLoading(false);
+        const resume = latest.current.resumeAfterSaved ? latest.current.resume : undefined;
+        later(() => Alert.ask('INFO', translated('add_favorites'), [{ text: 'CLOSE', onPress: resume }]), 300);
+      } else {
+        latest.current.setLoading(false);
+        later(() => Alert.ask('ERROR', outcome.message, [{ text: 'CLOSE', onPress: latest.current.resume }]), 300);
       }
     },
 
     async remove(): Promise<void> {
-      try {
-        const outcome = await services.deleteFavorites(current.current.favId);
-        if (outcome.message === 'OK') update({ favName: '', isFav: false });
-        else later(() => Alert.show('INFO', 'delete_favorites_error'), 300);
-      } catch (error) {
-        CatchHandle.error(error);
-      }
+      const outcome = await services.deleteFavorites(current.current.favId);
+      if (isServiceFailure(outcome)) CatchHandle.error(outcome);
+      else if (outcome.message === 'OK') update({ favName: '', isFav: false });
+      else later(() => Alert.show('INFO', 'delete_favorites_error'), 300);
     },
   };
   return toggle;

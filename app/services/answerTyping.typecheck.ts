@@ -14,10 +14,14 @@ export async function rawAnswers(): Promise<void> {
   void [checkedCode, checkedMessage, body.result];
 
   const saved = await services.saveFavorites(1, '10001', 'Home');
-  // @ts-expect-error the service hands on what it read, not the answer
-  void saved.data;
-  const savedMessage: string = saved.message;
-  void savedMessage;
+  // @ts-expect-error the failure may stand where the record is expected
+  void saved.message;
+  if (!isServiceFailure(saved)) {
+    // @ts-expect-error the service hands on what it read, not the answer
+    void saved.data;
+    const savedMessage: string = saved.message;
+    void savedMessage;
+  }
 
   const balance = await services.getCheckBalance('1210045871');
   // @ts-expect-error the body is unknown until it is checked

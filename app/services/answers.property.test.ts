@@ -119,7 +119,9 @@ async function expectStyle(style: Style, call: () => Promise<unknown>): Promise<
     return;
   }
   const value = outcome!.value;
-  if (style === 'caught') expect(isServiceFailure(value) || isRecord(value)).toBe(true);
+  // A record, or a list of them (rows, the older favourite list).
+  const records = isRecord(value) || (Array.isArray(value) && value.every(isRecord));
+  if (style === 'caught') expect(isServiceFailure(value) || records).toBe(true);
 }
 
 type Case = [
@@ -258,12 +260,12 @@ const CASES: Case[] = [
     () => favorite.advertisement(),
     [...['adsList', 'file', 'fileUrl', 'advertisementUrl', 'title']],
   ],
-  ['getFavs', 'get', constants.GET_FAVORITES, 'rejects', () => getFavs(), [...FAV_LISTS, ...CARD, 'lat', 'lng']],
+  ['getFavs', 'get', constants.GET_FAVORITES, 'caught', () => getFavs(), [...FAV_LISTS, ...CARD, 'lat', 'lng']],
   [
     'getFavorites',
     'get',
     constants.GET_FAVORITES,
-    'rejects',
+    'caught',
     () => getFavorites(),
     [...FAV_LISTS, ...CARD, 'route_code'],
   ],

@@ -5,8 +5,10 @@ import { constants } from '../utils/constants';
 import { getIMEI } from '../utils/getIMEI';
 import { deleteFavorites, getFavorites, getFavs, getMainFavorites, saveFavorites } from './favoriteServices';
 import { services } from './index';
+import { server } from '../../sandbox/node';
+import { endpoint } from '../../sandbox/rest';
 import { sessionHooks, signIn } from './testing/session';
-import { bodyOf } from './testing/answers';
+import { recordOf } from './testing/answers';
 
 const lastRequest = () => favoritesState.requests.at(-1)!;
 
@@ -17,7 +19,7 @@ describe('saveFavorites and deleteFavorites', () => {
     await signIn('u-1001');
     const headSign = transit.network.lineByCode.get('102')!.directions[0].headSign;
     const description = `${headSign};Work & gym`;
-    const answer = await saveFavorites(3, '102', description);
+    const answer = recordOf(await saveFavorites(3, '102', description));
 
     expect(answer).toEqual({ code: '0', message: 'OK', favId: expect.any(Number) });
     const request = lastRequest();
@@ -49,13 +51,10 @@ describe('saveFavorites and deleteFavorites', () => {
     ]);
   });
 
-  it('hand a refusal back as its code and message, and a request without answer fails with "timeout"', async () => {
+  it('hand a refusal back as its code and message', async () => {
     await signIn('u-1001');
     expect(await saveFavorites(1, '99999', 'Nowhere')).toMatchObject({ code: '32', message: expect.any(String) });
     expect(await deleteFavorites(424242)).toMatchObject({ code: '34' });
-    sandboxState.offline = true;
-    await expect(saveFavorites(1, '10001', 'x')).rejects.toBe('timeout');
-    await expect(deleteFavorites(5103)).rejects.toBe('timeout');
   });
 });
 
@@ -63,25 +62,19 @@ describe('getMainFavorites', () => {
   it.each([
     [undefined, 1],
     [true, 0],
-  ])('with the flag %s: the raw older list, the overlay shown %i time(s)', async (flag, shown) => {
+  ])('with the flag %s: the older lists as they came, the overlay shown %i time(s)', async (flag, shown) => {
     await signIn('u-1001');
-    const answer = await getMainFavorites(flag);
-    expect(bodyOf(answer).result.code).toBe(0);
-    expect(bodyOf(answer).favRouteList).toEqual([expect.objectContaining({ favId: 5104, route_code: '101' })]);
+    const lists = recordOf(await getMainFavorites(flag));
+    expect(lists.code).toBe(0);
+    expect(lists.favRouteList).toEqual([expect.objectContaining({ favId: 5104, route_code: '101' })]);
     expect(overlay.show).toHaveBeenCalledTimes(shown);
-  });
-
-  it('passes a non-zero code on as it came, and fails with "timeout" without an answer', async () => {
-    expect(bodyOf(await getMainFavorites()).result.code).toBe(33);
-    sandboxState.offline = true;
-    await expect(getMainFavorites()).rejects.toBe('timeout');
   });
 });
 
 describe('getFavorites', () => {
   it('sends its own request fields and builds the model objects of each list', async () => {
     await signIn('u-1002');
-    const [lists] = await getFavorites(true);
+    const [lists] = recordOf(await getFavorites(true));
 
     const request = lastRequest();
     expect(Object.fromEntries(request.query)).toMatchObject({
@@ -131,19 +124,12 @@ describe('getFavorites', () => {
     expect(lists.favRouteArr).toEqual([expect.any(FavoriteRoute)]);
     expect(lists.favRouteArr[0]).toMatchObject({ favId: 5204, routecode: 'T2' });
   });
-
-  it("fails with an error whose cause is the request's failure", async () => {
-    sandboxState.offline = true;
-    const failure: unknown = await getFavorites().catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(Error);
-    expect((failure as Error).cause).toBe('timeout');
-  });
 });
 
 describe('getFavs', () => {
   it('adds the derived fields of each list', async () => {
     await signIn('u-1002');
-    const lists = await getFavs();
+    const lists = recordOf(await getFavs());
     expect(lastRequest().query.at(-1)).toEqual(['imei', await getIMEI()]);
     expect(lists.nfcCardList[0]).toMatchObject({
       balance: '31.25',
@@ -162,10 +148,41 @@ describe('getFavs', () => {
     expect(lat).toEqual(expect.any(String));
     expect(lists.tripList).toEqual([]);
   });
+});
 
-  it('lets a failure through', async () => {
-    sandboxState.offline = true;
-    await expect(getFavs()).rejects.toBe('timeout');
+describe.each([
+  ['saveFavorites', 'post', () => saveFavorites(1, '10001', 'Home')],
+  ['deleteFavorites', 'delete', () => deleteFavorites(5103)],
+  ['getMainFavorites', 'get', () => getMainFavorites()],
+  ['getFavorites', 'get', () => getFavorites()],
+  ['getFavs', 'get', () => getFavs()],
+] as const)('%s', (_name, method, call) => {
+  const answer = (reply: () => Response | object) => server.use(endpoint(method, constants.GET_FAVORITES, reply));
+
+  it('hands a refusal back as its code and message', async () => {
+    await signIn('u-1001');
+    favoritesState.maintenance = true;
+    const value = recordOf(await call());
+    const refusal = Array.isArray(value) ? value[0] : value;
+    expect([String(refusal.code), refusal.message]).toEqual(['5', expect.stringMatching(/.+/)]);
+  });
+
+  it.each([
+    ['no answer: "timeout"', () => void (sandboxState.offline = true), 'timeout'],
+    [
+      'an error status: the status',
+      () => answer(() => new Response('down', { status: 503 })),
+      { kind: 'status', status: 503 },
+    ],
+    [
+      'a body without result: a malformed answer',
+      () => answer(() => ({ favId: 1 })),
+      { kind: 'malformed', reason: 'The answer carries no result' },
+    ],
+  ])('completes after %s', async (_case, arrange, expected) => {
+    await signIn('u-1001');
+    arrange();
+    expect(await call()).toEqual(expected);
   });
 });
 

@@ -1,4 +1,3 @@
-import type { AxiosResponse } from 'axios';
 import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import { FavoriteCard, FavoriteRoute, FavoriteStop, type FavoriteUsage } from '../stores/FavoriteModels';
@@ -6,32 +5,34 @@ import { globals } from '../stores/globals';
 import { constants } from '../utils/constants';
 import { getIMEI } from '../utils/getIMEI';
 import { httpClient } from './httpClient';
-import { balanceParts, fieldsOf, recordsOf, textOf, type Fields } from './models/fields';
+import { balanceParts, fieldsOf, recordsOf, type Fields } from './models/fields';
+import { answerRecord, resultOf } from './resultOf';
+import { caught, type CodeMessage, type ServiceFailure } from './serviceFailure';
 import { rest } from './urls';
 
 // The older generation of the favourite endpoint. The stop, route and bus-alert screens
-// still save and delete through it; the list readers are kept for the registry. Failures
-// of the request reach the caller.
+// still save and delete through it; the list readers are kept for the registry.
 
 /**
- * What the back end said to a save or a delete: `code` and `message` of its `result` as
- * text (empty when missing), and the kept favourite's id (saves only).
+ * What the back end said to a save or a delete: `code` of its `result` as text, its
+ * `message`, and the kept favourite's id (saves only).
  */
 export type FavoriteOutcome = { code: string; message: string; favId: unknown };
 
-/** What `getFavorites` completes with: one record of the model lists. */
-export type FavoriteModelLists = [
-  {
-    cardArr: FavoriteCard[];
-    favStopArr: FavoriteStop[];
-    favRouteArr: FavoriteRoute[];
-    /** Always empty. */
-    foreverCardArr: never[];
-    nfcCardArr: FavoriteCard[];
-  },
-];
+/** The model lists of the older favourite list. */
+export type FavoriteModels = {
+  cardArr: FavoriteCard[];
+  favStopArr: FavoriteStop[];
+  favRouteArr: FavoriteRoute[];
+  /** Always empty. */
+  foreverCardArr: never[];
+  nfcCardArr: FavoriteCard[];
+};
 
-export type OlderFavoriteLists = {
+/** What `getFavorites` completes with: one record of the model lists, with the answer's code and message. */
+export type FavoriteModelLists = [CodeMessage & FavoriteModels];
+
+export type OlderFavoriteLists = CodeMessage & {
   tripList: unknown;
   nfcCardList: Fields[];
   cardList: Fields[];
@@ -39,38 +40,52 @@ export type OlderFavoriteLists = {
   stopList: Fields[];
 };
 
-const shownText = (value: unknown): string => (value === undefined || value === null ? '' : textOf(value));
+/** The older favourite list with its lists as they came; an absent list reads as empty. */
+export type OlderFavoriteAnswer = CodeMessage & {
+  favRouteList: Fields[];
+  cardlist: Fields[];
+  nfcCardList: Fields[];
+  favStopList: Fields[];
+  tripList: unknown;
+};
 
-/** Any answer reads as an outcome: a body or a result that is no record says nothing. */
-function outcomeOf(answer: AxiosResponse<unknown>): FavoriteOutcome {
-  const body = fieldsOf(answer.data);
-  const result = fieldsOf(body.result);
-  return { code: shownText(result.code), message: shownText(result.message), favId: body.favId };
+function outcomeOf(send: () => Promise<Parameters<typeof resultOf>[0]>): Promise<FavoriteOutcome | ServiceFailure> {
+  return answerRecord(send, ({ body, code, message }) => ({ code: String(code), message, favId: body.favId }));
 }
 
 /** Keeps a favourite, with the loading overlay; callers take the message "OK" as success. */
-export async function saveFavorites(type: unknown, value: unknown, description: unknown): Promise<FavoriteOutcome> {
+export function saveFavorites(
+  type: unknown,
+  value: unknown,
+  description: unknown,
+): Promise<FavoriteOutcome | ServiceFailure> {
   // The fields travel in the query; the body is a set of named fields holding none.
-  const answer = await httpClient.post(
-    rest(constants.SAVE_FAVORITE),
-    {},
-    { params: { favorite: value, description, type } },
+  return outcomeOf(() =>
+    httpClient.post(rest(constants.SAVE_FAVORITE), {}, { params: { favorite: value, description, type } }),
   );
-  return outcomeOf(answer);
 }
 
 /** Removes a favourite; `nfcSupport` stays out of the query unless given. */
-export async function deleteFavorites(favId: unknown, nfcSupport?: unknown): Promise<FavoriteOutcome> {
-  const answer = await httpClient.delete(rest(constants.DELETE_FAVORTE), {
-    params: { nfcSupport, favId },
-    headers: { NO_LOADING: true },
-  });
-  return outcomeOf(answer);
+export function deleteFavorites(favId: unknown, nfcSupport?: unknown): Promise<FavoriteOutcome | ServiceFailure> {
+  return outcomeOf(() =>
+    httpClient.delete(rest(constants.DELETE_FAVORTE), { params: { nfcSupport, favId }, headers: { NO_LOADING: true } }),
+  );
 }
 
-/** The older favourite list as it comes; the flag keeps the overlay down. */
-export function getMainFavorites(noLoading: boolean = false): Promise<AxiosResponse<unknown>> {
-  return httpClient.get(rest(constants.GET_FAVORITES), { headers: { NO_LOADING: noLoading } });
+/** The older favourite list with its lists as they came; the flag keeps the overlay down. */
+export function getMainFavorites(noLoading: boolean = false): Promise<OlderFavoriteAnswer | ServiceFailure> {
+  return answerRecord(
+    () => httpClient.get(rest(constants.GET_FAVORITES), { headers: { NO_LOADING: noLoading } }),
+    ({ body, code, message }) => ({
+      code,
+      message,
+      favRouteList: entries(body.favRouteList),
+      cardlist: entries(body.cardlist),
+      nfcCardList: entries(body.nfcCardList),
+      favStopList: entries(body.favStopList),
+      tripList: body.tripList,
+    }),
+  );
 }
 
 /** The records of a list of the answer: an absent list reads as empty, entries that are not records are skipped. */
@@ -146,12 +161,9 @@ function routeModel(entry: Fields): FavoriteRoute {
   return route;
 }
 
-/**
- * The older favourite list as model objects, sent with this client's own request fields.
- * Fails with an error whose `cause` is the request's failure.
- */
-export async function getFavorites(noLoading: boolean = false): Promise<FavoriteModelLists> {
-  try {
+/** The older favourite list as model objects, sent with this client's own request fields. */
+export function getFavorites(noLoading: boolean = false): Promise<FavoriteModelLists | ServiceFailure> {
+  return caught(async () => {
     const imei = await getIMEI();
     const answer = await httpClient.get(rest(constants.GET_FAVORITES), {
       headers: { Authorization: `Bearer ${globals.getToken()}`, NO_LOADING: noLoading },
@@ -164,9 +176,11 @@ export async function getFavorites(noLoading: boolean = false): Promise<Favorite
         imei,
       },
     });
-    const body = fieldsOf(answer.data);
+    const { body, code, message } = resultOf(answer);
     return [
       {
+        code,
+        message,
         cardArr: entries(body.cardlist).map((entry) => cardModel(entry, false)),
         favStopArr: entries(body.favStopList).map(stopModel),
         favRouteArr: entries(body.favRouteList).map(routeModel),
@@ -174,38 +188,40 @@ export async function getFavorites(noLoading: boolean = false): Promise<Favorite
         nfcCardArr: entries(body.nfcCardList).map((entry) => cardModel(entry, true)),
       },
     ];
-  } catch (failure) {
-    throw new Error('The favourites could not be read', { cause: failure });
-  }
+  });
 }
 
 /** The older favourite list with the derived fields of each kind; an absent list reads as empty. */
-export async function getFavs(): Promise<OlderFavoriteLists> {
-  const imei = await getIMEI();
-  const answer = await httpClient.get(rest(constants.GET_FAVORITES), {
-    params: { imei },
-    headers: { NO_LOADING: true },
+export function getFavs(): Promise<OlderFavoriteLists | ServiceFailure> {
+  return caught(async () => {
+    const imei = await getIMEI();
+    const answer = await httpClient.get(rest(constants.GET_FAVORITES), {
+      params: { imei },
+      headers: { NO_LOADING: true },
+    });
+    const { body, code, message } = resultOf(answer);
+    return {
+      code,
+      message,
+      tripList: body.tripList,
+      nfcCardList: entries(body.nfcCardList).map((card) => {
+        const { lira, kurus } = balanceParts(card.balance);
+        return {
+          ...card,
+          balanceLira: lira,
+          balanceKurus: kurus,
+          expireDate: dayjs(card.expireDate === undefined ? undefined : dateInput(card.expireDate)).format('YYYYMMDD'),
+        };
+      }),
+      cardList: entries(body.cardlist).map((card) => {
+        const usage = Array.isArray(card.usage) ? (card.usage as unknown[]) : [];
+        return { ...card, usageUpdate: usage[0], usageCharge: usage[1] };
+      }),
+      routeList: entries(body.favRouteList).map((route) => ({ ...route, timeTableList: [] })),
+      stopList: entries(body.favStopList).map((stop) => {
+        const info = fieldsOf(stop.stopInfo);
+        return { ...stop, latitude: info.lat, longitude: info.lng };
+      }),
+    };
   });
-  const body = fieldsOf(answer.data);
-  return {
-    tripList: body.tripList,
-    nfcCardList: entries(body.nfcCardList).map((card) => {
-      const { lira, kurus } = balanceParts(card.balance);
-      return {
-        ...card,
-        balanceLira: lira,
-        balanceKurus: kurus,
-        expireDate: dayjs(card.expireDate === undefined ? undefined : dateInput(card.expireDate)).format('YYYYMMDD'),
-      };
-    }),
-    cardList: entries(body.cardlist).map((card) => {
-      const usage = Array.isArray(card.usage) ? (card.usage as unknown[]) : [];
-      return { ...card, usageUpdate: usage[0], usageCharge: usage[1] };
-    }),
-    routeList: entries(body.favRouteList).map((route) => ({ ...route, timeTableList: [] })),
-    stopList: entries(body.favStopList).map((stop) => {
-      const info = fieldsOf(stop.stopInfo);
-      return { ...stop, latitude: info.lat, longitude: info.lng };
-    }),
-  };
 }

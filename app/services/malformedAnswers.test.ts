@@ -110,7 +110,7 @@ describe('a value without a usable text form', () => {
       stopList: [],
     });
     answer('api/v3.0/favorite', { nfcCardList: [{ balance: BAD }] });
-    await expect(getFavs()).rejects.toMatchObject({ name: 'MalformedAnswer' });
+    expect(await getFavs()).toEqual({ kind: 'malformed', reason: 'A card record needs its balance as text' });
   });
 });
 

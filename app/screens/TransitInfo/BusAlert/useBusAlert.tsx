@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import dayjs from 'dayjs';
 import { services } from '../../../services';
+import { isServiceFailure } from '../../../services/serviceFailure';
 import { globals } from '../../../stores/globals';
 import { translation } from '../../../translations/translation';
 import { Alert } from '../../../utils/Alert';
@@ -121,25 +122,23 @@ export function useBusAlert(host: BusAlertHost) {
     // The time the field shows is the one the passenger means.
     const clock = field.current?.getValue() || chosen;
     const value = alertValue(latest.current.item, clock, choosePeriod, choosePeriodTiming);
-    try {
-      const outcome = await services.saveFavorites(FAVORITE_TYPE.BUS_ALERT, value, '');
-      if (outcome.code === '0') {
-        update({ isFavDialogVisible: false });
-        latest.current.setLoading(false);
-        latest.current.later(
-          () =>
-            Alert.ask('INFO', translated('add_favorites'), [
-              { text: 'CLOSE', onPress: () => latest.current.startPoll() },
-            ]),
-          SAVED_ALERT_DELAY_MS,
-        );
-      } else {
-        latest.current.setLoading(false);
-        latest.current.later(() => Alert.show('INFO', outcome.message), REFUSED_ALERT_DELAY_MS);
-      }
-    } catch (error) {
-      CatchHandle.error(error);
+    const outcome = await services.saveFavorites(FAVORITE_TYPE.BUS_ALERT, value, '');
+    if (isServiceFailure(outcome)) {
+      CatchHandle.error(outcome);
       latest.current.setLoading(false);
+    } else if (outcome.code === '0') {
+      update({ isFavDialogVisible: false });
+      latest.current.setLoading(false);
+      latest.current.later(
+        () =>
+          Alert.ask('INFO', translated('add_favorites'), [
+            { text: 'CLOSE', onPress: () => latest.current.startPoll() },
+          ]),
+        SAVED_ALERT_DELAY_MS,
+      );
+    } else {
+      latest.current.setLoading(false);
+      latest.current.later(() => Alert.show('INFO', outcome.message), REFUSED_ALERT_DELAY_MS);
     }
   };
 
