@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { authState } from '../../sandbox';
 import { constants } from '../utils/constants';
 import { services } from './index';
-import { bodyOf } from './testing/answers';
 
 describe('services', () => {
   it('holds the 59 names in their order', () => {
@@ -70,8 +69,7 @@ describe('services', () => {
   });
 
   it('loginService sends only the digits and dots of the phone, with the client values', async () => {
-    const answer = await services.loginService('+90 (532) 123-45.67');
-    expect(bodyOf(answer).result.code).toBe(0);
+    expect(await services.loginService('+90 (532) 123-45.67')).toEqual({ code: 0, message: 'OK' });
     const [request] = authState.loginCodeRequests;
     expect(request!.query.slice(0, 6)).toEqual([
       ['response_type', 'code'],
