@@ -1,6 +1,8 @@
-import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock, sandboxState, signinState, tokens } from '../../sandbox';
+import { hosts } from '../../sandbox/config';
+import { server } from '../../sandbox/node';
+import { endpoint } from '../../sandbox/rest';
 import { setDeviceForTests, resetDeviceForTests } from '../platform/testing/device';
 import { Navigation } from '../platform/navigation';
 import { storage } from '../platform/storage';
@@ -11,6 +13,8 @@ import { FCMOperations } from '../utils/FCMOperations';
 import { authOperations } from './authOperations';
 import { httpClient, refreshToken, setToken } from './httpClient';
 import { services } from './index';
+import { isServiceFailure, type ServiceFailure } from './serviceFailure';
+import { recordOf } from './testing/answers';
 import { sessionHooks, signIn } from './testing/session';
 
 const THANDI = { id: 'u-1001', email: 'thandi.mokoena@sandbox.transit.test', pin: '482916' };
@@ -55,13 +59,15 @@ describe('otp', () => {
 
   it('fails with "timeout" when no answer comes', async () => {
     sandboxState.offline = true;
-    await expect(authOperations.otp('email', '', THANDI.email)).rejects.toBe('timeout');
+    expect(await authOperations.otp('email', '', THANDI.email)).toBe('timeout');
   });
 });
 
 describe('authorize and token', () => {
   it('a PIN gives an authorization code, which gives both tokens: stored, and carried by later requests', async () => {
-    const authorized = await authOperations.authorize('pin', 'email', '27', THANDI.email, THANDI.pin, null, null);
+    const authorized = recordOf(
+      await authOperations.authorize('pin', 'email', '27', THANDI.email, THANDI.pin, null, null),
+    );
     expect(authorized).toEqual({ code: 0, message: 'OK', authorizeCode: expect.stringMatching(/^ac\d+$/) });
     globals.setWillApper(false);
 
@@ -93,24 +99,22 @@ describe('authorize and token', () => {
   });
 
   it('an authorization code is spent by its exchange', async () => {
-    const { authorizeCode } = await authOperations.authorize('pin', 'email', '', THANDI.email, THANDI.pin, null, null);
-    expect((await authOperations.token(authorizeCode)).code).toBe(0);
-    expect((await authOperations.token(authorizeCode)).code).toBe(25);
-  });
-
-  it('both fail with "timeout" when no answer comes', async () => {
-    sandboxState.offline = true;
-    await expect(authOperations.authorize('pin', 'email', '', THANDI.email, THANDI.pin, null, null)).rejects.toBe(
-      'timeout',
+    const { authorizeCode } = recordOf(
+      await authOperations.authorize('pin', 'email', '', THANDI.email, THANDI.pin, null, null),
     );
-    await expect(authOperations.token('ac1')).rejects.toBe('timeout');
+    expect(await authOperations.token(authorizeCode)).toMatchObject({ code: 0 });
+    expect(await authOperations.token(authorizeCode)).toMatchObject({ code: 25 });
   });
 
   it('a wrong code in mode "sms" is refused; the reference alone is not enough', async () => {
-    const { refNo } = await authOperations.otp('email', '', THANDI.email);
+    const { refNo } = recordOf(await authOperations.otp('email', '', THANDI.email));
     const wrong = String((Number(printedCode(info)) + 1) % 1_000_000).padStart(6, '0');
-    expect((await authOperations.authorize('sms', 'email', '', THANDI.email, null, refNo, wrong)).code).toBe(24);
-    expect((await authOperations.authorize('sms', 'email', '', THANDI.email, THANDI.pin, refNo, '')).code).toBe(10);
+    expect(await authOperations.authorize('sms', 'email', '', THANDI.email, null, refNo, wrong)).toMatchObject({
+      code: 24,
+    });
+    expect(await authOperations.authorize('sms', 'email', '', THANDI.email, THANDI.pin, refNo, '')).toMatchObject({
+      code: 10,
+    });
   });
 });
 
@@ -174,6 +178,56 @@ describe('where the fields travel', () => {
   });
 });
 
+describe('where no usable answer comes', () => {
+  const { oauth, rest } = hosts;
+  const calls = [
+    ['otp', 'post', oauth, 'oauth/otp', () => authOperations.otp('email', '', THANDI.email)],
+    [
+      'authorize',
+      'post',
+      oauth,
+      'oauth/authorize',
+      () => authOperations.authorize('pin', 'email', '', THANDI.email, THANDI.pin, null, null),
+    ],
+    ['token', 'post', oauth, 'oauth/token', () => authOperations.token('ac1')],
+    ['loadAccountInfo', 'get', rest, 'api/v2.0/auth', () => authOperations.loadAccountInfo('27', '1')],
+    ['changePin', 'put', oauth, 'changePin', () => authOperations.changePin('profile', null, null, '1', '2')],
+  ] as const;
+  const json = (body: unknown, status = 200) =>
+    new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+  const answers: Array<[string, (() => Response) | 'offline', ServiceFailure]> = [
+    ['no answer', 'offline', 'timeout'],
+    ['an error status', () => json({ error: 'down' }, 503), { kind: 'status', status: 503 }],
+    [
+      'an answer without a result',
+      () => json({ refNo: 'R1' }),
+      { kind: 'malformed', reason: 'The answer carries no result' },
+    ],
+  ];
+
+  it.each(
+    calls.flatMap(([name, method, host, path, call]) =>
+      answers.map(([what, reply, expected]) => [name, what, reply, expected, method, host, path, call] as const),
+    ),
+  )('%s, %s: the failure as its result', async (_name, _what, reply, expected, method, host, path, call) => {
+    await signIn(THANDI.id);
+    if (reply === 'offline') sandboxState.offline = true;
+    else server.use(endpoint(method, path, reply, { host }));
+    expect(await call()).toEqual(expected);
+  });
+
+  it('token: code 0 without an access token is malformed, and nothing is stored', async () => {
+    setToken('Bearer before');
+    server.use(endpoint('post', 'oauth/token', () => json({ result: { code: 0, message: 'OK' } }), { host: oauth }));
+    expect(await authOperations.token('ac1')).toEqual({
+      kind: 'malformed',
+      reason: 'The token answer carries no access token',
+    });
+    expect(globals.getToken()).toBe('');
+    expect(httpClient.defaults.headers.common.authorization).toBe('Bearer before');
+  });
+});
+
 describe('registerPushNotification', () => {
   it('sends the device type and the stored push token, and for a signed-in user the pending consent text', async () => {
     await storage.setItem('fcmToken', 'push-token-1');
@@ -229,7 +283,7 @@ describe('registerPushNotification', () => {
 });
 
 describe('account, preference and PIN members', () => {
-  it('loadAccountInfo keeps the account with the given phone; fails on an answer without account and on no answer', async () => {
+  it('loadAccountInfo keeps the account with the given phone; an answer without account is malformed', async () => {
     await signIn(THANDI.id);
     expect(await authOperations.loadAccountInfo('27', '821234567')).toEqual({ code: 0, message: 'OK' });
     expect([
@@ -240,9 +294,10 @@ describe('account, preference and PIN members', () => {
       users.getUserGsm(),
     ]).toEqual(['Thandi', 'Mokoena', THANDI.email, '27', '821234567']);
     await globals.setToken('');
-    await expect(authOperations.loadAccountInfo('27', '1')).rejects.toThrow('no account');
-    sandboxState.offline = true;
-    await expect(authOperations.loadAccountInfo('27', '1')).rejects.toBe('timeout');
+    expect(await authOperations.loadAccountInfo('27', '1')).toEqual({
+      kind: 'malformed',
+      reason: 'The answer carries no account',
+    });
   });
 
   it('userPreferenceService turns SMS on; a refusal is handed back; no answer gives "timeout"', async () => {
@@ -266,10 +321,12 @@ describe('account, preference and PIN members', () => {
       code: 0,
       message: 'OK',
     });
-    expect((await authOperations.authorize('pin', 'email', '', THANDI.email, THANDI.pin, null, null)).code).toBe(21);
-    expect((await authOperations.authorize('pin', 'email', '', THANDI.email, '123456', null, null)).code).toBe(0);
-    sandboxState.offline = true;
-    await expect(authOperations.changePin('profile', null, null, '123456', '654321')).rejects.toBe('timeout');
+    expect(await authOperations.authorize('pin', 'email', '', THANDI.email, THANDI.pin, null, null)).toMatchObject({
+      code: 21,
+    });
+    expect(await authOperations.authorize('pin', 'email', '', THANDI.email, '123456', null, null)).toMatchObject({
+      code: 0,
+    });
   });
 
   it('refreshToken is the shared refresh request', () => {
@@ -315,8 +372,8 @@ describe('signing in against the sandbox, end to end', () => {
   beforeEach(() => clock.freeze(Date.parse('2025-06-16T10:00:00+02:00')));
 
   async function signInWithPin(pin: string) {
-    const authorized = await authOperations.authorize('pin', 'email', '', THANDI.email, pin, null, null);
-    return authorized.code === 0 ? authOperations.token(authorized.authorizeCode) : authorized;
+    const authorized = recordOf(await authOperations.authorize('pin', 'email', '', THANDI.email, pin, null, null));
+    return authorized.code === 0 ? recordOf(await authOperations.token(authorized.authorizeCode)) : authorized;
   }
 
   it('with e-mail and PIN: tokens stored, the device registered for push with its stored token', async () => {
@@ -326,26 +383,28 @@ describe('signing in against the sandbox, end to end', () => {
 
     expect(await signInWithPin(THANDI.pin)).toEqual({ code: 0, message: 'OK' });
     expect(await storage.getItem('token')).toBe(globals.getToken());
-    expect((await authOperations.registerPushNotification())?.code).toBe(0);
+    expect(await authOperations.registerPushNotification()).toMatchObject({ code: 0 });
     expect(signinState.pushRegistrations).toEqual([
       { userId: THANDI.id, type: 'android', terminal: pushToken, imei: null },
     ]);
   });
 
   it('with a one-time code after a forgotten PIN: signed in, SMS on, a new PIN set with the same code, once', async () => {
-    const { refNo } = await authOperations.otp('email', '', THANDI.email);
+    const { refNo } = recordOf(await authOperations.otp('email', '', THANDI.email));
     const code = printedCode(info);
-    const authorized = await authOperations.authorize('sms', 'email', '', THANDI.email, null, refNo, code);
+    const authorized = recordOf(await authOperations.authorize('sms', 'email', '', THANDI.email, null, refNo, code));
     expect(authorized.code).toBe(0);
     // The code signs in once.
-    expect((await authOperations.authorize('sms', 'email', '', THANDI.email, null, refNo, code)).code).toBe(24);
+    expect(await authOperations.authorize('sms', 'email', '', THANDI.email, null, refNo, code)).toMatchObject({
+      code: 24,
+    });
     expect(await authOperations.token(authorized.authorizeCode)).toEqual({ code: 0, message: 'OK' });
     expect(tokens.checkAccess(globals.getToken())).toEqual({ valid: true, userId: THANDI.id });
-    expect((await authOperations.registerPushNotification())?.code).toBe(0);
+    expect(await authOperations.registerPushNotification()).toMatchObject({ code: 0 });
     expect(await authOperations.userPreferenceService()).toEqual({ code: 0, message: 'OK' });
 
     expect(await authOperations.changePin('login', refNo, code, null, '907153')).toEqual({ code: 0, message: 'OK' });
-    expect((await authOperations.changePin('login', refNo, code, null, '907154')).code).toBe(24);
+    expect(await authOperations.changePin('login', refNo, code, null, '907154')).toMatchObject({ code: 24 });
     expect((await signInWithPin(THANDI.pin)).code).toBe(21);
     expect(await signInWithPin('907153')).toEqual({ code: 0, message: 'OK' });
   });
@@ -354,11 +413,7 @@ describe('signing in against the sandbox, end to end', () => {
     const newPin = '907153';
     const kept: unknown[] = [];
     const keep = async (call: () => Promise<unknown>) => {
-      try {
-        kept.push(await call());
-      } catch (failure) {
-        kept.push(failure);
-      }
+      kept.push(await call());
     };
 
     await keep(() => signInWithPin(THANDI.pin));
@@ -379,11 +434,10 @@ describe('signing in against the sandbox, end to end', () => {
     await keep(() => signInWithPin(newPin));
     expect(globals.isLogged).toBe(true);
 
-    const failures = kept.filter((entry) => entry instanceof Error || typeof entry === 'string');
-    expect(failures.map((failure) => (axios.isAxiosError(failure) ? failure.response?.status : failure))).toEqual([
-      503,
-      503,
-      503,
+    expect(kept.filter(isServiceFailure)).toEqual([
+      { kind: 'status', status: 503 },
+      { kind: 'status', status: 503 },
+      { kind: 'status', status: 503 },
       'timeout',
     ]);
 

@@ -6,7 +6,7 @@ import { constants } from '../utils/constants';
 import { httpClient, refreshToken, setToken } from './httpClient';
 import { isRecord } from '../utils/isRecord';
 import { answerRecord, resultOf } from './resultOf';
-import type { CodeMessage, ServiceFailure } from './serviceFailure';
+import { MalformedAnswer, caught, type CodeMessage, type ServiceFailure } from './serviceFailure';
 import { sendingSecrets } from './withoutSecrets';
 import { rest, oauth } from './urls';
 
@@ -45,27 +45,31 @@ async function storedPushToken(): Promise<string | null> {
 
 export const authOperations = {
   /** Asks for a one-time code for the account; `refNo` names it in the sign-in that follows. */
-  async otp(loginType: LoginType, countryCode: unknown, contact: unknown): Promise<OtpResult> {
-    const answer = await httpClient.post(
-      oauth(constants.OTP),
-      {
-        responseType: 'code',
-        clientId: constants.SETTINGS_AUTH_CLIENT_ID,
-        loginType,
-        ...contactFields(loginType, countryCode, contact),
+  otp(loginType: LoginType, countryCode: unknown, contact: unknown): Promise<OtpResult | ServiceFailure> {
+    return answerRecord(
+      () =>
+        httpClient.post(
+          oauth(constants.OTP),
+          {
+            responseType: 'code',
+            clientId: constants.SETTINGS_AUTH_CLIENT_ID,
+            loginType,
+            ...contactFields(loginType, countryCode, contact),
+          },
+          { headers: QUIET },
+        ),
+      (result) => {
+        const refNo = result.body.refNo;
+        return {
+          ...codeMessage(result),
+          refNo: result.code === 0 && refNo !== undefined && refNo !== null && refNo !== '' ? refNo : null,
+        };
       },
-      { headers: QUIET },
     );
-    const result = resultOf(answer);
-    const refNo = result.body.refNo;
-    return {
-      ...codeMessage(result),
-      refNo: result.code === 0 && refNo !== undefined && refNo !== null && refNo !== '' ? refNo : null,
-    };
   },
 
   /** A PIN (mode "pin") or a one-time code (any other mode) for an authorization code. */
-  async authorize(
+  authorize(
     mode: string,
     loginType: LoginType,
     countryCode: unknown,
@@ -73,22 +77,24 @@ export const authOperations = {
     pin: unknown,
     refNo: unknown,
     otpCode: unknown,
-  ): Promise<AuthorizeResult> {
+  ): Promise<AuthorizeResult | ServiceFailure> {
     const byPin = mode === 'pin';
-    const answer = await sendingSecrets(SECRETS, () =>
-      httpClient.post(oauth(constants.AUTHORIZE), byPin ? { pin } : { otpCode }, {
-        params: {
-          responseType: 'code',
-          clientId: constants.SETTINGS_AUTH_CLIENT_ID,
-          loginType,
-          ...(byPin ? {} : { refNo }),
-          ...contactFields(loginType, countryCode, contact),
-        },
-        headers: QUIET,
-      }),
+    return answerRecord(
+      () =>
+        sendingSecrets(SECRETS, () =>
+          httpClient.post(oauth(constants.AUTHORIZE), byPin ? { pin } : { otpCode }, {
+            params: {
+              responseType: 'code',
+              clientId: constants.SETTINGS_AUTH_CLIENT_ID,
+              loginType,
+              ...(byPin ? {} : { refNo }),
+              ...contactFields(loginType, countryCode, contact),
+            },
+            headers: QUIET,
+          }),
+        ),
+      (result) => ({ ...codeMessage(result), authorizeCode: result.code === 0 ? result.body.code : null }),
     );
-    const result = resultOf(answer);
-    return { ...codeMessage(result), authorizeCode: result.code === 0 ? result.body.code : null };
   },
 
   /** The device's push token for this account; nothing when the request fails. */
@@ -112,54 +118,58 @@ export const authOperations = {
   },
 
   /** The signed-in account's name and e-mail, kept with the given phone. */
-  async loadAccountInfo(countryCode: string, phone: string): Promise<CodeMessage> {
-    const answer = await httpClient.get(rest(constants.LOAD_ACCOUNT_INFO), {
-      params: { imei: '', smsPreference: null, emailPreference: 0 },
-      headers: QUIET,
+  loadAccountInfo(countryCode: string, phone: string): Promise<CodeMessage | ServiceFailure> {
+    return caught(async () => {
+      const answer = await httpClient.get(rest(constants.LOAD_ACCOUNT_INFO), {
+        params: { imei: '', smsPreference: null, emailPreference: 0 },
+        headers: QUIET,
+      });
+      const result = resultOf(answer);
+      const info = result.body.accountInfo;
+      if (!isRecord(info)) throw new MalformedAnswer('The answer carries no account');
+      const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+      if (result.code === 0) {
+        await Promise.all([
+          users.setUserName(text(info.name)),
+          users.setUserSurname(text(info.surname)),
+          users.setUserMail(text(info.email)),
+          users.setUserCCA2Code(countryCode),
+          users.setUserGsm(phone),
+        ]);
+        globals.changeLoginStatus(true);
+      }
+      return codeMessage(result);
     });
-    const result = resultOf(answer);
-    const info = result.body.accountInfo;
-    if (!isRecord(info)) throw new Error('The answer carries no account');
-    const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-    if (result.code === 0) {
-      await Promise.all([
-        users.setUserName(text(info.name)),
-        users.setUserSurname(text(info.surname)),
-        users.setUserMail(text(info.email)),
-        users.setUserCCA2Code(countryCode),
-        users.setUserGsm(phone),
-      ]);
-      globals.changeLoginStatus(true);
-    }
-    return codeMessage(result);
   },
 
   /** The authorization code for the tokens; on code 0 both are stored and requests carry the new one. */
-  async token(authorizationCode: unknown): Promise<CodeMessage> {
-    const answer = await httpClient.post(oauth(constants.TOKEN), undefined, {
-      params: {
-        clientId: constants.SETTINGS_AUTH_CLIENT_ID,
-        clientSecret: constants.SETTINGS_AUTH_CLIENT_KEY,
-        redirectUri: constants.SETTINGS_AUTH_REDIRECT_URI,
-        grantType: 'authorizationCode',
-        code: authorizationCode,
-      },
-      headers: QUIET,
+  token(authorizationCode: unknown): Promise<CodeMessage | ServiceFailure> {
+    return caught(async () => {
+      const answer = await httpClient.post(oauth(constants.TOKEN), undefined, {
+        params: {
+          clientId: constants.SETTINGS_AUTH_CLIENT_ID,
+          clientSecret: constants.SETTINGS_AUTH_CLIENT_KEY,
+          redirectUri: constants.SETTINGS_AUTH_REDIRECT_URI,
+          grantType: 'authorizationCode',
+          code: authorizationCode,
+        },
+        headers: QUIET,
+      });
+      const result = resultOf(answer);
+      if (result.code === 0) {
+        const { accessToken, refreshToken: renewal } = result.body;
+        if (typeof accessToken !== 'string' || accessToken === '')
+          throw new MalformedAnswer('The token answer carries no access token');
+        globals.setWillApper(true);
+        const stored = [
+          globals.setToken(accessToken),
+          globals.setRefreshToken(typeof renewal === 'string' ? renewal : ''),
+        ];
+        setToken(`Bearer ${accessToken}`);
+        await Promise.all(stored);
+      }
+      return codeMessage(result);
     });
-    const result = resultOf(answer);
-    if (result.code === 0) {
-      const { accessToken, refreshToken: renewal } = result.body;
-      if (typeof accessToken !== 'string' || accessToken === '')
-        throw new Error('The token answer carries no access token');
-      globals.setWillApper(true);
-      const stored = [
-        globals.setToken(accessToken),
-        globals.setRefreshToken(typeof renewal === 'string' ? renewal : ''),
-      ];
-      setToken(`Bearer ${accessToken}`);
-      await Promise.all(stored);
-    }
-    return codeMessage(result);
   },
 
   /** Turns SMS messages on. */
@@ -172,21 +182,28 @@ export const authOperations = {
   },
 
   /** A new PIN: after a code sign-in (mode "login") with that code, otherwise with the old PIN. */
-  async changePin(
+  changePin(
     mode: string,
     refNo: unknown,
     otpCode: unknown,
     oldPin: unknown,
     newPin: unknown,
-  ): Promise<CodeMessage> {
+  ): Promise<CodeMessage | ServiceFailure> {
     const afterCode = mode === 'login';
-    const answer = await sendingSecrets(SECRETS, () =>
-      httpClient.put(oauth(constants.CHANGE_PIN), afterCode ? { otpCode, newPin } : { oldPin, newPin }, {
-        params: { responseType: 'code', clientId: constants.SETTINGS_AUTH_CLIENT_ID, ...(afterCode ? { refNo } : {}) },
-        headers: QUIET,
-      }),
+    return answerRecord(
+      () =>
+        sendingSecrets(SECRETS, () =>
+          httpClient.put(oauth(constants.CHANGE_PIN), afterCode ? { otpCode, newPin } : { oldPin, newPin }, {
+            params: {
+              responseType: 'code',
+              clientId: constants.SETTINGS_AUTH_CLIENT_ID,
+              ...(afterCode ? { refNo } : {}),
+            },
+            headers: QUIET,
+          }),
+        ),
+      codeMessage,
     );
-    return codeMessage(resultOf(answer));
   },
 
   refreshToken,

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PROFILE_CODES, profileState, sandboxState } from '../../sandbox';
+import { server } from '../../sandbox/node';
+import { endpoint } from '../../sandbox/rest';
 import { alertHost } from '../platform/alert';
 import { pressAlertButton } from '../platform/testing/alert';
 import { users } from '../stores/users';
@@ -16,6 +18,7 @@ import {
   updateSetLocation,
   type ValidateResult,
 } from './profileServices';
+import { recordOf } from './testing/answers';
 import { sessionHooks, signIn } from './testing/session';
 
 const THANDI = 'u-1001';
@@ -52,6 +55,8 @@ describe('account', () => {
     profile()!.name = ' Thandi ';
     const result = await profileServices.account();
     expect(result).toEqual({
+      code: 0,
+      message: 'OK',
       locations: {
         home: { type: 'home', icon: 'home_icon', latitude: -25.746111, longitude: 28.238889 },
         work: { type: 'work', icon: 'work_icon', latitude: -25.754722, longitude: 28.189444 },
@@ -82,7 +87,7 @@ describe('account', () => {
 
   it('gives a place that is not saved as nulls', async () => {
     await signIn(AYLIN);
-    const result = await profileServices.account();
+    const result = recordOf(await profileServices.account());
     expect(result.locations).toEqual({
       home: { type: 'home', icon: 'home_icon', latitude: null, longitude: null },
       work: { type: 'work', icon: 'work_icon', latitude: null, longitude: null },
@@ -91,7 +96,12 @@ describe('account', () => {
 
   it("shows the server's message and gives empty lists for another code", async () => {
     profileState.profiles.delete(THANDI);
-    expect(await profileServices.account()).toEqual({ locations: [], accountDetails: [] });
+    expect(await profileServices.account()).toEqual({
+      code: PROFILE_CODES.ACCOUNT_UNKNOWN,
+      message: 'There is no account for this sign-in.',
+      locations: [],
+      accountDetails: [],
+    });
     expect(alertHost.current()).toMatchObject({
       title: translation.t('ERROR'),
       message: 'There is no account for this sign-in.',
@@ -99,11 +109,14 @@ describe('account', () => {
     expect(users.getUserName()).toBeNull();
   });
 
-  it('fails on an answer of code 0 without the name, and when no answer comes', async () => {
+  it('an answer of code 0 without the name is malformed, and nothing is stored', async () => {
     Object.assign(profile()!, { surname: undefined });
-    await expect(profileServices.account()).rejects.toThrow();
-    sandboxState.offline = true;
-    await expect(profileServices.account()).rejects.toBe('timeout');
+    expect(await profileServices.account()).toEqual({
+      kind: 'malformed',
+      reason: 'The account answer lacks the name',
+    });
+    expect(users.getUserName()).toBeNull();
+    expect(alertHost.current()).toBeNull();
   });
 });
 
@@ -206,7 +219,7 @@ describe('changing the e-mail address or phone number', () => {
     const confirmed = await accountValidateConfirm(refNo, printedCode(info));
     expect(confirmed).toEqual({ code: 0, message: expect.any(String) });
     expect(JSON.stringify(confirmed)).not.toContain(printedCode(info));
-    const account = await profileServices.account();
+    const account = recordOf(await profileServices.account());
     expect(account.accountDetails[0]?.email).toBe('thandi@mail.sandbox.transit.test');
     expect(overlay.show).toHaveBeenCalledTimes(3);
   });
@@ -285,12 +298,9 @@ describe('NFCDiscount', () => {
   });
 });
 
-it('updateLocation fails with "timeout" when no answer comes', async () => {
-  sandboxState.offline = true;
-  await expect(profileServices.updateLocation('home', [])).rejects.toBe('timeout');
-});
-
 it.each([
+  ['account', () => profileServices.account()],
+  ['updateLocation', () => profileServices.updateLocation('home', [])],
   ['updateAccount', () => profileServices.updateAccount('A', 'B')],
   ['updateSetLocation', () => updateSetLocation('home', { latitude: 1, longitude: 2 })],
   ['accountValidate', () => accountValidate('email', 'a@b.test', '27')],
@@ -299,6 +309,21 @@ it.each([
 ])('%s completes with "timeout" when no answer comes', async (_name, call) => {
   sandboxState.offline = true;
   expect(await call()).toBe('timeout');
+});
+
+describe('account and updateLocation where the answer is no answer of theirs', () => {
+  const json = (body: unknown, status = 200) =>
+    new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+  it.each([
+    ['account', 'get', 'api/account', () => profileServices.account()],
+    ['updateLocation', 'put', 'api/account/location', () => profileServices.updateLocation('home', [])],
+  ] as const)('%s: an error status and an answer without a result', async (_name, method, path, call) => {
+    server.use(endpoint(method, path, () => json({ error: 'down' }, 503)));
+    expect(await call()).toEqual({ kind: 'status', status: 503 });
+    server.use(endpoint(method, path, () => json({ accountInfo: {} })));
+    expect(await call()).toEqual({ kind: 'malformed', reason: 'The answer carries no result' });
+    expect(alertHost.current()).toBeNull();
+  });
 });
 
 it('binds the family and the five single functions in the registry', () => {

@@ -4,7 +4,7 @@ import { constants } from '../utils/constants';
 import { httpClient } from './httpClient';
 import { isRecord } from '../utils/isRecord';
 import { answerRecord, resultOf } from './resultOf';
-import { caught, isServiceFailure, type CodeMessage, type ServiceFailure } from './serviceFailure';
+import { MalformedAnswer, caught, isServiceFailure, type CodeMessage, type ServiceFailure } from './serviceFailure';
 import { sendingSecrets } from './withoutSecrets';
 import { rest } from './urls';
 
@@ -39,9 +39,12 @@ export type AccountDetails = {
   cCardExprYear: unknown;
 };
 
-export type AccountResult =
-  | { locations: { home: SavedPlace; work: SavedPlace }; accountDetails: [AccountDetails] }
-  | { locations: []; accountDetails: [] };
+/** A refusal (any code but 0) carries empty lists. */
+export type AccountResult = CodeMessage &
+  (
+    | { locations: { home: SavedPlace; work: SavedPlace }; accountDetails: [AccountDetails] }
+    | { locations: []; accountDetails: [] }
+  );
 
 export type DeleteAccountResult = CodeMessage & { refNo: unknown };
 
@@ -61,39 +64,48 @@ function savedPlace(type: PlaceType, value: unknown): SavedPlace {
 }
 
 export const profileServices = {
-  /** The profile and the saved places; the name, surname and e-mail go to the user store. */
-  async account(): Promise<AccountResult> {
-    const { body, code, message } = resultOf(await httpClient.get(rest(constants.GET_ACCOUNT), { headers: QUIET }));
-    if (code !== 0) {
-      Alert.showMessage('ERROR', message);
-      return { locations: [], accountDetails: [] };
-    }
-    const info = isRecord(body.accountInfo) ? body.accountInfo : undefined;
-    const { name, surname } = info ?? {};
-    if (!info || typeof name !== 'string' || typeof surname !== 'string')
-      throw new Error('The account answer lacks the name');
-    // The store takes the values at once; a failed write to the device does not fail the call.
-    void users.setUserName(name.trim()).catch(ignore);
-    void users.setUserSurname(surname.trim()).catch(ignore);
-    void users.setUserMail(typeof info.email === 'string' ? info.email : null).catch(ignore);
-    return {
-      locations: { home: savedPlace('home', info.home), work: savedPlace('work', info.work) },
-      accountDetails: [
-        {
-          accountId: info.accountId,
-          payment_type: info.payment_type,
-          name,
-          surname,
-          fullname: `${name} ${surname}`,
-          user_id: info.user_id,
-          phone: info.phone,
-          email: info.email,
-          cCardNo: info.cCardNo,
-          cCardExprMonth: info.cCardExprMonth,
-          cCardExprYear: info.cCardExprYear,
-        },
-      ],
-    };
+  /**
+   * The profile and the saved places; the name, surname and e-mail go to the user store.
+   * A refusal is shown here, with the server's message, and comes back with empty lists.
+   */
+  account(): Promise<AccountResult | ServiceFailure> {
+    return answerRecord(
+      () => httpClient.get(rest(constants.GET_ACCOUNT), { headers: QUIET }),
+      ({ body, code, message }): AccountResult => {
+        if (code !== 0) {
+          Alert.showMessage('ERROR', message);
+          return { code, message, locations: [], accountDetails: [] };
+        }
+        const info = isRecord(body.accountInfo) ? body.accountInfo : undefined;
+        const { name, surname } = info ?? {};
+        if (!info || typeof name !== 'string' || typeof surname !== 'string')
+          throw new MalformedAnswer('The account answer lacks the name');
+        // The store takes the values at once; a failed write to the device does not fail the call.
+        void users.setUserName(name.trim()).catch(ignore);
+        void users.setUserSurname(surname.trim()).catch(ignore);
+        void users.setUserMail(typeof info.email === 'string' ? info.email : null).catch(ignore);
+        return {
+          code,
+          message,
+          locations: { home: savedPlace('home', info.home), work: savedPlace('work', info.work) },
+          accountDetails: [
+            {
+              accountId: info.accountId,
+              payment_type: info.payment_type,
+              name,
+              surname,
+              fullname: `${name} ${surname}`,
+              user_id: info.user_id,
+              phone: info.phone,
+              email: info.email,
+              cCardNo: info.cCardNo,
+              cCardExprMonth: info.cCardExprMonth,
+              cCardExprYear: info.cCardExprYear,
+            },
+          ],
+        };
+      },
+    );
   },
 
   /** Changes the name; on success the user store takes it as given. */
@@ -115,13 +127,12 @@ export const profileServices = {
   },
 
   /** Sets or (with an empty list) removes a saved place; the message is the removal's key, whatever the code. */
-  async updateLocation(placeType: string, value: unknown): Promise<CodeMessage> {
+  updateLocation(placeType: string, value: unknown): Promise<CodeMessage | ServiceFailure> {
     const body = placeType === 'home' ? { home: value } : placeType === 'work' ? { work: value } : {};
-    const answer = await httpClient.put(rest(constants.API_UPDATE_LOCATION), body, {
-      headers: { ...QUIET, ...JSON_BODY },
-    });
-    const { code } = resultOf(answer);
-    return { code, message: placeType === 'home' ? 'removeHomeAddressMessage' : 'removeWorkAddressMessage' };
+    return answerRecord(
+      () => httpClient.put(rest(constants.API_UPDATE_LOCATION), body, { headers: { ...QUIET, ...JSON_BODY } }),
+      ({ code }) => ({ code, message: placeType === 'home' ? 'removeHomeAddressMessage' : 'removeWorkAddressMessage' }),
+    );
   },
 
   /** Deletes the account with the code the user typed; a failure comes back as the result. */

@@ -13,6 +13,7 @@ import { services } from '../../services';
 import { globals, users } from '../../stores';
 import { translation } from '../../translations';
 import { Alert } from '../../utils/Alert';
+import { isServiceFailure } from '../../services/serviceFailure';
 import { CatchHandle } from '../../utils/CatchHandle';
 import { Navigate } from '../../utils/Navigate';
 import { constants } from '../../utils/constants';
@@ -54,17 +55,13 @@ export function ForgotPasswordScreen({ componentId }: ForgotPasswordScreenProps)
     }
     setLoading(true);
     const sentFor = email.current;
-    try {
-      const answer = await services.authOperations.otp('email', cca2, sentFor);
-      if (live.current) setLoading(false);
-      if (answer.code === 0) {
-        Navigate.to(componentId, 'SmsConfirmationScreen', { refNo: answer.refNo, cca2, email: sentFor });
-      } else {
-        Alert.showMessage('ERROR', answer.message);
-      }
-    } catch (error) {
-      if (live.current) setLoading(false);
-      CatchHandle.error(error, componentId, 'ForgotPasswordScreen');
+    const answer = await services.authOperations.otp('email', cca2, sentFor);
+    if (live.current) setLoading(false);
+    if (isServiceFailure(answer)) CatchHandle.error(answer, componentId, 'ForgotPasswordScreen');
+    else if (answer.code === 0) {
+      Navigate.to(componentId, 'SmsConfirmationScreen', { refNo: answer.refNo, cca2, email: sentFor });
+    } else {
+      Alert.showMessage('ERROR', answer.message);
     }
   };
 

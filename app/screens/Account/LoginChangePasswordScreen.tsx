@@ -9,6 +9,7 @@ import { Keyboard } from '../../platform/keyboard';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
 import { services } from '../../services';
 import { Alert } from '../../utils/Alert';
+import { isServiceFailure } from '../../services/serviceFailure';
 import { CatchHandle } from '../../utils/CatchHandle';
 import { Navigate } from '../../utils/Navigate';
 import { makeStyles } from './LoginPinScreen';
@@ -50,21 +51,11 @@ export function LoginChangePasswordScreen({ componentId, refNo, otpCode }: Login
       Alert.show('ERROR', 'PWD_PASSWORD_MISMATCH');
       return;
     }
-    try {
-      const answer = await services.authOperations.changePin(
-        'login',
-        refNo || null,
-        otpCode || null,
-        null,
-        pin.current,
-      );
-      if (live.current) setLoading(false);
-      if (answer.code === 0) Navigate.to(componentId, 'ProfileDetailScreen', { isWhere: 'LoginPinScreen' });
-      else Alert.showMessage('ERROR', answer.message);
-    } catch (error) {
-      if (live.current) setLoading(false);
-      CatchHandle.error(error, componentId, 'LoginChangePasswordScreen');
-    }
+    const answer = await services.authOperations.changePin('login', refNo || null, otpCode || null, null, pin.current);
+    if (live.current) setLoading(false);
+    if (isServiceFailure(answer)) CatchHandle.error(answer, componentId, 'LoginChangePasswordScreen');
+    else if (answer.code === 0) Navigate.to(componentId, 'ProfileDetailScreen', { isWhere: 'LoginPinScreen' });
+    else Alert.showMessage('ERROR', answer.message);
   };
 
   return (

@@ -12,6 +12,7 @@ import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView'
 import { services } from '../../services';
 import { ColorMode, globals, users } from '../../stores';
 import { Alert } from '../../utils/Alert';
+import { isServiceFailure, type CodeMessage, type ServiceFailure } from '../../services/serviceFailure';
 import { CatchHandle } from '../../utils/CatchHandle';
 import { Navigate } from '../../utils/Navigate';
 import { HOME_PAGE_ID } from '../../navigationIds';
@@ -46,6 +47,12 @@ export function LoginPinScreen({ componentId, isWhere = null, isModal = false }:
     if (live.current) setLoading(false);
   };
 
+  /** A refusal's message; a failure goes to the error sink only (the client alerts when offline). */
+  const refused = (answer: CodeMessage | ServiceFailure) => {
+    if (isServiceFailure(answer)) CatchHandle.error(answer, componentId, 'LoginPinScreen');
+    else Alert.showMessage('ERROR', answer.message);
+  };
+
   const loginPress = async () => {
     setLoading(true);
     Keyboard.dismiss();
@@ -58,15 +65,15 @@ export function LoginPinScreen({ componentId, isWhere = null, isModal = false }:
     try {
       const { authOperations } = services;
       const authorization = await authOperations.authorize('pin', 'email', cca2, email.current, pin, null, null);
-      if (authorization.code !== 0) {
+      if (isServiceFailure(authorization) || authorization.code !== 0) {
         stopLoading();
-        Alert.showMessage('ERROR', authorization.message);
+        refused(authorization);
         return;
       }
       const grant = await authOperations.token(authorization.authorizeCode);
-      if (grant.code !== 0) {
+      if (isServiceFailure(grant) || grant.code !== 0) {
         stopLoading();
-        Alert.showMessage('ERROR', grant.message);
+        refused(grant);
         return;
       }
       stopLoading();

@@ -7,6 +7,7 @@ import type { TextInput } from '../../components/TextInput';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
 import { services } from '../../services';
 import { Alert } from '../../utils/Alert';
+import { isServiceFailure } from '../../services/serviceFailure';
 import { CatchHandle } from '../../utils/CatchHandle';
 import { Navigate } from '../../utils/Navigate';
 import { makeStyles } from './LoginPinScreen';
@@ -43,22 +44,10 @@ export function ProfileChangePasswordScreen({ componentId }: ProfileChangePasswo
       Alert.show('ERROR', problem);
       return;
     }
-    try {
-      const answer = await services.authOperations.changePin(
-        'profile',
-        null,
-        null,
-        oldPassword.current,
-        newPin.current,
-      );
-      if (answer.code === 0) {
-        Alert.show('INFO', 'PWD_CHANGE_SUCCESS', () => Navigate.pop(componentId));
-      } else {
-        Alert.showMessage('ERROR', answer.message);
-      }
-    } catch (error) {
-      CatchHandle.error(error, componentId, 'ProfileChangePasswordScreen');
-    }
+    const answer = await services.authOperations.changePin('profile', null, null, oldPassword.current, newPin.current);
+    if (isServiceFailure(answer)) CatchHandle.error(answer, componentId, 'ProfileChangePasswordScreen');
+    else if (answer.code === 0) Alert.show('INFO', 'PWD_CHANGE_SUCCESS', () => Navigate.pop(componentId));
+    else Alert.showMessage('ERROR', answer.message);
   };
 
   return (

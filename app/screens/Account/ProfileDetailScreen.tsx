@@ -7,6 +7,7 @@ import { Divider } from '../../components/Divider';
 import { EditableField } from '../../components/EditableField';
 import { Header } from '../../components/Header';
 import { services } from '../../services';
+import { isServiceFailure } from '../../services/serviceFailure';
 import { ColorMode } from '../../stores';
 import { CatchHandle } from '../../utils/CatchHandle';
 import { Navigate } from '../../utils/Navigate';
@@ -50,27 +51,26 @@ export function ProfileDetailScreen({ componentId, isModal = false }: ProfileDet
   const live = useRef(true);
 
   const loadData = useCallback(async () => {
-    try {
-      const answer = await services.profileServices.account();
-      if (!live.current) return;
-      setRefreshing(false);
-      const record = answer.accountDetails[0];
-      if (!record) throw new Error('The account service gave no account');
-      setAccount({
-        name: record.name,
-        surname: record.surname,
-        fullname: record.fullname,
-        phone: textOrNull(record.phone),
-        email: textOrNull(record.email),
-        payment_type: textOrNull(record.payment_type) ?? '',
-        ccardNo: textOrNull(record.cCardNo),
-        ccardMonth: textOrNull(record.cCardExprMonth),
-        ccardYear: textOrNull(record.cCardExprYear),
-      });
-    } catch (error) {
-      if (live.current) setRefreshing(false);
-      CatchHandle.error(error, componentId, 'ProfileDetailScreen');
+    const answer = await services.profileServices.account();
+    if (!live.current) return;
+    setRefreshing(false);
+    // A refusal has been shown by the service; it and a failure leave the account as it was.
+    const record = isServiceFailure(answer) ? undefined : answer.accountDetails[0];
+    if (!record) {
+      CatchHandle.error(answer, componentId, 'ProfileDetailScreen');
+      return;
     }
+    setAccount({
+      name: record.name,
+      surname: record.surname,
+      fullname: record.fullname,
+      phone: textOrNull(record.phone),
+      email: textOrNull(record.email),
+      payment_type: textOrNull(record.payment_type) ?? '',
+      ccardNo: textOrNull(record.cCardNo),
+      ccardMonth: textOrNull(record.cCardExprMonth),
+      ccardYear: textOrNull(record.cCardExprYear),
+    });
   }, [componentId]);
 
   useEffect(() => {

@@ -14,7 +14,7 @@ import { Alert } from '../../utils/Alert';
 import { CatchHandle } from '../../utils/CatchHandle';
 import { Navigate } from '../../utils/Navigate';
 import { HOME_PAGE_ID } from '../../navigationIds';
-import { isServiceFailure } from '../../services/serviceFailure';
+import { isServiceFailure, type CodeMessage, type ServiceFailure } from '../../services/serviceFailure';
 import { keepWriting } from './accountStores';
 import { CodeEntry } from './CodeEntry';
 import { makeStyles } from './LoginPinScreen';
@@ -63,6 +63,12 @@ export function SmsConfirmationScreen(props: SmsConfirmationScreenProps) {
     timers.current.push(setTimeout(run, ms));
   };
 
+  /** A refusal's message; a failure goes to the error sink only (the client alerts when offline). */
+  const refused = (answer: CodeMessage | ServiceFailure) => {
+    if (isServiceFailure(answer)) CatchHandle.error(answer, componentId, 'SmsConfirmationScreen');
+    else Alert.showMessage('ERROR', answer.message);
+  };
+
   const signIn = async () => {
     setLoading(true);
     const code = otpCode.current;
@@ -70,15 +76,15 @@ export function SmsConfirmationScreen(props: SmsConfirmationScreenProps) {
       const { authOperations } = services;
       const { cca2, email, refNo, phoneNumber } = fixed;
       const authorization = await authOperations.authorize('sms', 'email', cca2, email, null, refNo, code);
-      if (authorization.code !== 0) {
+      if (isServiceFailure(authorization) || authorization.code !== 0) {
         if (live.current) setLoading(false);
-        Alert.showMessage('ERROR', authorization.message);
+        refused(authorization);
         return;
       }
       const grant = await authOperations.token(authorization.authorizeCode);
       if (live.current) setLoading(false);
-      if (grant.code !== 0) {
-        Alert.showMessage('ERROR', grant.message);
+      if (isServiceFailure(grant) || grant.code !== 0) {
+        refused(grant);
         return;
       }
       void authOperations.registerPushNotification();

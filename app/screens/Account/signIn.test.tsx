@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { when } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { signinState } from '../../../sandbox';
+import { sandboxState, signinState } from '../../../sandbox';
 import { alertHost } from '../../platform/alert';
 import { events } from '../../platform/events';
 import { Navigation } from '../../platform/navigation';
@@ -48,6 +48,27 @@ describe('LoginPinScreen', () => {
     expect(shownAlert()?.message).not.toBe('');
     expect(globals.getToken()).toBe('');
     expect(screen.getByPlaceholderText('E-mail')).toHaveValue(THANDI);
+  });
+
+  it.each([
+    ['the sign-in service is down: nothing is shown', () => (signinState.unavailable = true), null],
+    [
+      'no answer: only the offline alert',
+      () => {
+        sandboxState.offline = true;
+        globals.setConnected(false);
+      },
+      { title: 'Error', message: 'No Internet connection' },
+    ],
+  ])('%s, the overlay goes and the screen stays', async (_case, fail, alert) => {
+    const { user } = await renderScreen('LoginPinScreen');
+    fail();
+    await typeSignIn(user, THANDI, '482916');
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(shownAlert()).toEqual(alert);
+    expect(globals.getToken()).toBe('');
+    expect(stackNames()).toEqual(['ScreenTestBase', 'LoginPinScreen']);
+    globals.setConnected(true);
   });
 
   it('signs in: tokens and country code stored, the e-mail kept, and the screen closes', async () => {

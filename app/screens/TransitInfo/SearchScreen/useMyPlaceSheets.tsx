@@ -37,16 +37,14 @@ export function useMyPlaceSheets({ componentId, showMyPlaces, goToPlanTrip }: My
   /** Plans a trip from the saved place, or has the passenger pick it first. */
   const checkHomeWork = useCallback(
     async (kind: string) => {
-      try {
-        const { locations } = await services.profileServices.account();
-        if (Array.isArray(locations)) return;
-        const point = kind === 'home' ? locations.home : kind === 'work' ? locations.work : undefined;
-        if (!point) return;
-        if (point.latitude !== null && point.latitude !== undefined && point.latitude !== '') goToPlanTrip(point);
-        else Navigate.to(componentId, 'SetLocation', { item: point, setList: showMyPlaces });
-      } catch (error) {
-        CatchHandle.error(error, componentId, 'SearchScreen');
-      }
+      const account = await services.profileServices.account();
+      if (isServiceFailure(account)) return CatchHandle.error(account, componentId, 'SearchScreen');
+      const { locations } = account;
+      if (Array.isArray(locations)) return;
+      const point = kind === 'home' ? locations.home : kind === 'work' ? locations.work : undefined;
+      if (!point) return;
+      if (point.latitude !== null && point.latitude !== undefined && point.latitude !== '') goToPlanTrip(point);
+      else Navigate.to(componentId, 'SetLocation', { item: point, setList: showMyPlaces });
     },
     [componentId, goToPlanTrip, showMyPlaces],
   );
@@ -65,22 +63,17 @@ export function useMyPlaceSheets({ componentId, showMyPlaces, goToPlanTrip }: My
   );
 
   const editLocation = useCallback(async () => {
-    try {
-      const { locations } = await services.profileServices.account();
-      if (Array.isArray(locations)) return;
-      Navigate.to(componentId, 'SetLocation', { item: locations[actionSheetType], setList: showMyPlaces });
-    } catch (error) {
-      CatchHandle.error(error, componentId, 'SearchScreen');
-    }
+    const account = await services.profileServices.account();
+    if (isServiceFailure(account)) return CatchHandle.error(account, componentId, 'SearchScreen');
+    const { locations } = account;
+    if (Array.isArray(locations)) return;
+    Navigate.to(componentId, 'SetLocation', { item: locations[actionSheetType], setList: showMyPlaces });
   }, [actionSheetType, componentId, showMyPlaces]);
 
   const removeLocation = useCallback(async () => {
-    try {
-      const { code, message } = await services.profileServices.updateLocation(actionSheetType, []);
-      if (Number(code) === 0) Alert.show('INFO', message);
-    } catch (error) {
-      CatchHandle.error(error, componentId, 'SearchScreen');
-    }
+    const removal = await services.profileServices.updateLocation(actionSheetType, []);
+    if (isServiceFailure(removal)) CatchHandle.error(removal, componentId, 'SearchScreen');
+    else if (Number(removal.code) === 0) Alert.show('INFO', removal.message);
   }, [actionSheetType, componentId]);
 
   const onAddSheet = useCallback(
