@@ -1,8 +1,12 @@
-// Start-up of the production build and of the sandbox edition against a bare
-// react-native-web page built the same way (on its own), in one run: the time from navigation to the
-// root being drawn (medians), and to the home page's carousel drawn, with and without 4x CPU throttling, and the size of every file
-// the first load fetches (the service worker's included), gzip.
+// Start-up as a passenger sees it: navigation to the first content drawn, for the production
+// build, the sandbox edition and a bare react-native-web page built the same way (on its own),
+// interleaved in one run, with and without 4x CPU throttling. For the app the first content is
+// the home page's shortcut tiles drawn with their captions (production draws the same home page
+// with its back-end calls failing at once: its hosts resolve to nothing); for the bare page,
+// its text. The moment the root element merely exists is a second line. Sizes of every file
+// the first load fetches (the service worker's included), gzip level 6, kB of 1000 bytes.
 import { existsSync, readFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -10,11 +14,13 @@ import { build, preview } from 'vite';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs';
 
 // Medians of fewer runs moved by several per cent from one run to the next on a quiet machine.
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const RUNS = Math.max(9, Number(process.env.BENCH_RUNS ?? 11));
 const THROTTLING = [1, 4];
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 const root = fileURLToPath(new URL('..', import.meta.url));
 
+// What the passenger first sees on each page, and the page's root element.
+const HOME_TILES = { selector: '[data-testid="home-tile"]', least: 3 };
 const pages = [
   {
     key: 'bare',
@@ -22,6 +28,7 @@ const pages = [
     build: 'bare',
     path: 'bench/bare.html',
     root: '[data-testid="bare-root"]',
+    content: { selector: '[data-testid="bare-root"]', least: 1 },
   },
   {
     key: 'production',
@@ -29,38 +36,53 @@ const pages = [
     build: 'production',
     path: 'app.html',
     root: '[data-testid="app-root"]',
+    content: HOME_TILES,
   },
-  { key: 'sandbox', name: 'sandbox edition', build: 'sandbox', path: 'app.html', root: '[data-testid="app-root"]' },
-  // The home page ready for the passenger: its carousel has drawn a widget.
   {
-    key: 'home',
-    name: 'sandbox, home carousel',
+    key: 'sandbox',
+    name: 'sandbox edition',
     build: 'sandbox',
     path: 'app.html',
-    root: '[data-testid="home-carousel"] [data-testid="widget-frame"]',
+    root: '[data-testid="app-root"]',
+    content: HOME_TILES,
   },
 ];
 
-function median(values) {
+export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-// Notes the moment the root's element first exists, without polling from outside.
-function watchRoot(selector) {
-  const seen = window;
-  const check = () => {
-    if (seen.__rootDrawnAt === undefined && document.querySelector(selector)) {
-      seen.__rootDrawnAt = performance.now();
-    }
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true });
+export function loadAverage() {
+  return loadavg()
+    .map((value) => value.toFixed(2))
+    .join(' ');
 }
 
-async function rootDrawn(tab) {
-  await tab.waitForFunction(() => window.__rootDrawnAt !== undefined, undefined, { timeout: 60_000 });
-  return tab.evaluate(() => window.__rootDrawnAt);
+// Runs in the page before its scripts: notes the frame in which the root first exists and the
+// frame in which the content is first there, every element of it with its text.
+function watchStart({ root: rootSelector, content }) {
+  const seen = window;
+  const inFrame = (key) => {
+    seen[key] = -1;
+    requestAnimationFrame(() => (seen[key] = performance.now()));
+  };
+  const check = () => {
+    if (seen.__rootAt === undefined && document.querySelector(rootSelector)) inFrame('__rootAt');
+    if (seen.__contentAt === undefined) {
+      const found = [...document.querySelectorAll(content.selector)];
+      if (found.length >= content.least && found.every((element) => element.textContent.trim() !== '')) {
+        inFrame('__contentAt');
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+async function drawn(tab) {
+  await tab.waitForFunction(() => window.__rootAt > 0 && window.__contentAt > 0, undefined, { timeout: 60_000 });
+  return tab.evaluate(() => ({ root: window.__rootAt, content: window.__contentAt }));
 }
 
 /** Waits until no request has started for a while: what the first load fetches has been fetched. */
@@ -72,9 +94,9 @@ async function settled(pending) {
   }
 }
 
-function gzipOf(file) {
+export function gzipOf(file) {
   const bytes = readFileSync(file);
-  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 6 }).length };
 }
 
 // A first load runs in a fresh profile (for the sandbox edition that includes installing its
@@ -82,7 +104,7 @@ function gzipOf(file) {
 async function measureOnce(browser, server, page, rate, files) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
   const tab = await context.newPage();
-  await tab.addInitScript(watchRoot, page.root);
+  await tab.addInitScript(watchStart, { root: page.root, content: page.content });
   const cdp = await context.newCDPSession(tab);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const origin = new URL(server.url).origin;
@@ -94,7 +116,7 @@ async function measureOnce(browser, server, page, rate, files) {
   });
   const url = new URL(page.path, server.url).toString();
   await tab.goto(url, { waitUntil: 'commit' });
-  const first = await rootDrawn(tab);
+  const first = await drawn(tab);
   if (files) {
     await settled(pending);
     // The worker's own scripts are fetched by the browser, not the page.
@@ -106,7 +128,7 @@ async function measureOnce(browser, server, page, rate, files) {
     }
   }
   await tab.reload({ waitUntil: 'commit' });
-  const reload = await rootDrawn(tab);
+  const reload = await drawn(tab);
   await context.close();
   return { first, reload };
 }
@@ -127,7 +149,7 @@ function sizes(server, files) {
   return { total, js };
 }
 
-async function serve(mode, port) {
+export async function serve(mode, port) {
   await build({ configFile, mode, logLevel: 'warn' });
   const server = await preview({ configFile, mode, preview: { port, strictPort: false }, logLevel: 'warn' });
   const url = server.resolvedUrls?.local[0];
@@ -135,6 +157,10 @@ async function serve(mode, port) {
   const dir = { sandbox: 'dist-sandbox', production: 'dist', bare: 'dist-bench' }[mode];
   return { server, url, dir: `${root}${dir}/` };
 }
+
+// The production build's placeholder hosts (*.invalid) fail at once instead of waiting on a
+// resolver that this closed network never answers.
+export const FAIL_FAST_HOSTS = '--host-resolver-rules=MAP *.invalid ~NOTFOUND';
 
 export async function startup() {
   // Origins of their own, so that the sandbox's worker never sits in front of another page;
@@ -144,7 +170,12 @@ export async function startup() {
     sandbox: await serve('sandbox', 4391),
     bare: await serve('bare', 4393),
   };
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, FAIL_FAST_HOSTS],
+  });
+  const loadBefore = loadAverage();
   try {
     const times = {};
     const fetched = Object.fromEntries(pages.map((page) => [page.key, new Set()]));
@@ -161,36 +192,47 @@ export async function startup() {
         }
       }
     }
-    report(times, Object.fromEntries(pages.map((page) => [page.key, sizes(servers[page.build], fetched[page.key])])));
+    report(times, Object.fromEntries(pages.map((page) => [page.key, sizes(servers[page.build], fetched[page.key])])), {
+      before: loadBefore,
+      after: loadAverage(),
+    });
   } finally {
     await browser.close();
     for (const { server } of Object.values(servers)) await server.close();
   }
 }
 
-function report(times, size) {
-  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+function report(times, size, load) {
+  const kb = (n) => `${(n / 1000).toFixed(1)} kB`;
   const ms = (n) => `${n.toFixed(0).padStart(6)} ms`;
   const out = (line = '') => process.stdout.write(`${line}\n`);
-  const at = (key, rate, kind) => median(times[`${key}@${rate}`][kind]);
+  const at = (key, rate, kind, moment) => median(times[`${key}@${rate}`][kind].map((entry) => entry[moment]));
   out();
-  out(`Start-up: navigation to root drawn, medians of ${RUNS} runs, headless chromium`);
-  for (const rate of THROTTLING) {
-    out(`  CPU ${rate === 1 ? 'unthrottled' : `throttled ${rate}x`}:`);
-    out(`    ${''.padEnd(24)} first load    reload   first/bare  reload/bare`);
-    for (const page of pages) {
-      const first = at(page.key, rate, 'first');
-      const reload = at(page.key, rate, 'reload');
-      const ratio = (value, kind) => (value / at('bare', rate, kind)).toFixed(2).padStart(11);
-      out(
-        `    ${page.name.padEnd(24)} ${ms(first)}  ${ms(reload)}  ${ratio(first, 'first')}  ${ratio(reload, 'reload')}`,
-      );
+  out(`Start-up, medians of ${RUNS} interleaved runs, headless chromium`);
+  out(`  load average (1, 5, 15 min): ${load.before} before, ${load.after} after`);
+  const moments = [
+    ['content', 'navigation to first content drawn (app: home tiles with captions; bare page: its text)'],
+    ['root', 'navigation to root element exists (second line: the app root holds no content yet)'],
+  ];
+  for (const [moment, title] of moments) {
+    out(`  ${title}`);
+    for (const rate of THROTTLING) {
+      out(`    CPU ${rate === 1 ? 'unthrottled' : `throttled ${rate}x`}:`);
+      out(`      ${''.padEnd(24)} first load    reload   first/bare  reload/bare`);
+      for (const page of pages) {
+        const first = at(page.key, rate, 'first', moment);
+        const reload = at(page.key, rate, 'reload', moment);
+        const ratio = (value, kind) => (value / at('bare', rate, kind, moment)).toFixed(2).padStart(11);
+        out(
+          `      ${page.name.padEnd(24)} ${ms(first)}  ${ms(reload)}  ${ratio(first, 'first')}  ${ratio(reload, 'reload')}`,
+        );
+      }
+      const ratio = (kind) => (at('sandbox', rate, kind, moment) / at('production', rate, kind, moment)).toFixed(2);
+      out(`      sandbox edition / production build: first load ${ratio('first')}, reload ${ratio('reload')}`);
     }
-    const ratio = (kind) => (at('sandbox', rate, kind) / at('production', rate, kind)).toFixed(2);
-    out(`    sandbox edition / production build: first load ${ratio('first')}, reload ${ratio('reload')}`);
   }
   out();
-  out('First load: every file fetched from the page origin (and the service worker), gzip');
+  out('First load: every file fetched from the page origin (and the service worker), gzip level 6, kB = 1000 bytes');
   out(`  ${''.padEnd(24)}        JS             all files`);
   for (const page of pages) {
     const { js, total } = size[page.key];
