@@ -126,6 +126,29 @@ describe('start-up', { timeout: 30_000 }, () => {
     await vi.waitFor(() => expect(seen).toEqual(['Ошибка']), STARTED);
   });
 
+  it('sets the root only once its screens draw without suspending, so no empty fallback holds the home page back', async () => {
+    const app = await startApp({ locale: 'en-US', holdRestore: true });
+    const { createElement, Suspense } = await import('react');
+    const { render } = await import('@testing-library/react');
+    const drawn: Record<string, string> = {};
+    app.setRoot.mockImplementation(async () => {
+      for (const name of ['HomePageScreen', 'SideMenu']) {
+        const provider = app.registerComponent.mock.calls.findLast(([registered]) => registered === name)?.[1];
+        const Screen = provider!();
+        const fallback = createElement('span', null, 'suspended');
+        const view = render(
+          createElement(Suspense, { fallback }, createElement(Screen, { componentId: `probe-${name}`, side: 'left' })),
+        );
+        drawn[name] = view.queryByText('suspended') ? 'suspended' : 'drawn';
+        view.unmount();
+      }
+      return 'root';
+    });
+    app.launchOnce();
+    await vi.waitFor(() => expect(app.setRoot).toHaveBeenCalled(), STARTED);
+    expect(drawn).toEqual({ HomePageScreen: 'drawn', SideMenu: 'drawn' });
+  });
+
   it('restores the dark mode for the default options only: the home page keeps its light backgrounds', async () => {
     const app = await startApp({ locale: 'en-US', stored: { colorMode: 'darkMode' }, holdRestore: true });
     app.launchOnce();

@@ -12,12 +12,15 @@ import { Navigation, type Layout, type Options } from './platform/navigation';
 import { storage } from './platform/storage';
 import { colors, darkColors } from './resources/colors';
 import { registerScreens } from './screens';
+import { preloadScreen } from './screens/lazyScreen';
 import { store, whenRestored } from './state';
 import { ColorMode, globals } from './stores';
 import { deviceLanguage } from './stores/globals';
 import { loadTranslationTable } from './translations';
 
 const DARK_LAYOUT_BACKGROUND = '#1d3748';
+// The screens the root draws at once: their code is in before the root is set.
+const ROOT_SCREENS = ['HomePageScreen', 'SideMenu'] as const;
 
 /** A read that fails counts as nothing stored: without it no root would ever be set. */
 async function readStored(key: string): Promise<string | null> {
@@ -89,6 +92,7 @@ async function onAppLaunched(): Promise<void> {
   // (a table that fails to load leaves the texts in English rather than no root at all).
   await loadTranslationTable(globals.getLanguage()).catch(() => undefined);
   Navigation.setDefaultOptions(defaultOptions(storedMode));
+  await Promise.all(ROOT_SCREENS.map(preloadScreen));
   // The navigator's failures are its own to surface.
   void Navigation.setRoot({ root: rootLayout(globals.getLanguage()) });
 }
@@ -99,6 +103,9 @@ async function onAppLaunched(): Promise<void> {
  */
 export function launch(): void {
   registerScreens(store, Provider);
+  // Fetched with the first load already (the page preloads them); started here so that their
+  // modules run while the stored settings are read.
+  for (const name of ROOT_SCREENS) void preloadScreen(name);
   Navigation.events().registerAppLaunchedListener(() => {
     void onAppLaunched();
   });

@@ -8,6 +8,7 @@ type Loader<P> = () => Promise<ComponentType<P>>;
 export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<ComponentType<P>> };
 
 const all = new Set<LazyScreen<never>>();
+const byName = new Map<string, LazyScreen<never>>();
 
 export function lazyScreen<P extends object>(load: Loader<P>, name: string): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
@@ -39,7 +40,25 @@ export function lazyScreen<P extends object>(load: Loader<P>, name: string): Laz
   Lazy.displayName = `Lazy(${name})`;
   const screen = Object.assign(Lazy, { preload });
   all.add(screen as unknown as LazyScreen<never>);
+  byName.set(name, screen as unknown as LazyScreen<never>);
   return screen;
+}
+
+/**
+ * Loads the code of the screen registered under `name`, so that its first draw does not
+ * suspend: a suspended first draw shows the navigator's empty fallback, and React then holds
+ * the content back for its fallback throttle. Settles once the code is in, at once for a
+ * screen that is not loaded lazily, and never rejects: a screen whose code failed to load
+ * tries again when it is drawn.
+ */
+export function preloadScreen(name: string): Promise<void> {
+  const screen = byName.get(name);
+  return screen
+    ? screen.preload().then(
+        () => undefined,
+        () => undefined,
+      )
+    : Promise.resolve();
 }
 
 /** Loads every lazily registered screen (for tests, which draw screens at once). */

@@ -3,6 +3,7 @@ import { DeepLinking } from '../../../platform/deepLinks';
 import { Linking, type LinkEvent } from '../../../platform/linking';
 import { services } from '../../../services';
 import { Navigate } from '../../../utils/Navigate';
+import { preloadScreen } from '../../lazyScreen';
 import type { LocationFields } from './startUp';
 
 // The home page's links: a stop's link opens the stop, any other id the search with it.
@@ -20,6 +21,8 @@ export type DeepLinkHost = {
 /** Opens the stop when the search finds exactly one, else the search with the id. */
 export async function searchRouteandBusStop(host: DeepLinkHost, id: string): Promise<void> {
   if (!id) return;
+  // The screen a link opens draws at once, its code loaded while the search runs.
+  const screens = { stop: preloadScreen('BusStopDetailsScreen'), search: preloadScreen('SearchScreen') };
   try {
     const found = await services.getSearchRoutesBusAndPlaces(id);
     if (!found || host.stopped()) return;
@@ -43,10 +46,14 @@ export async function searchRouteandBusStop(host: DeepLinkHost, id: string): Pro
         latLng: { latitude, longitude },
         route_type: source?.routeType,
       };
+      await screens.stop;
+      if (host.stopped()) return;
       Navigate.popTo(componentId);
       host.later(() => Navigate.to(componentId, 'BusStopDetailsScreen', { item }), DEEP_LINK_DELAY_MS);
       return;
     }
+    await screens.search;
+    if (host.stopped()) return;
     Navigate.popTo(componentId);
     host.later(
       () => Navigate.to(componentId, 'SearchScreen', { ...host.location(), filterName: id }),
