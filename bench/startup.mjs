@@ -61,7 +61,7 @@ export function loadAverage() {
 }
 
 // Runs in the page before its scripts: notes the frame in which the root first exists and the
-// frame in which the content is first there, every element of it with its text.
+// frame in which the content is first there, every element of it with its text and nothing over it.
 function watchStart({ root: rootSelector, content }) {
   const seen = window;
   const inFrame = (key) => {
@@ -72,7 +72,9 @@ function watchStart({ root: rootSelector, content }) {
     if (seen.__rootAt === undefined && document.querySelector(rootSelector)) inFrame('__rootAt');
     if (seen.__contentAt === undefined) {
       const found = [...document.querySelectorAll(content.selector)];
-      if (found.length >= content.least && found.every((element) => element.textContent.trim() !== '')) {
+      // Content under the page's launch mark is not seen yet.
+      const covered = document.getElementById('launch-mark') !== null;
+      if (!covered && found.length >= content.least && found.every((element) => element.textContent.trim() !== '')) {
         inFrame('__contentAt');
       }
     }

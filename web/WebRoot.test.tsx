@@ -3,6 +3,8 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { I18nManager } from '../app/platform/i18nLayout';
 import { Navigation, resetNavigation } from '../app/platform/navigation';
 import { translation } from '../app/translations';
+import { Text } from 'react-native';
+import { LAUNCH_MARK_ID } from './launchMark';
 import { WebRoot } from './WebRoot';
 
 beforeEach(() => resetNavigation());
@@ -44,4 +46,16 @@ it.each([
     translation.locale = 'en';
   });
   expect(document.documentElement.lang).toBe('en');
+});
+
+it('keeps the page’s launch mark over the empty root until the first screen has appeared', async () => {
+  const mark = document.createElement('div');
+  mark.id = LAUNCH_MARK_ID;
+  document.body.append(mark);
+  Navigation.registerComponent('Probe', () => () => <Text>probe screen</Text>);
+  render(<WebRoot />);
+  expect(document.getElementById(LAUNCH_MARK_ID)).toBe(mark);
+  await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'Probe' } }] } } }));
+  expect(screen.getByText('probe screen')).toBeInTheDocument();
+  expect(document.getElementById(LAUNCH_MARK_ID)).toBeNull();
 });

@@ -5,6 +5,7 @@ import { I18nManager } from '../app/platform/i18nLayout';
 import { NavigationRoot } from '../app/platform/navigation';
 import { PlatformHost } from '../app/platform/PlatformHost';
 import { isLanguageCode, translation } from '../app/translations';
+import { removeLaunchMarkOnFirstScreen } from './launchMark';
 
 /** The page's language is the app's, so that screen readers speak its texts in it (English for a language without texts). */
 function useDocumentLanguage(): void {
@@ -25,6 +26,7 @@ function useDocumentLanguage(): void {
 export function WebRoot() {
   const rtl = useSyncExternalStore(I18nManager.subscribe, () => I18nManager.isRTL);
   useDocumentLanguage();
+  useEffect(() => removeLaunchMarkOnFirstScreen(), []);
   return (
     <View testID="app-root" dir={rtl ? 'rtl' : 'ltr'} style={styles.root}>
       <NavigationRoot />
