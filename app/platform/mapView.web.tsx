@@ -12,7 +12,11 @@ let loading: Promise<typeof import('./mapView/leafletMap')> | null = null;
 
 /** Starts loading the map's code; screens that will show a map may call it early. */
 export function preloadMap(): Promise<typeof import('./mapView/leafletMap')> {
-  loading ??= import('./mapView/leafletMap');
+  // A failed fetch (an early one included) is tried again at the next call.
+  loading ??= import('./mapView/leafletMap').catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
   return loading;
 }
 

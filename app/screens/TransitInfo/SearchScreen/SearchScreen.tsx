@@ -3,7 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SearchBar } from '../../../components/SearchBar';
 import { SearchRowItem } from '../../../components/SearchRowItem';
 import { isIOS } from '../../../platform/device';
+import { whenIdle } from '../../../platform/idle';
 import { Keyboard } from '../../../platform/keyboard';
+import { preloadMap } from '../../../platform/mapView';
 import { services } from '../../../services';
 import type { SearchRow } from '../../../services/searchRows';
 import { ColorMode, globals, PassengerInformationStore } from '../../../stores';
@@ -16,6 +18,7 @@ import type { InfoListRow } from '../../../services/infoServices';
 import { ads } from '../../../utils/ads';
 import { FilterMenu, RouteTypeChips, type FilterTile } from './FilterMenu';
 import { RectangleItem } from './RectangleItem';
+import { preloadScreen } from '../../lazyScreen';
 import { useLater } from '../../useLater';
 import { useScreenEvents } from '../../useScreenEvents';
 import { hasPosition, rowRoute, type PlanTripPoint } from './searchRules';
@@ -77,6 +80,17 @@ export function SearchScreen(props: SearchScreenProps) {
     // Opening runs once, with the properties the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A passenger who searches is about to open a stop or a line, each drawn with its map.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadMap().catch(() => undefined);
+        void preloadScreen('BusStopDetailsScreen');
+        void preloadScreen('RouteDetailsScreen');
+      }),
+    [],
+  );
 
   useScreenEvents(componentId, {
     onAppear: () => {
