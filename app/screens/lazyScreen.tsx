@@ -5,7 +5,7 @@ import { createElement, type ComponentType } from 'react';
 // that is still loading as nothing (its Suspense boundary) and shows it when it is in.
 
 type Loader<P> = () => Promise<ComponentType<P>>;
-export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<ComponentType<P>> };
+export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<ComponentType<P>>; isLoaded(): boolean };
 
 const all = new Set<LazyScreen<never>>();
 const byName = new Map<string, LazyScreen<never>>();
@@ -38,7 +38,7 @@ export function lazyScreen<P extends object>(load: Loader<P>, name: string): Laz
     return createElement(loaded, props);
   }
   Lazy.displayName = `Lazy(${name})`;
-  const screen = Object.assign(Lazy, { preload });
+  const screen = Object.assign(Lazy, { preload, isLoaded: () => loaded !== undefined });
   all.add(screen as unknown as LazyScreen<never>);
   byName.set(name, screen as unknown as LazyScreen<never>);
   return screen;
@@ -59,6 +59,11 @@ export function preloadScreen(name: string): Promise<void> {
         () => undefined,
       )
     : Promise.resolve();
+}
+
+/** Whether the screen registered under `name` draws at once: not loaded lazily, or its code is in. */
+export function screenCodeIn(name: string): boolean {
+  return byName.get(name)?.isLoaded() ?? true;
 }
 
 /** Loads every lazily registered screen (for tests, which draw screens at once). */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigation, resetNavigation } from '../platform/navigation';
+import { lazyScreen } from '../screens/lazyScreen';
 import { globals } from '../stores/globals';
 import { Navigate } from './Navigate';
 
@@ -178,5 +179,26 @@ describe('closing operations', () => {
     Navigate.hideMenu('HOMEPAGE');
     expect(Navigation.getState().root!.sideMenu.left!.visible).toBe(false);
     expect(globals.getScreenNavigationState()).toBe('AboutScreen');
+  });
+});
+
+describe('a screen loaded on its first opening', () => {
+  it('is pushed once its code is in, so it never draws empty; a second tap meanwhile pushes nothing', async () => {
+    let deliver: (component: typeof Blank) => void = () => {};
+    const Lazy = lazyScreen(() => new Promise<typeof Blank>((resolve) => (deliver = resolve)), 'LazyProbe');
+    Navigation.registerComponent('LazyProbe', () => Lazy);
+    Navigate.toNamed('HOMEPAGE', 'LazyProbe');
+    Navigate.toNamed('HOMEPAGE', 'LazyProbe');
+    await settle();
+    expect(names()).toEqual(['HomePageScreen']);
+    deliver(Blank);
+    await Lazy.preload();
+    await settle();
+    expect(names()).toEqual(['HomePageScreen', 'LazyProbe']);
+    // Its code in, the next opening is pushed at once.
+    Navigate.pop(top().id);
+    await settle();
+    Navigate.toNamed('HOMEPAGE', 'LazyProbe');
+    expect(names()).toEqual(['HomePageScreen', 'LazyProbe']);
   });
 });

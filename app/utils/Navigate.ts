@@ -1,5 +1,6 @@
 import { Keyboard } from '../platform/keyboard';
 import { Navigation } from '../platform/navigation';
+import { preloadScreen, screenCodeIn } from '../screens/lazyScreen';
 import type { PropsArgument, ScreenName, ScreenRoute } from '../screens/screenParams';
 import { globals } from '../stores/globals';
 
@@ -23,12 +24,18 @@ function closing(request: () => Promise<unknown>): void {
   issue(request);
 }
 
-/** A screen as every push lays it: a copy of its properties, animated, without a top bar. */
+/**
+ * A screen as every push lays it: a copy of its properties, animated, without a top bar. A
+ * screen opened for the first time is pushed once its code is in: pushed before, it would draw
+ * empty and React would then hold its content back for its fallback throttle.
+ */
 function pushed(componentId: string, screenName: string, passProps?: object | null): Promise<unknown> {
   const props: Props = { ...(passProps ?? {}) };
-  return Navigation.push(componentId, {
-    component: { name: screenName, passProps: props, options: { animated: true, topBar: { visible: false } } },
-  });
+  const request = () =>
+    Navigation.push(componentId, {
+      component: { name: screenName, passProps: props, options: { animated: true, topBar: { visible: false } } },
+    });
+  return screenCodeIn(screenName) ? request() : preloadScreen(screenName).then(request);
 }
 
 /** The one push behind `to`, `open` and `toNamed`, with the repeat guard. */
