@@ -3,11 +3,18 @@ import { startup } from './startup.mjs';
 import { searchKeystrokes } from './searchKeystrokes.mjs';
 import { cardOperations } from './cardOperations.mjs';
 import { stopArrivals } from './stopArrivals.mjs';
+import { openings } from './openings.mjs';
 
 try {
   await startup();
 } catch (error) {
   process.stdout.write(`startup benchmark could not run: ${error instanceof Error ? error.message : String(error)}\n`);
+}
+
+try {
+  await openings();
+} catch (error) {
+  process.stdout.write(`openings benchmark could not run: ${error instanceof Error ? error.message : String(error)}\n`);
 }
 
 try {

@@ -1,0 +1,216 @@
+// Cold openings on the app page of the sandbox edition, as a passenger taps through them: from
+// the home page to the search, the first keystroke to its rows, a stop's arrivals with its map,
+// a line's details and its timetable. Each run is a fresh profile, so every screen opens for the
+// first time, its code fetched; the figure is tap to drawn (the frame in which the screen's
+// content is first there), with the long tasks (over 50 ms) in between, unthrottled and at 4x
+// CPU, against a tap on the bare react-native-web page in the same run.
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs';
+import { loadAverage, median, serve } from './startup.mjs';
+
+const RUNS = Number(process.env.BENCH_OPENINGS_RUNS ?? 5);
+const THROTTLING = [1, 4];
+const STOP = 'Acacia Avenue / Hill Street';
+const LINE = '105';
+
+// Runs in the page before its scripts: taps, keystrokes, long tasks and the search's answers.
+function observe() {
+  const seen = window;
+  seen.__tapAt = null;
+  seen.__inputAt = null;
+  seen.__longTasks = [];
+  seen.__searches = [];
+  seen.__listChanges = [];
+  document.addEventListener('click', (event) => (seen.__tapAt = event.timeStamp), true);
+  document.addEventListener('input', (event) => (seen.__inputAt = event.timeStamp), true);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) seen.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name.includes('/api/search?')) seen.__searches.push({ url: entry.name, end: entry.responseEnd });
+    }
+  }).observe({ type: 'resource', buffered: true });
+  new MutationObserver((records) => {
+    if (records.some((r) => r.target instanceof Element && r.target.closest('[data-testid="search-list"]'))) {
+      seen.__listChanges.push(performance.now());
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+}
+
+/**
+ * In the page: resolves with the time just after the first frame in which every `wanted` entry is met
+ * (at least `least` visible elements matching `selector`, with text when `text`),
+ * or, for `answered`, in which the search list has changed after the answer to that keyword.
+ */
+function whenDrawn({ wanted = [], answered = null }) {
+  const seen = window;
+  // Screens below the top are kept with visibility hidden (the map is aria-hidden on every screen).
+  const shown = (element) => element.checkVisibility({ visibilityProperty: true });
+  const met = () => {
+    const all = wanted.every(({ selector, least = 1, text = null }) => {
+      const found = [...document.querySelectorAll(selector)].filter(shown);
+      return found.filter((element) => text === null || element.textContent.includes(text)).length >= least;
+    });
+    if (!all) return false;
+    if (answered === null) return true;
+    const answer = seen.__searches.find((entry) => new URL(entry.url).searchParams.get('keyword') === answered);
+    return answer !== undefined && seen.__listChanges.some((at) => at >= answer.end);
+  };
+  return new Promise((resolve, reject) => {
+    const started = performance.now();
+    // Drawn: the frame in which it is first there has run; the message comes after its paint.
+    const painted = () => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(null);
+    };
+    const check = () => {
+      if (met()) painted();
+      else if (performance.now() - started > 45_000) reject(new Error(`not drawn: ${JSON.stringify(wanted)}`));
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+/** One act (a tap or a keystroke) until its screen is drawn: milliseconds and the long tasks in between. */
+async function timed(page, act, drawn, { from = '__tapAt' } = {}) {
+  await page.evaluate(() => {
+    window.__tapAt = null;
+    window.__inputAt = null;
+  });
+  const frame = page.evaluate(whenDrawn, drawn);
+  await act();
+  const at = await frame;
+  return page.evaluate(
+    ({ at, from }) => {
+      const start = window[from];
+      const tasks = window.__longTasks.filter((task) => task.start >= start && task.start < at);
+      return {
+        ms: at - start,
+        longTasks: tasks.length,
+        longest: tasks.reduce((most, task) => Math.max(most, task.duration), 0),
+      };
+    },
+    { at, from },
+  );
+}
+
+async function freshPage(browser, rate) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
+  const page = await context.newPage();
+  await page.addInitScript(observe);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page };
+}
+
+async function appRun(browser, url, rate) {
+  const { context, page } = await freshPage(browser, rate);
+  try {
+    await page.goto(new URL('app.html', url).toString());
+    await page.getByTestId('home-tile').first().waitFor({ timeout: 60_000 });
+    await page.waitForFunction(() => !document.getElementById('launch-mark'), undefined, { timeout: 60_000 });
+    // The home page's own start-up (location, favourites, products) settles first.
+    await page.waitForTimeout(1500);
+    const field = page.getByPlaceholder('Search the List...');
+    const figures = {};
+    figures.search = await timed(page, () => page.getByTestId('home-search-bar').click(), {
+      wanted: [{ selector: '[data-testid="search-screen"] input' }],
+    });
+    figures.keystroke = await timed(page, () => field.press(STOP[0]), { answered: STOP[0] }, { from: '__inputAt' });
+    await field.pressSequentially(STOP.slice(1, 6));
+    const stopRow = page.getByTestId('search-list').getByText(STOP).first();
+    await stopRow.waitFor({ timeout: 30_000 });
+    figures.stop = await timed(page, () => stopRow.click(), {
+      wanted: [
+        { selector: '[data-testid="arrival-row-route"]' },
+        { selector: '[data-testid="map-marker-selectedStop"]' },
+      ],
+    });
+    await page.goBack();
+    await page.getByTestId('bus-stop-details').waitFor({ state: 'detached', timeout: 30_000 });
+    await field.fill('');
+    await field.pressSequentially(LINE);
+    const lineRow = page.getByTestId('search-list').getByText(LINE, { exact: true }).first();
+    await lineRow.waitFor({ timeout: 30_000 });
+    figures.route = await timed(page, () => lineRow.click(), {
+      wanted: [
+        { selector: '[data-testid="route-details"] [data-testid="route-path"]' },
+        { selector: '[data-testid="route-details"] [data-testid="map-marker-stop"]' },
+        { selector: '[data-testid="route-details"] [data-testid="route-stop-row"]' },
+      ],
+    });
+    figures.timetable = await timed(page, () => page.getByTestId('route-timetable').click(), {
+      wanted: [{ selector: '[data-testid="timetable-screen"] [data-testid="timetable-row"]' }],
+    });
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+async function bareRun(browser, url, rate) {
+  const { context, page } = await freshPage(browser, rate);
+  try {
+    await page.goto(new URL('bench/bare.html', url).toString());
+    await page.getByTestId('bare-button').waitFor({ timeout: 30_000 });
+    return await timed(page, () => page.getByTestId('bare-button').click(), {
+      wanted: [{ selector: '[data-testid="bare-tapped"]' }],
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+const OPENINGS = [
+  ['bare', 'bare page: a tap draws a text'],
+  ['search', 'home to search'],
+  ['keystroke', 'first keystroke to rows'],
+  ['stop', "a stop's arrivals with its map"],
+  ['route', "a line's details"],
+  ['timetable', 'its timetable'],
+];
+
+export async function openings() {
+  const servers = { sandbox: await serve('sandbox', 4398), bare: await serve('bare', 4399) };
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS] });
+  const loadBefore = loadAverage();
+  const figures = {};
+  try {
+    for (const rate of THROTTLING) {
+      const runs = [];
+      // Interleaved: each run taps the bare page, then the app's screens.
+      for (let run = 0; run < RUNS; run += 1) {
+        const bare = await bareRun(browser, servers.bare.url, rate);
+        runs.push({ bare, ...(await appRun(browser, servers.sandbox.url, rate)) });
+      }
+      figures[rate] = runs;
+    }
+  } finally {
+    await browser.close();
+    for (const { server } of Object.values(servers)) await server.close();
+  }
+  const out = (line = '') => process.stdout.write(`${line}\n`);
+  out();
+  out(`Cold openings on the app page (sandbox edition), tap to drawn, medians of ${RUNS} fresh profiles`);
+  out(`  load average (1, 5, 15 min): ${loadBefore} before, ${loadAverage()} after`);
+  for (const rate of THROTTLING) {
+    out(`  CPU ${rate === 1 ? 'unthrottled' : `throttled ${rate}x`}:`);
+    out(`    ${''.padEnd(32)}   median    worst  /bare  long tasks (median count, longest seen)`);
+    const bare = median(figures[rate].map((run) => run.bare.ms));
+    for (const [key, name] of OPENINGS) {
+      const runs = figures[rate].map((run) => run[key]);
+      const ms = runs.map((entry) => entry.ms);
+      const longest = Math.max(...runs.map((entry) => entry.longest));
+      out(
+        `    ${name.padEnd(32)} ${median(ms).toFixed(0).padStart(5)} ms ${Math.max(...ms)
+          .toFixed(0)
+          .padStart(5)} ms ${(median(ms) / bare).toFixed(1).padStart(6)}  ${String(
+          median(runs.map((entry) => entry.longTasks)),
+        ).padStart(3)}, ${longest.toFixed(0)} ms`,
+      );
+    }
+  }
+}
