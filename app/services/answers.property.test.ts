@@ -339,7 +339,7 @@ const CASES: Case[] = [
     'getChargeAmount',
     'get',
     'api/v3.0/charge/amount',
-    'rejects',
+    'caught',
     () => getChargeAmount('1', '3'),
     [...['amountList', 'amount', 'commission', 'cardCostAmount', 'membershipAmount']],
   ],
@@ -347,7 +347,7 @@ const CASES: Case[] = [
     'transactionRequest',
     'post',
     constants.TRANSACTION_REQUEST,
-    'rejects',
+    'caught',
     () => paymentOperations.transactionRequest({ payment_type: '21' }),
     [...['paymentInfo', 'posInfo', 'orderId', 'refCode', 'ReturnURL', 'Bolum']],
   ],
@@ -355,7 +355,7 @@ const CASES: Case[] = [
     'transactionComplete',
     'post',
     constants.TRANSACTION_COMPLETE,
-    'rejects',
+    'caught',
     () => paymentOperations.transactionComplete('r', 'o', '1', '27'),
     ['charge'],
   ],
@@ -475,7 +475,7 @@ describe('services fed arbitrary answers', () => {
         await storage.setItem('productArr', JSON.stringify(catalogue));
         await expectStyle('neverFails', () => getProductProperties.getSalableProducts());
         await expectStyle('neverFails', () => getProductProperties.getFilteredProperties(code));
-        await expectStyle('rejects', () => product.getChargeAmount(code));
+        await expectStyle('caught', () => product.getChargeAmount(code));
       }),
       { numRuns: 60 },
     );

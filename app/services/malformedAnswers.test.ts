@@ -127,7 +127,7 @@ describe('list entries that are no records are skipped', () => {
     await storage.setItem('productArr', JSON.stringify([null, 3, student]));
     expect(await getProductProperties.getFilteredProperties('11-2')).toEqual(student);
     expect(await getProductProperties.getSalableProducts()).toEqual([student]);
-    const charge = await product.getChargeAmount('11-2');
+    const charge = recordOf(await product.getChargeAmount('11-2'));
     expect(charge.radioProps).toEqual([{ label: '50 ZAR ', value: 50, type: undefined }]);
     answer('api/card/balance', { cardlist: [{ balance: '3.25', product_code: '11-2' }] });
     expect(await favoriteDetails.cardBalance('1')).toMatchObject({ code: 0, card: { lira: '3', kurus: '25' } });

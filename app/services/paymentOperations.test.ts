@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PAYMENT_CODES, paymentSandbox, paymentState, profileState, sandboxState } from '../../sandbox';
+import { server } from '../../sandbox/node';
+import { endpoint } from '../../sandbox/rest';
 import { getTransactionType, type ProcessType } from '../helpers/transactionType';
 import { resetDeviceForTests, setDeviceForTests } from '../platform/testing/device';
 import { constants } from '../utils/constants';
@@ -7,6 +9,8 @@ import { getIMEI } from '../utils/getIMEI';
 import { setToken } from './httpClient';
 import { services } from './index';
 import { paymentOperations } from './paymentOperations';
+import type { ServiceFailure } from './serviceFailure';
+import { recordOf } from './testing/answers';
 import { sessionHooks, signIn } from './testing/session';
 
 const THANDI = 'u-1001';
@@ -76,7 +80,7 @@ describe('transactionRequest', () => {
     ['ZIDRemoteTopUp', '6'],
   ])('opens a %s transaction as type "%s" and hands back what the card-payment page needs', async (process, code) => {
     const fields = process === 'NFCSale' ? nfcPurchase() : topUp({ transaction_type: getTransactionType(process) });
-    const result = await paymentOperations.transactionRequest(fields);
+    const result = recordOf(await paymentOperations.transactionRequest(fields));
 
     expect(sent('api/transaction/request').transaction_type).toBe(code);
     expect(result).toMatchObject({
@@ -155,7 +159,7 @@ describe('transactionRequest', () => {
       ],
     ],
   ])('reads the fields of payment type %s', async (_case, paymentType, fields) => {
-    const result = await paymentOperations.transactionRequest(topUp({ payment_type: paymentType }));
+    const result = recordOf(await paymentOperations.transactionRequest(topUp({ payment_type: paymentType })));
     expect(Object.keys(result).sort()).toEqual(['code', 'message', ...fields].sort());
     for (const name of fields) expect(result[name as keyof typeof result]).toBeDefined();
     if (paymentType === '21' || paymentType === 27) expect(result.returnURL).toContain('/sandbox-pages/payment/3ds');
@@ -184,7 +188,7 @@ describe('transactionRequest', () => {
 
 describe('transactionComplete', () => {
   async function opened(fields: Record<string, unknown>) {
-    const result = await paymentOperations.transactionRequest(fields);
+    const result = recordOf(await paymentOperations.transactionRequest(fields));
     return { refCode: result.refCode, orderId: result.orderId };
   }
 
@@ -286,21 +290,69 @@ describe('bkmTransactionRequest', () => {
   });
 });
 
-it.each([
-  ['transactionRequest', () => paymentOperations.transactionRequest(topUp())],
-  ['transactionComplete', () => paymentOperations.transactionComplete('2503010001', 'ORD-1', '3', 27)],
-  ['bkmTransactionRequest', () => paymentOperations.bkmTransactionRequest('00', '1210045871', '1', '2', '4')],
-])('%s fails with "timeout" when no answer comes', async (_name, call) => {
-  sandboxState.offline = true;
-  await expect(call()).rejects.toBe('timeout');
-});
+describe('where no usable answer comes', () => {
+  const calls = [
+    ['transactionRequest', 'post', 'api/transaction/request', () => paymentOperations.transactionRequest(topUp())],
+    [
+      'transactionComplete',
+      'post',
+      'api/transaction/complete',
+      () => paymentOperations.transactionComplete('2503010001', 'ORD-1', '3', 27),
+    ],
+    [
+      'bkmTransactionRequest',
+      'post',
+      'api/transaction/request',
+      () => paymentOperations.bkmTransactionRequest('00', '1210045871', '1', '2', '4'),
+    ],
+    ['accountccard', 'post', 'api/account/ccard', () => paymentOperations.accountccard('4111111111111111', '08', '39')],
+    ['removeCreditCard', 'delete', 'api/account/merchant', () => paymentOperations.removeCreditCard()],
+  ] as const;
+  const json = (body: unknown, status = 200) =>
+    new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+  const answers: Array<[string, (() => Response) | 'offline', ServiceFailure]> = [
+    ['no answer', 'offline', 'timeout'],
+    ['an error status', () => json({ error: 'down' }, 503), { kind: 'status', status: 503 }],
+    [
+      'an answer without a result',
+      () => json({ paymentInfo: {} }),
+      { kind: 'malformed', reason: 'The answer carries no result' },
+    ],
+  ];
 
-it.each([
-  ['accountccard', () => paymentOperations.accountccard('4111111111111111', '08', '39')],
-  ['removeCreditCard', () => paymentOperations.removeCreditCard()],
-])('%s completes with "timeout" when no answer comes', async (_name, call) => {
-  sandboxState.offline = true;
-  expect(await call()).toBe('timeout');
+  it.each(
+    calls.flatMap(([name, method, path, call]) =>
+      answers.map(([what, reply, expected]) => [name, what, reply, expected, method, path, call] as const),
+    ),
+  )('%s, %s: the failure as its result', async (_name, _what, reply, expected, method, path, call) => {
+    if (reply === 'offline') sandboxState.offline = true;
+    else server.use(endpoint(method, path, reply));
+    expect(await call()).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'transactionRequest without the payment details',
+      () => paymentOperations.transactionRequest(topUp()),
+      'paymentInfo',
+    ],
+    [
+      'transactionRequest of type "21" without the POS details',
+      () => paymentOperations.transactionRequest(topUp({ payment_type: '21' })),
+      'posInfo',
+    ],
+    [
+      'bkmTransactionRequest without the POS details',
+      () => paymentOperations.bkmTransactionRequest('00', '1210045871', '1', '2', '4'),
+      'posInfo',
+    ],
+  ])('%s: code 0 is malformed', async (_case, call, missing) => {
+    const paymentInfo = missing === 'posInfo' ? { orderId: 'ORD-1', refCode: 'R1' } : undefined;
+    server.use(
+      endpoint('post', 'api/transaction/request', () => json({ result: { code: 0, message: 'OK' }, paymentInfo })),
+    );
+    expect(await call()).toEqual({ kind: 'malformed', reason: `The answer carries no ${missing}` });
+  });
 });
 
 it("is the registry's payment family, its members in order", () => {

@@ -148,39 +148,43 @@ function transactionFields(body: unknown, paymentType: unknown): Partial<Transac
 
 export const paymentOperations = {
   /** Opens a payment transaction; a mobile-card purchase on Android carries the device id. */
-  async transactionRequest(paymentFields: PaymentFields): Promise<TransactionRequestResult> {
-    let fields = paymentFields;
-    if (paymentFields.transaction_type === '3' && isAndroid()) fields = { ...paymentFields, imei: await getIMEI() };
-    const answer = await httpClient.post(rest(constants.TRANSACTION_REQUEST), undefined, {
-      params: queryFields(fields),
-      headers: QUIET,
+  transactionRequest(paymentFields: PaymentFields): Promise<TransactionRequestResult | ServiceFailure> {
+    return caught(async () => {
+      let fields = paymentFields;
+      if (paymentFields.transaction_type === '3' && isAndroid()) fields = { ...paymentFields, imei: await getIMEI() };
+      const answer = await httpClient.post(rest(constants.TRANSACTION_REQUEST), undefined, {
+        params: queryFields(fields),
+        headers: QUIET,
+      });
+      const result: TransactionRequestResult = codeMessage(answer);
+      if (result.code !== 0) return result;
+      return { ...result, ...transactionFields(answer.data, paymentFields.payment_type) };
     });
-    const result: TransactionRequestResult = codeMessage(answer);
-    if (result.code !== 0) return result;
-    return { ...result, ...transactionFields(answer.data, paymentFields.payment_type) };
   },
 
   /** Completes a transaction after the bank's page; `chargeMessage` is the charge's text on success. */
-  async transactionComplete(
+  transactionComplete(
     refCode: unknown,
     orderId: unknown,
     transactionType: unknown,
     paymentType: unknown,
     cardType?: unknown,
-  ): Promise<TransactionCompleteResult> {
-    const params: Record<string, unknown> = {
-      refCode,
-      orderId,
-      transaction_type: transactionType,
-      payment_type: paymentType,
-    };
-    if (transactionType === '1') params.card_type = cardType;
-    else if (transactionType === '3') params.imei = await getIMEI();
-    const answer = await httpClient.post(rest(constants.TRANSACTION_COMPLETE), undefined, { params, headers: QUIET });
-    const result = codeMessage(answer);
-    const body: unknown = answer.data;
-    const charge = result.code === 0 && isRecord(body) && isRecord(body.charge) ? body.charge : undefined;
-    return { ...result, chargeMessage: charge ? (charge.message ?? null) : null };
+  ): Promise<TransactionCompleteResult | ServiceFailure> {
+    return caught(async () => {
+      const params: Record<string, unknown> = {
+        refCode,
+        orderId,
+        transaction_type: transactionType,
+        payment_type: paymentType,
+      };
+      if (transactionType === '1') params.card_type = cardType;
+      else if (transactionType === '3') params.imei = await getIMEI();
+      const answer = await httpClient.post(rest(constants.TRANSACTION_COMPLETE), undefined, { params, headers: QUIET });
+      const result = codeMessage(answer);
+      const body: unknown = answer.data;
+      const charge = result.code === 0 && isRecord(body) && isRecord(body.charge) ? body.charge : undefined;
+      return { ...result, chargeMessage: charge ? (charge.message ?? null) : null };
+    });
   },
 
   /** Keeps the paying card on the account: its number and expiry month and year as typed. */
@@ -206,21 +210,23 @@ export const paymentOperations = {
    * The express-payment transaction; payment type "4" names the stored alias. It goes to
    * the payment requests' own base, never to a test host: it carries a card's alias.
    */
-  async bkmTransactionRequest(
+  bkmTransactionRequest(
     cardType: unknown,
     alias: unknown,
     transactionType: unknown,
     type: unknown,
     paymentType: unknown,
-  ): Promise<BkmTransactionResult> {
+  ): Promise<BkmTransactionResult | ServiceFailure> {
     const params: Record<string, unknown> = { transaction_type: transactionType, type, payment_type: paymentType };
     if (paymentType === '4') Object.assign(params, { alias, card_type: cardType });
-    const answer = await httpClient.post(rest(constants.TRANSACTION_REQUEST), undefined, { params, headers: QUIET });
-    const result = codeMessage(answer);
-    if (result.code !== 0) return { ...result, token: null };
-    const info = required(answer.data, 'paymentInfo');
-    const pos = required(info, 'posInfo');
-    return { ...result, orderId: info.orderId, refCode: info.refCode, id: pos.id, path: pos.path, token: pos.token };
+    return caught(async () => {
+      const answer = await httpClient.post(rest(constants.TRANSACTION_REQUEST), undefined, { params, headers: QUIET });
+      const result = codeMessage(answer);
+      if (result.code !== 0) return { ...result, token: null };
+      const info = required(answer.data, 'paymentInfo');
+      const pos = required(info, 'posInfo');
+      return { ...result, orderId: info.orderId, refCode: info.refCode, id: pos.id, path: pos.path, token: pos.token };
+    });
   },
 };
 

@@ -169,12 +169,17 @@ describe('getChargeAmount', () => {
   });
 
   it.each([
-    ['a product the list lacks', undefined, '77-7'],
-    ['a product without price', [{ product_code: 'x' }], 'x'],
-    ['an empty amount list', [{ product_code: 'x', price: { predefined_amount: [] } }], 'x'],
-  ])('fails for %s', async (_case, list, code) => {
+    ['a product the list lacks', undefined, '77-7', 'No product 77-7 is stored'],
+    ['a product without price', [{ product_code: 'x' }], 'x', 'Product x has no price'],
+    [
+      'an empty amount list',
+      [{ product_code: 'x', price: { predefined_amount: [] } }],
+      'x',
+      'Product x offers no amounts',
+    ],
+  ])('fails for %s', async (_case, list, code, reason) => {
     if (list) await storage.setItem('productArr', JSON.stringify(list));
-    await expect(product.getChargeAmount(code)).rejects.toThrow();
+    expect(await product.getChargeAmount(code)).toEqual({ kind: 'malformed', reason });
   });
 });
 

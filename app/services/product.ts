@@ -124,25 +124,30 @@ export const product = {
     );
   },
 
-  /** The top-up amounts of a stored product; fails when the product or its price is missing. */
-  async getChargeAmount(productCode: string = DEFAULT_PRODUCT_CODE): Promise<ChargeAmountResult> {
-    const stored = await getProductProperties.getFilteredProperties(productCode);
-    if (!stored) throw new Error(`No product ${productCode} is stored`);
-    if (!isRecord(stored.price)) throw new MalformedAnswer(`Product ${productCode} has no price`);
-    const price = stored.price;
-    const amounts = price.predefined_amount;
-    const radioProps: ChargeAmountResult['radioProps'] = Array.isArray(amounts)
-      ? recordsOf(amounts).map(chargeOption)
-      : [{}];
-    const first = radioProps[0];
-    if (!first) throw new Error(`Product ${productCode} offers no amounts`);
-    return {
-      radioProps,
-      ...('value' in first && { value: first.value, type: first.type }),
-      maxChargeAmount: price.max_charge_amount,
-      minChargeAmount: price.min_charge_amount,
-      productPrice: price.product_price,
-    };
+  /**
+   * The top-up amounts of a product in the stored catalogue; a malformed answer when the
+   * product, its price or its amounts are missing from it.
+   */
+  getChargeAmount(productCode: string = DEFAULT_PRODUCT_CODE): Promise<ChargeAmountResult | ServiceFailure> {
+    return caught(async () => {
+      const stored = await getProductProperties.getFilteredProperties(productCode);
+      if (!stored) throw new MalformedAnswer(`No product ${productCode} is stored`);
+      if (!isRecord(stored.price)) throw new MalformedAnswer(`Product ${productCode} has no price`);
+      const price = stored.price;
+      const amounts = price.predefined_amount;
+      const radioProps: ChargeAmountResult['radioProps'] = Array.isArray(amounts)
+        ? recordsOf(amounts).map(chargeOption)
+        : [{}];
+      const first = radioProps[0];
+      if (!first) throw new MalformedAnswer(`Product ${productCode} offers no amounts`);
+      return {
+        radioProps,
+        ...('value' in first && { value: first.value, type: first.type }),
+        maxChargeAmount: price.max_charge_amount,
+        minChargeAmount: price.min_charge_amount,
+        productPrice: price.product_price,
+      };
+    });
   },
 
   /** One product's details for a card. Never fails: -1 for a null argument, 99 for a failed request. */

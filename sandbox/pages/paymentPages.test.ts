@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { paymentOperations } from '../../app/services/paymentOperations';
+import { recordOf } from '../../app/services/testing/answers';
 import { setToken } from '../../app/services/httpClient';
 import { globals } from '../../app/stores/globals';
 import { tokens } from '../tokens';
@@ -173,10 +174,10 @@ it("shows the bank's reason on the fail page as text, never as markup", () => {
 describe("the bank's verdict", () => {
   /** A card verification on the hosted card page, and its bank form's values. */
   async function verification() {
-    const request = await paymentOperations.transactionRequest({ transaction_type: '4', payment_type: 27 });
+    const request = recordOf(await paymentOperations.transactionRequest({ transaction_type: '4', payment_type: 27 }));
     const form = Object.fromEntries(new URL(String(request.paymentUrl)).searchParams);
     const complete = async () =>
-      (await paymentOperations.transactionComplete(request.refCode, request.orderId, '4', 27)).code;
+      recordOf(await paymentOperations.transactionComplete(request.refCode, request.orderId, '4', 27)).code;
     return { request, form, complete };
   }
 
@@ -236,11 +237,13 @@ describe("the provider's card widget", () => {
   it('draws the card form and, paid, runs through the bank to a completed transaction', async () => {
     await globals.setToken(tokens.issue('u-1001').access_token);
     // The payment package's card payment: its answer names the widget script.
-    const request = await paymentOperations.transactionRequest({
-      transaction_type: '4',
-      payment_type: 1,
-      payment_method: 'card',
-    });
+    const request = recordOf(
+      await paymentOperations.transactionRequest({
+        transaction_type: '4',
+        payment_type: 1,
+        payment_method: 'card',
+      }),
+    );
     expect(request.code).toBe(0);
 
     const submitted: HTMLFormElement[] = [];
@@ -273,7 +276,7 @@ describe("the provider's card widget", () => {
     });
 
     // Before the bank has answered, the back end has nothing to complete.
-    expect((await paymentOperations.transactionComplete(request.refCode, request.orderId, '4', 27)).code).toBe(
+    expect(recordOf(await paymentOperations.transactionComplete(request.refCode, request.orderId, '4', 27)).code).toBe(
       PAYMENT_CODES.NOT_PAID,
     );
 
@@ -287,10 +290,10 @@ describe("the provider's card widget", () => {
     document.body.innerHTML = parse(verdict).body.innerHTML;
     new Function(bankScript)();
 
-    const done = await paymentOperations.transactionComplete(request.refCode, request.orderId, '4', 27);
+    const done = recordOf(await paymentOperations.transactionComplete(request.refCode, request.orderId, '4', 27));
     expect(done).toMatchObject({ code: 0, chargeMessage: expect.stringContaining('verified') });
     expect(paymentState.transactions.get(String(request.refCode))?.status).toBe('completed');
-    expect((await paymentOperations.transactionComplete(request.refCode, request.orderId, '4', 27)).code).toBe(
+    expect(recordOf(await paymentOperations.transactionComplete(request.refCode, request.orderId, '4', 27)).code).toBe(
       PAYMENT_CODES.ALREADY_COMPLETED,
     );
   });
@@ -318,11 +321,13 @@ describe("the provider's hosted card page", () => {
     expect(new URLSearchParams(src.split('?')[1]).get('oid')).toBe(ORDER.oid);
 
     await globals.setToken(tokens.issue('u-1001').access_token);
-    const request = await paymentOperations.transactionRequest({
-      transaction_type: '4',
-      payment_type: 27,
-      payment_method: 'card',
-    });
+    const request = recordOf(
+      await paymentOperations.transactionRequest({
+        transaction_type: '4',
+        payment_type: 27,
+        payment_method: 'card',
+      }),
+    );
     expect(String(request.paymentUrl)).toContain('/sandbox-pages/payment/card?');
   });
 });

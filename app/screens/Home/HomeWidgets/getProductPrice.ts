@@ -1,4 +1,5 @@
 import { product } from '../../../services/product';
+import { isServiceFailure } from '../../../services/serviceFailure';
 
 export type ProductPrice = { value?: unknown; type?: unknown };
 
@@ -8,12 +9,8 @@ export type ProductPrice = { value?: unknown; type?: unknown };
  */
 export async function getProductPrice(productCode: unknown): Promise<ProductPrice | undefined> {
   if (typeof productCode !== 'string' || productCode === '') return undefined;
-  try {
-    const amount = await product.getChargeAmount(productCode);
-    return { value: amount.value, type: amount.type };
-  } catch {
-    return undefined;
-  }
+  const amount = await product.getChargeAmount(productCode);
+  return isServiceFailure(amount) ? undefined : { value: amount.value, type: amount.type };
 }
 
 export default getProductPrice;

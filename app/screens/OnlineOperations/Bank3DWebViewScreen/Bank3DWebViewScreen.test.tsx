@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { paymentSandbox, paymentState, scriptedAnswers } from '../../../../sandbox';
 import { services } from '../../../services';
+import { recordOf } from '../../../services/testing/answers';
 import { renderScreen, signInAs, stackNames, topScreen } from '../../testing/screenTesting';
 import { isPaymentReturn } from './Bank3DWebViewScreen';
 
@@ -11,13 +12,15 @@ const PAGES = `${window.location.origin}/sandbox-pages/payment`;
 /** An NFC card purchase opened at the sandbox back end, as the purchase screen leaves it. */
 async function openPurchase() {
   await signInAs(THANDI);
-  const answer = await services.paymentOperations.transactionRequest({
-    transaction_type: '3',
-    type: '1',
-    payment_type: 27,
-    product_code: '99-1',
-    price: { product_price: '25', membershipAmount: '5', predefined_amount: [{ amount: '10', type: '1' }] },
-  });
+  const answer = recordOf(
+    await services.paymentOperations.transactionRequest({
+      transaction_type: '3',
+      type: '1',
+      payment_type: 27,
+      product_code: '99-1',
+      price: { product_price: '25', membershipAmount: '5', predefined_amount: [{ amount: '10', type: '1' }] },
+    }),
+  );
   return { refCode: String(answer.refCode), orderId: String(answer.orderId) };
 }
 

@@ -6,6 +6,7 @@ import { EditionConfig } from '../../../EditionConfig';
 import { Alert } from '../../../utils/Alert';
 import { WebView, type WebViewNavigation } from '../../../platform/webView';
 import { services } from '../../../services';
+import { isServiceFailure } from '../../../services/serviceFailure';
 import { isTranslationKey, translation } from '../../../translations';
 import { Navigate } from '../../../utils/Navigate';
 
@@ -74,35 +75,33 @@ export function Bank3DWebViewScreen(props: Bank3DWebViewScreenProps) {
 
   const complete = async () => {
     const p = latest.current;
-    try {
-      const answer = await services.paymentOperations.transactionComplete(
-        p.refCode,
-        p.orderId,
-        p.transactionType,
-        p.paymentType ?? 1,
-        p.cardType,
-      );
-      if (!mounted.current) return;
-      setIsLoading(false);
-      const success = answer.code === 0;
-      Navigate.to(componentId, 'SuccessFailScreen', {
-        refCode: p.refCode,
-        orderId: p.orderId,
-        type: success ? 'SUCCESS' : 'FAIL',
-        errorMessage: nonEmpty(success ? answer.chargeMessage : answer.message),
-        process_type: p.process_type,
-        creditCardNo: p.creditCardNo,
-        month: p.month,
-        year: p.year,
-        transaction_type: p.transactionType,
-      });
-    } catch {
-      if (!mounted.current) return;
-      setIsLoading(false);
+    const answer = await services.paymentOperations.transactionComplete(
+      p.refCode,
+      p.orderId,
+      p.transactionType,
+      p.paymentType ?? 1,
+      p.cardType,
+    );
+    if (!mounted.current) return;
+    setIsLoading(false);
+    if (isServiceFailure(answer)) {
       Alert.ask('ERROR', t('CATCH_MESSAGE'), [{ text: 'OK', onPress: () => Navigate.pop(componentId) }], {
         dismissible: true,
       });
+      return;
     }
+    const success = answer.code === 0;
+    Navigate.to(componentId, 'SuccessFailScreen', {
+      refCode: p.refCode,
+      orderId: p.orderId,
+      type: success ? 'SUCCESS' : 'FAIL',
+      errorMessage: nonEmpty(success ? answer.chargeMessage : answer.message),
+      process_type: p.process_type,
+      creditCardNo: p.creditCardNo,
+      month: p.month,
+      year: p.year,
+      transaction_type: p.transactionType,
+    });
   };
 
   const onNavigationStateChange = (navigation: WebViewNavigation) => {

@@ -8,6 +8,7 @@ import { Text } from '../../../components/Text';
 import { getProductProperties } from '../../../helpers/getProductProperties';
 import { getWindowSize } from '../../../platform/device';
 import { services } from '../../../services';
+import { isServiceFailure } from '../../../services/serviceFailure';
 import { ColorMode, globals } from '../../../stores';
 import { translation } from '../../../translations/translation';
 import { Alert } from '../../../utils/Alert';
@@ -191,6 +192,11 @@ export function BuyNFCScreen(props: BuyNFCScreenProps) {
         passenger_type: record.passenger_type,
         media_type: record.media_type,
       });
+      if (isServiceFailure(answer)) {
+        if (mounted.current) setLoading(false);
+        CatchHandle.error(answer, componentId);
+        return;
+      }
       if (!mounted.current) return;
       setLoading(false);
       if (answer.code !== 0) {

@@ -102,6 +102,7 @@ export function ChooseScreen(props: ChooseScreenProps) {
         }
         const amounts = await services.product.getChargeAmount(props.productCode);
         if (!mounted.current) return;
+        if (isServiceFailure(amounts)) return CatchHandle.error(amounts, componentId);
         const entries: Choice[] = amounts.radioProps;
         setRadioProps(entries);
         setValue(entries[0]?.value ?? null);

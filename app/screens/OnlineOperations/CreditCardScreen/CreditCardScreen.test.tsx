@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { paymentState } from '../../../../sandbox';
+import { paymentState, scriptedAnswers } from '../../../../sandbox';
 import { getTransactionType } from '../../../helpers/transactionType';
 import { services } from '../../../services';
 import { globals } from '../../../stores';
@@ -76,6 +76,13 @@ describe('CreditCardScreen', () => {
     await open({ process_type: 'KRMRemoteTopUp', transactionType: '1', productCode: '77-7', alias: '12100-45871-9' });
     expect(await screen.findByText('Unwanted error has occurred. Please try again later.')).toBeInTheDocument();
     expect(requests()).toHaveLength(0);
+  });
+
+  it('shows the general error when the request brings no usable answer', async () => {
+    scriptedAnswers.next('api/transaction/request', 'not a result');
+    await open(NFC);
+    expect(await screen.findByText('Unwanted error has occurred. Please try again later.')).toBeInTheDocument();
+    expect(stackNames()).toEqual(['ScreenTestBase', 'CreditCardScreen']);
   });
 
   it('goes back home for an operation it does not know', async () => {

@@ -12,6 +12,7 @@ import { TextInputMask } from '../../../platform/maskedInput';
 import { images } from '../../../resources/images';
 import { services } from '../../../services';
 import type { TransactionRequestResult } from '../../../services/paymentOperations';
+import { isServiceFailure } from '../../../services/serviceFailure';
 import { ColorMode } from '../../../stores';
 import { translation } from '../../../translations/translation';
 import { Alert } from '../../../utils/Alert';
@@ -117,32 +118,30 @@ export function CreditCardScreen(props: CreditCardScreenProps) {
       return;
     }
     const record = product.current ?? {};
-    try {
-      const answer = await services.paymentOperations.transactionRequest({
-        product_code: record.product_code,
-        product_type: record.product_type,
-        media_type: record.media_type,
-        passenger_type: record.passenger_type,
-        price: record.price,
-        transaction_type: fixed.transactionType,
-        payment_method: 'card',
-        payment_type: PAYMENT_TYPE,
-        amount: fixed.amount,
-        totalAmount: fixed.totalAmount,
-        media_no: fixed.mediaNo,
-      });
-      if (!mounted.current) return;
-      setLoading(false);
-      if (answer.code !== 0) {
-        Alert.showMessage('ERROR', answer.message);
-        return;
-      }
-      return answer;
-    } catch {
-      if (!mounted.current) return;
-      setLoading(false);
+    const answer = await services.paymentOperations.transactionRequest({
+      product_code: record.product_code,
+      product_type: record.product_type,
+      media_type: record.media_type,
+      passenger_type: record.passenger_type,
+      price: record.price,
+      transaction_type: fixed.transactionType,
+      payment_method: 'card',
+      payment_type: PAYMENT_TYPE,
+      amount: fixed.amount,
+      totalAmount: fixed.totalAmount,
+      media_no: fixed.mediaNo,
+    });
+    if (!mounted.current) return;
+    setLoading(false);
+    if (isServiceFailure(answer)) {
       Alert.show('ERROR', 'ERROR_GENERAL');
+      return;
     }
+    if (answer.code !== 0) {
+      Alert.showMessage('ERROR', answer.message);
+      return;
+    }
+    return answer;
   };
 
   useEffect(() => {
