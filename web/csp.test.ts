@@ -8,6 +8,7 @@ const env = {
   VITE_MAPS_URL: 'https://maps.example.test/',
   VITE_PAYMENT_URL: 'https://pay.example.test/hosted/',
   VITE_MOBILE_DOCS_URL: 'https://mobile.example.test/',
+  VITE_CLOSEST_POINT_HOST: 'https://closest.example.test',
   VITE_OPERATOR_WEB_SITE: 'https://www.example.test/',
 };
 
@@ -30,6 +31,7 @@ describe('content security policy', () => {
       'https://auth.example.test',
       'https://maps.example.test',
       'https://mobile.example.test',
+      'https://closest.example.test',
     ]);
     expect(policy['frame-src']).toEqual(["'self'", 'https://pay.example.test']);
     expect(policy['object-src']).toEqual(["'none'"]);

@@ -22,6 +22,8 @@ export function contentSecurityPolicy(env: Record<string, string>, options: { de
     'VITE_PUSH_URL',
     // The operator's documents, which the PDF view fetches.
     'VITE_MOBILE_DOCS_URL',
+    // The closest-point package's own web-service host.
+    'VITE_CLOSEST_POINT_HOST',
   ]);
   const frames = origins(['VITE_PAYMENT_URL']);
   // Map tiles, when a tile source is set.

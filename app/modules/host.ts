@@ -35,12 +35,14 @@ export {
   numberOf,
   nowSeconds,
   orDefault,
+  positionOf,
   recordsOf,
   textOf,
   usageDates,
   visaExpireDate,
   type BalanceParts,
   type Fields,
+  type Position,
   type UsageDates,
 } from '../services/models/fields';
 
