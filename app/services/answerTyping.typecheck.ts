@@ -6,12 +6,9 @@ import { isServiceFailure, TIMEOUT, toServiceFailure } from './serviceFailure';
 
 export async function rawAnswers(): Promise<void> {
   const place = await services.getPlacesDetail('P');
-  // @ts-expect-error the body is unknown until it is checked
-  void place.data.result.code;
-  const { code, message, body } = resultOf(place);
-  const checkedCode: number | string = code;
-  const checkedMessage: string = message;
-  void [checkedCode, checkedMessage, body.result];
+  // @ts-expect-error the failure may stand where the record is expected
+  void place.place;
+  if (!isServiceFailure(place)) void place.place?.latitude;
 
   const saved = await services.saveFavorites(1, '10001', 'Home');
   // @ts-expect-error the failure may stand where the record is expected
@@ -26,6 +23,10 @@ export async function rawAnswers(): Promise<void> {
   const balance = await services.getCheckBalance('1210045871');
   // @ts-expect-error the body is unknown until it is checked
   void balance.data.cardlist;
+  const { code, message, body } = resultOf(balance);
+  const checkedCode: number | string = code;
+  const checkedMessage: string = message;
+  void [checkedCode, checkedMessage, body.cardlist];
 }
 
 export async function failuresAsValues(): Promise<void> {

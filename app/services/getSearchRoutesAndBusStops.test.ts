@@ -104,7 +104,7 @@ describe('getSearchRoutesAndBusStops', () => {
     const olderAgain = getSearchRoutesAndBusStops('10');
     const liveAgain = getSearchRoutesBusAndPlaces('10');
     cancelLive();
-    await expect(liveAgain).resolves.toBeUndefined();
+    await expect(liveAgain).resolves.toBe('timeout');
     expect(((await olderAgain) as Body).routeList.length).toBeGreaterThan(1);
   });
 });

@@ -5,6 +5,7 @@ import { translation } from '../translations';
 import { constants } from '../utils/constants';
 import { cancel, getSearchRoutesBusAndPlaces } from './getSearchRoutesBusAndPlaces';
 import { services } from './index';
+import { recordOf } from './testing/answers';
 
 type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -48,7 +49,7 @@ describe('getSearchRoutesBusAndPlaces', () => {
   });
 
   it('builds the menu, route, stop and place rows of one answer, one row per entry in its order', async () => {
-    const result = (await getSearchRoutesBusAndPlaces('ar'))!;
+    const result = recordOf(await getSearchRoutesBusAndPlaces('ar'));
     const answer = await answerFor('ar');
     expect(result.menuList).toEqual([
       { id: 0, type: 'header', icon: 'icon_bus_gold', description: 'Menu', color: '#444444', dividerColor: '#5C688B' },
@@ -174,7 +175,7 @@ describe('getSearchRoutesBusAndPlaces', () => {
   ])(
     'keeps the route colour without "#" and gives the badge text colour: %s',
     async (_case, code, color, textColor) => {
-      const row = (await getSearchRoutesBusAndPlaces(code))!.routeList[1]!;
+      const row = recordOf(await getSearchRoutesBusAndPlaces(code)).routeList[1]!;
       expect([row.color, row.textColor, (row.navigate!.params.item as Body).routeTextColor]).toEqual([
         color,
         textColor,
@@ -195,7 +196,7 @@ describe('getSearchRoutesBusAndPlaces', () => {
     ['nothing that matches', 'zzqx', 'en', []],
   ])('matches the menu: %s', async (_case, keyword, language, labels) => {
     translation.locale = language;
-    const result = (await getSearchRoutesBusAndPlaces(keyword))!;
+    const result = recordOf(await getSearchRoutesBusAndPlaces(keyword));
     expect(result.menuList.slice(1).map((row) => row.description)).toEqual(labels);
     expect(result.menuList[0]?.description).toBe(labels.length > 0 ? translation.t('menu') : undefined);
     if (keyword === '')
@@ -207,26 +208,34 @@ describe('getSearchRoutesBusAndPlaces', () => {
   });
 
   it('gives only the menu group, without empty headers, for a keyword that only a menu label holds', async () => {
-    const result = (await getSearchRoutesBusAndPlaces('NOUNCE'))!;
+    const result = recordOf(await getSearchRoutesBusAndPlaces('NOUNCE'));
     expect(result.menuList.map((row) => row.description)).toEqual(['Menu', 'Announcement']);
     expect([result.routeList, result.stopList, result.placeList]).toEqual([[], [], []]);
   });
 
   it('gives the one stop of a search by stop number as a group of two rows', async () => {
     const stop = transit.network.stops[20]!;
-    const result = (await getSearchRoutesBusAndPlaces(stop.stopId))!;
+    const result = recordOf(await getSearchRoutesBusAndPlaces(stop.stopId));
     expect(result.stopList).toHaveLength(2);
     expect((result.stopList[1]!.navigate!.params.item as Body).stopId).toBe(stop.stopId);
   });
 
   it.each([
-    ['an answer without its place list', () => void (transit.leaveOut = ['placeList'])],
-    ['a non-zero result code (no lists)', () => void (transit.answer = 'refuse')],
-    ['an error status', () => void (transit.answer = 'httpError')],
-    ['no answer', () => void (sandboxState.offline = true)],
-  ])('completes with nothing after %s', async (_case, arrange) => {
+    [
+      'an answer without its place list: a malformed answer',
+      () => void (transit.leaveOut = ['placeList']),
+      { kind: 'malformed', reason: 'The search answer lacks one of its lists' },
+    ],
+    [
+      'a non-zero result code without lists: a malformed answer',
+      () => void (transit.answer = 'refuse'),
+      { kind: 'malformed', reason: 'The search answer lacks one of its lists' },
+    ],
+    ['an error status: the status', () => void (transit.answer = 'httpError'), { kind: 'status', status: 500 }],
+    ['no answer: "timeout"', () => void (sandboxState.offline = true), 'timeout'],
+  ])('completes after %s', async (_case, arrange, expected) => {
     arrange();
-    await expect(getSearchRoutesBusAndPlaces('ar')).resolves.toBeUndefined();
+    await expect(getSearchRoutesBusAndPlaces('ar')).resolves.toEqual(expected);
   });
 
   it('cancels only the latest search; cancelling again or afterwards does nothing', async () => {
@@ -234,11 +243,11 @@ describe('getSearchRoutesBusAndPlaces', () => {
     const second = getSearchRoutesBusAndPlaces('ar');
     cancel();
     cancel();
-    expect((await first)?.routeList.length).toBeGreaterThan(1);
-    await expect(second).resolves.toBeUndefined();
+    expect(recordOf(await first).routeList.length).toBeGreaterThan(1);
+    await expect(second).resolves.toBe('timeout');
     // After a cancel the next search runs as usual.
     const third = getSearchRoutesBusAndPlaces('ar');
-    expect((await third)?.stopList.length).toBeGreaterThan(1);
+    expect(recordOf(await third).stopList.length).toBeGreaterThan(1);
     expect(() => cancel()).not.toThrow();
   });
 
@@ -246,6 +255,6 @@ describe('getSearchRoutesBusAndPlaces', () => {
     vi.resetModules();
     const fresh = await import('./getSearchRoutesBusAndPlaces');
     expect(() => fresh.cancel()).not.toThrow();
-    expect((await fresh.getSearchRoutesBusAndPlaces('ar'))?.routeList.length).toBeGreaterThan(1);
+    expect(recordOf(await fresh.getSearchRoutesBusAndPlaces('ar')).routeList.length).toBeGreaterThan(1);
   });
 });

@@ -10,6 +10,8 @@ import {
   type RouteAnnouncements,
 } from './infoServices';
 import { services } from './index';
+import type { ServiceFailure } from './serviceFailure';
+import { recordOf } from './testing/answers';
 import { sandboxState } from '../../sandbox';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -25,10 +27,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-async function rowsOf(list: Promise<InfoListRow[] | undefined>): Promise<InfoListRow[]> {
-  const rows = await list;
-  expect(rows).toBeDefined();
-  return rows!;
+async function rowsOf(list: Promise<InfoListRow[] | ServiceFailure>): Promise<InfoListRow[]> {
+  return recordOf(await list);
 }
 
 describe('information lists from the sandbox', () => {

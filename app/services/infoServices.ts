@@ -1,11 +1,11 @@
-import axios from 'axios';
 import { translation } from '../translations';
 import { constants } from '../utils/constants';
 import { isRecord } from '../utils/isRecord';
 import { httpClient } from './httpClient';
 import { textOf } from './models/fields';
+import { getPlacesDetail } from './placeServices';
 import { answerRecord } from './resultOf';
-import type { CodeMessage, ServiceFailure } from './serviceFailure';
+import { MalformedAnswer, caught, isServiceFailure, type CodeMessage, type ServiceFailure } from './serviceFailure';
 import { rest } from './urls';
 
 // The information lists of the search screen (points of interest, tariffs, announcements,
@@ -46,7 +46,8 @@ export type InfoListRow = {
 /** The place a details answer names; `name` is the caller's. */
 export type SelectedPlace = { name: string; latitude: number; longitude: number };
 
-export type PlaceDetailsResult = { selectedPlaces: SelectedPlace };
+/** The provider's status as `code` ("OK" where it found the place); the place only then. */
+export type PlaceDetailsResult = CodeMessage & { selectedPlaces: SelectedPlace | null };
 
 export type AnnouncementEntry = { id?: number | string; title?: string; description?: string; valid_to?: string };
 
@@ -97,7 +98,7 @@ function coordinate(value: unknown): number | string {
 /** `valid_to` written day/month/year from its first eight characters. */
 export function validToDate(entry: Entry): string {
   const validTo = entry.valid_to;
-  if (typeof validTo !== 'string') throw new TypeError('an information entry carries no valid_to');
+  if (typeof validTo !== 'string') throw new MalformedAnswer('an information entry carries no valid_to');
   return `${validTo.slice(6, 8)}/${validTo.slice(4, 6)}/${validTo.slice(0, 4)}`;
 }
 
@@ -169,7 +170,7 @@ function poiRow(entry: Entry, index: number): InfoListRow {
 }
 
 function tariffRow(entry: Entry): InfoListRow {
-  if (typeof entry.description !== 'string') throw new TypeError('a tariff carries no description');
+  if (typeof entry.description !== 'string') throw new MalformedAnswer('a tariff carries no description');
   return {
     id: newId(),
     type: 'tariffs',
@@ -252,46 +253,41 @@ const ITEM_ROWS: Record<InfoListType, (entry: Entry, index: number) => InfoListR
   docs: docRow,
 };
 
-/** The rows of one list, or nothing when the request or any entry fails: never a partial list. */
-async function infoList(type: InfoListType): Promise<InfoListRow[] | undefined> {
-  try {
+/** The rows of one list, never a partial one: a missing list or a bad entry makes the answer malformed. */
+function infoList(type: InfoListType): Promise<InfoListRow[] | ServiceFailure> {
+  return caught(async () => {
     const { path, list } = LIST_FIELDS[type];
     const response = await httpClient.get(rest(path), { headers: NO_LOADING });
     const body: unknown = response.data;
+    // The result code is not looked at: a list that comes is shown.
     const entries = isRecord(body) ? body[list] : undefined;
-    if (!Array.isArray(entries)) return undefined;
+    if (!Array.isArray(entries)) throw new MalformedAnswer(`The answer lacks its ${list}`);
     if (entries.length === 0) return type === 'poi' ? [] : [messageRow(type)];
     const items = entries.map((entry: unknown, index) => {
-      if (!isRecord(entry)) throw new TypeError('an information entry is not a record');
+      if (!isRecord(entry)) throw new MalformedAnswer('an information entry is not a record');
       return ITEM_ROWS[type](entry, index);
     });
     return [headerRow(type), ...items];
-  } catch {
-    return undefined;
-  }
+  });
 }
 
 /** The place-details service of the maps provider, asked directly: no bearer, defaults or overlay. */
-async function placeDetails(placeId: string, placeName: string): Promise<PlaceDetailsResult | undefined> {
-  try {
-    const response = await axios.get(constants.GOOGLE_PLACES_DETAILS, {
-      params: { placeid: placeId, key: constants.GOOGLE_API_KEY },
-    });
-    const body: unknown = response.data;
-    const location = (body as { result?: { geometry?: { location?: { lat?: unknown; lng?: unknown } } } } | null)
-      ?.result?.geometry?.location;
-    if (typeof location?.lat !== 'number' || typeof location.lng !== 'number') return undefined;
-    return { selectedPlaces: { name: placeName, latitude: location.lat, longitude: location.lng } };
-  } catch {
-    return undefined;
-  }
+async function placeDetails(placeId: string, placeName: string): Promise<PlaceDetailsResult | ServiceFailure> {
+  const detail = await getPlacesDetail(placeId);
+  if (isServiceFailure(detail)) return detail;
+  const { code, message, place } = detail;
+  return {
+    code,
+    message,
+    selectedPlaces: place && { name: placeName, latitude: place.latitude, longitude: place.longitude },
+  };
 }
 
 export const searchServices = {
-  poi: (): Promise<InfoListRow[] | undefined> => infoList('poi'),
-  tariffs: (): Promise<InfoListRow[] | undefined> => infoList('tariffs'),
-  announce: (): Promise<InfoListRow[] | undefined> => infoList('announce'),
-  docs: (): Promise<InfoListRow[] | undefined> => infoList('docs'),
+  poi: (): Promise<InfoListRow[] | ServiceFailure> => infoList('poi'),
+  tariffs: (): Promise<InfoListRow[] | ServiceFailure> => infoList('tariffs'),
+  announce: (): Promise<InfoListRow[] | ServiceFailure> => infoList('announce'),
+  docs: (): Promise<InfoListRow[] | ServiceFailure> => infoList('docs'),
   placeDetails,
 };
 

@@ -1,11 +1,13 @@
-import axios from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxState, tokens, transit } from '../../sandbox';
 import { globals } from '../stores/globals';
 import { translation } from '../translations';
 import { services } from './index';
 import { getPlaces, getPlacesDetail } from './placeServices';
-import { bodyOf } from './testing/answers';
+import { recordOf } from './testing/answers';
+import { server } from '../../sandbox/node';
+import { hosts } from '../../sandbox/config';
+import { endpoint } from '../../sandbox/rest';
 
 beforeEach(async () => {
   translation.locale = 'en';
@@ -36,7 +38,7 @@ describe('getPlaces', () => {
   });
 
   it('gives the predictions as place rows under the places header', async () => {
-    const { placeList } = await getPlaces('station');
+    const { placeList } = recordOf(await getPlaces('station'));
     expect(placeList[0]).toEqual({
       id: expect.any(String),
       type: 'header',
@@ -79,39 +81,60 @@ describe('getPlaces', () => {
     expect(await getPlaces(input)).toEqual({ placeList: [] });
   });
 
-  it('fails with the plain client’s failure when no answer comes', async () => {
-    sandboxState.offline = true;
-    const failure: unknown = await getPlaces('station').catch((e: unknown) => e);
-    expect(axios.isAxiosError(failure) && failure.response).toBe(undefined);
-    expect(axios.isAxiosError(failure)).toBe(true);
+  it.each([
+    ['no answer: "timeout"', () => void (sandboxState.offline = true), 'timeout'],
+    ['an error status: the status', () => void (transit.answer = 'httpError'), { kind: 'status', status: 500 }],
+  ])('completes after %s', async (_case, arrange, expected) => {
+    arrange();
+    expect(await getPlaces('station')).toEqual(expected);
   });
 });
 
 describe('getPlacesDetail', () => {
-  it('gives the provider’s raw answer for a place id, sent with the key alone', async () => {
-    const placeId = String((await getPlaces('station')).placeList[1]!.id);
-    const answer = await getPlacesDetail(placeId);
+  it('gives the place the provider found for a place id, asked with the key alone', async () => {
+    const placeId = String(recordOf(await getPlaces('station')).placeList[1]!.id);
+    const detail = await getPlacesDetail(placeId);
     expect(transit.requests.at(-1)!.query).toEqual([
       ['placeid', placeId],
       ['key', KEY],
     ]);
-    expect(answer.data).toMatchObject({
-      status: 'OK',
-      result: { name: 'Central Station', geometry: { location: { lat: expect.any(Number), lng: expect.any(Number) } } },
+    expect(detail).toEqual({
+      code: 'OK',
+      message: '',
+      place: {
+        name: 'Central Station',
+        address: expect.stringMatching(/^Central Station, /),
+        latitude: expect.any(Number),
+        longitude: expect.any(Number),
+      },
     });
     expect(services.getPlacesDetail).toBe(getPlacesDetail);
   });
 
-  it.each([
-    ['a refused key: the raw answer', () => void (transit.answer = 'refuse'), 'REQUEST_DENIED'],
-    ['an unknown place: the raw answer', () => undefined, 'NOT_FOUND'],
-  ])('completes for %s', async (_case, arrange, status) => {
-    arrange();
-    expect(bodyOf(await getPlacesDetail('no-such-place')).status).toBe(status);
-  });
+  const answer = (body: object) =>
+    server.use(endpoint('get', 'maps/api/place/details/json', () => body, { host: hosts.maps }));
 
-  it('fails when no answer comes', async () => {
-    sandboxState.offline = true;
-    await expect(getPlacesDetail('x')).rejects.toSatisfy((e: unknown) => axios.isAxiosError(e));
+  it.each([
+    [
+      'a refused key: its status and message, no place',
+      () => void (transit.answer = 'refuse'),
+      { code: 'REQUEST_DENIED', message: 'The provided API key is invalid.', place: null },
+    ],
+    ['an unknown place: its status, no place', () => undefined, { code: 'NOT_FOUND', message: '', place: null }],
+    ['no answer: "timeout"', () => void (sandboxState.offline = true), 'timeout'],
+    ['an error status: the status', () => void (transit.answer = 'httpError'), { kind: 'status', status: 500 }],
+    [
+      'an answer without status: a malformed answer',
+      () => answer({ result: {} }),
+      { kind: 'malformed', reason: 'The place answer has no status' },
+    ],
+    [
+      'a place without its position: a malformed answer',
+      () => answer({ status: 'OK', result: { name: 'X', geometry: { location: { lat: '1', lng: 2 } } } }),
+      { kind: 'malformed', reason: 'The place answer has no position' },
+    ],
+  ])('completes after %s', async (_case, arrange, expected) => {
+    arrange();
+    expect(await getPlacesDetail('no-such-place')).toEqual(expected);
   });
 });

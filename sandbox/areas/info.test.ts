@@ -8,6 +8,7 @@ import { ANNOUNCED_LINE } from '../data/info';
 import { infoState } from './info';
 import { translation } from '../../app/translations';
 import { getAnnounceRouteInfo, searchServices } from '../../app/services/infoServices';
+import { recordOf } from '../../app/services/testing/answers';
 
 // The sandbox's switches and odd answers, seen through the app's information services.
 
@@ -66,32 +67,41 @@ describe('answers the lists cannot use', () => {
   };
 
   it.each([
-    ['the list is missing', ok('api/info/tariff')],
-    ['an entry has no valid_to', ok('api/info/tariff', { tariffList: [tariff, { ...tariff, valid_to: undefined }] })],
+    ['the list is missing', ok('api/info/tariff'), 'The answer lacks its tariffList'],
+    [
+      'an entry has no valid_to',
+      ok('api/info/tariff', { tariffList: [tariff, { ...tariff, valid_to: undefined }] }),
+      'an information entry carries no valid_to',
+    ],
     [
       'a tariff has no description text',
       ok('api/info/tariff', { tariffList: [tariff, { ...tariff, description: 7 }] }),
+      'a tariff carries no description',
     ],
-    ['an entry is not a record', ok('api/info/tariff', { tariffList: [tariff, null] })],
-    ['the answer has no result', { tariffList: [tariff] }],
-  ])('complete with nothing when %s', async (_case, answer) => {
+    [
+      'an entry is not a record',
+      ok('api/info/tariff', { tariffList: [tariff, null] }),
+      'an information entry is not a record',
+    ],
+    ['the answer has no result', { tariffList: [tariff] }, 'The answer carries no result'],
+  ])('complete with a malformed answer when %s', async (_case, answer, reason) => {
     server.use(endpoint('get', 'api/info/tariff', () => answer));
-    expect(await searchServices.tariffs()).toBeUndefined();
+    expect(await searchServices.tariffs()).toEqual({ kind: 'malformed', reason });
   });
 
   it('still shows a list that comes with a non-zero code', async () => {
     server.use(
       endpoint('get', 'api/info/tariff', () => ({ ...fail('api/info/tariff', 5, 'Partial'), tariffList: [tariff] })),
     );
-    const rows = await searchServices.tariffs();
-    expect(rows?.map((r) => r.description)).toEqual(['Tariffs', 'Single\ntrip']);
-    expect(rows?.[1]?.date).toBe('01/01/2030');
+    const rows = recordOf(await searchServices.tariffs());
+    expect(rows.map((r) => r.description)).toEqual(['Tariffs', 'Single\ntrip']);
+    expect(rows[1]?.date).toBe('01/01/2030');
   });
 
-  it('complete with nothing while offline, where the line announcements complete with "timeout"', async () => {
+  it('complete with "timeout" while offline, as the line announcements do', async () => {
     sandboxState.offline = true;
-    expect(await searchServices.poi()).toBeUndefined();
-    expect(await searchServices.announce()).toBeUndefined();
+    expect(await searchServices.poi()).toBe('timeout');
+    expect(await searchServices.announce()).toBe('timeout');
     expect(await getAnnounceRouteInfo(ANNOUNCED_LINE)).toBe('timeout');
   });
 });
@@ -106,13 +116,19 @@ describe('placeDetails', () => {
   it('gives the caller’s name with the position the maps provider answers', async () => {
     const place = transit.network.places[0]!;
     expect(await searchServices.placeDetails(`sbx_p${place.id}`, 'My place')).toEqual({
+      code: 'OK',
+      message: '',
       selectedPlaces: { name: 'My place', latitude: place.lat, longitude: place.lng },
     });
   });
 
-  it('gives nothing for an unknown place or without an answer', async () => {
-    expect(await searchServices.placeDetails('sbx_p_missing', 'Nowhere')).toBeUndefined();
+  it('gives no place for an unknown one, and "timeout" without an answer', async () => {
+    expect(await searchServices.placeDetails('sbx_p_missing', 'Nowhere')).toEqual({
+      code: 'NOT_FOUND',
+      message: '',
+      selectedPlaces: null,
+    });
     sandboxState.offline = true;
-    expect(await searchServices.placeDetails(`sbx_p${transit.network.places[0]!.id}`, 'Offline')).toBeUndefined();
+    expect(await searchServices.placeDetails(`sbx_p${transit.network.places[0]!.id}`, 'Offline')).toBe('timeout');
   });
 });

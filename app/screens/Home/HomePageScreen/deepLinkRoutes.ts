@@ -2,6 +2,7 @@ import { EditionConfig } from '../../../EditionConfig';
 import { DeepLinking } from '../../../platform/deepLinks';
 import { Linking, type LinkEvent } from '../../../platform/linking';
 import { services } from '../../../services';
+import { isServiceFailure } from '../../../services/serviceFailure';
 import { Navigate } from '../../../utils/Navigate';
 import { preloadScreen } from '../../lazyScreen';
 import type { LocationFields } from './startUp';
@@ -25,7 +26,7 @@ export async function searchRouteandBusStop(host: DeepLinkHost, id: string): Pro
   const screens = { stop: preloadScreen('BusStopDetailsScreen'), search: preloadScreen('SearchScreen') };
   try {
     const found = await services.getSearchRoutesBusAndPlaces(id);
-    if (!found || host.stopped()) return;
+    if (isServiceFailure(found) || host.stopped()) return;
     const { componentId } = host;
     const stops = found.stopList;
     if (stops.length === 2) {

@@ -5,6 +5,7 @@ import { Keyboard } from '../../../platform/keyboard';
 import { services } from '../../../services';
 import type { InfoListRow } from '../../../services/infoServices';
 import type { SearchRow } from '../../../services/searchRows';
+import { isServiceFailure, type ServiceFailure } from '../../../services/serviceFailure';
 import type { RootState } from '../../../state';
 import { addRoute } from '../../../state/route';
 import { translation } from '../../../translations';
@@ -56,7 +57,7 @@ export function useSearch(componentId: string) {
       if (isCardText(text)) return fill([cardRow(text)]);
       const ticket = ++latest.current;
       void services.getSearchRoutesBusAndPlaces(text).then((result) => {
-        if (!mounted() || ticket !== latest.current || !result) return;
+        if (!mounted() || ticket !== latest.current || isServiceFailure(result)) return;
         setRows(searchGroups(result));
       });
     },
@@ -78,10 +79,11 @@ export function useSearch(componentId: string) {
   );
 
   const infoList = useCallback(
-    (request: () => Promise<InfoListRow[] | undefined>) =>
+    (request: () => Promise<InfoListRow[] | ServiceFailure>) =>
       load(request(), (answer) => {
         setKeyboardUp(false);
-        setRows(answer ?? []);
+        // A list that could not be read shows as an empty one.
+        setRows(isServiceFailure(answer) ? [] : answer);
       }),
     [load],
   );
@@ -96,7 +98,7 @@ export function useSearch(componentId: string) {
   const getRouteListFromService = useCallback(
     (cached: boolean) =>
       load(services.getSearchRoutesBusAndPlaces(''), (result) => {
-        if (!result) {
+        if (isServiceFailure(result)) {
           if (!cached) setRows([]);
           return;
         }
