@@ -145,7 +145,7 @@ const CASES: Case[] = [
     'getRouteInfo',
     'get',
     'api/v2.0/route/info',
-    'rejects',
+    'caught',
     () => getRouteInfo('101', '10001', 0),
     [
       ...['pathList', 'pointList', 'scheduleList', 'busStopList', 'busList', 'timeList', 'departureTime'],
@@ -181,7 +181,7 @@ const CASES: Case[] = [
     'getClosestBusInfo',
     'get',
     'api/bus/closest',
-    'rejects',
+    'caught',
     () => getClosestBusInfo('10001'),
     [
       ...['busList', 'routeList', 'stopInfo', 'displayRouteCode', 'displayName', 'busStopName', 'vehicleType'],
@@ -428,7 +428,7 @@ const CASES: Case[] = [
     'getRoutesTask',
     'get',
     'api/trip',
-    'rejects',
+    'caught',
     () => getRoutesTask({}, [], 'en'),
     [
       ...['tripList', 'plan', 'itineraries', 'legs', 'from', 'to', 'mode', 'startTime', 'endTime', 'duration'],

@@ -4,11 +4,10 @@ import { ok } from '../../sandbox/envelope';
 import { server } from '../../sandbox/node';
 import { endpoint } from '../../sandbox/rest';
 import { constants } from '../utils/constants';
-import { cancel, featureBadges, getClosestBusInfo, StopDataError } from './getClosestBusInfo';
+import { cancel, featureBadges, getClosestBusInfo } from './getClosestBusInfo';
 import { services } from './index';
+import { recordOf } from './testing/answers';
 import { UNREADABLE_COORDINATES, withCoordinate } from './testing/coordinates';
-
-type ErrorClass = new (message?: string) => Error;
 
 type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -74,7 +73,7 @@ describe('getClosestBusInfo', () => {
     server.use(
       endpoint('get', 'api/bus/closest', () => ok('busClosest', { busList: [tram, bus], routeList: [line], stopInfo })),
     );
-    const result = await getClosestBusInfo('10015');
+    const result = recordOf(await getClosestBusInfo('10015'));
 
     expect(result.busListArr).toEqual([
       {
@@ -140,7 +139,7 @@ describe('getClosestBusInfo', () => {
   });
 
   it('mixes trams and buses at a stop of the sandbox that lines of both kinds serve', async () => {
-    const icons = new Set((await getClosestBusInfo(mixedStop())).markerArr.map((marker) => marker.icon));
+    const icons = new Set(recordOf(await getClosestBusInfo(mixedStop())).markerArr.map((marker) => marker.icon));
     expect(icons).toContain('icon_tram');
     expect([...icons].some((icon) => icon === 'bus_pin' || icon === 'buspin_wheelchair')).toBe(true);
   });
@@ -152,7 +151,7 @@ describe('getClosestBusInfo', () => {
       if (raw.busList[0]?.routeType === '0') found = { stopId: stop.stopId, raw };
       if (found) break;
     }
-    const result = await getClosestBusInfo(found!.stopId);
+    const result = recordOf(await getClosestBusInfo(found!.stopId));
     expect(result.markerArr.at(-1)!.icon).toBe('current_tramvay_stop');
     expect(result.busListArr.filter((row) => row.type === 'route').every((row) => row.routeType === '0')).toBe(true);
   });
@@ -163,7 +162,7 @@ describe('getClosestBusInfo', () => {
   ])('marks the stop from the lines when %s', async (_case, routeList, routeType, icon) => {
     const stopInfo = { busStopName: 'Quiet Corner', lat: '-25.7', lng: '28.2' };
     server.use(endpoint('get', 'api/bus/closest', () => ok('busClosest', { busList: [], routeList, stopInfo })));
-    const result = await getClosestBusInfo('S1');
+    const result = recordOf(await getClosestBusInfo('S1'));
     expect(result.markerArr).toEqual([
       {
         ...stopInfo,
@@ -199,7 +198,7 @@ describe('getClosestBusInfo', () => {
   it('gives a vehicle of a line without colour the default route colour', async () => {
     clock.freeze(Date.parse('2025-03-05T23:30:00+02:00'));
     const stop = transit.network.lineByCode.get('N1')!.directions[0].stops[3]!;
-    const rows = (await getClosestBusInfo(stop.stopId)).busListArr.filter(
+    const rows = recordOf(await getClosestBusInfo(stop.stopId)).busListArr.filter(
       (row) => row.type === 'bus' && row.displayRouteCode === 'N1',
     );
     expect(rows.length).toBeGreaterThan(0);
@@ -208,9 +207,9 @@ describe('getClosestBusInfo', () => {
 
   it('follows the vehicles: positions and minutes change between two answers as time goes on', async () => {
     const stopId = mixedStop();
-    const before = await getClosestBusInfo(stopId);
+    const before = recordOf(await getClosestBusInfo(stopId));
     clock.advance(90_000);
-    const after = await getClosestBusInfo(stopId);
+    const after = recordOf(await getClosestBusInfo(stopId));
     const bus = before.busListArr.find((row) => row.type === 'bus' && Number(row.timeDiff) >= 3)!;
     const later = after.busListArr.find((row) => row.type === 'bus' && row.busId === bus.busId)!;
     expect([later.latitude, later.longitude]).not.toEqual([bus.latitude, bus.longitude]);
@@ -218,23 +217,34 @@ describe('getClosestBusInfo', () => {
   });
 
   it.each([
-    ['a non-zero result code (no lists)', () => void (transit.answer = 'refuse'), StopDataError],
-    ['an answer without stopInfo', () => void (transit.leaveOut = ['stopInfo']), StopDataError],
-    ['an answer without routeList', () => void (transit.leaveOut = ['routeList']), StopDataError],
+    [
+      'a non-zero result code (no lists)',
+      () => void (transit.answer = 'refuse'),
+      { kind: 'malformed', reason: 'the stop answer has no busList' },
+    ],
+    [
+      'an answer without stopInfo',
+      () => void (transit.leaveOut = ['stopInfo']),
+      { kind: 'malformed', reason: 'the stop answer has no stopInfo' },
+    ],
+    [
+      'an answer without routeList',
+      () => void (transit.leaveOut = ['routeList']),
+      { kind: 'malformed', reason: 'the stop answer has no routeList' },
+    ],
+    ['an error status', () => void (transit.answer = 'httpError'), { kind: 'status', status: 500 }],
     ['no answer', () => void (sandboxState.offline = true), 'timeout'],
-  ] as Array<[string, () => void, 'timeout' | ErrorClass]>)('fails after %s', async (_case, arrange, failure) => {
+  ])('completes with the failure after %s', async (_case, arrange, failure) => {
     arrange();
-    const call = getClosestBusInfo('10015');
-    if (typeof failure === 'string') await expect(call).rejects.toBe(failure);
-    else await expect(call).rejects.toBeInstanceOf(failure);
+    expect(await getClosestBusInfo('10015')).toEqual(failure);
   });
 
   it('cancels only the latest request: the stop screen polls while a request may still run', async () => {
     const earlier = getClosestBusInfo('10015');
     const latest = getClosestBusInfo('10015');
     cancel();
-    await expect(latest).rejects.toBe('timeout');
-    expect((await earlier).markerArr.at(-1)!.type).toBe('selectedStop');
+    await expect(latest).resolves.toBe('timeout');
+    expect(recordOf(await earlier).markerArr.at(-1)!.type).toBe('selectedStop');
   });
 });
 
@@ -246,7 +256,7 @@ describe.each(UNREADABLE_COORDINATES)('a coordinate that is %s', (_name, value) 
 
   it.each(['lat', 'lng'])('as a vehicle’s %s leaves that vehicle off the map and keeps its row', async (field) => {
     arrivals([withCoordinate(vehicle('1'), field, value), vehicle('2')], stopInfo);
-    const { markerArr, busListArr } = await getClosestBusInfo('10015');
+    const { markerArr, busListArr } = recordOf(await getClosestBusInfo('10015'));
     expect(markerArr.map((marker) => [marker.type, marker.busId ?? marker.busStopid, marker.latitude])).toEqual([
       ['bus', '2', -25.71],
       ['selectedStop', '10015', -25.705],
@@ -259,7 +269,7 @@ describe.each(UNREADABLE_COORDINATES)('a coordinate that is %s', (_name, value) 
 
   it.each(['lat', 'lng'])('as the stop’s %s leaves the stop off the map and keeps its name', async (field) => {
     arrivals([vehicle('1')], withCoordinate(stopInfo, field, value));
-    const { markerArr, stopName } = await getClosestBusInfo('10015');
+    const { markerArr, stopName } = recordOf(await getClosestBusInfo('10015'));
     expect(markerArr.map((marker) => [marker.type, marker.busId])).toEqual([['bus', '1']]);
     expect(stopName).toBe('Main Square');
   });

@@ -3,7 +3,7 @@ import { isRecord } from '../utils/isRecord';
 import { positionOf, recordsOf, textOf } from './models/fields';
 import { type AnswerEntry } from './searchRows';
 import { rest } from './urls';
-import { MalformedAnswer } from './serviceFailure';
+import { MalformedAnswer, caught, type ServiceFailure } from './serviceFailure';
 
 // The vehicles coming to one stop and the lines that call there, for the live stop screen.
 
@@ -66,7 +66,7 @@ const BADGES: readonly { id: 0 | 1 | 2; flag: string; name: string; color: strin
 
 let canceller: () => void = () => undefined;
 
-/** Aborts the latest arrivals request, whoever made it; that call then fails as one without answer. */
+/** Aborts the latest arrivals request, whoever made it; that call then completes with "timeout". */
 export function cancel(): void {
   canceller();
 }
@@ -94,16 +94,21 @@ function listOf(body: AnswerEntry, field: string): AnswerEntry[] {
   return recordsOf(list);
 }
 
-/** Fails with the client's failure, or with a data error when a list of the answer is missing. */
-export async function getClosestBusInfo(busStopId: string): Promise<StopArrivals> {
+/** The stop's arrivals; an answer without one of its lists or its stop is malformed. */
+export function getClosestBusInfo(busStopId: string): Promise<StopArrivals | ServiceFailure> {
   const controller = new AbortController();
   canceller = () => controller.abort();
-  const answer = await httpClient.get(rest('api/bus/closest'), {
-    params: { busStopId },
-    headers: { NO_LOADING: true },
-    signal: controller.signal,
+  return caught(async () => {
+    const answer = await httpClient.get(rest('api/bus/closest'), {
+      params: { busStopId },
+      headers: { NO_LOADING: true },
+      signal: controller.signal,
+    });
+    return arrivalsOf(answer.data, busStopId);
   });
-  const body: unknown = answer.data;
+}
+
+function arrivalsOf(body: unknown, busStopId: string): StopArrivals {
   if (!isRecord(body)) throw new StopDataError('the stop answer is no record');
   const buses = listOf(body, 'busList');
   const routes = listOf(body, 'routeList');

@@ -1,14 +1,14 @@
-import axios from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock, sandboxState, transit } from '../../sandbox';
 import { ok } from '../../sandbox/envelope';
 import { server } from '../../sandbox/node';
 import { endpoint } from '../../sandbox/rest';
-import { cancel, chipColor, chipTextColor, getRouteInfo, RouteDataError } from './getRouteInfo';
+import { cancel, chipColor, chipTextColor, getRouteInfo } from './getRouteInfo';
 import { services } from './index';
+import { recordOf } from './testing/answers';
 import { UNREADABLE_COORDINATES, withCoordinate } from './testing/coordinates';
 
-type ErrorClass = new (message?: string) => Error;
+const NO_PATH = { kind: 'malformed', reason: 'the route answer has no path' };
 
 type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -140,7 +140,7 @@ describe('getRouteInfo', () => {
         },
       ],
     });
-    const result = await getRouteInfo('X1', 'S2', 0);
+    const result = recordOf(await getRouteInfo('X1', 'S2', 0));
 
     expect(result.headSign).toBe('Quay');
     expect(result.pointList).toEqual([
@@ -223,7 +223,7 @@ describe('getRouteInfo', () => {
         pathStop('S2', { routes: 'A', routeColor: '', routeTextColor: '', routeType: '0,3' }),
       ],
     });
-    const result = await getRouteInfo('X1', 'S2', 0);
+    const result = recordOf(await getRouteInfo('X1', 'S2', 0));
     expect(result.stopListArr.map((s) => s.routes.map((c) => [c.routeCode, c.routeColor, c.routeTextColor]))).toEqual([
       [
         ['A', '#E53935', '#1A1A1A'],
@@ -251,7 +251,7 @@ describe('getRouteInfo', () => {
         { description: 'mtwtfSs', timeList: [{ departureTime: '24:05:00' }] },
       ],
     });
-    const result = await getRouteInfo('X1', '', 0);
+    const result = recordOf(await getRouteInfo('X1', '', 0));
     expect([result.weekdaysTimeList, result.saturdayTimeList, result.sundayTimeList]).toEqual([
       { timeList: [{ departureTime: '01:40:00', tripId: 't1' }, { departureTime: '23:59:00' }] },
       { timeList: [{ departureTime: '00:05:00' }] },
@@ -260,23 +260,31 @@ describe('getRouteInfo', () => {
   });
 
   it.each([
-    ['a stop without its text colours', { busStopList: [pathStop('S1', { routes: 'A', routeColor: '' })] }],
-    ['a schedule without its departures', { scheduleList: [{ description: 'xxxxxxx' }] }],
-    ['a path without its vehicles', { busList: undefined }],
-  ])('fails with a data error for %s', async (_case, path) => {
+    [
+      'a stop without its text colours',
+      { busStopList: [pathStop('S1', { routes: 'A', routeColor: '' })] },
+      'a stop of the route answer has no routeTextColor',
+    ],
+    [
+      'a schedule without its departures',
+      { scheduleList: [{ description: 'xxxxxxx' }] },
+      'the route answer has no timeList',
+    ],
+    ['a path without its vehicles', { busList: undefined }, 'the route answer has no busList'],
+  ])('completes with a malformed answer for %s', async (_case, path, reason) => {
     answerPath(path);
-    await expect(getRouteInfo('X1', '', 0)).rejects.toBeInstanceOf(RouteDataError);
+    expect(await getRouteInfo('X1', '', 0)).toEqual({ kind: 'malformed', reason });
   });
 
   it('gives the chips of a stop that the uncoloured night line serves their default colours', async () => {
-    const result = await getRouteInfo('N1', '', 0, '111111');
+    const result = recordOf(await getRouteInfo('N1', '', 0, '111111'));
     const chips = result.stopListArr.flatMap((s) => s.routes).filter((chip) => chip.routeCode === 'N1');
     expect(chips.length).toBeGreaterThan(0);
     expect(new Set(chips.map((c) => `${c.routeColor} ${c.routeTextColor}`))).toEqual(new Set(['#5C688B #FFFFFF']));
   });
 
   it('draws trams with the tram icon and leaves out the stop markers for result type 0110000', async () => {
-    const result = await getRouteInfo('T1', '', 0, '0110000');
+    const result = recordOf(await getRouteInfo('T1', '', 0, '0110000'));
     expect(result.markerArr).toEqual([]);
     expect(result.stopListArr.length).toBeGreaterThan(0);
     expect(new Set(result.busMarkerArr.map((m) => m.icon))).toEqual(new Set(['icon_tram']));
@@ -300,7 +308,7 @@ describe('getRouteInfo', () => {
         { description: 'mtwtfsS', timeList: [{ departureTime: '07:15:00' }] },
       ],
     });
-    const result = await getRouteInfo('X1', '', 0);
+    const result = recordOf(await getRouteInfo('X1', '', 0));
     expect(result.weekdaysTimeList).toEqual({
       timeList: [
         { departureTime: '05:30:00', tripId: 'w1' },
@@ -318,14 +326,14 @@ describe('getRouteInfo', () => {
   });
 
   it('gives the night line of the sandbox its departures past midnight as 00 to 03', async () => {
-    const night = (await getRouteInfo('N1', '', 0)).weekdaysTimeList.timeList.map((row) => row.departureTime);
+    const night = recordOf(await getRouteInfo('N1', '', 0)).weekdaysTimeList.timeList.map((row) => row.departureTime);
     expect(night.map((t) => t.slice(0, 2))).toEqual(['22', '23', '00', '01', '02', '03']);
   });
 
   it('follows the vehicles: a position changes between two answers as time goes on', async () => {
-    const before = await getRouteInfo('103', '', 1, '0100000');
+    const before = recordOf(await getRouteInfo('103', '', 1, '0100000'));
     clock.advance(30_000);
-    const after = await getRouteInfo('103', '', 1, '0100000');
+    const after = recordOf(await getRouteInfo('103', '', 1, '0100000'));
     expect(after.busMarkerArr.map((m) => m.busId)).toEqual(before.busMarkerArr.map((m) => m.busId));
     expect(
       after.busMarkerArr.some(
@@ -336,19 +344,15 @@ describe('getRouteInfo', () => {
   });
 
   it.each([
-    ['a non-zero result code (no path)', () => void (transit.answer = 'refuse'), RouteDataError, '101'],
-    ['an unknown line', () => undefined, RouteDataError, '999'],
-    ['an answer without its path list', () => void (transit.leaveOut = ['pathList']), RouteDataError, '101'],
+    ['a non-zero result code (no path)', () => void (transit.answer = 'refuse'), NO_PATH, '101'],
+    ['an unknown line', () => undefined, NO_PATH, '999'],
+    ['an answer without its path list', () => void (transit.leaveOut = ['pathList']), NO_PATH, '101'],
+    ['an error status', () => void (transit.answer = 'httpError'), { kind: 'status', status: 500 }, '101'],
     ['no answer', () => void (sandboxState.offline = true), 'timeout', '101'],
-  ] as Array<[string, () => void, 'timeout' | ErrorClass, string]>)(
-    'fails after %s',
-    async (_case, arrange, failure, code) => {
-      arrange();
-      const call = getRouteInfo(code, '', 0);
-      if (typeof failure === 'string') await expect(call).rejects.toBe(failure);
-      else await expect(call).rejects.toBeInstanceOf(failure);
-    },
-  );
+  ])('completes with the failure after %s', async (_case, arrange, failure, code) => {
+    arrange();
+    expect(await getRouteInfo(code, '', 0)).toEqual(failure);
+  });
 
   describe.each(UNREADABLE_COORDINATES)('a coordinate that is %s', (_name, value) => {
     const lines = { routes: '101', routeColor: '', routeTextColor: '' };
@@ -357,13 +361,13 @@ describe('getRouteInfo', () => {
     it.each(['lat', 'lng'])('as a path point’s %s leaves that point out and keeps the others', async (field) => {
       const point = (lat: string) => ({ lat, lng: '2.5' });
       answerPath({ pointList: [point('1.1'), withCoordinate(point('1.2'), field, value), point('1.3')] });
-      const { pointList } = await getRouteInfo('X1', '', 0);
+      const { pointList } = recordOf(await getRouteInfo('X1', '', 0));
       expect(pointList.map((p) => p.latitude)).toEqual([1.1, 1.3]);
     });
 
     it.each(['lat', 'lng'])('as a stop’s %s leaves its marker out and keeps its row', async (field) => {
       answerPath({ busStopList: [withCoordinate(pathStop('1', lines), field, value), pathStop('2', lines)] });
-      const { stopListArr, markerArr } = await getRouteInfo('X1', '', 0);
+      const { stopListArr, markerArr } = recordOf(await getRouteInfo('X1', '', 0));
       expect(stopListArr.map((stop) => [stop.stopId, stop.latitude])).toEqual([
         ['1', undefined],
         ['2', 1.5],
@@ -373,16 +377,10 @@ describe('getRouteInfo', () => {
 
     it.each(['lat', 'lng'])('as a vehicle’s %s leaves its marker out and keeps its arrival', async (field) => {
       answerPath({ busList: [withCoordinate(vehicle('1'), field, value), vehicle('2')] });
-      const { busMarkerArr, timeDiff } = await getRouteInfo('X1', '', 0);
+      const { busMarkerArr, timeDiff } = recordOf(await getRouteInfo('X1', '', 0));
       expect(busMarkerArr.map((bus) => [bus.busId, bus.latitude])).toEqual([['2', 1.5]]);
       expect(timeDiff.map((arrival) => arrival.busId)).toEqual(['1', '2']);
     });
-  });
-
-  it('fails with the failure record of an error status', async () => {
-    transit.answer = 'httpError';
-    const failure: unknown = await getRouteInfo('101', '', 0).catch((e: unknown) => e);
-    expect(axios.isAxiosError(failure) && failure.response?.status).toBe(500);
   });
 
   it('cancels only the latest request, whichever screen made it', async () => {
@@ -390,8 +388,8 @@ describe('getRouteInfo', () => {
     const poll = getRouteInfo('101', '', 0, '0100000');
     cancel();
     cancel();
-    await expect(poll).rejects.toBe('timeout');
-    expect((await full).stopListArr.length).toBeGreaterThan(0);
+    await expect(poll).resolves.toBe('timeout');
+    expect(recordOf(await full).stopListArr.length).toBeGreaterThan(0);
   });
 
   it('does nothing on cancel before the first request', async () => {

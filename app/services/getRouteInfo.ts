@@ -5,7 +5,7 @@ import { isRecord } from '../utils/isRecord';
 import { numberOf, positionOf, recordsOf, textOf, type Position } from './models/fields';
 import { newId, type AnswerEntry } from './searchRows';
 import { rest } from './urls';
-import { MalformedAnswer } from './serviceFailure';
+import { MalformedAnswer, caught, type ServiceFailure } from './serviceFailure';
 
 // One direction of one line for the live route pages: shape, stops, vehicles, their
 // arrivals and the timetables for weekdays, Saturday and Sunday.
@@ -88,7 +88,7 @@ const SCHEDULE_SLOTS = { MTWTFss: 'weekdaysTimeList', mtwtfSs: 'saturdayTimeList
 
 let canceller: () => void = () => undefined;
 
-/** Aborts the latest route request, whoever made it; that call then fails as one without answer. */
+/** Aborts the latest route request, whoever made it; that call then completes with "timeout". */
 export function cancel(): void {
   canceller();
 }
@@ -174,29 +174,34 @@ function timetables(schedules: AnswerEntry[]): Record<SlotName, Timetable> {
 }
 
 /**
- * Fetches one direction of a line and shapes it for the map and the lists. Fails with the
- * client's failure, or with a data error when the answer lacks what the pages need.
+ * Fetches one direction of a line and shapes it for the map and the lists; an answer
+ * that lacks what the pages need is malformed.
  */
-export async function getRouteInfo(
+export function getRouteInfo(
   displayRouteCode: string,
   busStopId: string | undefined,
   direction: string | number,
   resultType?: string,
-): Promise<RouteInfoResult> {
+): Promise<RouteInfoResult | ServiceFailure> {
   const controller = new AbortController();
   canceller = () => controller.abort();
-  const answer = await httpClient.get(rest('api/v2.0/route/info'), {
-    params: {
-      displayRouteCode,
-      direction,
-      resultType: resultType || DEFAULT_RESULT_TYPE,
-      shapeId: '',
-      busStopId,
-    },
-    headers: { NO_LOADING: true },
-    signal: controller.signal,
+  return caught(async () => {
+    const answer = await httpClient.get(rest('api/v2.0/route/info'), {
+      params: {
+        displayRouteCode,
+        direction,
+        resultType: resultType || DEFAULT_RESULT_TYPE,
+        shapeId: '',
+        busStopId,
+      },
+      headers: { NO_LOADING: true },
+      signal: controller.signal,
+    });
+    return routeOf(answer.data, busStopId, resultType);
   });
-  const body: unknown = answer.data;
+}
+
+function routeOf(body: unknown, busStopId: string | undefined, resultType: string | undefined): RouteInfoResult {
   const paths = isRecord(body) ? body.pathList : undefined;
   const path = Array.isArray(paths) ? paths[0] : undefined;
   if (!isRecord(path)) throw new RouteDataError('the route answer has no path');

@@ -76,7 +76,7 @@ describe('a value without a usable text form', () => {
         },
       ],
     });
-    const info = await getRouteInfo('101', '5', 0);
+    const info = recordOf(await getRouteInfo('101', '5', 0));
     expect(info.pointList).toEqual([{ latitude: 1, longitude: 2 }]);
     expect(info.stopListArr).toHaveLength(2);
     expect(info.markerArr).toEqual([expect.objectContaining({ name: ' - Main', icon: 'circle_stop_icon' })]);
@@ -90,7 +90,7 @@ describe('a value without a usable text form', () => {
       routeList: [],
       stopInfo: { busStopName: 'Main', lat: BAD, lng: '2' },
     });
-    const { markerArr, busListArr, stopName } = await getClosestBusInfo('10001');
+    const { markerArr, busListArr, stopName } = recordOf(await getClosestBusInfo('10001'));
     expect(markerArr).toEqual([expect.objectContaining({ callOutDesc: '/Depot', latitude: 1, routeType: '' })]);
     expect(stopName).toBe('Main');
     expect(busListArr).toHaveLength(1);

@@ -7,9 +7,8 @@ import { services } from './index';
 import { ok } from '../../sandbox/envelope';
 import { server } from '../../sandbox/node';
 import { endpoint } from '../../sandbox/rest';
-import { getRoutesTask, getStops, JourneyDataError, pickMeUp, type TripStops } from './routeServices';
-
-type ErrorClass = new (message?: string) => Error;
+import { getRoutesTask, getStops, pickMeUp, type TripStops } from './routeServices';
+import { recordOf } from './testing/answers';
 
 type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -43,7 +42,7 @@ describe('getStops', () => {
   });
 
   it('gives the stops of a timetable trip, or the refusal of an unknown one', async () => {
-    const trip = (await getRouteInfo('104', '', 1)).weekdaysTimeList.timeList[4]!;
+    const trip = recordOf(await getRouteInfo('104', '', 1)).weekdaysTimeList.timeList[4]!;
     const { code, stops } = (await getStops({ tripId: trip.tripId, fromIndex: 3, toIndex: 6 })) as TripStops;
     expect(code).toBe(0);
     expect(stops.map((s) => s.seq)).toEqual(['3', '4', '5', '6']);
@@ -77,7 +76,7 @@ describe('pickMeUp', () => {
   async function takerAhead(): Promise<{ busId: string; stopId: string }> {
     for (const line of transit.network.lines) {
       const stops = line.directions[0].stops;
-      const info = await getRouteInfo(line.displayRouteCode, '', 0, '0110000');
+      const info = recordOf(await getRouteInfo(line.displayRouteCode, '', 0, '0110000'));
       for (const bus of info.busMarkerArr) {
         const at = stops.findIndex((s) => s.stopId === bus.stopId);
         if (bus.pickMeUp === '1' && at > 0 && at + 2 < stops.length)
@@ -154,7 +153,7 @@ describe('getRoutesTask', () => {
 
   it('turns each itinerary into a route of steps, the first one selected', async () => {
     const q = query('10007', '10012');
-    const result = await getRoutesTask(q, points(q), 'en');
+    const result = recordOf(await getRoutesTask(q, points(q), 'en'));
     const raw = await rawPlan(q);
     expect(raw.length).toBeGreaterThan(1);
     expect(result.resultCode).toBe(0);
@@ -234,7 +233,9 @@ describe('getRoutesTask', () => {
   it('takes a tram leg with the tram look and its own route name', async () => {
     const tram = transit.network.lineByCode.get('T1')!.directions[0].stops;
     const q = query(tram[2]!.stopId, tram[9]!.stopId);
-    const ride = (await getRoutesTask(q, points(q), 'en')).routeModel![0]!.steps.find((s) => s.icon !== 'walk_pin')!;
+    const ride = recordOf(await getRoutesTask(q, points(q), 'en')).routeModel![0]!.steps.find(
+      (s) => s.icon !== 'walk_pin',
+    )!;
     expect(ride).toMatchObject({
       icon: 'icon_tram',
       lineType: 'get on',
@@ -247,17 +248,29 @@ describe('getRoutesTask', () => {
 
   it('completes with the code alone when no journey joins the points (code 48)', async () => {
     const far = { latStart: -26.5, lngStart: 28.2, latEnd: -26.6, lngEnd: 28.3 };
-    expect(await getRoutesTask(far, [], 'en')).toEqual({ resultCode: 48 });
+    expect(await getRoutesTask(far, [], 'en')).toEqual({
+      code: 48,
+      message: 'No journey found between these points.',
+      resultCode: 48,
+    });
   });
 
   it.each([
-    ['another non-zero result code, without plan', () => void (transit.answer = 'refuse'), JourneyDataError],
+    [
+      'another non-zero result code, without plan: the refusal',
+      () => void (transit.answer = 'refuse'),
+      { code: 1, message: 'The service is not available now.', resultCode: 1 },
+    ],
+    [
+      'code 0 without plan: a malformed answer',
+      () => server.use(endpoint('get', 'api/trip', () => ok('trip', { tripList: {} }))),
+      { kind: 'malformed', reason: 'the journey answer has no itineraries' },
+    ],
+    ['an error status', () => void (transit.answer = 'httpError'), { kind: 'status', status: 500 }],
     ['no answer', () => void (sandboxState.offline = true), 'timeout'],
-  ] as Array<[string, () => void, 'timeout' | ErrorClass]>)('fails after %s', async (_case, arrange, failure) => {
+  ])('completes after %s', async (_case, arrange, expected) => {
     arrange();
     const q = query('10007', '10012');
-    const call = getRoutesTask(q, points(q), 'en');
-    if (typeof failure === 'string') await expect(call).rejects.toBe(failure);
-    else await expect(call).rejects.toBeInstanceOf(failure);
+    expect(await getRoutesTask(q, points(q), 'en')).toEqual(expected);
   });
 });

@@ -6,7 +6,7 @@ import { recordsOf, numberOf, textOf } from './models/fields';
 import { type AnswerEntry } from './searchRows';
 import { rest } from './urls';
 import { answerRecord } from './resultOf';
-import { MalformedAnswer, type CodeMessage, type ServiceFailure } from './serviceFailure';
+import { MalformedAnswer, type CodeMessage, type ResultCode, type ServiceFailure } from './serviceFailure';
 
 // The stop-by-stop times of one trip, pick-up requests, and journey plans.
 
@@ -59,7 +59,12 @@ export type TripRoute = {
   endTime: string;
 };
 
-export type RoutesTaskResult = { resultCode: unknown; routeModel?: TripRoute[]; selectedStep?: TripRoute };
+/** `resultCode` is the answer's `code` again; the plans only where the answer has them. */
+export type RoutesTaskResult = CodeMessage & {
+  resultCode: ResultCode;
+  routeModel?: TripRoute[];
+  selectedStep?: TripRoute;
+};
 
 /** A journey answer without the fields that the plan is built from. */
 export class JourneyDataError extends MalformedAnswer {
@@ -195,21 +200,26 @@ function tripRoute(itinerary: AnswerEntry, position: number, points: readonly un
 
 /**
  * Journey plans between two points. The query record's fields go as they are; `points`
- * are the start and the end as the trip screens hold them. Fails on any failure.
+ * are the start and the end as the trip screens hold them. A refusal comes without plans;
+ * an answer of code 0 without them is malformed.
  */
-export async function getRoutesTask(
+export function getRoutesTask(
   query: Record<string, unknown>,
   points: readonly unknown[],
   locale: string,
-): Promise<RoutesTaskResult> {
-  const answer = await httpClient.get(rest('api/trip'), { params: { ...query } });
-  const body: unknown = answer.data;
-  const result = isRecord(body) && isRecord(body.result) ? body.result : undefined;
-  if (!isRecord(body) || !result) throw new JourneyDataError('the journey answer has no result');
-  const resultCode = result.code;
-  if (NO_JOURNEY.includes(resultCode as number)) return { resultCode };
-  const itineraries = point(point(body.tripList).plan).itineraries;
-  if (!Array.isArray(itineraries)) throw new JourneyDataError('the journey answer has no itineraries');
-  const routeModel = recordsOf(itineraries).map((itinerary, k) => tripRoute(itinerary, k, points, locale));
-  return { routeModel, ...(routeModel[0] && { selectedStep: routeModel[0] }), resultCode };
+): Promise<RoutesTaskResult | ServiceFailure> {
+  return answerRecord(
+    () => httpClient.get(rest('api/trip'), { params: { ...query } }),
+    ({ body, code, message }) => {
+      const refusal = { code, message, resultCode: code };
+      if (NO_JOURNEY.includes(code as number)) return refusal;
+      const itineraries = point(point(body.tripList).plan).itineraries;
+      if (!Array.isArray(itineraries)) {
+        if (code !== 0) return refusal;
+        throw new JourneyDataError('the journey answer has no itineraries');
+      }
+      const routeModel = recordsOf(itineraries).map((itinerary, k) => tripRoute(itinerary, k, points, locale));
+      return { ...refusal, routeModel, ...(routeModel[0] && { selectedStep: routeModel[0] }) };
+    },
+  );
 }

@@ -5,6 +5,7 @@ import { EditionConfig } from '../../../EditionConfig';
 import { DEFAULT_ROUTE_COLOR, hexColor } from '../../../helpers/routeColor';
 import { Callout } from '../../../platform/mapView';
 import { services } from '../../../services';
+import { isServiceFailure } from '../../../services/serviceFailure';
 import {
   cancel as cancelStopRequest,
   type SelectedStopMarker,
@@ -81,6 +82,7 @@ export function BusStopDetailsScreen({
     period: POLL_MS,
     async load() {
       const answer = await services.getClosestBusInfo(stop.current.id);
+      if (isServiceFailure(answer)) return answer;
       // From the answer's stop, which stays off the map when its position cannot be read.
       stop.current.answerName = text(answer.stopName);
       return {

@@ -3,6 +3,7 @@ import { isIOS } from '../../../platform/device';
 import { events } from '../../../platform/events';
 import type { LatLng } from '../../../platform/mapView';
 import { Share } from '../../../platform/share';
+import { isServiceFailure, type ServiceFailure } from '../../../services/serviceFailure';
 import { PassengerInformationStore } from '../../../stores/PassengerInformationStore';
 import { translation } from '../../../translations/translation';
 import { CatchHandle } from '../../../utils/CatchHandle';
@@ -48,12 +49,12 @@ export type LiveMapMember<Row, Mark extends FrameMarker> = {
   /** The poll's period in ms. */
   period: number;
   /**
-   * The member's data call. It resolves with what to lay over the state (or nothing) and
-   * rejects on a failure or a cancellation; the overlay goes off either way.
+   * The member's data call. It resolves with what to lay over the state (or nothing), or
+   * with its service's failure (a cancellation among them); the overlay goes off either way.
    */
-  load(state: FrameState<Row, Mark>): Promise<Partial<FrameState<Row, Mark>> | null>;
+  load(state: FrameState<Row, Mark>): Promise<Partial<FrameState<Row, Mark>> | null | ServiceFailure>;
   /** The poll refresh's data call; the full load's when missing. */
-  refresh?(state: FrameState<Row, Mark>): Promise<Partial<FrameState<Row, Mark>> | null>;
+  refresh?(state: FrameState<Row, Mark>): Promise<Partial<FrameState<Row, Mark>> | null | ServiceFailure>;
   /**
    * Runs when a full load's data call has settled, in place of the centring on the subject.
    * `hadMarkers`: the state held markers before the load.
@@ -117,6 +118,11 @@ export function useLiveMap<Row, Mark extends FrameMarker>(member: LiveMapMember<
     try {
       const member = latest.current;
       const patch = await (refresh && member.refresh ? member.refresh(current.current) : member.load(current.current));
+      if (isServiceFailure(patch)) {
+        CatchHandle.error(patch);
+        update({ isLoading: false });
+        return;
+      }
       if (!mounted()) return;
       update({ ...patch, isLoading: false });
       latest.current.afterLoad?.(current.current);

@@ -3,6 +3,7 @@ import { EditionConfig } from '../../../EditionConfig';
 import type { MapViewHandle } from '../../../platform/mapView';
 import { Share } from '../../../platform/share';
 import { services } from '../../../services';
+import { isServiceFailure } from '../../../services/serviceFailure';
 import type { ArrivalEntry, RouteInfoResult, TimetableRow } from '../../../services/getRouteInfo';
 import { PassengerInformationStore } from '../../../stores/PassengerInformationStore';
 import { translation } from '../../../translations/translation';
@@ -126,9 +127,12 @@ export function useMixRoute({ componentId, item, ...fixed }: MixRouteSubject) {
   };
 
   const getAllData = async (): Promise<void> => {
-    try {
-      const answer = await services.getRouteInfo(fixed.routeCode, fixed.stop.stopId, fixed.direction);
-      if (!held.mounted) return;
+    const answer = await services.getRouteInfo(fixed.routeCode, fixed.stop.stopId, fixed.direction);
+    if (!held.mounted) return;
+    if (isServiceFailure(answer)) {
+      CatchHandle.error(answer);
+      held.days = [[], [], []];
+    } else {
       held.headSign = text(answer.headSign);
       held.pointList = answer.pointList;
       held.markerArr = answer.markerArr;
@@ -136,10 +140,6 @@ export function useMixRoute({ componentId, item, ...fixed }: MixRouteSubject) {
       held.timeDiffArr = answer.timeDiff;
       held.days = [answer.weekdaysTimeList.timeList, answer.saturdayTimeList.timeList, answer.sundayTimeList.timeList];
       held.shareTimeTable = shareText(item);
-    } catch (error) {
-      if (!held.mounted) return;
-      CatchHandle.error(error);
-      held.days = [[], [], []];
     }
     update({
       isLoading: false,

@@ -107,12 +107,9 @@ export function RouteDetailsScreen({ componentId, item: opened }: RouteDetailsPr
 
   const getRoute = (resultType: string): Promise<void> => {
     const request = (async () => {
-      try {
-        const answer = await services.getRouteInfo(text(item.displayRouteCode), '', route.direction, resultType);
-        takeAnswer(route, answer);
-      } catch (error) {
-        CatchHandle.error(error);
-      }
+      const answer = await services.getRouteInfo(text(item.displayRouteCode), '', route.direction, resultType);
+      if (isServiceFailure(answer)) CatchHandle.error(answer);
+      else takeAnswer(route, answer);
     })();
     route.inFlight = request;
     return request;

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { events } from '../../../platform/events';
 import type { MapViewHandle } from '../../../platform/mapView';
 import { services } from '../../../services';
+import { isServiceFailure } from '../../../services/serviceFailure';
 import type { RouteInfoResult, TimetableRow } from '../../../services/getRouteInfo';
 import { Alert } from '../../../utils/Alert';
 import { CatchHandle } from '../../../utils/CatchHandle';
@@ -99,28 +100,24 @@ export function useTimetable({ item, noTimeDiff, direction, stopName, stopLatLnt
 
   const getRoute = async (resultType?: string): Promise<void> => {
     const full = resultType !== POLL_TYPE;
-    try {
-      const answer = await services.getRouteInfo(routeCode, busStopId, direction, resultType);
-      if (!mounted.current) return;
-      if (answer.stopListArr.length > 0) held.stopListArr = answer.stopListArr;
-      // A poll brings the vehicles; the route's shape and stops stay as the last full answer drew them.
-      if (full || answer.markerArr.length > 0) held.markerArr = answer.markerArr;
-      if (full || answer.pointList.length > 0) held.pointList = answer.pointList;
-      if (full || text(answer.headSign) !== '') held.headSign = answer.headSign;
-      held.busMarkerArr = answer.busMarkerArr;
-      if (full) {
-        held.days = [
-          answer.weekdaysTimeList.timeList,
-          answer.saturdayTimeList.timeList,
-          answer.sundayTimeList.timeList,
-        ];
-      }
-      held.isPickmeUp = answer.timeDiff.findIndex((vehicle) => text(vehicle.isPickmeUp) === '1');
-      held.timeDiffArr = pick.selectBus(answer.timeDiff);
-    } catch (error) {
-      CatchHandle.error(error);
+    const answer = await services.getRouteInfo(routeCode, busStopId, direction, resultType);
+    if (isServiceFailure(answer)) {
+      CatchHandle.error(answer);
       if (full && mounted.current) held.days = [[], [], []];
+      return;
     }
+    if (!mounted.current) return;
+    if (answer.stopListArr.length > 0) held.stopListArr = answer.stopListArr;
+    // A poll brings the vehicles; the route's shape and stops stay as the last full answer drew them.
+    if (full || answer.markerArr.length > 0) held.markerArr = answer.markerArr;
+    if (full || answer.pointList.length > 0) held.pointList = answer.pointList;
+    if (full || text(answer.headSign) !== '') held.headSign = answer.headSign;
+    held.busMarkerArr = answer.busMarkerArr;
+    if (full) {
+      held.days = [answer.weekdaysTimeList.timeList, answer.saturdayTimeList.timeList, answer.sundayTimeList.timeList];
+    }
+    held.isPickmeUp = answer.timeDiff.findIndex((vehicle) => text(vehicle.isPickmeUp) === '1');
+    held.timeDiffArr = pick.selectBus(answer.timeDiff);
   };
 
   const showLocation = () => {
