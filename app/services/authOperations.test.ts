@@ -9,6 +9,7 @@ import { storage } from '../platform/storage';
 import { stores } from '../stores';
 import { globals } from '../stores/globals';
 import { users } from '../stores/users';
+import { constants } from '../utils/constants';
 import { FCMOperations } from '../utils/FCMOperations';
 import { authOperations } from './authOperations';
 import { httpClient, refreshToken, setToken } from './httpClient';
@@ -240,7 +241,7 @@ describe('registerPushNotification', () => {
       checkUser: true,
       url: expect.stringContaining('consent-text'),
     });
-    expect(users.getAgreementUrl()).toBe(result?.url);
+    expect(users.getAgreementUrl()).toBe(recordOf(result).url);
     expect(signinState.pushRegistrations).toEqual([
       { userId: AYLIN.id, type: 'android', terminal: 'push-token-1', imei: null },
     ]);
@@ -268,7 +269,7 @@ describe('registerPushNotification', () => {
     expect(users.getAgreementUrl()).toBe('https://old.example/consent');
   });
 
-  it('a refusal gives the code and message with empty fields; no answer gives nothing', async () => {
+  it('a refusal gives the code and message with empty fields', async () => {
     await globals.setToken('not-a-token');
     expect(await authOperations.registerPushNotification()).toEqual({
       code: 33,
@@ -277,8 +278,23 @@ describe('registerPushNotification', () => {
       checkUser: false,
       url: '',
     });
-    sandboxState.offline = true;
-    expect(await authOperations.registerPushNotification()).toBeUndefined();
+  });
+
+  it.each([
+    ['no answer: "timeout"', () => void (sandboxState.offline = true), 'timeout'],
+    [
+      'an error status: the status',
+      () => server.use(endpoint('get', constants.REGISTER_PUSH, () => new Response('down', { status: 502 }))),
+      { kind: 'status', status: 502 },
+    ],
+    [
+      'a body without result: a malformed answer',
+      () => server.use(endpoint('get', constants.REGISTER_PUSH, () => ({ refNo: '1' }))),
+      { kind: 'malformed', reason: 'The answer carries no result' },
+    ],
+  ])('completes after %s', async (_case, arrange, expected) => {
+    arrange();
+    expect(await authOperations.registerPushNotification()).toEqual(expected);
   });
 });
 

@@ -97,9 +97,9 @@ export const authOperations = {
     );
   },
 
-  /** The device's push token for this account; nothing when the request fails. */
-  async registerPushNotification(): Promise<PushRegistrationResult | undefined> {
-    try {
+  /** The device's push token for this account. */
+  registerPushNotification(): Promise<PushRegistrationResult | ServiceFailure> {
+    return caught(async () => {
       const terminal = await storedPushToken();
       const answer = await httpClient.get(rest(constants.REGISTER_PUSH), {
         params: { type: isIOS() ? 'ios' : 'android', terminal },
@@ -112,9 +112,7 @@ export const authOperations = {
       const url = typeof consent.url === 'string' ? consent.url : '';
       await users.setAgreementUrl(consent.checkUser ? url : '');
       return { ...codeMessage(result), refNo: result.body.refNo, checkUser: consent.checkUser, url };
-    } catch {
-      return undefined;
-    }
+    });
   },
 
   /** The signed-in account's name and e-mail, kept with the given phone. */

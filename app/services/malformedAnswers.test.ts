@@ -135,7 +135,7 @@ describe('list entries that are no records are skipped', () => {
 
   it('in a fetched catalogue: only the records are stored', async () => {
     answer('api/products', { InventoryArray: [null, { product_code: '11-1' }] });
-    expect(await product.getProducts()).toEqual({ code: 0 });
+    expect(await product.getProducts()).toEqual({ code: 0, message: 'OK' });
     await expect.poll(() => storage.getItem('productArr')).toBe('[{"product_code":"11-1"}]');
   });
 

@@ -1,6 +1,9 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { productsState, sandboxState } from '../../sandbox';
+import { ok } from '../../sandbox/envelope';
+import { server } from '../../sandbox/node';
+import { endpoint } from '../../sandbox/rest';
 import { getProductProperties } from '../helpers/getProductProperties';
 import { ProductSync } from '../helpers/ProductSync';
 import { nativePreferenceStore } from '../platform/preferences';
@@ -31,8 +34,8 @@ afterEach(() => {
 });
 
 describe('getProducts', () => {
-  it('stores the catalogue as sent under "productArr" and gives only the code', async () => {
-    expect(await product.getProducts()).toStrictEqual({ code: 0 });
+  it('stores the catalogue as sent under "productArr" and gives only the code and message', async () => {
+    expect(await product.getProducts()).toStrictEqual({ code: 0, message: 'OK' });
     expect(lastRequest().noLoading).toBe('true');
     const raw = await (
       await fetch(new URL(`api/products`, import.meta.env.VITE_SETTINGS_URL_REST_SERVICE as string))
@@ -47,8 +50,17 @@ describe('getProducts', () => {
   });
 
   it.each([
-    ['a non-zero code', () => (productsState.maintenance = true), { code: 5 }],
-    ['no answer', () => (sandboxState.offline = true), undefined],
+    [
+      'a non-zero code',
+      () => (productsState.maintenance = true),
+      { code: 5, message: 'This service is not available right now. Please try again later.' },
+    ],
+    ['no answer', () => (sandboxState.offline = true), 'timeout'],
+    [
+      'code 0 without the catalogue',
+      () => server.use(endpoint('get', 'api/products', () => ok('api/products'))),
+      { kind: 'malformed', reason: 'The answer lacks its product list' },
+    ],
   ])('on %s leaves the stored list as it was', async (_case, arrange, expected) => {
     await storage.setItem('productArr', '[{"product_code":"kept"}]');
     arrange();

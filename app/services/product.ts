@@ -82,17 +82,16 @@ export const product = {
 
   /**
    * Fetches the catalogue and, on code 0, starts storing it whole under "productArr"
-   * (the store keeps its order, so a read that follows sees it). Nothing on failure.
+   * (the store keeps its order, so a read that follows sees it).
    */
-  async getProducts(): Promise<{ code: ResultCode } | undefined> {
-    try {
-      const answer = await httpClient.get(rest(constants.API_PRODUCT), { headers: { NO_LOADING: true } });
-      const { body, code } = resultOf(answer);
-      if (code === 0) storage.setItem(PRODUCTS_KEY, JSON.stringify(inventoryOf(body))).catch(() => undefined);
-      return { code };
-    } catch {
-      return undefined;
-    }
+  getProducts(): Promise<CodeMessage | ServiceFailure> {
+    return answerRecord(
+      () => httpClient.get(rest(constants.API_PRODUCT), { headers: { NO_LOADING: true } }),
+      ({ body, code, message }) => {
+        if (code === 0) storage.setItem(PRODUCTS_KEY, JSON.stringify(inventoryOf(body))).catch(() => undefined);
+        return { code, message };
+      },
+    );
   },
 
   /**

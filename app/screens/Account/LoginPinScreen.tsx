@@ -79,7 +79,7 @@ export function LoginPinScreen({ componentId, isWhere = null, isModal = false }:
       stopLoading();
       const registration = await authOperations.registerPushNotification();
       // A registration without a record still signs in: nothing is then left to confirm.
-      const pending = registration?.checkUser === true ? registration.url : '';
+      const pending = !isServiceFailure(registration) && registration.checkUser === true ? registration.url : '';
       await keepWriting(users.setAgreementUrl(pending));
       await keepWriting(users.setUserCCA2Code(cca2));
       await keepWriting(users.setUserMail(email.current));

@@ -84,11 +84,11 @@ describe('mounting', () => {
     vi.spyOn(clientDefaults, 'setInstanceForLanguage');
     const products = vi.spyOn(services.product, 'getProducts').mockImplementation(async () => {
       order.push('products');
-      return { code: 0 };
+      return { code: 0, message: '' };
     });
     vi.spyOn(authOperations, 'registerPushNotification').mockImplementation(async () => {
       order.push('push registration');
-      return undefined;
+      return 'timeout';
     });
     const favourites = vi.spyOn(FavoriteOperations, 'getFavoriteItems');
     const { dispatched } = await renderHome();
@@ -219,7 +219,7 @@ describe('deep links', () => {
   it('a link that arrives while the products still load opens nothing', async () => {
     let finish: () => void = () => undefined;
     vi.spyOn(services.product, 'getProducts').mockImplementation(
-      () => new Promise((resolve) => (finish = () => resolve({ code: 0 }))),
+      () => new Promise((resolve) => (finish = () => resolve({ code: 0, message: '' }))),
     );
     await renderHome();
     await waitFor(() => expect(services.product.getProducts).toHaveBeenCalled());
@@ -262,7 +262,7 @@ describe('listeners', () => {
     });
     vi.spyOn(authOperations, 'registerPushNotification').mockImplementation(async () => {
       seen.push('push');
-      return undefined;
+      return 'timeout';
     });
     const change = (state: string) =>
       act(() => {

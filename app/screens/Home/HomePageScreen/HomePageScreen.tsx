@@ -200,7 +200,7 @@ class HomePage extends Component<Props, State> {
     const previous = this.state.appState;
     if ((previous === 'inactive' || previous === 'background') && next === 'active') {
       FavoriteOperations.getFavoriteItems('cache', this.update);
-      authOperations.registerPushNotification().catch(() => undefined);
+      void authOperations.registerPushNotification();
     }
     this.setState({ appState: next });
   };

@@ -103,13 +103,13 @@ beforeEach(() => {
   );
   vi.spyOn(QuickActions, 'isSupported').mockImplementation(noting('quick actions', false, 'async'));
   vi.spyOn(services.product, 'getProducts').mockImplementation(
-    noting('products', { code: 0 }, 'gated') as typeof services.product.getProducts,
+    noting('products', { code: 0, message: '' }, 'gated') as typeof services.product.getProducts,
   );
   vi.spyOn(getProductProperties, 'getProducts').mockImplementation(
     noting('stored products', [{ id: 'stored' }], 'gated') as typeof getProductProperties.getProducts,
   );
   vi.spyOn(authOperations, 'registerPushNotification').mockImplementation(
-    noting('push registration', undefined, 'async') as typeof authOperations.registerPushNotification,
+    noting('push registration', 'timeout', 'async') as typeof authOperations.registerPushNotification,
   );
   vi.spyOn(FavoriteOperations, 'getFavoriteItems').mockImplementation(noting('favourites', undefined));
 });

@@ -185,7 +185,7 @@ export const startUpSteps: readonly StartUpStep[] = [
     },
   },
   { name: 'city', run: (host) => host.getConfig() },
-  { name: 'products', awaited: true, run: () => services.product.getProducts().catch(ignore) },
+  { name: 'products', awaited: true, run: () => services.product.getProducts() },
   {
     name: 'stored products',
     awaited: true,
@@ -195,7 +195,7 @@ export const startUpSteps: readonly StartUpStep[] = [
     },
   },
   { name: 'deep-link routes', run: (host) => host.addRoutesToDeepLinking() },
-  { name: 'push registration', run: () => void authOperations.registerPushNotification().catch(ignore) },
+  { name: 'push registration', run: () => void authOperations.registerPushNotification() },
   { name: 'favourites', run: (host) => FavoriteOperations.getFavoriteItems('reel', host.updateFavorites) },
 ];
 
