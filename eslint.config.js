@@ -11,6 +11,8 @@ const PLATFORM_LIBRARIES = [
   '@react-native-async-storage/async-storage',
   '@react-native-async-storage/async-storage/*',
   'leaflet',
+  'lottie-web',
+  'lottie-web/*',
   'react-leaflet',
   'react-native-svg',
   'react-native-qrcode-svg',

@@ -10,6 +10,9 @@ import { clearAlerts } from '../app/platform/testing/alert';
 // default. A wait that never holds still fails, within the 20 s a test may take.
 configure({ asyncUtilTimeout: 10_000 });
 
+// jsdom paints nothing: the vector animation player is a box telling what it was asked to play.
+vi.mock('../app/platform/vectorAnimation', async () => import('../app/platform/testing/vectorAnimation'));
+
 vi.mock(
   '@react-native-async-storage/async-storage',
   async () => import('@react-native-async-storage/async-storage/jest'),
