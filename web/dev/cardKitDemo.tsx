@@ -7,11 +7,13 @@ import { moduleSettings } from '../../app/modules/CardOperationModule/moduleSett
 import { images } from '../../app/modules/CardOperationModule/resources/images';
 import { I18nManager } from '../../app/platform/i18nLayout';
 import { loadTranslationTable } from '../../app/translations/translationTables';
+import { LaterKits } from './cardLaterKitsDemo';
 import type { DevPage } from './DevIndex';
 
 // The card-operations package's first kit, member by member, for checking by eye.
 // ?mode=dark draws it in the package's dark table, ?lang=ar (or tr, ru) in that language,
 // Arabic right to left; ?dialog=1 opens the favourite-name dialog, ?dialog=2 a dialog with buttons.
+// The later kits' members follow the first kit's (cardLaterKitsDemo.tsx).
 
 const { Text, Header, GreenButton, ListRow, Divider, TouchableOpacity, AliasTextInput, TextInput, DialogBox } =
   CardComponentsV1;
@@ -268,6 +270,7 @@ function Kit({ settings }: { settings: Settings }) {
         <Fields />
         <Media />
         <Dialogs atStart={settings.dialog} />
+        <LaterKits headingColor={colorOf('COLOR_TEXT_BLACK', '#000')} />
       </ScrollView>
     </View>
   );

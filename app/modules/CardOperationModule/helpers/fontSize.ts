@@ -12,9 +12,9 @@ function scaled(size: number): number {
   return scale > LARGEST_SCALE ? size / scale : size;
 }
 
-/** A text size: a given size or 14, held against large font scales; "TITLE" and "CAPTION" fixed. */
+/** A text size: a given size or 14, held against large font scales; "TITLE" and "CAPTION" fixed. A size of 0 is none. */
 export function fontSize({ type, size }: FontSizeOptions = {}): number | undefined {
-  if (size !== undefined) return scaled(size);
+  if (size !== undefined && size !== 0) return scaled(size);
   if (type === undefined) return scaled(DEFAULT_SIZE);
   return TYPE_SIZES[type];
 }

@@ -46,6 +46,8 @@ describe('fontSize', () => {
     [1.2, {}, 14],
     [1.5, { size: 20 }, 20 / 1.5],
     [1, { size: 20 }, 20],
+    [1.5, { size: 0 }, 14 / 1.5],
+    [1, { size: 0, type: 'TITLE' }, 18],
     [1.5, { type: 'TITLE' }, 18],
     [1.5, { type: 'CAPTION' }, 10],
     [1, { type: 'BODY' }, undefined],

@@ -1,0 +1,1 @@
+export { LottieAnimations, type LottieAnimationsProps } from './LottieAnimations';

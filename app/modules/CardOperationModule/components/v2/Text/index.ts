@@ -1,0 +1,1 @@
+export { Text, type KitTextProps, type TextWeight } from './Text';

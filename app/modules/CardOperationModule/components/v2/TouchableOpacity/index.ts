@@ -1,0 +1,1 @@
+export { TouchableOpacity, type KitTouchableOpacityProps } from './TouchableOpacity';

@@ -1,0 +1,102 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text as PlainText, View } from 'react-native';
+import { CardComponentsV2 } from '../../app/modules/CardOperationModule/components/v2';
+import { CardComponentsV3 } from '../../app/modules/CardOperationModule/components/v3';
+import { animations } from '../../app/modules/CardOperationModule/resources/animations';
+
+// The second and third kits' members built so far, on the card-kit page. ?loading=2 (or 3) lays
+// that kit's busy overlay over the whole page from the start, as a screen does while it loads.
+
+const V2 = CardComponentsV2;
+const V3 = CardComponentsV3;
+
+function Heading({ children, color }: { children: string; color: string }) {
+  return <PlainText style={[styles.heading, { color }]}>{children}</PlainText>;
+}
+
+export function LaterKits({ headingColor }: { headingColor: string }) {
+  const [pressed, setPressed] = useState(0);
+  const [overlay, setOverlay] = useState<string | null>(() =>
+    new URLSearchParams(window.location.search).get('loading'),
+  );
+  const [timed, setTimed] = useState(false);
+  useEffect(() => {
+    if (!timed) return undefined;
+    const timer = setTimeout(() => {
+      setOverlay(null);
+      setTimed(false);
+    }, 3000);
+    return () => clearTimeout(timer);
+  }, [timed]);
+  return (
+    <View style={styles.section}>
+      <Heading color={headingColor}>Second and third kits: Text</Heading>
+      <View style={styles.stage}>
+        <V2.Text type="TITLE" weight="BOLD" translation="addtofavourites" />
+        <V2.Text weight="MEDIUM" translation="operationtime" translationData={{ operation: '08:15' }} />
+        <V2.Text type="CAPTION" color="pinkish_red" translation="noDataFound" />
+        <V3.Text size={20} weight="SEMI" color="blackish" translation="size 20, SEMI (regular face), blackish" />
+        <V2.Text color="#FF0000" translation="colour #FF0000 is no key: the default colour" />
+      </View>
+      <Heading color={headingColor}>TouchableOpacity</Heading>
+      <View style={styles.stage}>
+        <V2.TouchableOpacity accessibilityRole="button" activeOpacity={0.1} onPress={() => setPressed((n) => n + 1)}>
+          <V2.Text translation={`Pressed ${pressed} times (dims to 0.8)`} />
+        </V2.TouchableOpacity>
+      </View>
+      <Heading color={headingColor}>LottieAnimations and AnimatedGradient</Heading>
+      <View style={[styles.stage, styles.row]}>
+        <V2.LottieAnimations source={animations.search_bar_animation_dark_mode} />
+        <V2.LottieAnimations source={animations.search_bar_animation_dark_mode} style={styles.bigAnimation} />
+        <V2.AnimatedGradient style={styles.gradient}>
+          <V2.Text color="COLOR_TEXT_WHITE" weight="BOLD" translation="AnimatedGradient" />
+        </V2.AnimatedGradient>
+      </View>
+      <Heading color={headingColor}>Loading</Heading>
+      <View style={[styles.stage, styles.row]}>
+        <View style={styles.loadingBox}>
+          <V2.Loading />
+        </View>
+        <View style={styles.loadingBox}>
+          <V3.Loading text="noDataFound" />
+        </View>
+        <View style={styles.loadingBox}>
+          <V3.Loading />
+        </View>
+      </View>
+      <View style={styles.row}>
+        {['2', '3'].map((kit) => (
+          <PlainText
+            key={kit}
+            role="button"
+            style={styles.switch}
+            onPress={() => {
+              setOverlay(kit);
+              setTimed(true);
+            }}
+          >
+            {`Whole-page overlay of kit ${kit} for 3 s`}
+          </PlainText>
+        ))}
+      </View>
+      {overlay !== null && (
+        <View style={styles.page} testID="page-overlay">
+          {overlay === '3' ? <V3.Loading text="noDataFound" /> : <V2.Loading />}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 14 },
+  heading: { fontSize: 13, fontWeight: '600', marginTop: 12, marginBottom: 6, paddingHorizontal: 12 },
+  stage: { gap: 8, paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12 },
+  bigAnimation: { width: 70, height: 70 },
+  gradient: { width: 180, height: 60, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  loadingBox: { width: 100, height: 100, overflow: 'hidden', borderRadius: 6 },
+  switch: { color: '#1565c0', fontSize: 14, marginTop: 8 },
+  // The page's own overlay: fixed over the viewport, as the package screens are.
+  page: { position: 'fixed' as 'absolute', top: 0, bottom: 0, left: 0, right: 0, zIndex: 99999 },
+});
