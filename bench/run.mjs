@@ -40,3 +40,5 @@ try {
     `card operations benchmark could not run: ${error instanceof Error ? error.message : String(error)}\n`,
   );
 }
+
+await (await import('./loadingOverlay.mjs')).loadingOverlay();

@@ -7,7 +7,7 @@ import { moduleSettings } from '../../app/modules/CardOperationModule/moduleSett
 import { images } from '../../app/modules/CardOperationModule/resources/images';
 import { I18nManager } from '../../app/platform/i18nLayout';
 import { loadTranslationTable } from '../../app/translations/translationTables';
-import { LaterKits } from './cardLaterKitsDemo';
+import { LaterKits, PageLoading } from './cardLaterKitsDemo';
 import type { DevPage } from './DevIndex';
 
 // The card-operations package's first kit, member by member, for checking by eye.
@@ -272,6 +272,7 @@ function Kit({ settings }: { settings: Settings }) {
         <Dialogs atStart={settings.dialog} />
         <LaterKits headingColor={colorOf('COLOR_TEXT_BLACK', '#000')} />
       </ScrollView>
+      <PageLoading />
     </View>
   );
 }

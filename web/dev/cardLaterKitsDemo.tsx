@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text as PlainText, View } from 'react-native';
 import { CardComponentsV2 } from '../../app/modules/CardOperationModule/components/v2';
 import { CardComponentsV3 } from '../../app/modules/CardOperationModule/components/v3';
 import { animations } from '../../app/modules/CardOperationModule/resources/animations';
 
 // The second and third kits' members built so far, on the card-kit page. ?loading=2 (or 3) lays
-// that kit's busy overlay over the whole page from the start, as a screen does while it loads.
+// that kit's busy overlay over the whole page, as a screen does while it loads.
 
 const V2 = CardComponentsV2;
 const V3 = CardComponentsV3;
@@ -16,18 +16,6 @@ function Heading({ children, color }: { children: string; color: string }) {
 
 export function LaterKits({ headingColor }: { headingColor: string }) {
   const [pressed, setPressed] = useState(0);
-  const [overlay, setOverlay] = useState<string | null>(() =>
-    new URLSearchParams(window.location.search).get('loading'),
-  );
-  const [timed, setTimed] = useState(false);
-  useEffect(() => {
-    if (!timed) return undefined;
-    const timer = setTimeout(() => {
-      setOverlay(null);
-      setTimed(false);
-    }, 3000);
-    return () => clearTimeout(timer);
-  }, [timed]);
   return (
     <View style={styles.section}>
       <Heading color={headingColor}>Second and third kits: Text</Heading>
@@ -64,26 +52,17 @@ export function LaterKits({ headingColor }: { headingColor: string }) {
           <V3.Loading />
         </View>
       </View>
-      <View style={styles.row}>
-        {['2', '3'].map((kit) => (
-          <PlainText
-            key={kit}
-            role="button"
-            style={styles.switch}
-            onPress={() => {
-              setOverlay(kit);
-              setTimed(true);
-            }}
-          >
-            {`Whole-page overlay of kit ${kit} for 3 s`}
-          </PlainText>
-        ))}
-      </View>
-      {overlay !== null && (
-        <View style={styles.page} testID="page-overlay">
-          {overlay === '3' ? <V3.Loading text="noDataFound" /> : <V2.Loading />}
-        </View>
-      )}
+    </View>
+  );
+}
+
+/** The overlay of the kit that ?loading names, over the whole page; nothing without it. */
+export function PageLoading() {
+  const [kit] = useState(() => new URLSearchParams(window.location.search).get('loading'));
+  if (kit !== '2' && kit !== '3') return null;
+  return (
+    <View testID="page-overlay" style={StyleSheet.absoluteFill}>
+      {kit === '3' ? <V3.Loading text="noDataFound" /> : <V2.Loading />}
     </View>
   );
 }
@@ -96,7 +75,4 @@ const styles = StyleSheet.create({
   bigAnimation: { width: 70, height: 70 },
   gradient: { width: 180, height: 60, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   loadingBox: { width: 100, height: 100, overflow: 'hidden', borderRadius: 6 },
-  switch: { color: '#1565c0', fontSize: 14, marginTop: 8 },
-  // The page's own overlay: fixed over the viewport, as the package screens are.
-  page: { position: 'fixed' as 'absolute', top: 0, bottom: 0, left: 0, right: 0, zIndex: 99999 },
 });

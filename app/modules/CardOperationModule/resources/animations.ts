@@ -1,5 +1,9 @@
 // The looping vector animation of the package's loading overlays: a dot that swells and
 // fades back, two seconds a turn, in the vector-animation JSON format (frames at 30 fps).
+// Every keyframe but the last carries its easing handles: the player reads them to get from
+// one keyframe to the next, and without them draws nothing.
+
+const EASE = { i: { x: [0.42], y: [1] }, o: { x: [0.58], y: [0] } } as const;
 
 const pulse = {
   v: '5.7.4',
@@ -22,8 +26,8 @@ const pulse = {
         o: {
           a: 1,
           k: [
-            { t: 0, s: [100] },
-            { t: 30, s: [35] },
+            { t: 0, s: [100], ...EASE },
+            { t: 30, s: [35], ...EASE },
             { t: 60, s: [100] },
           ],
         },
@@ -33,8 +37,8 @@ const pulse = {
         s: {
           a: 1,
           k: [
-            { t: 0, s: [60, 60, 100] },
-            { t: 30, s: [100, 100, 100] },
+            { t: 0, s: [60, 60, 100], ...EASE },
+            { t: 30, s: [100, 100, 100], ...EASE },
             { t: 60, s: [60, 60, 100] },
           ],
         },
