@@ -31,6 +31,14 @@ const checks = [
   ...markers.map((m) => [`no built file contains "${m}"`, () => !texts.some(([, text]) => text.includes(m))]),
 ];
 
+// What the app page fetches before anything else: its entry script and the modules it preloads.
+const appPage = texts.find(([f]) => f.endsWith('/app.html'))?.[1] ?? '';
+const firstLoad = [...appPage.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map(([, path]) => join(dist, path));
+checks.push([
+  'the vector animation player is not in the first load',
+  () => firstLoad.length > 0 && firstLoad.every((f) => !readFileSync(f, 'utf8').includes('__lottie_element_')),
+]);
+
 let passed = 0;
 let failed = 0;
 for (const [name, check] of checks) {
