@@ -1,6 +1,7 @@
 import { Icon } from '../Icon';
 import { AliasTextInput } from './AliasTextInput';
 import { BulletList } from './BulletList';
+import { CardWidget } from './CardWidget';
 import { DialogBox } from './DialogBox';
 import { Divider } from './Divider';
 import { GreenButton } from './GreenButton';
@@ -9,9 +10,10 @@ import { Image } from './Image';
 import { ListRow } from './ListRow';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
+import { TicketWidget } from './TicketWidget';
 import { TouchableOpacity } from './TouchableOpacity';
 
-/** The package's first component kit, by member name. The card and ticket widgets join it when they are built. */
+/** The package's first component kit, by member name. */
 export const CardComponentsV1 = Object.freeze({
   Text,
   AliasTextInput,
@@ -22,6 +24,8 @@ export const CardComponentsV1 = Object.freeze({
   TouchableOpacity,
   TextInput,
   DialogBox,
+  CardWidget,
+  TicketWidget,
 });
 
 /** The kit's glyph, picture and list members. */
@@ -35,6 +39,8 @@ export type { GreenButtonProps } from './GreenButton';
 export type { HeaderProps } from './Header';
 export type { ListRowProps } from './ListRow';
 export type { CardTextProps } from './Text';
+export type { CardWidgetProps } from './CardWidget';
+export type { TicketWidgetProps } from './TicketWidget';
 export type { TextInputProps } from './TextInput';
 
 export default CardComponentsV1;

@@ -455,6 +455,7 @@ describe('BulletList', () => {
 it('the kit indexes hold their members by name', () => {
   expect(Object.keys(CardComponentsV1).sort()).toEqual([
     'AliasTextInput',
+    'CardWidget',
     'DialogBox',
     'Divider',
     'GreenButton',
@@ -462,6 +463,7 @@ it('the kit indexes hold their members by name', () => {
     'ListRow',
     'Text',
     'TextInput',
+    'TicketWidget',
     'TouchableOpacity',
   ]);
   expect(constants.language).toBe('en');
