@@ -22,8 +22,22 @@ describe('the sandbox cards', () => {
     for (const card of CARD_SEEDS) {
       const shown = `${card.alias.slice(0, 5)}-${card.alias.slice(5)}-9`;
       const answer = await get('api/card/balance', { alias: shown });
-      expect(answer.cardlist?.[0]).toMatchObject({ aliasNo: card.alias, balance: card.balance });
+      expect(answer.cardlist?.[0]).toMatchObject({ balance: card.balance, cardNo: card.cardNo });
     }
+  });
+
+  it.each([
+    ['a card without online top-up', '1210081234', { recharge_status: '0', isActive: 1, creditCard: '0' }],
+    ['a card to be activated', '1210082345', { recharge_status: '1', isActive: '0' }],
+    ['a QR ticket, its expiry in epoch seconds', '1210083456', { product_code: '44-1', expiredDate: '1798754399' }],
+    ['a card by its serial number', '40845671', { aliasNo: '1210084567', cardNo: '6033900184567085' }],
+    ['a bank card by its alias', '88F543891F', { aliasNo: '88F543891F', creditCard: '1', cardNo: '4921810000000019' }],
+    ['a card with a pending top-up', '1210072154', { message: expect.stringContaining('waiting') }],
+    ['an NFC card', '1210018840', { cardType: '30', virtualCard: '1' }],
+    ['a QR card', '1230051127', { cardType: '33', virtualCard: '1' }],
+  ])('%s: looked up as %s', async (_case, alias, fields) => {
+    const answer = await get('api/card/balance', { alias });
+    expect(answer.cardlist?.[0]).toMatchObject(fields);
   });
 
   it('statements cover the last twelve months, the current one up to now, the same on every call', async () => {

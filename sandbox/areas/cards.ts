@@ -1,3 +1,5 @@
+import { sha224 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { HttpHandler } from 'msw';
 import { clock } from '../clock';
 import { ok, refused } from '../envelope';
@@ -56,7 +58,22 @@ export function aliasDigits(typed: string | null): string {
   return (typed ?? '').replace(/\D/g, '').slice(0, 10);
 }
 
+/** A bank card's alias: "8" and the last nine hexadecimal digits of the SHA-224 of its number, in upper case. */
+export function bankCardAlias(number: string): string {
+  return `8${bytesToHex(sha224(utf8ToBytes(number)))
+    .slice(-9)
+    .toUpperCase()}`;
+}
+
+/** A card by its alias (as typed, dashes and check digit allowed), its serial number, or a bank card's number or alias. */
 export function findCard(typed: string | null): CardSeed | undefined {
+  const text = (typed ?? '').trim();
+  const other = CARD_SEEDS.find(
+    (card) =>
+      (card.serialNo !== undefined && card.serialNo === text) ||
+      (card.bankCard !== undefined && (card.bankCard === text || bankCardAlias(card.bankCard) === text.toUpperCase())),
+  );
+  if (other) return other;
   const alias = aliasDigits(typed);
   return alias.length === 10 ? CARD_SEEDS.find((card) => card.alias === alias) : undefined;
 }
@@ -70,12 +87,19 @@ function usageEntry(event: CardEvent | null, type: number) {
   return event ? [{ amt: event.amount, type, date: cityDateText(event.unixtime * 1000) }] : [];
 }
 
+/** The end of the card's last valid day in the city, or a ticket's expiry in epoch seconds, in ms. */
+function expiresAt(expiredDate: string): number {
+  return /^\d+$/.test(expiredDate) ? Number(expiredDate) * 1000 : Date.parse(`${expiredDate}T23:59:59+02:00`);
+}
+
 /** The card as the balance answer lists it. */
 export function cardRecord(card: CardSeed) {
   const now = clock.now();
   const notice = cardsState.notices.get(card.alias) ?? { limit: '', limitType: 0 };
+  const bankAlias = card.bankCard === undefined ? undefined : bankCardAlias(card.bankCard);
   return {
-    aliasNo: card.alias,
+    // A bank card is known by its alias, not by a card number of the operator's.
+    aliasNo: bankAlias ?? card.alias,
     cardNo: card.cardNo,
     cardType: card.cardType,
     media_type: card.mediaType,
@@ -85,15 +109,15 @@ export function cardRecord(card: CardSeed) {
     passenger_type: card.product.passengerType,
     paxDescription: card.product.paxDescription,
     // A phone's NFC card and the QR cards are virtual media.
-    virtualCard: ['30', '33', '93'].includes(card.cardType) ? '1' : '0',
-    creditCard: '0',
+    virtualCard: ['30', '33', '93', '32', '92'].includes(card.cardType) ? '1' : '0',
+    creditCard: bankAlias === undefined ? '0' : '1',
     balance: card.balance,
     // The last ride first, then the last top-up.
     usage: [...usageEntry(lastEvent(card, 'ride', now), 1), ...usageEntry(lastEvent(card, 'topUp', now), 0)],
     expiredDate: card.expiredDate,
-    expiredStatus: Date.parse(`${card.expiredDate}T23:59:59+02:00`) < now ? '1' : '0',
+    expiredStatus: expiresAt(card.expiredDate) < now ? '1' : '0',
     purchaseDate: card.purchaseDate,
-    recharge_status: '1',
+    recharge_status: card.rechargeStatus ?? '1',
     sale_status: '0',
     message: card.message,
     token: '',
@@ -104,7 +128,7 @@ export function cardRecord(card: CardSeed) {
     notificationLimit: notice.limit,
     notificationLimitType: notice.limitType,
     systemId: '121',
-    isActive: 1,
+    isActive: card.isActive ?? 1,
     isPersonalized: card.isPersonalized,
   };
 }

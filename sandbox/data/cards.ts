@@ -35,6 +35,14 @@ export type CardSeed = {
   notificationLimitType: number;
   /** A pending online top-up waiting at a reader; empty when none. */
   message: string;
+  /** "1" (the default) when the card can be topped up online, "0" when not. */
+  rechargeStatus?: string;
+  /** 1 (the default) for a card in use, "0" for one still to be activated. */
+  isActive?: number | string;
+  /** Eight digits: the card's serial number, which a lookup may name instead of the alias. */
+  serialNo?: string;
+  /** Sixteen digits: a bank card used as a fare card, looked up by its "8" alias. */
+  bankCard?: string;
 };
 
 export const PRODUCTS = {
@@ -51,6 +59,8 @@ export const PRODUCTS = {
     paxDescription: 'Student',
     fare: '5.75',
   },
+  // Product codes from "20" on are tickets: the app shows the product's name, not a balance.
+  dayPass: { code: '44-1', type: '4', name: 'Day pass', passengerType: '01', paxDescription: 'Adult', fare: '35.00' },
 } satisfies Record<string, CardProduct>;
 
 /** The amounts a low-balance notice can be set to, by limit type. */
@@ -187,5 +197,102 @@ export const CARD_SEEDS: readonly CardSeed[] = Object.freeze([
     notificationLimit: '',
     notificationLimitType: 0,
     message: '',
+  },
+  // Cards that the card-operations screens tell apart: no online top-up, not yet activated,
+  // a ticket, one known by its serial number and a bank card.
+  {
+    alias: '1210081234',
+    cardNo: '6033900181234052',
+    cardType: '00',
+    mediaType: '1',
+    product: PRODUCTS.fullFare,
+    balance: '18.90',
+    owner: null,
+    favId: null,
+    favName: '',
+    profile: 'occasional',
+    purchaseDate: '2020-05-12',
+    expiredDate: '2027-05-31',
+    isPersonalized: false,
+    notificationLimit: '',
+    notificationLimitType: 0,
+    message: '',
+    rechargeStatus: '0',
+  },
+  {
+    alias: '1210082345',
+    cardNo: '6033900182345063',
+    cardType: '00',
+    mediaType: '1',
+    product: PRODUCTS.student,
+    balance: '0.00',
+    owner: null,
+    favId: null,
+    favName: '',
+    profile: 'student',
+    purchaseDate: '2026-12-01',
+    expiredDate: '2030-11-30',
+    isPersonalized: true,
+    notificationLimit: '',
+    notificationLimitType: 0,
+    message: '',
+    isActive: '0',
+  },
+  {
+    // A QR ticket; its expiry is epoch seconds, 31 December 2026 23:59:59 in the city.
+    alias: '1210083456',
+    cardNo: '6033900183456074',
+    cardType: '32',
+    mediaType: '2',
+    product: PRODUCTS.dayPass,
+    balance: '0.00',
+    owner: null,
+    favId: null,
+    favName: '',
+    profile: 'occasional',
+    purchaseDate: '2026-12-20',
+    expiredDate: '1798754399',
+    isPersonalized: false,
+    notificationLimit: '',
+    notificationLimitType: 0,
+    message: '',
+  },
+  {
+    alias: '1210084567',
+    cardNo: '6033900184567085',
+    cardType: '00',
+    mediaType: '1',
+    product: PRODUCTS.fullFare,
+    balance: '52.35',
+    owner: null,
+    favId: null,
+    favName: '',
+    profile: 'commuter',
+    purchaseDate: '2024-08-08',
+    expiredDate: '2029-08-31',
+    isPersonalized: false,
+    notificationLimit: '',
+    notificationLimitType: 0,
+    message: '',
+    serialNo: '40845671',
+  },
+  {
+    alias: '1210085678',
+    cardNo: '4921810000000019',
+    cardType: '00',
+    mediaType: '1',
+    product: PRODUCTS.fullFare,
+    balance: '9.60',
+    owner: null,
+    favId: null,
+    favName: '',
+    profile: 'occasional',
+    purchaseDate: '2025-10-01',
+    expiredDate: '2028-09-30',
+    isPersonalized: true,
+    notificationLimit: '',
+    notificationLimitType: 0,
+    message: '',
+    bankCard: '4921810000000019',
   },
 ]);
