@@ -60,7 +60,7 @@ export async function cardOperations() {
     const card = [];
     const search = [];
     for (let run = 0; run < RUNS; run++) {
-      card.push(await openOnce(page, 'Card Operations', 'card-stand-in-Home'));
+      card.push(await openOnce(page, 'Card Operations', 'card-screen-Home'));
       search.push(await openOnce(page, 'Routes', 'search-screen'));
     }
     const [cardMedian, searchMedian] = [median(card), median(search)];

@@ -29,13 +29,12 @@ describe('card operations', () => {
     await page.getByTestId('home-carousel').getByText('12100-45871-9').waitFor({ timeout: 20_000 });
 
     await tap(page.getByTestId('home-tile').getByRole('button', { name: 'Card Operations', exact: true }));
-    const query = await shownStandIn(page, 'Home');
-    const names = await query.getByRole('listitem').allTextContents();
-    expect(names).toEqual(expect.arrayContaining(['accessToken', 'favorites', 'operationType', 'onBackPress']));
+    const query = page.getByTestId('card-screen-Home');
+    await query.getByRole('button', { name: 'Query', exact: true }).waitFor({ timeout: 20_000 });
     const token = await page.evaluate(() => window.localStorage.getItem('token'));
     expect(token).toBeTruthy();
     expect(await page.locator('body').innerText()).not.toContain(token!);
-    await audit(page, 'card operations, card query stand-in');
+    await audit(page, 'card operations, card query');
     await backHome(page, query);
 
     const card = page

@@ -21,6 +21,8 @@ vi.mock('./screens/StandIn', async (importOriginal) => {
   }
   return { StandIn: Recorded };
 });
+// The root's own work is which screen opens with what: its built screens are drawn as stand-ins here.
+vi.mock('./screens/Home', async () => ({ Home: (await import('./screens/StandIn')).StandIn }));
 
 const MY_CARD = {
   favorite: '1210045871',

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { InScreenStack, type StackScreen } from '../../platform/inScreenStack';
 import { withDefaults, type CardOperationModuleProps } from './CardOperationModuleProps';
 import { moduleSettings } from './moduleSettings';
+import { Home } from './screens/Home';
 import { StandIn } from './screens/StandIn';
 import { CARD_ROUTES, startRouteOf, type CardRouteName, type StartRoute } from './startRoute';
 
@@ -9,7 +10,7 @@ import { CARD_ROUTES, startRouteOf, type CardRouteName, type StartRoute } from '
 // own stack. A host re-render hands a new record, which changes neither.
 
 const SCREENS: Record<CardRouteName, StackScreen['component']> = {
-  Home: StandIn,
+  Home,
   CheckBalanceResultScreen: StandIn,
   ForeverCardInformationScreen: StandIn,
   PdfReader: StandIn,

@@ -297,7 +297,8 @@ describe('refresh and remove', () => {
     const { user } = await renderWidget(<Widget {...entry} componentId="HOMEPAGE" requestRemoveFav={remove} />);
     await user.click(screen.getByTestId('widget-top-right'));
     await waitFor(() => expect(topScreen()?.name).toBe(name));
-    expect(shownAlert()).toBeNull();
+    // No removal question; signed out, the card query opened on the card says so itself.
+    expect(shownAlert()?.[0]).not.toBe('Warning');
     expect(remove).not.toHaveBeenCalled();
   });
 });

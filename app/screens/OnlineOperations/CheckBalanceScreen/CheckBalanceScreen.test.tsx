@@ -72,17 +72,17 @@ async function open(
   return view;
 }
 
-/** The stack screen that shows, with the names of its parameters. */
+/** The stack screen that shows, with the names of its parameters when it is a stand-in. */
 function standIn(): { route: string; names: string[] } {
   const shown = screen
-    .getAllByTestId(/^card-stand-in-[A-Z]/)
+    .getAllByTestId(/^card-(stand-in|screen)-[A-Z]/)
     .filter((node) => node.closest('[aria-hidden="true"]') === null);
   expect(shown).toHaveLength(1);
   const node = shown[0]!;
   const names = within(node)
-    .getAllByRole('listitem')
+    .queryAllByRole('listitem')
     .map((item) => item.textContent ?? '');
-  return { route: node.dataset.testid!.replace('card-stand-in-', ''), names };
+  return { route: node.dataset.testid!.replace(/^card-(stand-in|screen)-/, ''), names };
 }
 
 afterEach(async () => {
