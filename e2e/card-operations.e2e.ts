@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { audit, openSignedIn, tap, type OpenedPage } from './harness';
+import { audit, openPage, openSignedIn, tap, typeInto, type OpenedPage } from './harness';
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -8,17 +8,9 @@ afterEach(async () => {
   opened = undefined;
 });
 
-/** The package's stack screen on show: its route name and the names it lists. */
-async function shownStandIn(page: Page, route: string): Promise<Locator> {
-  const standIn = page.getByTestId(`card-stand-in-${route}`);
-  await standIn.waitFor({ timeout: 20_000 });
-  await standIn.getByRole('heading', { name: route, exact: true }).waitFor();
-  return standIn;
-}
-
-async function backHome(page: Page, standIn: Locator): Promise<void> {
+async function backHome(page: Page, shown: Locator): Promise<void> {
   await page.goBack();
-  await standIn.waitFor({ state: 'detached', timeout: 10_000 });
+  await shown.waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByTestId('home-carousel').waitFor();
 }
 
@@ -41,24 +33,87 @@ describe('card operations', () => {
       .getByTestId('widget-frame')
       .filter({ has: page.getByTestId('widget-top-bar').filter({ hasText: '12100-45871-9' }) });
     await tap(card);
-    const result = await shownStandIn(page, 'CheckBalanceResultScreen');
-    expect(await result.getByRole('listitem').allTextContents()).toEqual([
-      'props',
-      'queriesCard',
-      'alias',
-      'cardType',
-      'visaExpireDate',
-      'icon',
-      'isFav',
-      'favName',
-      'favId',
-      'notificationLimit',
-      'notificationLimitType',
-      'product_code',
-      'virtualCard',
-    ]);
-    await audit(page, 'card operations, card result stand-in');
+    const result = page.getByTestId('card-screen-CheckBalanceResultScreen');
+    await result.getByTestId('card-widget').getByText('My card').waitFor({ timeout: 20_000 });
+    await audit(page, 'card operations, card result');
     await backHome(page, result);
     expect(opened.errors).toEqual([]);
   });
+
+  it('signed in: types a card, keeps it as a favourite, finds it on the home page and in the recent queries, removes it', async () => {
+    opened = await openSignedIn('u-1001');
+    const { page } = opened;
+    const carousel = page.getByTestId('home-carousel');
+    await carousel.getByText('12100-45871-9').waitFor({ timeout: 20_000 });
+    await tap(page.getByTestId('home-tile').getByRole('button', { name: 'Card Operations', exact: true }));
+    const query = page.getByTestId('card-screen-Home');
+    await typeInto(query.getByPlaceholder('XXXXX-XXXXX-X'), '12100660130');
+    expect(await query.getByPlaceholder('XXXXX-XXXXX-X').inputValue()).toBe('12100-66013-0');
+    await tap(query.getByRole('button', { name: 'Query', exact: true }));
+
+    const result = page.getByTestId('card-screen-CheckBalanceResultScreen');
+    await result.getByTestId('card-widget').getByText('12100-66013-0').waitFor({ timeout: 20_000 });
+    expect(await result.getByTestId('card-widget-balance').innerText()).toContain('4.');
+    await audit(page, 'card result of a card that is nobody’s');
+    await tap(result.getByRole('button', { name: 'Add to Favourites' }));
+    const name = page.getByPlaceholder('Enter a name for your favorite');
+    await typeInto(name, 'Spare card');
+    await audit(page, 'favourite name dialog');
+    await tap(page.getByTestId('card-dialog-box').getByRole('button', { name: 'Save' }));
+    await result.getByRole('button', { name: 'Delete Favourite' }).waitFor({ timeout: 20_000 });
+    await result.getByText('Spare card').waitFor();
+
+    await tap(result.getByRole('button', { name: 'Back' }));
+    await query.getByTestId('card-query-row').filter({ hasText: '1210066013' }).waitFor({ timeout: 20_000 });
+    await tap(query.getByRole('tab', { name: 'Favourite Cards' }));
+    await query.getByTestId('card-query-row').filter({ hasText: 'Spare card' }).waitFor();
+    await audit(page, 'card query with the recent query and the new favourite');
+    await backHome(page, query);
+    const spare = page
+      .getByTestId('widget-frame')
+      .filter({ has: page.getByTestId('widget-top-bar').filter({ hasText: '12100-66013-0' }) });
+    await spare.waitFor({ timeout: 20_000 });
+
+    await tap(spare);
+    await tap(result.getByRole('button', { name: 'Delete Favourite' }), { timeout: 20_000 });
+    const alert = page.getByTestId('platform-alert-card');
+    await alert.getByText('1210066013 Spare card to be removed from favorite.').waitFor();
+    await tap(alert.getByRole('button', { name: 'Yes' }));
+    await result.getByRole('button', { name: 'Add to Favourites' }).waitFor({ timeout: 20_000 });
+    await backHome(page, result);
+    await spare.waitFor({ state: 'detached', timeout: 20_000 });
+    expect(opened.errors).toEqual([]);
+  }, 120_000);
+
+  it('signed out: a query asks to sign in first', async () => {
+    opened = await openPage('/app.html');
+    const { page } = opened;
+    await tap(page.getByTestId('home-tile').getByRole('button', { name: 'Card Operations', exact: true }), {
+      timeout: 30_000,
+    });
+    const query = page.getByTestId('card-screen-Home');
+    await typeInto(query.getByPlaceholder('XXXXX-XXXXX-X'), '12100458719');
+    await tap(query.getByRole('button', { name: 'Query', exact: true }));
+    const alert = page.getByTestId('platform-alert-card');
+    await alert.getByText('You need to be logged in to do this').waitFor({ timeout: 20_000 });
+    await audit(page, 'card query signed out, its alert');
+    await tap(alert.getByRole('button', { name: 'Ok' }));
+    expect(opened.errors).toEqual([]);
+  }, 90_000);
+
+  it('in Arabic the balance still reads whole part, then fraction, from left to right', async () => {
+    opened = await openSignedIn('u-1001', { locale: 'ar' });
+    const { page } = opened;
+    const card = page
+      .getByTestId('widget-frame')
+      .filter({ has: page.getByTestId('widget-top-bar').filter({ hasText: '12100-45871-9' }) });
+    await tap(card, { timeout: 30_000 });
+    const balance = page.getByTestId('card-screen-CheckBalanceResultScreen').getByTestId('card-widget-balance');
+    await balance.waitFor({ timeout: 20_000 });
+    const whole = await balance.getByText('86.', { exact: true }).boundingBox();
+    const fraction = await balance.getByText('40', { exact: true }).boundingBox();
+    expect(whole!.x + whole!.width).toBeLessThanOrEqual(fraction!.x + 1);
+    await audit(page, 'card result in Arabic');
+    expect(opened.errors).toEqual([]);
+  }, 90_000);
 });

@@ -76,7 +76,7 @@ describe('search', () => {
     const answer = await balance;
     expect(new URL(answer.url()).searchParams.get('alias')).toBe('12100458719');
     // One of the passenger's favourites: the card-operations package opens on its result.
-    await page.getByTestId('card-stand-in-CheckBalanceResultScreen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('card-screen-CheckBalanceResultScreen').waitFor({ timeout: 20_000 });
     expect(opened.errors).toEqual([]);
   }, 90_000);
 

@@ -23,6 +23,9 @@ vi.mock('./screens/StandIn', async (importOriginal) => {
 });
 // The root's own work is which screen opens with what: its built screens are drawn as stand-ins here.
 vi.mock('./screens/Home', async () => ({ Home: (await import('./screens/StandIn')).StandIn }));
+vi.mock('./screens/CheckBalanceResultScreen', async () => ({
+  CheckBalanceResultScreen: (await import('./screens/StandIn')).StandIn,
+}));
 
 const MY_CARD = {
   favorite: '1210045871',

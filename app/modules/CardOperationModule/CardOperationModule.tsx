@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { InScreenStack, type StackScreen } from '../../platform/inScreenStack';
 import { withDefaults, type CardOperationModuleProps } from './CardOperationModuleProps';
 import { moduleSettings } from './moduleSettings';
+import { CheckBalanceResultScreen } from './screens/CheckBalanceResultScreen';
 import { Home } from './screens/Home';
 import { StandIn } from './screens/StandIn';
 import { CARD_ROUTES, startRouteOf, type CardRouteName, type StartRoute } from './startRoute';
@@ -11,7 +12,7 @@ import { CARD_ROUTES, startRouteOf, type CardRouteName, type StartRoute } from '
 
 const SCREENS: Record<CardRouteName, StackScreen['component']> = {
   Home,
-  CheckBalanceResultScreen: StandIn,
+  CheckBalanceResultScreen,
   ForeverCardInformationScreen: StandIn,
   PdfReader: StandIn,
   ChooseScreen: StandIn,

@@ -58,7 +58,7 @@ function watchBusy(): boolean[] {
 }
 
 async function resultOpened(): Promise<void> {
-  await screen.findByTestId('card-stand-in-CheckBalanceResultScreen', {}, { timeout: 3000 });
+  await screen.findByTestId('card-screen-CheckBalanceResultScreen', {}, { timeout: 3000 });
 }
 
 const bankAlias = (digits: string) => `8${createHash('sha224').update(digits).digest('hex').slice(-9).toUpperCase()}`;
@@ -108,7 +108,7 @@ describe('typing a number and pressing Query', () => {
     await waitFor(() => expect(shownAlert()).toEqual(['Error', 'Sonuç bulunamadı']));
     expect(sentAliases()).toEqual(['1210066014']);
     expect(busy()).toBe(false);
-    expect(screen.queryByTestId('card-stand-in-CheckBalanceResultScreen')).toBeNull();
+    expect(screen.queryByTestId('card-screen-CheckBalanceResultScreen')).toBeNull();
     expect(await historyCards.getHistoryCards()).toEqual([]);
   });
 
@@ -117,11 +117,12 @@ describe('typing a number and pressing Query', () => {
     await open({ passProps: { alias: '1210072154' } });
     await waitFor(() => expect(seen).toEqual([true, false]));
     const answered = performance.now();
-    expect(screen.queryByTestId('card-stand-in-CheckBalanceResultScreen')).toBeNull();
+    expect(screen.queryByTestId('card-screen-CheckBalanceResultScreen')).toBeNull();
     await resultOpened();
     expect(performance.now() - answered).toBeGreaterThanOrEqual(400);
     expect(sentAliases()).toEqual(['1210072154']);
-    act(() => screen.getByTestId('card-stand-in-back').click());
+    const result = screen.getByTestId('card-screen-CheckBalanceResultScreen');
+    act(() => within(result).getByRole('button', { name: 'Back' }).click());
     expect(await screen.findByTestId('card-screen-Home')).toBeVisible();
     expect(busy()).toBe(false);
   });
