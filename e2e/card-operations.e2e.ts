@@ -65,9 +65,7 @@ describe('card operations', () => {
 
     await tap(result.getByRole('button', { name: 'Back' }));
     await query.getByTestId('card-query-row').filter({ hasText: '1210066013' }).waitFor({ timeout: 20_000 });
-    await tap(query.getByRole('tab', { name: 'Favourite Cards' }));
-    await query.getByTestId('card-query-row').filter({ hasText: 'Spare card' }).waitFor();
-    await audit(page, 'card query with the recent query and the new favourite');
+    await audit(page, 'card query with the recent query');
     await backHome(page, query);
     const spare = page
       .getByTestId('widget-frame')

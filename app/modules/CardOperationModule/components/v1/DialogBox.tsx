@@ -24,6 +24,8 @@ export type DialogBoxProps = {
   column?: boolean;
   /** "add" gives the button row its taller minimum. */
   purpose?: string;
+  /** What the screen reader calls the dialog. */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 };
 
@@ -45,12 +47,19 @@ export function DialogBox({
   buttons = [],
   column = false,
   purpose = 'add',
+  accessibilityLabel,
   children,
 }: DialogBoxProps) {
   const background = tableColor(activeColors(), 'addFavoruriteModalExitIconBG');
   return (
     // Neither the backdrop nor the back button closes it: only the close image does, through the caller.
-    <Modal visible={visible === true} transparent animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      visible={visible === true}
+      transparent
+      animationType="fade"
+      onRequestClose={() => {}}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.card, { backgroundColor: background }]} testID="card-dialog-box">
           <TouchableOpacity

@@ -272,6 +272,7 @@ export function CheckBalanceResultScreen({ navigation, route }: StackScreenProps
       <DialogBox
         visible={isFavDialogVisible}
         closePress={() => setFavDialogVisible(false)}
+        accessibilityLabel={translate('addtofavourites')}
         buttons={[{ translation: 'SAVE', color: 'COLOR_BUTTON7', textColor: 'COLOR_TEXT_WHITE', onPress: saveFav }]}
       >
         <View style={styles.dialogBody}>
