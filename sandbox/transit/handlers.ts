@@ -178,17 +178,17 @@ export const handlers: HttpHandler[] = [
   transitEndpoint('get', 'api/place/closest', 'placeClosest', ({ query }) => {
     const at = position(query);
     if (!at) return fail('placeClosest', CODES.badPosition, 'Position missing.');
-    const { stops, kiosks, places } = transit.network;
+    const { stops, unservedStops, kiosks, places, knobs } = transit.network;
     const now = clock.now();
+    // A crowded centre comes back whole.
+    const placeCount = CLOSEST_PLACES.count + knobs.centrePlaces;
     return ok('placeClosest', {
-      stopList: nearest(stops, at, CLOSEST_STOPS.radiusM, CLOSEST_STOPS.count).map((s) => ({
+      stopList: nearest([...stops, ...unservedStops], at, CLOSEST_STOPS.radiusM, CLOSEST_STOPS.count).map((s) => ({
         ...closestStopRecord(s),
         type: 'stop',
       })),
       kioskList: nearest(kiosks, at, CLOSEST_KIOSKS.radiusM, CLOSEST_KIOSKS.count).map(kioskRecord),
-      placeList: nearest(places, at, CLOSEST_PLACES.radiusM, CLOSEST_PLACES.count).map((p) =>
-        closestPlaceRecord(p, now),
-      ),
+      placeList: nearest(places, at, CLOSEST_PLACES.radiusM, placeCount).map((p) => closestPlaceRecord(p, now)),
     });
   }),
 

@@ -13,6 +13,11 @@ export type TransitKnobs = {
   kiosks: number;
   /** Points of interest, bicycle stations, car parks and taxi ranks. */
   places: number;
+  /**
+   * Further places of the same kinds within a kilometre of the centre, every one of them in
+   * the closest-points answer there (the closest-point benchmark's crowded centre).
+   */
+  centrePlaces: number;
   /** How far, in grid steps, a line may run beside the centre: more spread, fewer shared stops. */
   spread: number;
 };
@@ -24,6 +29,7 @@ export const DEFAULT_KNOBS: Readonly<TransitKnobs> = Object.freeze({
   vehiclesPerLine: 6,
   kiosks: 24,
   places: 48,
+  centrePlaces: 0,
   spread: 4,
 });
 
@@ -41,6 +47,7 @@ export function checkKnobs(knobs: TransitKnobs): TransitKnobs {
     vehiclesPerLine: whole('vehiclesPerLine', 0),
     kiosks: whole('kiosks', 0),
     places: whole('places', 0),
+    centrePlaces: whole('centrePlaces', 0),
     spread: whole('spread', 0),
   };
 }

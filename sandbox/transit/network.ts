@@ -114,6 +114,8 @@ export type Network = {
   vehicles: Vehicle[];
   kiosks: Kiosk[];
   places: Place[];
+  /** Stops that no line serves (closed for works): only the closest-points answer lists them. */
+  unservedStops: Stop[];
   stopById: Map<string, Stop>;
   lineByCode: Map<string, Line>;
   vehicleById: Map<string, Vehicle>;
@@ -354,10 +356,8 @@ export function buildNetwork(knobs: TransitKnobs): Network {
 
   const places: Place[] = [];
   const usedNames = new Set<string>();
-  for (let p = 0; p < knobs.places; p += 1) {
+  const addPlace = (p: number, near: Stop, at: LatLng): void => {
     const kind = PLACE_KINDS[p % PLACE_KINDS.length] as (typeof PLACE_KINDS)[number];
-    const near = pick(rand, stops);
-    const at = offsetFrom(near, 60 + rand() * 190, rand() * 2 * Math.PI);
     const base = kind.names[Math.floor(p / PLACE_KINDS.length) % kind.names.length] as string;
     const street = streetName(near.node[0]);
     const mobility = kind.type === '2';
@@ -387,7 +387,30 @@ export function buildNetwork(knobs: TransitKnobs): Network {
       workingHours: mobility ? '00:00-24:00' : 'Mon-Fri 08:00-17:00, Sat 09:00-13:00',
       website: mobility ? '' : `https://www.sandbox.transit.test/places/${7001 + p}`,
     });
+  };
+  for (let p = 0; p < knobs.places; p += 1) {
+    const near = pick(rand, stops);
+    addPlace(p, near, offsetFrom(near, 60 + rand() * 190, rand() * 2 * Math.PI));
   }
+  // Drawn after the rest, so that the city itself is the same with or without them.
+  for (let c = 0; c < knobs.centrePlaces; c += 1) {
+    const at = offsetFrom(CENTRE, 30 + rand() * 970, rand() * 2 * Math.PI);
+    const near = [...stops].sort((a, b) => distanceM(at, a) - distanceM(at, b))[0] as Stop;
+    addPlace(knobs.places + c, near, at);
+  }
+
+  // A stop near the centre that no line serves now.
+  const depotAt = offsetFrom(CENTRE, 380, 2.4);
+  const unservedStops: Stop[] = [
+    {
+      stopId: String(10001 + stops.length),
+      name: 'Old Tram Depot',
+      lat: depotAt.lat,
+      lng: depotAt.lng,
+      node: [0, 0],
+      serving: [],
+    },
+  ];
 
   return {
     knobs,
@@ -396,7 +419,8 @@ export function buildNetwork(knobs: TransitKnobs): Network {
     vehicles,
     kiosks,
     places,
-    stopById: new Map(stops.map((s) => [s.stopId, s])),
+    unservedStops,
+    stopById: new Map([...stops, ...unservedStops].map((s) => [s.stopId, s])),
     lineByCode: new Map(lines.map((l) => [l.displayRouteCode, l])),
     vehicleById: new Map(vehicles.map((v) => [v.busId, v])),
     placeById: new Map(places.map((p) => [p.id, p])),
