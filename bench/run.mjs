@@ -4,6 +4,7 @@ import { searchKeystrokes } from './searchKeystrokes.mjs';
 import { cardOperations } from './cardOperations.mjs';
 import { stopArrivals } from './stopArrivals.mjs';
 import { openings } from './openings.mjs';
+import { lighthouseFigures } from './lighthouse.mjs';
 
 try {
   await startup();
@@ -15,6 +16,14 @@ try {
   await openings();
 } catch (error) {
   process.stdout.write(`openings benchmark could not run: ${error instanceof Error ? error.message : String(error)}\n`);
+}
+
+try {
+  await lighthouseFigures();
+} catch (error) {
+  process.stdout.write(
+    `lighthouse benchmark could not run: ${error instanceof Error ? error.message : String(error)}\n`,
+  );
 }
 
 try {
