@@ -55,7 +55,8 @@ export async function failuresAsValues(): Promise<void> {
 
 export async function rejections(): Promise<void> {
   try {
-    await services.paymentOperations.transactionComplete('R', 'O', '3', 27);
+    // The card family's balance fails with its refusal: its callers rely on that.
+    await services.cardOperations.getCheckBalance('1210045871');
   } catch (caught) {
     const failure = toServiceFailure(caught);
     if (failure === TIMEOUT) return;
