@@ -4,15 +4,16 @@ import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
 // A screen never reads a raw answer: its services hand it typed records. This holds every
-// screen file to it, by the types the compiler sees: no import of the envelope readers,
-// and no `.data` read from a value typed as a client answer.
+// screen file to it, and the stores and state slices the screens share, by the types the
+// compiler sees: no import of the envelope readers, and no `.data` read from a value typed
+// as a client answer.
 
 const ROOT = resolve(__dirname, '../..');
 const ENVELOPE_READERS = new Set(['resultOf', 'answerRecord']);
 
-/** Screen sources: under app/screens and every package's screens, without the tests. */
-function screenFiles(): string[] {
-  const roots = [join(ROOT, 'app/screens')];
+/** Screen sources (under app/screens and every package's screens), stores and state, without the tests. */
+function checkedFiles(): string[] {
+  const roots = ['app/screens', 'app/stores', 'app/state'].map((dir) => join(ROOT, dir));
   for (const entry of readdirSync(join(ROOT, 'app/modules'), { withFileTypes: true })) {
     if (entry.isDirectory()) roots.push(join(ROOT, 'app/modules', entry.name, 'screens'));
   }
@@ -132,8 +133,8 @@ describe('the data path into a screen', () => {
     ]);
   }, 120_000);
 
-  it('no screen reads an answer itself', () => {
-    const files = screenFiles();
+  it('no screen, store or state slice reads an answer itself', () => {
+    const files = checkedFiles();
     expect(files.length).toBeGreaterThan(0);
     expect(envelopeReads(files)).toEqual([]);
   }, 120_000);
