@@ -100,6 +100,12 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', NO_ROOT_ID_LITERAL] },
   },
   {
+    // A service says by its return type what it hands back: its record, or a ServiceFailure beside it.
+    files: ['app/services/**/*.ts'],
+    ignores: ['app/services/**/*.test.ts', 'app/services/**/testing/**', 'app/services/**/*.typecheck.ts'],
+    rules: { '@typescript-eslint/explicit-module-boundary-types': 'error' },
+  },
+  {
     // An import circle makes the load order decide what a module sees at its top level.
     files: ['app/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
