@@ -9,13 +9,14 @@ import { Callout, MapView, Marker, type MapViewHandle, type Region } from '../..
 import { mapConfig } from '../../../resources/mapConfig';
 import { services } from '../../../services';
 import { positionOf, type Position } from '../../../services/models/fields';
-import { isServiceFailure } from '../../../services/serviceFailure';
+import { isServiceFailure, TIMEOUT, type ServiceFailure } from '../../../services/serviceFailure';
 import { PassengerInformationStore } from '../../../stores';
 import { ColorMode } from '../../../stores/ColorMode';
 import { translation } from '../../../translations/translation';
 import { Alert } from '../../../utils/Alert';
 import { CatchHandle } from '../../../utils/CatchHandle';
 import { Navigate } from '../../../utils/Navigate';
+import { useLoad } from '../../useLoad';
 import { PlaceDetails, PlaceHeader } from './PlaceSheet';
 import { isKiosk, phoneLink, text, webLink, type PlaceRecord } from './placeRules';
 
@@ -63,10 +64,35 @@ function geometry() {
   };
 }
 
+/** What the sheet shows of the place; `record` is undefined when the answer held no place. */
+type PlaceShown = { record: PlaceRecord | undefined; position: Position | undefined };
+
+/** Waits, and stops waiting when the screen goes. */
+function pause(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener('abort', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/** A sales point from the opener's fields; any other place from the back end. A refusal is a failure. */
+async function placeOf(item: PlaceDetailItem, placeId: string): Promise<PlaceShown | ServiceFailure> {
+  if (isKiosk(item.type)) {
+    const kiosk = { name: item.name ?? '', address: item.address ?? '', lat: item.lat ?? '', lng: item.lng ?? '' };
+    return { record: kiosk, position: positionOf(kiosk.lat, kiosk.lng) };
+  }
+  const detail = await services.getPlacesDetailFromService(placeId);
+  if (isServiceFailure(detail)) return detail;
+  if (Number(detail.code) !== 0) return { kind: 'result', code: detail.code, message: detail.message };
+  return { record: detail.place, position: detail.position };
+}
+
 export function PlaceDetailScreen({ componentId, item = {}, currentLocation }: PlaceDetailProps) {
   const [fixed] = useState(() => ({
     placeId: text(item.id),
-    itemType: item.type,
     allowLocation: item.allowLocation,
     sheet: geometry(),
     initialRegion: {
@@ -76,14 +102,29 @@ export function PlaceDetailScreen({ componentId, item = {}, currentLocation }: P
       longitudeDelta: 0.0421,
     },
   }));
-  // undefined: an answer came with no place in it.
-  const [record, setRecord] = useState<PlaceRecord | undefined>({});
-  const [position, setPosition] = useState<Position | undefined>(undefined);
-  const [isLoading, setIsLoading] = useState(true);
-  const [, setRegion] = useState<Region>(fixed.initialRegion);
   const map = useRef<MapViewHandle | null>(null);
   const pendingMove = useRef<Region | null>(null);
-  const live = useRef(true);
+  // The first load waits a second after opening; the load button's ask at once.
+  const started = useRef(false);
+  // The load button shows only after an answer without a place; what it loads replaces that.
+  const [reloaded, setReloaded] = useState(false);
+
+  const place = useLoad(async (signal) => {
+    if (!started.current) await pause(START_MS, signal);
+    // Gone before the answer: nothing is asked, and the state is not set.
+    if (signal.aborted) return TIMEOUT;
+    started.current = true;
+    try {
+      return await placeOf(item, fixed.placeId);
+    } catch (error) {
+      CatchHandle.error(error);
+      throw error;
+    }
+  });
+  // Nothing found, a refusal or a failure leave the sheet as it was.
+  const shown: PlaceShown =
+    place.state === 'done' ? place.value : { record: reloaded ? undefined : {}, position: undefined };
+  const { record, position } = shown;
 
   const setMap = useCallback((handle: MapViewHandle | null) => {
     map.current = handle;
@@ -93,8 +134,9 @@ export function PlaceDetailScreen({ componentId, item = {}, currentLocation }: P
     }
   }, []);
 
-  const showLocation = (at: Position | undefined) => {
-    const point = placePoint(at);
+  useEffect(() => {
+    if (place.state !== 'done') return;
+    const point = placePoint(place.value.position);
     // The place shows above the sheet.
     const target = {
       latitude: point.latitude - 0.015,
@@ -104,57 +146,11 @@ export function PlaceDetailScreen({ componentId, item = {}, currentLocation }: P
     };
     if (map.current) map.current.animateToRegion(target, 100);
     else pendingMove.current = target;
-  };
-
-  const getPlaceDetail = async () => {
-    if (isKiosk(fixed.itemType)) {
-      const kiosk = { name: item.name ?? '', address: item.address ?? '', lat: item.lat ?? '', lng: item.lng ?? '' };
-      const at = positionOf(kiosk.lat, kiosk.lng);
-      setRecord(kiosk);
-      setPosition(at);
-      setRegion({ ...placePoint(at), latitudeDelta: 0.0922, longitudeDelta: 0.0421 });
-      setIsLoading(false);
-      showLocation(at);
-      return;
-    }
-    const detail = await services.getPlacesDetailFromService(fixed.placeId);
-    if (!live.current) return;
-    if (isServiceFailure(detail) || Number(detail.code) !== 0) {
-      setIsLoading(false);
-      return;
-    }
-    setRecord(detail.place);
-    setPosition(detail.position);
-    setRegion({ ...placePoint(detail.position), latitudeDelta: 0.0122, longitudeDelta: 0.09 });
-    setIsLoading(false);
-    showLocation(detail.position);
-  };
-
-  /** A load that fails on its way ends as one that found nothing. */
-  const load = () => {
-    getPlaceDetail().catch((error: unknown) => {
-      CatchHandle.error(error);
-      if (live.current) setIsLoading(false);
-    });
-  };
-
-  useEffect(() => {
-    live.current = true;
-    const timer = setTimeout(() => {
-      setIsLoading(true);
-      load();
-    }, START_MS);
-    return () => {
-      live.current = false;
-      clearTimeout(timer);
-    };
-    // The start runs once, for the place the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [place]);
 
   const loadPress = () => {
-    setIsLoading(true);
-    load();
+    setReloaded(true);
+    place.reload();
   };
 
   const tripPlannerOnPress = () => {
@@ -245,7 +241,7 @@ export function PlaceDetailScreen({ componentId, item = {}, currentLocation }: P
           )
         }
       />
-      {isLoading ? <components.Loading /> : null}
+      {place.state === 'busy' ? <components.Loading /> : null}
     </View>
   );
 }
