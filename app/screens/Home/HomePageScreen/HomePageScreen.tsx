@@ -1,5 +1,5 @@
-import { Component, memo, type ReactElement, type ReactNode } from 'react';
-import { FlatList, ScrollView, View } from 'react-native';
+import { Component, memo, useCallback, type ReactNode } from 'react';
+import { Dimensions, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { observer } from 'mobx-react-lite';
 import { connect, useStore, type ConnectedProps } from 'react-redux';
@@ -26,6 +26,7 @@ import { getConfig } from '../../../state/appConfig';
 import { clearFavs, successFavUpdate, type InappItemsState } from '../../../state/inappItems';
 import type { RootState } from '../../../state/rootReducer';
 import { ColorMode, type ColorModeName } from '../../../stores/ColorMode';
+import type { ColorTable } from '../../../resources/colors';
 import { globals } from '../../../stores/globals';
 import { users } from '../../../stores/users';
 import { translation } from '../../../translations/translation';
@@ -38,7 +39,7 @@ import { FavoriteOperations, type WidgetItem } from '../FavoriteOperations';
 import { HomeWidgets } from '../HomeWidgets';
 import { getVirtualCardInfo } from '../HomeWidgets/virtualCardInfo';
 import { addRoutesToDeepLinking, handleDeepLinkUrl, searchRouteandBusStop } from './deepLinkRoutes';
-import { homePageStyles, type HomePageStyles } from './homePageStyles';
+import { useScreenStyles } from '../../useScreenStyles';
 import { initialLocation, startUp, type LocationFields, type SideMenuPush, type StartUpHost } from './startUp';
 
 export type { LocationFields } from './startUp';
@@ -61,7 +62,6 @@ type State = { appState: string; refreshing: boolean; flatListMap: ShortcutButto
  * carousel, search bar, shortcut tiles and banner.
  */
 class HomePage extends Component<Props, State> {
-  private readonly styles: HomePageStyles;
   private location: LocationFields;
   private readonly subscriptions: Subscription[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -94,7 +94,6 @@ class HomePage extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.styles = homePageStyles(ColorMode.getColors(), ColorMode.getColorMode());
     this.location = initialLocation();
     this.state = { appState: AppState.currentState, refreshing: false, flatListMap: EditionConfig.SHORTCUT_BUTTONS };
     this.subscriptions.push(Navigation.events().bindComponent(this));
@@ -219,10 +218,6 @@ class HomePage extends Component<Props, State> {
     });
   };
 
-  private readonly renderListItem = ({ item }: { item: ShortcutButton }) => (
-    <ShortcutTile tile={item} styles={this.styles} onPress={this.onPressListItem} />
-  );
-
   private readonly renderPage = ({ item, index }: { item: WidgetItem; index: number }) => {
     const widget = isRecord(item.widget) ? item.widget : undefined;
     // Of the centres only the introduction widgets read the slice: the other pages then
@@ -245,11 +240,10 @@ class HomePage extends Component<Props, State> {
     return (
       <HomePageView
         {...this.props}
-        styles={this.styles}
         refreshing={this.state.refreshing}
         flatListMap={this.state.flatListMap}
         renderPage={this.renderPage}
-        renderListItem={this.renderListItem}
+        onPressListItem={this.onPressListItem}
         onRefresh={this.onRefresh}
         menuAction={this.menuAction}
         openSearch={() =>
@@ -262,9 +256,8 @@ class HomePage extends Component<Props, State> {
 
 type ViewProps = Pick<Props, 'componentId' | 'inappItems' | 'appConfig' | 'colorMode'> &
   Pick<State, 'refreshing' | 'flatListMap'> & {
-    styles: HomePageStyles;
     renderPage: (entry: { item: WidgetItem; index: number }) => ReactNode;
-    renderListItem: (entry: { item: ShortcutButton }) => ReactElement;
+    onPressListItem: (tile: ShortcutButton) => void;
     onRefresh: () => Promise<void>;
     menuAction: () => void;
     openSearch: () => void;
@@ -272,7 +265,13 @@ type ViewProps = Pick<Props, 'componentId' | 'inappItems' | 'appConfig' | 'color
 
 /** What the home page draws: the QR button, the header, the carousel, the search bar, the tiles, the banner. */
 function HomePageView(props: ViewProps) {
-  const { inappItems, appConfig, colorMode, styles } = props;
+  const { inappItems, appConfig, colorMode, onPressListItem } = props;
+  // Fixed when the page is built, as the colour mode was then.
+  const fixed = useScreenStyles((table) => makeStyles(table, ColorMode.getColorMode()));
+  const renderListItem = useCallback(
+    ({ item }: { item: ShortcutButton }) => <ShortcutTile tile={item} styles={fixed} onPress={onPressListItem} />,
+    [fixed, onPressListItem],
+  );
   const dark = colorMode === 'darkMode';
   const city = appConfig.city;
   const source = CheckAccessibility.isAcessibilityEnabled() ? inappItems.localItems : inappItems.widgets;
@@ -284,7 +283,7 @@ function HomePageView(props: ViewProps) {
     <Container
       testID="HOMEPAGESCREEN_container"
       bgSource={images[dark ? `${EditionConfig.BG_HOME}_dark` : EditionConfig.BG_HOME]}
-      style={styles.container}
+      style={fixed.container}
     >
       {city && city.dynamicQrEnable === '1' && city.nfc === '0' ? (
         <QRButton componentId={props.componentId} virtualCard={getVirtualCardInfo(inappItems, false)} />
@@ -293,7 +292,7 @@ function HomePageView(props: ViewProps) {
         menu
         transparent
         isImage={EditionConfig.ISIMAGE}
-        iconStyle={styles.headerIcon}
+        iconStyle={fixed.headerIcon}
         leftButtonIcon="icon_menu"
         leftButtonAccessibilityLabel={translation.t('menu')}
         onLeftButtonPress={props.menuAction}
@@ -324,10 +323,10 @@ function HomePageView(props: ViewProps) {
           testID="home-tiles"
           scrollEnabled={false}
           numColumns={3}
-          contentContainerStyle={styles.tileGrid}
+          contentContainerStyle={fixed.tileGrid}
           data={props.flatListMap}
           keyExtractor={(tile) => String(tile.id)}
-          renderItem={props.renderListItem}
+          renderItem={renderListItem}
         />
         <View style={styles.banner}>{ads.BannerView(undefined, constants.HOME_SCREEN_UNITID)}</View>
       </ScrollView>
@@ -417,3 +416,30 @@ export const HomePageScreen = observer(function HomePageScreen(props: { componen
 });
 
 export default HomePageScreen;
+
+/**
+ * The home page's styles that the colour table, the mode and the window decide, made when
+ * the page is built.
+ */
+function makeStyles(table: ColorTable, mode: ColorModeName) {
+  const { width, height } = Dimensions.get('window');
+  return StyleSheet.create({
+    container: { flex: 1, justifyContent: 'space-between', backgroundColor: table.COLOR_APP_BACKGROUND },
+    headerIcon: {
+      fontSize: EditionConfig.LOGO_FONT_SIZE,
+      color: mode === 'darkMode' ? 'white' : EditionConfig.HEADER_ICON_COLOR,
+      marginStart: EditionConfig.HEADER_ICON_MARGIN_LEFT,
+    },
+    tileGrid: { alignItems: 'center', marginTop: height / 20, minHeight: 250 },
+    tileCell: { width: width / 3, flexDirection: 'row' },
+    tile: { minHeight: width / 3, width: width / 3 },
+  });
+}
+
+type HomePageStyles = ReturnType<typeof makeStyles>;
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  carousel: { height: 260 },
+  banner: { alignItems: 'center' },
+});
