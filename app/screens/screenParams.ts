@@ -34,6 +34,7 @@ import type { MixRouteStopProps } from './TransitInfo/MixRouteStopScreen/MixRout
 import type { PlaceDetailProps } from './TransitInfo/PlaceDetailScreen/PlaceDetailScreen';
 import type { PoiDetailScreenProps } from './TransitInfo/PoiDetailScreen/PoiDetailScreen';
 import type { RouteDetailsProps } from './TransitInfo/RouteDetailsScreen/RouteDetailsScreen';
+import type { RouteItem } from './TransitInfo/RouteDetailsScreen/routeRules';
 import type { RouteTimePlanProps } from './TransitInfo/RouteTimePlanScreen/RouteTimePlanScreen';
 import type { SearchScreenProps } from './TransitInfo/SearchScreen/SearchScreen';
 import type { SetLocationProps } from './TransitInfo/SetLocation/SetLocation';
@@ -131,7 +132,10 @@ export type ScreenParams = {
   IntroductionScreen: Opened<IntroductionScreenProps>;
   WebViewScreen: Opened<WebViewScreenProps>;
   FAQScreen: Opened<FAQScreenProps>;
-  SearchScreen: Opened<SearchScreenProps>;
+  SearchScreen: OpenedWith<
+    SearchScreenProps,
+    { item: RouteItem; changeFunc: (routeCode: unknown) => void; noTimeDiff: boolean; direction: number }
+  >;
   SetLocation: Opened<SetLocationProps>;
   ChargeConfirmScreen: Opened<ChargeConfirmScreenProps>;
   LoadingModal: ParamsOf<typeof import('./Home/LoadingModal').LoadingModal>;

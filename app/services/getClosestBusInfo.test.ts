@@ -4,7 +4,7 @@ import { ok } from '../../sandbox/envelope';
 import { server } from '../../sandbox/node';
 import { endpoint } from '../../sandbox/rest';
 import { constants } from '../utils/constants';
-import { cancel, featureBadges, getClosestBusInfo } from './getClosestBusInfo';
+import { cancel, featureBadges, getClosestBusInfo, lineAtStop } from './getClosestBusInfo';
 import { services } from './index';
 import { recordOf } from './testing/answers';
 import { UNREADABLE_COORDINATES, withCoordinate } from './testing/coordinates';
@@ -245,6 +245,20 @@ describe('getClosestBusInfo', () => {
     cancel();
     await expect(latest).resolves.toBe('timeout');
     expect(recordOf(await earlier).markerArr.at(-1)!.type).toBe('selectedStop');
+  });
+});
+
+describe('lineAtStop', () => {
+  it.each([
+    [
+      'a tram arrival, its codes as numbers',
+      { displayRouteCode: 1, direction: 0, routeType: '0,3', selectedStop: { stopId: 10037, stopName: 'Cedar' } },
+      { displayRouteCode: '1', direction: '0', routeType: '0,3', selectedStop: { stopId: '10037', stopName: 'Cedar' } },
+    ],
+    ['a line without the fields', {}, {}],
+    ['a stop that is no record names none', { headSign: 'Harbour', selectedStop: '10037' }, { headSign: 'Harbour' }],
+  ])('reads %s as texts', (_case, entry, line) => {
+    expect(lineAtStop(entry)).toEqual(line);
   });
 });
 

@@ -1,7 +1,7 @@
 import { httpClient } from './httpClient';
 import { isRecord } from '../utils/isRecord';
 import { positionOf, recordsOf, textOf } from './models/fields';
-import { type AnswerEntry } from './searchRows';
+import { answerText, type AnswerEntry } from './searchRows';
 import { rest } from './urls';
 import { MalformedAnswer, caught, type ServiceFailure } from './serviceFailure';
 
@@ -9,30 +9,50 @@ import { MalformedAnswer, caught, type ServiceFailure } from './serviceFailure';
 
 export type FeatureBadge = { id: 0 | 1 | 2; name: string; color: string };
 
-export type VehicleRow = AnswerEntry & {
-  icons: FeatureBadge[];
-  busStopId: string;
-  /** Only for a vehicle whose position the answer gives. */
-  latitude?: number;
-  longitude?: number;
-  type: 'bus';
-  routeColor: string;
+/** A stop as a row names it. */
+export type StopRef = { stopId: string; stopName: string };
+
+/**
+ * The line of a stop's row or vehicle marker, as the route screens that the row opens read
+ * it; a field the answer leaves out stays out.
+ */
+export type LineAtStop = {
+  displayRouteCode?: string;
+  displayName?: string;
+  headSign?: string;
+  /** As the answer gives it: a list of route types for a vehicle ("0,3"). */
+  routeType?: string;
+  routeTextColor?: string;
+  direction?: string;
+  /** A tram's arrival names the stop: its row opens the tram's route through that stop. */
+  selectedStop?: StopRef;
 };
 
-export type StopRouteRow = AnswerEntry & { routeType: string; type: 'route'; routeColor: '5C688B' };
+export type VehicleRow = AnswerEntry &
+  LineAtStop & {
+    icons: FeatureBadge[];
+    busStopId: string;
+    /** Only for a vehicle whose position the answer gives. */
+    latitude?: number;
+    longitude?: number;
+    type: 'bus';
+    routeColor: string;
+  };
 
-export type StopVehicleMarker = AnswerEntry & {
-  latitude: number;
-  longitude: number;
-  type: 'bus';
-  icon: 'icon_tram' | 'buspin_wheelchair' | 'bus_pin';
-  busStopId: string;
-  stopName: unknown;
-  displayRouteCode: unknown;
-  plate: unknown;
-  callOutDesc: string;
-  routeType: string;
-};
+export type StopRouteRow = AnswerEntry & LineAtStop & { routeType: string; type: 'route'; routeColor: '5C688B' };
+
+export type StopVehicleMarker = AnswerEntry &
+  LineAtStop & {
+    latitude: number;
+    longitude: number;
+    type: 'bus';
+    icon: 'icon_tram' | 'buspin_wheelchair' | 'bus_pin';
+    busStopId: string;
+    stopName: unknown;
+    plate: unknown;
+    callOutDesc: string;
+    routeType: string;
+  };
 
 export type SelectedStopMarker = AnswerEntry & {
   latitude: number;
@@ -88,6 +108,23 @@ function vehicleIcon(bus: AnswerEntry): StopVehicleMarker['icon'] {
   return bus.disabledPerson === '1' ? 'buspin_wheelchair' : 'bus_pin';
 }
 
+const optionalText = (value: unknown): string | undefined =>
+  value === undefined || value === null ? undefined : answerText(value);
+
+/** The line fields of a vehicle or line entry, read as texts. */
+export function lineAtStop(entry: AnswerEntry): LineAtStop {
+  const stop = entry.selectedStop;
+  return {
+    displayRouteCode: optionalText(entry.displayRouteCode),
+    displayName: optionalText(entry.displayName),
+    headSign: optionalText(entry.headSign),
+    routeType: optionalText(entry.routeType),
+    routeTextColor: optionalText(entry.routeTextColor),
+    direction: optionalText(entry.direction),
+    selectedStop: isRecord(stop) ? { stopId: answerText(stop.stopId), stopName: answerText(stop.stopName) } : undefined,
+  };
+}
+
 function listOf(body: AnswerEntry, field: string): AnswerEntry[] {
   const list = body[field];
   if (!Array.isArray(list)) throw new StopDataError(`the stop answer has no ${field}`);
@@ -118,6 +155,7 @@ function arrivalsOf(body: unknown, busStopId: string): StopArrivals {
   // A vehicle or stop without a position keeps its row, but stays off the map.
   const vehicleRows = buses.map((bus): VehicleRow => ({
     ...bus,
+    ...lineAtStop(bus),
     icons: featureBadges(bus),
     busStopId,
     ...positionOf(bus.lat, bus.lng),
@@ -131,12 +169,12 @@ function arrivalsOf(body: unknown, busStopId: string): StopArrivals {
     return [
       {
         ...bus,
+        ...lineAtStop(bus),
         ...position,
         type: 'bus',
         icon: vehicleIcon(bus),
         busStopId,
         stopName: bus.displayName,
-        displayRouteCode: bus.displayRouteCode,
         plate: bus.plate,
         callOutDesc: `${textOf(bus.displayRouteCode)}/${textOf(bus.displayName)}`,
         routeType,
@@ -145,6 +183,7 @@ function arrivalsOf(body: unknown, busStopId: string): StopArrivals {
   });
   const routeRows = routes.map((route): StopRouteRow => ({
     ...route,
+    ...lineAtStop(route),
     routeType,
     type: 'route',
     routeColor: DEFAULT_ROUTE_COLOR,

@@ -3,7 +3,7 @@ import { EditedTime } from '../utils/EditedTime';
 import { httpClient } from './httpClient';
 import { isRecord } from '../utils/isRecord';
 import { numberOf, positionOf, recordsOf, textOf, type Position } from './models/fields';
-import { newId, type AnswerEntry } from './searchRows';
+import { answerText, newId, type AnswerEntry } from './searchRows';
 import { rest } from './urls';
 import { MalformedAnswer, caught, type ServiceFailure } from './serviceFailure';
 
@@ -16,6 +16,8 @@ export type RouteChip = { id: string; routeCode: string; routeColor: string; rou
 export type RouteStopRow = AnswerEntry & {
   id: string;
   type: 'stop';
+  stopId: string;
+  stopName: string;
   routeType: string;
   route_color: string[];
   route_text_color: string[];
@@ -23,12 +25,14 @@ export type RouteStopRow = AnswerEntry & {
   /** Only for a stop whose position the answer gives. */
   latitude?: number;
   longitude?: number;
-  name: unknown;
+  name: string;
 };
 
 export type RouteStopMarker = AnswerEntry & {
   id: string;
   type: 'stop';
+  stopId: string;
+  stopName: string;
   icon: 'mix_route_icon' | 'circle_stop_icon';
   latitude: number;
   longitude: number;
@@ -57,7 +61,14 @@ export type ArrivalEntry = {
   couple: unknown;
 };
 
-export type TimetableRow = AnswerEntry & { departureTime: string };
+export type TimetableRow = AnswerEntry & {
+  departureTime: string;
+  /** The trip the departure starts; its stops and times are asked for by it. */
+  tripId?: string;
+  tripHeadSign?: string;
+  /** Without "#"; none for the list's own colour. */
+  patternColor?: string;
+};
 
 export type Timetable = { timeList: TimetableRow[] };
 
@@ -121,6 +132,8 @@ function stopRow(stop: AnswerEntry): RouteStopRow {
     ...stop,
     id: newId(),
     type: 'stop',
+    stopId: answerText(stop.stopId),
+    stopName: answerText(stop.stopName),
     routeType: firstRouteType(stop.routeType),
     route_color: colors,
     route_text_color: textColors,
@@ -131,7 +144,7 @@ function stopRow(stop: AnswerEntry): RouteStopRow {
       routeTextColor: chipTextColor(textColors[k]),
     })),
     ...positionOf(stop.lat, stop.lng),
-    name: stop.stopName,
+    name: answerText(stop.stopName),
   };
 }
 
@@ -144,12 +157,28 @@ function stopMarker(stop: AnswerEntry, busStopId: string | undefined): RouteStop
       ...stop,
       id: newId(),
       type: 'stop',
+      stopId: answerText(stop.stopId),
+      stopName: answerText(stop.stopName),
       icon: chosen ? 'mix_route_icon' : 'circle_stop_icon',
       ...position,
       name: `${textOf(stop.stopId)} - ${textOf(stop.stopName)}`,
       routeColor: '',
     },
   ];
+}
+
+const optionalText = (value: unknown): string | undefined =>
+  value === undefined || value === null ? undefined : answerText(value);
+
+/** A departure whose time has been checked to be a text. */
+function departure(row: AnswerEntry): TimetableRow {
+  return {
+    ...row,
+    departureTime: String(row.departureTime),
+    tripId: optionalText(row.tripId),
+    tripHeadSign: optionalText(row.tripHeadSign),
+    patternColor: optionalText(row.patternColor),
+  };
 }
 
 type SlotName = (typeof SCHEDULE_SLOTS)[keyof typeof SCHEDULE_SLOTS];
@@ -168,7 +197,7 @@ function timetables(schedules: AnswerEntry[]): Record<SlotName, Timetable> {
     if (!rows.every((row) => typeof row.departureTime === 'string'))
       throw new RouteDataError('a departure has no time');
     // A later schedule of the same days replaces an earlier one.
-    slots[SCHEDULE_SLOTS[days as keyof typeof SCHEDULE_SLOTS]] = { timeList: rows as TimetableRow[] };
+    slots[SCHEDULE_SLOTS[days as keyof typeof SCHEDULE_SLOTS]] = { timeList: rows.map(departure) };
   }
   return slots;
 }
@@ -180,7 +209,7 @@ function timetables(schedules: AnswerEntry[]): Record<SlotName, Timetable> {
 export function getRouteInfo(
   displayRouteCode: string,
   busStopId: string | undefined,
-  direction: string | number,
+  direction: string | number | undefined,
   resultType?: string,
 ): Promise<RouteInfoResult | ServiceFailure> {
   const controller = new AbortController();

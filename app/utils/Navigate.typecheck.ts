@@ -23,6 +23,18 @@ export function stop(componentId: string): void {
   Navigate.to(componentId, 'BusStopDetailsScreen', { item: { stopId: '10008', latLng: [-25.7, 28.2] } });
 }
 
+export function routeScreens(componentId: string): void {
+  const selectedStop = { stopId: '10037', stopName: 'Cedar Avenue' };
+  Navigate.to(componentId, 'MixRouteStopScreen', { item: { displayRouteCode: 'T1', selectedStop } });
+  // @ts-expect-error the route through a stop names that stop
+  Navigate.to(componentId, 'MixRouteStopScreen', { item: { displayRouteCode: 'T1' } });
+  Navigate.to(componentId, 'RouteTimePlanScreen', { item: { tripId: 'T1_0' }, selectedRoute: { selectedStop } });
+  // @ts-expect-error the trip is asked for by its id as a text
+  Navigate.to(componentId, 'RouteTimePlanScreen', { item: { tripId: 7 } });
+  // @ts-expect-error the stop's position is a record of coordinates
+  Navigate.to(componentId, 'TimeTableScreen', { item: { displayRouteCode: '101' }, stopLatLnt: [-25.7, 28.2] });
+}
+
 export function faq(componentId: string): void {
   Navigate.to(componentId, 'FAQScreen', { faqType: 'AFC' });
   // @ts-expect-error the questions screen needs its kind

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
 import { components } from '../../../components';
 import { ColorMode } from '../../../stores/ColorMode';
 import { translation } from '../../../translations/translation';
+import { chosenStop } from '../MixRouteStopScreen/mixRouteRules';
 import type { AlertChip, AlertRoute } from './busAlertRules';
 
 /** What the dialog reads of its time field. */
@@ -22,13 +23,6 @@ export type BusAlertDialogProps = {
   onSave: () => void;
   onClose: () => void;
 };
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-function stopOf(item: AlertRoute): { stopId: string; stopName: string } {
-  const stop = (item.selectedStop ?? {}) as { stopId?: unknown; stopName?: unknown };
-  return { stopId: text(stop.stopId), stopName: text(stop.stopName) };
-}
 
 const Chip = memo(function Chip({
   chip,
@@ -60,7 +54,7 @@ const Chip = memo(function Chip({
 
 export function BusAlertDialog(props: BusAlertDialogProps) {
   const { color, item, headSign } = props;
-  const { stopId, stopName } = stopOf(item);
+  const { stopId, stopName } = chosenStop(item);
   const colors = ColorMode.getColors();
   const labelColour = colors.COLOR_TEXT_BLACK ?? '#000000';
   return (
@@ -87,7 +81,7 @@ export function BusAlertDialog(props: BusAlertDialogProps) {
             <View style={styles.badgeTop}>
               <components.Icon type="icon_busstop" style={styles.badgeGlyph} />
               <PlainText style={styles.badgeCode} numberOfLines={2}>
-                {text(item.displayRouteCode)}
+                {item.displayRouteCode ?? ''}
               </PlainText>
             </View>
             <PlainText style={styles.badgeStop} numberOfLines={1}>

@@ -1,15 +1,11 @@
+import { chosenStop, type MixRouteItem } from '../MixRouteStopScreen/mixRouteRules';
 // The choices of a bus alert and the value the back end keeps for it.
 
 /** One choice of a group: its label, its text colour while not chosen, and what it puts in the value. */
 export type AlertChip = { id: number; text: string; textColor: string; isChoose: boolean; params: string };
 
-/** The route at the chosen stop, as the route-through-stop screen got it. */
-export type AlertRoute = {
-  displayRouteCode?: unknown;
-  displayName?: unknown;
-  routeColor?: unknown;
-  selectedStop?: unknown;
-};
+/** The route the alert is set for, at the stop the route-through-stop screen was opened for. */
+export type AlertRoute = Pick<MixRouteItem, 'displayRouteCode' | 'displayName' | 'routeColor' | 'selectedStop'>;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -50,24 +46,17 @@ export function choose(group: readonly AlertChip[], chosen: AlertChip, screenCol
   );
 }
 
-function stopOf(route: AlertRoute): { stopId: string; stopName: string } {
-  const stop = route.selectedStop;
-  if (stop === null || typeof stop !== 'object') return { stopId: '', stopName: '' };
-  const { stopId, stopName } = stop as { stopId?: unknown; stopName?: unknown };
-  return { stopId: text(stopId), stopName: text(stopName) };
-}
-
 /**
  * Stop id, stop name, route code, route name, the clock time, the day set and the minutes
  * ahead, joined by commas as they are: the back end reads the first field and the last three.
  */
 export function alertValue(route: AlertRoute, clock: string, period: AlertChip, timing: AlertChip): string {
-  const { stopId, stopName } = stopOf(route);
+  const { stopId, stopName } = chosenStop(route);
   return [
     stopId,
     stopName,
-    text(route.displayRouteCode),
-    text(route.displayName),
+    route.displayRouteCode ?? '',
+    route.displayName ?? '',
     clock,
     period.params,
     timing.params,

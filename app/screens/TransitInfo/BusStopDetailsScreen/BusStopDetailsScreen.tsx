@@ -101,10 +101,12 @@ export function BusStopDetailsScreen({
   });
   const { state, actions, favorite } = live;
 
-  const focusMarker = (row: Row | Mark) => {
+  /** A row or a vehicle's callout opens its line: through this stop when it names one, else its timetable. */
+  const focusMarker = (row: Row | StopVehicleMarker) => {
     actions.cancelPoll();
-    if (row.selectedStop !== undefined && row.selectedStop !== null && row.selectedStop !== '') {
-      Navigate.to(componentId, 'MixRouteStopScreen', { item: row });
+    const { selectedStop } = row;
+    if (selectedStop) {
+      Navigate.to(componentId, 'MixRouteStopScreen', { item: { ...row, selectedStop } });
       return;
     }
     changeFunc(row.displayRouteCode);

@@ -25,11 +25,10 @@ export type StopItem = {
   route_text_color?: string | string[];
 };
 
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+/** The stop's position as the timetable's pick-up test takes it; a coordinate may be missing. */
+export type StopLatLnt = Partial<StopPoint>;
 
-// A record from an unchecked list (a route's rows) may still carry other values here.
-const asRecord = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** `name` when the item has one, else `stopName`. */
 export function stopNameOf(item: StopItem): string {
@@ -37,16 +36,15 @@ export function stopNameOf(item: StopItem): string {
   return present(name) ? String(name) : '';
 }
 
-function coordinateOf(item: StopItem, axis: 'latitude' | 'longitude'): number | string {
+function coordinateOf(item: StopItem, axis: 'latitude' | 'longitude'): AnswerCoordinate {
   const fallback = EditionConfig.INITIAL_REGION[axis];
-  if (item.latLng !== undefined && item.latLng !== null) {
-    const own = asRecord(item.latLng)?.[axis];
-    if (present(own)) return own as number | string;
-    const first = Array.isArray(item.latLng) ? asRecord(item.latLng[0])?.[axis] : undefined;
-    if (present(first)) return first as number | string;
-    return fallback;
+  const { latLng } = item;
+  if (latLng !== undefined && latLng !== null) {
+    const own = Array.isArray(latLng) ? latLng[0]?.[axis] : latLng[axis];
+    return own !== undefined && present(own) ? own : fallback;
   }
-  return item[axis] === undefined || item[axis] === null ? fallback : (item[axis] as number | string);
+  const field = item[axis];
+  return field === undefined || field === null ? fallback : field;
 }
 
 /** The stop's position, each coordinate resolved on its own; as numbers. */
@@ -55,9 +53,9 @@ export function stopPositionOf(item: StopItem): { latitude: number; longitude: n
 }
 
 /** The position the timetable gets: the first element of a list, the record itself, else the item's fields. */
-export function stopLatLntOf(item: StopItem): Record<string, unknown> | undefined {
-  if (Array.isArray(item.latLng)) return asRecord(item.latLng[0]);
-  if (item.latLng !== undefined && item.latLng !== null) return asRecord(item.latLng);
+export function stopLatLntOf(item: StopItem): StopLatLnt | undefined {
+  if (Array.isArray(item.latLng)) return item.latLng[0];
+  if (item.latLng !== undefined && item.latLng !== null) return item.latLng;
   return { latitude: item.latitude, longitude: item.longitude };
 }
 

@@ -12,6 +12,7 @@ import { createPoll } from '../../../utils/poll';
 import { useFavoriteToggle } from '../../useFavoriteToggle';
 import { useLater } from '../../useLater';
 import { useScreenEvents } from '../../useScreenEvents';
+import type { ScreenParams } from '../../screenParams';
 import { frameMap } from './frameMap';
 import { usePlanTrip } from './usePlanTrip';
 
@@ -65,7 +66,7 @@ export type LiveMapMember<Row, Mark extends FrameMarker> = {
   /** Cancels the member's request in flight. */
   cancelRequest(): void;
   /** What the search gets beside the empty filter; with them the request in flight is cancelled first. */
-  searchProps?(): Record<string, unknown>;
+  searchProps?(): ScreenParams['SearchScreen'];
   favoriteKind: number;
   subjectId(): string;
   /** The name saved with the favourite, from the dialog's text; the text as typed when missing. */

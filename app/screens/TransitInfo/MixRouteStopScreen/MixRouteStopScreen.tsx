@@ -10,19 +10,19 @@ import { translation } from '../../../translations/translation';
 import { Navigate } from '../../../utils/Navigate';
 import { LiveMapFrame, type MarkerExtras } from '../LiveMap';
 import { ListHeader } from './ListHeader';
-import { chosenStop, routeColour } from './mixRouteRules';
+import { chosenStop, routeColour, type MixRouteItem } from './mixRouteRules';
 import { useMixRoute, type StopMarker } from './useMixRoute';
 
 // One route as it passes one chosen stop: the route's line, stops and vehicles on the map;
 // in the sheet the minutes until each coming vehicle and the departures by day type. The
 // route is asked for again every 10 s by a repeating timer, also under other screens.
 
-type Rec = Record<string, unknown>;
-
 export type MixRouteStopProps = {
   componentId: string;
-  item?: Rec;
+  item?: MixRouteItem;
 };
+
+const NO_ROUTE: MixRouteItem = { selectedStop: { stopId: '', stopName: '' } };
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const t = (key: string) => String(translation.t(key));
@@ -45,7 +45,7 @@ const TimeRow = memo(function TimeRow({
         testID="mix-route-departure"
       >
         <components.Text color="COLOR_TEXT_BLACK" fontWeight="bold" fontSize={18} numberOfLines={1}>
-          {text(row.departureTime).slice(0, 5)}
+          {row.departureTime.slice(0, 5)}
         </components.Text>
       </Pressable>
       <components.Divider height={1} backgroundColor="COLOR_STATEMENT" />
@@ -69,7 +69,7 @@ function TimeDiff({ vehicle }: { vehicle: ArrivalEntry }) {
   );
 }
 
-export function MixRouteStopScreen({ componentId, item = {} }: MixRouteStopProps) {
+export function MixRouteStopScreen({ componentId, item = NO_ROUTE }: MixRouteStopProps) {
   const [fixed] = useState(() => {
     const window = getWindowSize();
     const ios = isIOS();
@@ -79,8 +79,8 @@ export function MixRouteStopScreen({ componentId, item = {} }: MixRouteStopProps
       window,
       ios,
       color: routeColour(item.routeColor),
-      direction: item.direction as string | number,
-      routeCode: text(item.displayRouteCode),
+      direction: item.direction,
+      routeCode: item.displayRouteCode ?? '',
       stop: chosenStop(item),
       sheet: {
         screenHeight,
@@ -162,7 +162,7 @@ export function MixRouteStopScreen({ componentId, item = {} }: MixRouteStopProps
   const renderList = () => (
     <FlatList
       data={view.timeTableList}
-      keyExtractor={(row, index) => `${text(row.tripId)}-${index}`}
+      keyExtractor={(row, index) => `${row.tripId ?? ''}-${index}`}
       showsVerticalScrollIndicator={false}
       style={{ width: fixed.window.width - 5, height: fixed.window.height - (fixed.ios ? 335 : 373) }}
       renderItem={({ item: row }) => (

@@ -1,26 +1,30 @@
 import { chipColor } from '../../../helpers/routeColor';
+import type { LineAtStop, StopRef } from '../../../services/getClosestBusInfo';
 
 // Plain rules of the route-through-stop screen.
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+/** The route the screen is opened with: a stop's row of a line that names the stop it passes. */
+export type MixRouteItem = LineAtStop & {
+  /** The kind of the row it came from. */
+  type?: 'bus' | 'route';
+  routeColor?: string;
+  selectedStop: StopRef;
+};
 
 /** The route's colour with "#"; none (empty or white) gives the default route colour. */
-export function routeColour(routeColor: unknown): string {
-  return chipColor(text(routeColor));
+export function routeColour(routeColor: string | undefined): string {
+  return chipColor(routeColor ?? '');
 }
 
 /** The chosen stop of the route record: empty texts when it names none. */
-export type ChosenStop = { stopId: string; stopName: string };
+export type ChosenStop = StopRef;
 
-export function chosenStop(item: { selectedStop?: unknown }): ChosenStop {
-  const stop = item.selectedStop;
-  if (stop === null || typeof stop !== 'object') return { stopId: '', stopName: '' };
-  const { stopId, stopName } = stop as { stopId?: unknown; stopName?: unknown };
-  return { stopId: text(stopId), stopName: text(stopName) };
+export function chosenStop(item: { selectedStop?: StopRef }): ChosenStop {
+  return item.selectedStop ?? { stopId: '', stopName: '' };
 }
 
 /** "<code> - <route name>: <stop id> - <stop name>". */
-export function shareText(item: { displayRouteCode?: unknown; displayName?: unknown; selectedStop?: unknown }): string {
+export function shareText(item: Pick<MixRouteItem, 'displayRouteCode' | 'displayName' | 'selectedStop'>): string {
   const { stopId, stopName } = chosenStop(item);
-  return `${text(item.displayRouteCode)} - ${text(item.displayName)}: ${stopId} - ${stopName}`;
+  return `${item.displayRouteCode ?? ''} - ${item.displayName ?? ''}: ${stopId} - ${stopName}`;
 }

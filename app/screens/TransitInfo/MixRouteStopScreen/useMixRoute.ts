@@ -8,19 +8,16 @@ import type { ArrivalEntry, RouteInfoResult, TimetableRow } from '../../../servi
 import { PassengerInformationStore } from '../../../stores/PassengerInformationStore';
 import { translation } from '../../../translations/translation';
 import { CatchHandle } from '../../../utils/CatchHandle';
-import { isRecord } from '../../../utils/isRecord';
 import { Navigate } from '../../../utils/Navigate';
 import { createPoll } from '../../../utils/poll';
 import { useScreenEvents } from '../../useScreenEvents';
 import { useBusAlert } from '../BusAlert';
 import type { FrameView } from '../LiveMap';
-import { shareText, type ChosenStop } from './mixRouteRules';
+import { shareText, type ChosenStop, type MixRouteItem } from './mixRouteRules';
 
 // The mixed route screen's data: the route as it passes the chosen stop, asked for again
 // every 10 s by a repeating timer (also under other screens), the bus alert bound to that
 // poll, and the frame's state and steps.
-
-type Rec = Record<string, unknown>;
 
 const POLL_MS = 10000;
 const FIT_PADDING = { top: 80, right: 50, bottom: 120, left: 50 };
@@ -45,9 +42,10 @@ type View_ = {
 
 export type MixRouteSubject = {
   componentId: string;
-  item: Rec;
+  item: MixRouteItem;
   color: string;
-  direction: string | number;
+  /** Sent as the answer gave it; none when it gave none. */
+  direction: string | undefined;
   routeCode: string;
   stop: ChosenStop;
 };
@@ -204,8 +202,8 @@ export function useMixRoute({ componentId, item, ...fixed }: MixRouteSubject) {
       item: row,
       selectedRoute: {
         ...item,
-        departureTime: text(row.departureTime).slice(0, 5),
-        selectedStop: isRecord(item.selectedStop) ? item.selectedStop : undefined,
+        departureTime: row.departureTime.slice(0, 5),
+        selectedStop: item.selectedStop,
         routeName: current.current.searchBarText,
       },
     });

@@ -213,7 +213,7 @@ export function RouteDetailsScreen({ componentId, item: opened }: RouteDetailsPr
     });
   };
 
-  const openStop = useRef<(stop: Record<string, unknown>) => void>(() => undefined);
+  const openStop = useRef<(stop: RouteStopRow) => void>(() => undefined);
   openStop.current = (stop) => {
     actions.cancelPoll();
     Navigate.to(componentId, 'BusStopDetailsScreen', {
@@ -222,7 +222,7 @@ export function RouteDetailsScreen({ componentId, item: opened }: RouteDetailsPr
       changeFunc: changeDisplayRouteCode,
     });
   };
-  const [onStopPress] = useState(() => (stop: Record<string, unknown>) => openStop.current(stop));
+  const [onStopPress] = useState(() => (stop: RouteStopRow) => openStop.current(stop));
 
   const [sheet] = useState<FrameSheet>(() => ({
     ...sheetGeometry(getWindowSize().height, CheckAccessibility.isAcessibilityEnabled(), SHEET_SHAPE),
@@ -250,8 +250,8 @@ export function RouteDetailsScreen({ componentId, item: opened }: RouteDetailsPr
   const renderRow = (stop: RouteStopRow) => (
     <StopRow
       stop={stop}
-      stopId={text(stop.stopId)}
-      stopName={text(stop.stopName)}
+      stopId={stop.stopId}
+      stopName={stop.stopName}
       routeType={stop.routeType}
       routes={stop.routes}
       busOnStop={busOnStopOf(stop.stopId, view.busMarkerArr)}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text as PlainText, View } from 'reac
 import { components } from '../../../components';
 import { EditionConfig } from '../../../EditionConfig';
 import { DEFAULT_ROUTE_COLOR, hexColor } from '../../../helpers/routeColor';
-import type { RouteChip } from '../../../services/getRouteInfo';
+import type { RouteChip, RouteStopRow } from '../../../services/getRouteInfo';
 import { images } from '../../../resources/images';
 import { translation } from '../../../translations/translation';
 import { CheckAccessibility } from '../../../utils/CheckAccessibility';
@@ -13,14 +13,14 @@ import { capacityBarOf, text, type BusOnStop } from './routeRules';
 // while one of the route's vehicles stands at it.
 
 export type StopRowProps = {
-  stop: Record<string, unknown>;
+  stop: RouteStopRow;
   stopId: string;
   stopName: string;
   routeType: string;
   routes?: RouteChip[];
   busOnStop?: BusOnStop;
   couple: boolean;
-  onPress?: (stop: Record<string, unknown>) => void;
+  onPress?: (stop: RouteStopRow) => void;
 };
 
 const NO_BUS: BusOnStop = { result: '0' };

@@ -4,10 +4,11 @@ import { chipColor } from '../../../helpers/routeColor';
 
 /**
  * The route the route screen is opened with: the search's route row, a favourite route,
- * or the route of a timetable row; these are the fields the screen reads.
+ * or the route of a route-through-stop screen; these are the fields the screen reads.
  */
 export type RouteItem = {
-  type?: 'route';
+  /** The kind of the row it came from: a route-through-stop screen hands on its vehicle's row. */
+  type?: 'route' | 'bus';
   displayRouteCode?: string;
   text?: string;
   displayName?: string;

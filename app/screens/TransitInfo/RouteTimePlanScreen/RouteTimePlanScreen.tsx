@@ -7,42 +7,59 @@ import { newId } from '../../../services/searchRows';
 import { ColorMode } from '../../../stores/ColorMode';
 import { translation } from '../../../translations/translation';
 import { Navigate } from '../../../utils/Navigate';
-import { chipColor } from '../../../services/getRouteInfo';
+import { chipColor, type TimetableRow } from '../../../services/getRouteInfo';
+import type { Fields } from '../../../services/models/fields';
 import { useLoad } from '../../useLoad';
 
 // The stops of one trip in travel order with the trip's time at each, the stop the
 // passenger looked it up from marked. Loads once; no poll, no map.
 
-type Record_ = Record<string, unknown>;
+/** One stop of the trip, with the trip's time there. */
+export type StopRow = {
+  id: string;
+  stopId: string;
+  stopName: string;
+  departureTime: string;
+  /** Set only when the opener named a stop: whether this is it. */
+  currentStop?: boolean;
+};
 
-export type StopRow = Record_ & { id: string; currentStop?: boolean };
+/** The stop the passenger looked the trip up from. */
+export type LookedUpStop = { stopId?: string; stopName?: string };
+
+/** The route the trip runs on, as the timetable or the route-through-stop screen hands it on. */
+export type TripRoute = {
+  /** The departure as "HH:mm". */
+  departureTime?: string;
+  routeName?: string;
+  displayRouteCode?: string;
+  routeColor?: string;
+  selectedStop?: LookedUpStop | null;
+};
 
 export type RouteTimePlanProps = {
   componentId: string;
-  item?: { tripId?: unknown; departureTime?: unknown };
-  selectedRoute?: Record_ & {
-    departureTime?: unknown;
-    routeName?: unknown;
-    displayRouteCode?: unknown;
-    routeColor?: unknown;
-    selectedStop?: { stopId?: unknown; stopName?: unknown } | null;
-  };
+  /** The departure the trip is asked for by. */
+  item?: Pick<TimetableRow, 'tripId'>;
+  selectedRoute?: TripRoute;
 };
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const hhmm = (value: unknown): string => text(value).slice(0, 5);
+const hhmm = (value: string | undefined): string => (value ?? '').slice(0, 5);
 
 /** The route's badge colour: its own, or the default when it has none or it is white. */
-export function badgeColour(routeColor: unknown): string {
-  return chipColor(text(routeColor));
+export function badgeColour(routeColor: string | undefined): string {
+  return chipColor(routeColor ?? '');
 }
 
-/** One row per stop of the trip, in the answer's order. */
-export function tripRows(stops: readonly Record_[], selectedStop: { stopId?: unknown } | null | undefined): StopRow[] {
+/** One row per stop of the trip, in the answer's order, its fields read as texts. */
+export function tripRows(stops: readonly Fields[], selectedStop: LookedUpStop | null | undefined): StopRow[] {
   return stops.map((stop) => ({
-    ...stop,
     id: stop.id !== undefined && stop.id !== null && stop.id !== '' ? String(stop.id) : newId(),
-    ...(selectedStop ? { currentStop: text(stop.stopId) === text(selectedStop.stopId) } : {}),
+    stopId: text(stop.stopId),
+    stopName: text(stop.stopName),
+    departureTime: text(stop.departureTime),
+    ...(selectedStop ? { currentStop: text(stop.stopId) === (selectedStop.stopId ?? '') } : {}),
   }));
 }
 
@@ -50,7 +67,7 @@ const Row = memo(function Row({ row }: { row: StopRow }) {
   const colors = ColorMode.getColors();
   const current = row.currentStop === true;
   const time = hhmm(row.departureTime);
-  const name = text(row.stopName);
+  const name = row.stopName;
   // The two colour keys are the rows' backgrounds; the texts take the screen's text colour.
   const background = current ? colors.routeTimePlanScreenRowOne : colors.routeTimePlanScreenRowSecond;
   return (
@@ -84,7 +101,7 @@ export function RouteTimePlanScreen({ componentId, item = {}, selectedRoute = {}
   const colors = ColorMode.getColors();
   const selectedStop = selectedRoute.selectedStop ?? null;
   // One load, when the screen mounts; without the stops the list stays empty.
-  const trip = useLoad(() => services.getStops({ tripId: text(item.tripId) }));
+  const trip = useLoad(() => services.getStops({ tripId: item.tripId ?? '' }));
   const isLoading = trip.state === 'busy';
   const routePlanArr = useMemo(
     () => (trip.state === 'done' ? tripRows(trip.value.stops, selectedStop) : []),
@@ -93,7 +110,7 @@ export function RouteTimePlanScreen({ componentId, item = {}, selectedRoute = {}
 
   const badge = badgeColour(selectedRoute.routeColor);
   const departure = hhmm(selectedRoute.departureTime);
-  const routeName = text(selectedRoute.routeName);
+  const routeName = selectedRoute.routeName ?? '';
   return (
     <View style={[styles.fill, { backgroundColor: colors.COLOR_APP_BACKGROUND }]} testID="route-time-plan">
       <components.Header
@@ -111,11 +128,11 @@ export function RouteTimePlanScreen({ componentId, item = {}, selectedRoute = {}
                 style={{ fontSize: 18, color: colors.routeTimePlanScreenIconText }}
               />
               <PlainText style={[styles.code, { color: colors.routeTimePlanScreenIconText }]} numberOfLines={2}>
-                {text(selectedRoute.displayRouteCode)}
+                {selectedRoute.displayRouteCode ?? ''}
               </PlainText>
             </View>
             <PlainText style={styles.stopId} numberOfLines={1}>
-              {text(selectedStop.stopId)}
+              {selectedStop.stopId ?? ''}
             </PlainText>
           </View>
           <View style={styles.titles}>
@@ -124,7 +141,7 @@ export function RouteTimePlanScreen({ componentId, item = {}, selectedRoute = {}
             </PlainText>
             <PlainText
               style={[styles.departure, { color: colors.routeTimePlanScreenText }]}
-              accessibilityLabel={text(selectedStop.stopName) || departure}
+              accessibilityLabel={selectedStop.stopName || departure}
             >
               {departure}
             </PlainText>
@@ -134,7 +151,7 @@ export function RouteTimePlanScreen({ componentId, item = {}, selectedRoute = {}
         <View testID="trip-header-route">
           <View style={styles.tripHeader}>
             <View style={[styles.badge, { backgroundColor: badge }]} testID="trip-badge">
-              <PlainText style={[styles.code, styles.white]}>{text(selectedRoute.displayRouteCode)}</PlainText>
+              <PlainText style={[styles.code, styles.white]}>{selectedRoute.displayRouteCode ?? ''}</PlainText>
             </View>
             <PlainText style={[styles.routeName, styles.titles, { color: colors.routeTimePlanScreenText }]}>
               {routeName}

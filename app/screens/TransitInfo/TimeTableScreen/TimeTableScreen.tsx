@@ -15,22 +15,21 @@ import { MapHomeButton, MapTypeButton, mapStyles } from '../mapButtons';
 import { PickMeUpDialog } from '../PickMeUp';
 import { ListHeader } from './ListHeader';
 import { StopRow, TimeRow } from './rows';
-import { useTimetable } from './useTimetable';
+import { useTimetable, type TimetableItem } from './useTimetable';
+import type { StopLatLnt } from '../BusStopDetailsScreen/stopRules';
 import { badgeColour, directionOf, isCouple, lineColour } from './timetableRules';
 
 // One route's timetable by day type in the sheet, over a map of the route with its stops
 // and live vehicles. Stop mode adds the vehicles as time chips, from which a pick-up can
 // be asked for, and the stop list.
 
-type Rec = Record<string, unknown>;
-
 export type TimeTableProps = {
   componentId: string;
-  item?: Rec;
+  item?: TimetableItem;
   noTimeDiff?: boolean;
   direction?: number;
   stopName?: string;
-  stopLatLnt?: Rec;
+  stopLatLnt?: StopLatLnt;
 };
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -61,7 +60,7 @@ export function TimeTableScreen({
   });
   const [listVal, setListVal] = useState<'0' | '1'>('0');
   const [standardMapView, setStandard] = useState(true);
-  const routeCode = text(item.displayRouteCode);
+  const routeCode = item.displayRouteCode ?? '';
   const data = useTimetable({ item, noTimeDiff, direction: fixed.direction, stopName, stopLatLnt });
   const { held, view, isLoading, setLoading, redraw, selectedIndex, pick, getAllData, handleIndexChange } = data;
 
@@ -71,7 +70,7 @@ export function TimeTableScreen({
       item: row,
       selectedRoute: {
         ...item,
-        departureTime: text(row.departureTime).slice(0, 5),
+        departureTime: row.departureTime.slice(0, 5),
         routeName: view.searchBarText,
         selectedStop: { stopId: item.busStopId },
       },
@@ -81,7 +80,7 @@ export function TimeTableScreen({
   const dark = ColorMode.getColorMode() === 'darkMode';
   const stopMode = noTimeDiff;
   const showTimetable = !stopMode || listVal === '1';
-  const fromVehicle = text(item.type) === 'bus';
+  const fromVehicle = item.type === 'bus';
   const top = (android: number, iPhone: number) => ({ top: fixed.ios ? iPhone : android });
   const listSize = { width: fixed.window.width - 5, height: fixed.window.height - (fixed.ios ? 335 : 373) };
 
@@ -94,7 +93,7 @@ export function TimeTableScreen({
       isTimeDiffEnable={stopMode}
       timeDiffArr={fromVehicle ? held.timeDiffArr : []}
       stopName={stopName}
-      stopId={text(item.busStopId)}
+      stopId={item.busStopId ?? ''}
       isChooseBusActive={fromVehicle && held.isPickmeUp !== undefined && held.isPickmeUp >= 0}
       isShowText={pick.isShowText}
       requestPopUp={pick.openRequest}
@@ -132,9 +131,9 @@ export function TimeTableScreen({
           renderItem={({ item: row }) => (
             <StopRow
               row={row}
-              current={stopName !== '' && text(row.stopName) === stopName}
+              current={stopName !== '' && row.stopName === stopName}
               dimmed={Number(row.seq) > view.seq}
-              vehicle={view.busMarkerArr.find((marker) => text(marker.stopId) === text(row.stopId))}
+              vehicle={view.busMarkerArr.find((marker) => text(marker.stopId) === row.stopId)}
             />
           )}
           testID="route-stop-list"
@@ -163,7 +162,7 @@ export function TimeTableScreen({
     return (
       <FlatList
         data={view.timeTableList}
-        keyExtractor={(row, index) => `${text(row.tripId)}-${index}`}
+        keyExtractor={(row, index) => `${row.tripId ?? ''}-${index}`}
         showsVerticalScrollIndicator={false}
         style={listSize}
         renderItem={({ item: row }) => <TimeRow row={row} onPress={goToRouteTime} />}

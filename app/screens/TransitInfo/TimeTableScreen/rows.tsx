@@ -2,15 +2,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
 import { components } from '../../../components';
 import { images } from '../../../resources/images';
-import type { TimetableRow } from '../../../services/getRouteInfo';
+import type { RouteStopRow, TimetableRow, VehicleMarker } from '../../../services/getRouteInfo';
 import { ColorMode } from '../../../stores/ColorMode';
 import { isCouple } from './timetableRules';
 
 // The rows of the timetable screen's two lists.
-
-type Rec = Record<string, unknown>;
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export const TimeRow = memo(function TimeRow({
   row,
@@ -20,25 +16,25 @@ export const TimeRow = memo(function TimeRow({
   onPress: (row: TimetableRow) => void;
 }) {
   const colors = ColorMode.getColors();
-  const colour = text(row.patternColor) ? `#${text(row.patternColor)}` : colors.COLOR_SECOND_GRAY;
+  const colour = row.patternColor ? `#${row.patternColor}` : colors.COLOR_SECOND_GRAY;
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress(row)} style={styles.timeRow} testID="timetable-row">
-      <PlainText style={[styles.departure, { color: colour }]}>{text(row.departureTime).slice(0, 5)}</PlainText>
-      <PlainText style={[styles.tripHeadSign, { color: colour }]}>{text(row.tripHeadSign)}</PlainText>
+      <PlainText style={[styles.departure, { color: colour }]}>{row.departureTime.slice(0, 5)}</PlainText>
+      <PlainText style={[styles.tripHeadSign, { color: colour }]}>{row.tripHeadSign ?? ''}</PlainText>
     </Pressable>
   );
 });
 
 export const StopRow = memo(function StopRow(props: {
-  row: Rec;
+  row: RouteStopRow;
   current: boolean;
   dimmed: boolean;
   /** The first vehicle standing at the stop, if any. */
-  vehicle: Rec | undefined;
+  vehicle: VehicleMarker | undefined;
 }) {
   const colors = ColorMode.getColors();
   const { row, current, dimmed, vehicle } = props;
-  const tram = text(row.routeType) === '0';
+  const tram = row.routeType === '0';
   const icon = tram ? images.tramwayStopListIcon : current ? images.stopListActiveIcon : images.stopList_icon;
   return (
     <View
@@ -52,11 +48,11 @@ export const StopRow = memo(function StopRow(props: {
       <View style={styles.stopIcon}>
         <components.Image source={icon} style={styles.stopImage} />
         <components.Text color="COLOR_SECOND_GRAY" fontWeight="semibold" fontSize={9}>
-          {text(row.stopId)}
+          {row.stopId}
         </components.Text>
       </View>
       <components.Text color="COLOR_TEXT_BLACK" fontWeight="bold" fontSize={18} numberOfLines={1} style={styles.fill}>
-        {text(row.stopName)}
+        {row.stopName}
       </components.Text>
       {vehicle ? (
         <components.Image

@@ -8,13 +8,29 @@ import { Alert } from '../../../utils/Alert';
 import { CatchHandle } from '../../../utils/CatchHandle';
 import { createPoll } from '../../../utils/poll';
 import { usePickMeUp, type PickMeUpPoll } from '../PickMeUp';
+import type { StopLatLnt } from '../BusStopDetailsScreen/stopRules';
 import type { LiveVehicle } from './ListHeader';
 
 // The timetable screen's data: the route's full answer on opening (the days' departures,
 // the shape and the stops), then its vehicles every 10 s, also under other screens, and
 // the pick-up request of a vehicle.
 
-type Rec = Record<string, unknown>;
+/**
+ * The route the timetable is opened with: a stop's row or vehicle marker, the route of the
+ * route screen, or a favourite route; these are the fields the screen reads.
+ */
+export type TimetableItem = {
+  displayRouteCode?: string;
+  /** Without "#". */
+  routeColor?: string;
+  routeType?: string;
+  /** The item's own direction goes before the opener's property. */
+  direction?: string | number;
+  /** The stop of a stop's row: the vehicles' minutes are to it, and a pick-up is asked for there. */
+  busStopId?: string;
+  /** "bus" for a vehicle: its minutes show, and a pick-up can be asked for. */
+  type?: string;
+};
 
 const POLL_MS = 10000;
 // The vehicles and their markers only.
@@ -36,12 +52,12 @@ type Held = {
 };
 
 export type TimetableSubject = {
-  item: Rec;
+  item: TimetableItem;
   /** Stop mode: the vehicles' minutes to the stop and the stop list. */
   noTimeDiff: boolean;
   direction: number;
   stopName: string;
-  stopLatLnt: Rec;
+  stopLatLnt: StopLatLnt;
 };
 
 // Shared by every timetable screen: the stop list redraws when it changes.
@@ -76,8 +92,8 @@ export function useTimetable({ item, noTimeDiff, direction, stopName, stopLatLnt
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [redraw, setRedraw] = useState(redrawCounter);
 
-  const routeCode = text(item.displayRouteCode);
-  const busStopId = noTimeDiff && text(item.busStopId) !== '' ? text(item.busStopId) : undefined;
+  const routeCode = item.displayRouteCode ?? '';
+  const busStopId = noTimeDiff && item.busStopId ? item.busStopId : undefined;
 
   // The poll and the pick-up request reach the screen's latest operations through here.
   const ops = useRef({ getRestrictedData: async (): Promise<void> => undefined });
@@ -96,7 +112,7 @@ export function useTimetable({ item, noTimeDiff, direction, stopName, stopLatLnt
     }),
     [poll],
   );
-  const pick = usePickMeUp({ busStopId: text(item.busStopId), stopLatLnt, poll: pickPoll });
+  const pick = usePickMeUp({ busStopId: item.busStopId ?? '', stopLatLnt, poll: pickPoll });
 
   const getRoute = async (resultType?: string): Promise<void> => {
     const full = resultType !== POLL_TYPE;
@@ -141,7 +157,7 @@ export function useTimetable({ item, noTimeDiff, direction, stopName, stopLatLnt
     await getRoute();
     if (!mounted.current) return;
     setLoading(false);
-    const match = held.stopListArr.find((row) => text(row.stopName) === stopName && stopName !== '');
+    const match = held.stopListArr.find((row) => row.stopName === stopName && stopName !== '');
     setView({
       searchBarText: text(held.headSign),
       pointList: held.pointList,
