@@ -13,7 +13,7 @@ import { ColorMode } from '../../../stores/ColorMode';
 import { globals } from '../../../stores/globals';
 import { translation } from '../../../translations/translation';
 import { System } from '../../../utils/System';
-import type { ScreenName } from '../../screenParams';
+import type { PropsArgument, ScreenName } from '../../screenParams';
 import { useScreenStyles } from '../../useScreenStyles';
 
 export type SideMenuProps = { componentId: string; side?: 'left' | 'right'; [prop: string]: unknown };
@@ -55,10 +55,10 @@ export const SideMenu = observer(function SideMenu({ componentId }: SideMenuProp
     Navigation.mergeOptions(componentId, { sideMenu: { [side]: { visible: false } } }).catch(() => undefined);
   };
 
-  // The home page adds its position fields to every destination, so only the name is checked here.
-  const goToScreen = (screenName: ScreenName, params?: Record<string, unknown>) => {
+  // The home page opens the destination with its position fields added.
+  const goToScreen = <N extends ScreenName>(screenName: N, ...params: PropsArgument<N>) => {
     hideSideMenu();
-    events.emit('sideMenuPush', { screenName, params });
+    events.emit('sideMenuPush', { screenName, params: params[0] ?? undefined });
   };
 
   const logout = () => {
