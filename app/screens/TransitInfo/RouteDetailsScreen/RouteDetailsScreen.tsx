@@ -164,27 +164,7 @@ export function RouteDetailsScreen({ componentId, item: opened }: RouteDetailsPr
     const answer = await services.getAnnounceRouteInfo(text(item.displayRouteCode));
     if (isServiceFailure(answer)) return CatchHandle.error(answer);
     const first = answer.announcements[0];
-    if (!first) return;
-    actions.cancelPoll();
-    const { description } = first;
-    const link = announcementLink(description);
-    const close = { text: 'CLOSE', onPress: actions.pollStep };
-    const buttons = link
-      ? [
-          close,
-          {
-            text: 'visitWebpage',
-            onPress: () => {
-              Linking.canOpenURL(link)
-                .then((openable) => (openable ? Linking.openURL(link) : undefined))
-                .catch(CatchHandle.error);
-              // Visiting leaves the screen in front: it keeps refreshing.
-              actions.pollStep();
-            },
-          },
-        ]
-      : [close];
-    Alert.ask('alerts', description, buttons);
+    if (first) announce(first.description, actions);
   }
 
   function changeDisplayRouteCode(routeCode: unknown): void {
@@ -289,6 +269,29 @@ export function RouteDetailsScreen({ componentId, item: opened }: RouteDetailsPr
       testID="route-details"
     />
   );
+}
+
+/** An announcement of the route in an alert, with its web page when it names one; the poll rests until it closes. */
+function announce(description: string, poll: { cancelPoll(): void; pollStep(): void }): void {
+  poll.cancelPoll();
+  const link = announcementLink(description);
+  const close = { text: 'CLOSE', onPress: poll.pollStep };
+  const buttons = link
+    ? [
+        close,
+        {
+          text: 'visitWebpage',
+          onPress: () => {
+            Linking.canOpenURL(link)
+              .then((openable) => (openable ? Linking.openURL(link) : undefined))
+              .catch(CatchHandle.error);
+            // Visiting leaves the screen in front: it keeps refreshing.
+            poll.pollStep();
+          },
+        },
+      ]
+    : [close];
+  Alert.ask('alerts', description, buttons);
 }
 
 function rowKey(row: RouteStopRow, index: number): string {
