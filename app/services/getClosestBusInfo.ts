@@ -22,6 +22,7 @@ export type LineAtStop = {
   headSign?: string;
   /** As the answer gives it: a list of route types for a vehicle ("0,3"). */
   routeType?: string;
+  routeColor?: string;
   routeTextColor?: string;
   direction?: string;
   /** A tram's arrival names the stop: its row opens the tram's route through that stop. */
@@ -119,6 +120,7 @@ export function lineAtStop(entry: AnswerEntry): LineAtStop {
     displayName: optionalText(entry.displayName),
     headSign: optionalText(entry.headSign),
     routeType: optionalText(entry.routeType),
+    routeColor: optionalText(entry.routeColor),
     routeTextColor: optionalText(entry.routeTextColor),
     direction: optionalText(entry.direction),
     selectedStop: isRecord(stop) ? { stopId: answerText(stop.stopId), stopName: answerText(stop.stopName) } : undefined,
