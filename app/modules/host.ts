@@ -52,6 +52,7 @@ export { CheckAccessibility } from '../utils/CheckAccessibility';
 export { distanceFromLatLong } from '../utils/distanceFromLatLong';
 export { loading } from '../utils/loading';
 export { useLater, type Later } from '../screens/useLater';
+export { seenOn } from '../helpers/contrast';
 export { systemHelper } from '../utils/System';
 export { CARD_ICON_FAMILY, IconKit, type GlyphMap } from '../components/iconKit';
 export { buildSetting } from '../EditionConfig';

@@ -49,7 +49,7 @@ function TicketWidgetFace(props: TicketWidgetProps) {
       </MiddleRow>
       {expiry !== '' ? (
         <View style={[styles.sheet.bottom, styles.sheet.row]}>
-          <Text color="addFavoruriteModalExitIcon" fontWeight="semibold" style={styles.sheet.caption}>
+          <Text color={styles.validUntilInk} fontWeight="semibold" style={styles.sheet.caption}>
             {translate('validUntil')}
           </Text>
           <Text color="grayish" style={styles.sheet.colon}>

@@ -1,8 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { getWindowSize } from '../../../../platform/device';
-import { CheckAccessibility } from '../../../host';
+import { CheckAccessibility, seenOn } from '../../../host';
 import { aliasOperations } from '../../helpers/aliasOperations';
+import { colors as lightColors } from '../../resources/colors';
 import { constants } from '../../resources/constants';
 import { images } from '../../resources/images';
 import { Icon } from '../Icon';
@@ -43,6 +44,8 @@ export const shownText = (value: unknown): string => (value === undefined || val
 /** The card number as it is spoken: no dashes, ten characters. */
 export const spokenAlias = (alias: unknown): string => aliasOperations.reformatter(shownText(alias));
 
+const TOP_BAR = '#C0DAF3';
+
 export const isArabic = (): boolean => constants.language === 'ar';
 
 /** The sentence the screen reader says when a face is first shown. */
@@ -67,7 +70,11 @@ export function faceStyles() {
   const table = activeColors();
   const color = (key: string) => tableColor(table, key);
   const width = getWindowSize().width;
+  const widgetGround = color('checkBalanceResultWidgetBG');
   return {
+    // The top bar is the same light blue in both modes: its texts keep the light look where the table's would vanish.
+    topBarInk: seenOn(color('darkerBlue'), TOP_BAR, tableColor(lightColors, 'darkerBlue')) ?? '',
+    validUntilInk: seenOn(color('addFavoruriteModalExitIcon'), widgetGround, color('grayish')) ?? '',
     balanceMaxWidth: width / 2 - 60,
     nameMaxWidth: width - 60,
     sheet: StyleSheet.create<Record<string, ViewStyle & TextStyle>>({
@@ -77,11 +84,11 @@ export function faceStyles() {
         flexDirection: 'row',
         alignItems: 'center',
         paddingHorizontal: 12,
-        backgroundColor: '#C0DAF3',
+        backgroundColor: TOP_BAR,
       },
       alias: { flex: 1, textAlign: START },
       fav: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-      favIcon: { fontSize: 25, color: color('darkerBlue') },
+      favIcon: { fontSize: 25 },
       middle: {
         flexDirection: 'row',
         alignItems: 'center',
@@ -114,7 +121,7 @@ export function TopBar({ styles, props }: { styles: FaceStyles; props: CardFaceP
   return (
     <View style={styles.sheet.topBar}>
       <Text
-        color="darkerBlue"
+        color={styles.topBarInk}
         fontWeight="semibold"
         accessibilityLabel={spokenAlias(alias)}
         numberOfLines={1}
@@ -131,10 +138,10 @@ export function TopBar({ styles, props }: { styles: FaceStyles; props: CardFaceP
           onPress={() => props.favPress?.()}
           testID="card-widget-fav"
         >
-          <Text color="darkerBlue" fontWeight="semibold">
+          <Text color={styles.topBarInk} fontWeight="semibold">
             {favLabel}
           </Text>
-          <Icon type={favIcon} style={styles.sheet.favIcon} />
+          <Icon type={favIcon} style={[styles.sheet.favIcon, { color: styles.topBarInk }]} />
         </TouchableOpacity>
       ) : null}
     </View>

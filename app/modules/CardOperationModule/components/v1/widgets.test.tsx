@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { drawn } from '../../../../components/testing/componentTesting';
+import { drawn, rgb } from '../../../../components/testing/componentTesting';
 import { lastAnnouncement, setScreenReaderEnabled } from '../../../../platform/testing/screenReader';
 import { getTranlationObj } from '../../../host';
 import { moduleSettings } from '../../moduleSettings';
@@ -9,8 +9,8 @@ import { TicketWidget } from './TicketWidget';
 
 const WIDGET = { nfcCard: '0', qrCard: '1', rfCard: '2' };
 
-function mount(language = 'en'): void {
-  moduleSettings({ appColorMode: 'lightMode', language, translations: getTranlationObj(language), moduleConfig: {} });
+function mount(language = 'en', appColorMode = 'lightMode'): void {
+  moduleSettings({ appColorMode, language, translations: getTranlationObj(language), moduleConfig: {} });
 }
 
 const CARD: CardWidgetProps = {
@@ -101,6 +101,16 @@ describe('CardWidget', () => {
     rerender(<CardWidget {...CARD} isCharge onlineCharge={onlineCharge} />);
     fireEvent.click(screen.getByRole('button', { name: 'There is a waiting charge' }));
     expect(onlineCharge).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['lightMode', '#2E5C9A'],
+    ['darkMode', '#2E5C9A'],
+  ])('in %s the top bar, light blue in both modes, writes the number in %s', (mode, ink) => {
+    mount('en', mode);
+    render(<CardWidget {...CARD} />);
+    expect(drawn(screen.getByText('12100-45871-9'), 'color')).toBe(rgb(ink));
+    expect(drawn(screen.getByText('Add to Favourites'), 'color')).toBe(rgb(ink));
   });
 
   it('the picture is a button only when it has a press', () => {

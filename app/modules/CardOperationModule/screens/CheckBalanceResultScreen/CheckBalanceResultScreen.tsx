@@ -4,7 +4,7 @@ import { Alert as PlatformAlert } from '../../../../platform/alert';
 import { getWindowSize } from '../../../../platform/device';
 import type { StackScreenProps } from '../../../../platform/inScreenStack';
 import { PopupDialog, type PopupDialogHandle } from '../../../../platform/popupDialog';
-import { CheckAccessibility, loading, useLater } from '../../../host';
+import { CheckAccessibility, loading, seenOn, useLater } from '../../../host';
 import { CardComponentsV1, cardMediaComponents } from '../../components/v1';
 import { activeColors, tableColor } from '../../components/v1/colorKey';
 import { translate } from '../../components/v1/shownText';
@@ -42,8 +42,7 @@ function makeStyles() {
     screen: { flex: 1, backgroundColor: color('COLOR_BACKGROUND') },
     actions: { alignItems: 'center', paddingVertical: 20, gap: 12 },
     button: { height: 60, width: width - 30 },
-    buttonText: { color: '#FFFFFF' },
-    buttonIcon: { fontSize: 40, color: '#FFFFFF' },
+    buttonIcon: { fontSize: 40 },
     dialogTitle: { textAlign: 'center', marginBottom: 12 },
     nameField: { color: color('chargeConfrimText') },
     dialogBody: { paddingHorizontal: 10, paddingBottom: 10 },
@@ -230,19 +229,25 @@ export function CheckBalanceResultScreen({ navigation, route }: StackScreenProps
       <CardWidget {...cardWidgetProps(params, card, fav)} {...presses} />
     );
 
-  const button = (translation: string, icon: string, colorKey: string, onPress: () => void) => (
-    <GreenButton
-      key={translation}
-      translation={translation}
-      leftIcon={icon}
-      leftIconStyle={styles.buttonIcon}
-      bgColor={tableColor(activeColors(), colorKey)}
-      textColor="#FFFFFF"
-      fontSize={18}
-      style={styles.button}
-      onPress={onPress}
-    />
-  );
+  const button = (translation: string, icon: string, colorKey: string, onPress: () => void) => {
+    const table = activeColors();
+    const background = tableColor(table, colorKey);
+    // White on the button, unless the table makes the button white too.
+    const ink = seenOn('#FFFFFF', background, tableColor(table, 'COLOR_BACKGROUND') ?? '#000000');
+    return (
+      <GreenButton
+        key={translation}
+        translation={translation}
+        leftIcon={icon}
+        leftIconStyle={[styles.buttonIcon, { color: ink }]}
+        bgColor={background}
+        textColor={ink}
+        fontSize={18}
+        style={styles.button}
+        onPress={onPress}
+      />
+    );
+  };
   const charge = canChargeOnline(card);
   const actions = isActiveCard(card)
     ? [

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '../../../../platform/inScreenStack';
 import { Keyboard } from '../../../../platform/keyboard';
 import { KeyboardAwareScrollView } from '../../../../platform/keyboardAwareScrollView';
 import { SegmentedTabs } from '../../../../platform/segmentedTabs';
-import { isServiceFailure, useLater } from '../../../host';
+import { isServiceFailure, seenOn, useLater } from '../../../host';
 import type { CardSettings, FavoriteCard } from '../../CardOperationModuleProps';
 import { CardComponentsV1 } from '../../components/v1';
 import { activeColors, tableColor } from '../../components/v1/colorKey';
@@ -34,16 +34,24 @@ type Row = HistoryRow | FavoriteRow;
 function makeStyles() {
   const table = activeColors();
   const color = (key: string) => tableColor(table, key);
+  const white = color('COLOR_TEXT_WHITE');
+  const ground = color('COLOR_BACKGROUND');
+  const tab = color('COLOR_TRANSACTION_NORMAL');
+  const activeTab = color('checkBalanceScreenTabText');
+  // Where a table gives both tabs one colour (the dark one), the other tab is drawn as an outline.
+  const outlined = tab === activeTab;
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: color('COLOR_BACKGROUND') },
     content: { paddingVertical: 20, gap: 16 },
     info: { textAlign: 'center', marginHorizontal: 20 },
     field: { backgroundColor: color('COLOR_INPUT_BACKGROUND'), color: color('checkBalanceScreenRowText') },
     button: { height: 50, marginHorizontal: 15, backgroundColor: color('COLOR_STATEMENT') },
-    tabs: { marginHorizontal: 15, backgroundColor: color('COLOR_TRANSACTION_NORMAL'), borderRadius: 5 },
-    tab: { backgroundColor: color('COLOR_TRANSACTION_NORMAL'), borderColor: color('COLOR_TRANSACTION_NORMAL') },
-    activeTab: { backgroundColor: color('checkBalanceScreenTabText') },
-    tabText: { color: color('COLOR_TEXT_WHITE') },
+    tabs: { marginHorizontal: 15, borderRadius: 5 },
+    tab: { backgroundColor: outlined ? 'transparent' : tab, borderColor: tab, borderWidth: 1 },
+    activeTab: { backgroundColor: activeTab, borderColor: activeTab },
+    tabText: { color: outlined ? seenOn(white, ground, tab) : seenOn(white, tab, ground) },
+    activeTabText: { color: seenOn(white, activeTab, ground) },
+    queryText: { color: seenOn(white, color('COLOR_STATEMENT'), ground) },
     row: { backgroundColor: color('checkBalanceScreenRow') },
     rowIcon: { fontSize: 40, color: color('checkBalanceScreenRowIcon') },
     rowClose: { fontSize: 22, color: color('COLOR_DELETE_RED') },
@@ -239,6 +247,7 @@ export function Home({ navigation, route }: StackScreenProps) {
         <GreenButton
           translation="queries"
           bgColor={tableColor(activeColors(), 'COLOR_STATEMENT')}
+          textStyle={styles.queryText}
           style={styles.button}
           customize
           onPress={() => void onAliasControl()}
@@ -252,7 +261,7 @@ export function Home({ navigation, route }: StackScreenProps) {
           tabStyle={styles.tab}
           activeTabStyle={styles.activeTab}
           tabTextStyle={styles.tabText}
-          activeTabTextStyle={styles.tabText}
+          activeTabTextStyle={styles.activeTabText}
           testID="card-query-tabs"
         />
         <FlatList
