@@ -55,15 +55,15 @@ export function InfoRow({
 
 function CardWidgetFace(props: CardWidgetProps) {
   const [styles] = useState(faceStyles);
-  const { alias, lira, kurus, widgetType = WIDGET.rfCard, visaExpireDate } = props;
-  useFirstShown(alias, lira, kurus);
+  const { lira, kurus, widgetType = WIDGET.rfCard, visaExpireDate } = props;
+  const pending = useFirstShown(props);
   const expiry = shownText(visaExpireDate);
   const expiryShown =
     expiry !== '' && [WIDGET.rfCard, WIDGET.nfcCard, WIDGET.qrCard].some((type) => type === widgetType);
   return (
     <View style={styles.sheet.widget} testID="card-widget">
       <TopBar styles={styles} props={props} />
-      <MiddleRow styles={styles} props={props}>
+      <MiddleRow styles={styles} props={props} pending={pending}>
         <Balance styles={styles} lira={shownText(lira)} kurus={shownText(kurus)} />
       </MiddleRow>
       <View style={styles.sheet.bottom}>

@@ -23,14 +23,14 @@ export type TicketWidgetProps = CardFaceProps & {
 
 function TicketWidgetFace(props: TicketWidgetProps) {
   const [styles] = useState(faceStyles);
-  const { alias, lira, kurus, name, visaExpireDate } = props;
-  useFirstShown(alias, lira, kurus);
+  const { lira, kurus, name, visaExpireDate } = props;
+  const pending = useFirstShown(props);
   const shownName = translate(shownText(name));
   const expiry = shownText(visaExpireDate);
   return (
     <View style={styles.sheet.widget} testID="ticket-widget">
       <TopBar styles={styles} props={props} />
-      <MiddleRow styles={styles} props={props}>
+      <MiddleRow styles={styles} props={props} pending={pending}>
         {shownText(name) !== '' ? (
           <Text
             color="blackish"

@@ -1,5 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { AnimatableView, type AnimatableViewHandle } from '../../../../platform/animatable';
 import { getWindowSize } from '../../../../platform/device';
 import { CheckAccessibility, seenOn } from '../../../host';
 import { aliasOperations } from '../../helpers/aliasOperations';
@@ -56,13 +57,21 @@ export function announcement(alias: unknown, lira: unknown, kurus: unknown): str
   );
 }
 
-/** Once, on the first drawing: the announcement. A later change of the values says nothing. */
-export function useFirstShown(alias: unknown, lira: unknown, kurus: unknown): void {
-  const first = useRef({ alias, lira, kurus });
+const ZOOM_MS = 1000;
+
+/**
+ * Once, when the face is first shown: the pending-charge image zooms in (when a charge waits
+ * then), and the announcement. A later change of the values shows or hides the image without it.
+ */
+export function useFirstShown(props: CardFaceProps): RefObject<AnimatableViewHandle | null> {
+  const pending = useRef<AnimatableViewHandle>(null);
+  const first = useRef(props);
   useEffect(() => {
-    const { alias: a, lira: l, kurus: k } = first.current;
-    CheckAccessibility.announce(announcement(a, l, k));
+    const { alias, lira, kurus, isCharge } = first.current;
+    if (isCharge === true) void pending.current?.zoomIn(ZOOM_MS);
+    CheckAccessibility.announce(announcement(alias, lira, kurus));
   }, []);
+  return pending;
 }
 
 /** Colours and sizes, worked out when a face is created. */
@@ -152,10 +161,12 @@ export function TopBar({ styles, props }: { styles: FaceStyles; props: CardFaceP
 export function MiddleRow({
   styles,
   props,
+  pending,
   children,
 }: {
   styles: FaceStyles;
   props: CardFaceProps;
+  pending: RefObject<AnimatableViewHandle | null>;
   children: ReactNode;
 }) {
   const { leftIcon = '', title, isCharge = false } = props;
@@ -190,15 +201,17 @@ export function MiddleRow({
         {children}
       </View>
       {isCharge ? (
-        <TouchableOpacity
-          activeOpacity={1}
-          accessibilityRole="button"
-          accessibilityLabel={translate('pendingAccessibility')}
-          onPress={() => props.onlineCharge?.()}
-          testID="card-widget-pending"
-        >
-          <Image source={images.warning_online_charge} style={PENDING} resizeMode="contain" />
-        </TouchableOpacity>
+        <AnimatableView ref={pending} testID="card-widget-pending-zoom">
+          <TouchableOpacity
+            activeOpacity={1}
+            accessibilityRole="button"
+            accessibilityLabel={translate('pendingAccessibility')}
+            onPress={() => props.onlineCharge?.()}
+            testID="card-widget-pending"
+          >
+            <Image source={images.warning_online_charge} style={PENDING} resizeMode="contain" />
+          </TouchableOpacity>
+        </AnimatableView>
       ) : null}
     </View>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { drawn, rgb } from '../../../../components/testing/componentTesting';
+import { installManualFrameClock, restoreFrameClock } from '../../../../platform/testing/frameClock';
 import { lastAnnouncement, setScreenReaderEnabled } from '../../../../platform/testing/screenReader';
 import { getTranlationObj } from '../../../host';
 import { moduleSettings } from '../../moduleSettings';
@@ -27,7 +28,10 @@ const CARD: CardWidgetProps = {
 };
 
 beforeEach(() => mount());
-afterEach(() => setScreenReaderEnabled(false));
+afterEach(() => {
+  setScreenReaderEnabled(false);
+  restoreFrameClock();
+});
 
 /** The texts of the widget's bottom block, row by row. */
 function rows(widget: HTMLElement): string[] {
@@ -93,6 +97,34 @@ describe('CardWidget', () => {
     expect([drawn(first!, 'font-size'), drawn(second!, 'font-size')]).toEqual(sizes);
     expect([first!.getAttribute('aria-label'), second!.getAttribute('aria-label')]).toEqual(['86.', '40']);
   });
+
+  it.each([
+    ['CardWidget', CardWidget],
+    ['TicketWidget', TicketWidget],
+  ])(
+    '%s: a charge waiting when first shown zooms its image in over 1000 ms; shown later, it does not',
+    (_n, Widget) => {
+      const clock = installManualFrameClock();
+      const scale = () => {
+        const match = /scale\(([\d.e-]+)\)/.exec(screen.getByTestId('card-widget-pending-zoom').style.transform);
+        return match ? Number(match[1]) : NaN;
+      };
+      const first = render(<Widget {...CARD} isCharge />);
+      expect(scale()).toBe(0);
+      act(() => clock.advance(500));
+      expect(scale()).toBeGreaterThan(0.2);
+      expect(scale()).toBeLessThan(0.8);
+      act(() => clock.advance(500));
+      expect(scale()).toBe(1);
+      first.rerender(<Widget {...CARD} isCharge={false} />);
+      first.rerender(<Widget {...CARD} isCharge />);
+      expect(scale()).toBe(1);
+      first.unmount();
+      const later = render(<Widget {...CARD} isCharge={false} />);
+      later.rerender(<Widget {...CARD} isCharge />);
+      expect(scale()).toBe(1);
+    },
+  );
 
   it('the pending image shows while a charge waits and its press runs onlineCharge', () => {
     const onlineCharge = vi.fn();

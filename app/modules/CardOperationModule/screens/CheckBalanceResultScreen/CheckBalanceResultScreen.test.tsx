@@ -327,6 +327,7 @@ describe('favourites, through the host and the sandbox', () => {
     );
     expect(favouriteSends(method)).toHaveLength(1);
     expect(busy()).toBe(false);
+    expect(screen.queryByTestId('vector-animation')).toBeNull();
     const toggle = what === 'add' ? 'Add to Favourites' : 'Delete Favourite';
     expect(screen.getByRole('button', { name: toggle })).toBeInTheDocument();
     if (what === 'removal') {

@@ -5,6 +5,7 @@ import { getWindowSize } from '../../../../platform/device';
 import type { StackScreenProps } from '../../../../platform/inScreenStack';
 import { PopupDialog, type PopupDialogHandle } from '../../../../platform/popupDialog';
 import { CheckAccessibility, loading, seenOn, useLater } from '../../../host';
+import { CardComponentsV2 } from '../../components/v2';
 import { CardComponentsV1, cardMediaComponents } from '../../components/v1';
 import { activeColors, tableColor } from '../../components/v1/colorKey';
 import { translate } from '../../components/v1/shownText';
@@ -29,6 +30,7 @@ const { Header, Text, GreenButton, CardWidget, TicketWidget, DialogBox, TextInpu
   CardComponentsV1;
 const { Image } = cardMediaComponents;
 
+const { Loading } = CardComponentsV2;
 const FOCUS_DELAY_MS = 300;
 const FAVORITE_CARD = constants.FAVORITE_TYPE_ID.CARD;
 
@@ -331,6 +333,7 @@ export function CheckBalanceResultScreen({ navigation, route }: StackScreenProps
           </TouchableOpacity>
         </View>
       </PopupDialog>
+      {isLoading ? <Loading /> : null}
     </View>
   );
 }

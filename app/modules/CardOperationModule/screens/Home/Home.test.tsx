@@ -44,14 +44,17 @@ function rows(): string[] {
     .map((row) => (row.textContent ?? '').replace(/[\uE000-\uF8FF]/g, ''));
 }
 
-/** Every busy state the query screen takes from now on, as the page changes (the first drawings too). */
-function watchBusy(): boolean[] {
-  const seen: boolean[] = [];
+/** Every busy state the query screen takes from now on, and whether its overlay (the looping animation) was drawn then. */
+function watchBusy(): Array<[boolean, boolean]> {
+  const seen: Array<[boolean, boolean]> = [];
   new MutationObserver((changes) => {
     for (const change of changes) {
       const node = change.target as HTMLElement;
       if (change.type === 'attributes' && node.dataset.testid === 'card-screen-Home')
-        seen.push(node.getAttribute('aria-busy') === 'true');
+        seen.push([
+          node.getAttribute('aria-busy') === 'true',
+          node.querySelector('[data-testid="vector-animation"]') !== null,
+        ]);
     }
   }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['aria-busy'] });
   return seen;
@@ -108,6 +111,7 @@ describe('typing a number and pressing Query', () => {
     await waitFor(() => expect(shownAlert()).toEqual(['Error', 'Sonuç bulunamadı']));
     expect(sentAliases()).toEqual(['1210066014']);
     expect(busy()).toBe(false);
+    expect(screen.queryByTestId('vector-animation')).toBeNull();
     expect(screen.queryByTestId('card-screen-CheckBalanceResultScreen')).toBeNull();
     expect(await historyCards.getHistoryCards()).toEqual([]);
   });
@@ -115,7 +119,12 @@ describe('typing a number and pressing Query', () => {
   it('opened with an alias: busy at once, the result 500 ms after the answer; back shows the query idle', async () => {
     const seen = watchBusy();
     await open({ passProps: { alias: '1210072154' } });
-    await waitFor(() => expect(seen).toEqual([true, false]));
+    await waitFor(() =>
+      expect(seen).toEqual([
+        [true, true],
+        [false, false],
+      ]),
+    );
     const answered = performance.now();
     expect(screen.queryByTestId('card-screen-CheckBalanceResultScreen')).toBeNull();
     await resultOpened();

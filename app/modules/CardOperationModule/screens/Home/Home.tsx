@@ -6,6 +6,7 @@ import { KeyboardAwareScrollView } from '../../../../platform/keyboardAwareScrol
 import { SegmentedTabs } from '../../../../platform/segmentedTabs';
 import { isServiceFailure, seenOn, useLater } from '../../../host';
 import type { CardSettings, FavoriteCard } from '../../CardOperationModuleProps';
+import { CardComponentsV2 } from '../../components/v2';
 import { CardComponentsV1 } from '../../components/v1';
 import { activeColors, tableColor } from '../../components/v1/colorKey';
 import { translate } from '../../components/v1/shownText';
@@ -20,6 +21,7 @@ import { aliasOfTyped, getCardIcon, resultParams } from './query';
 
 const { Header, Text, AliasTextInput, GreenButton, ListRow, Divider } = CardComponentsV1;
 
+const { Loading } = CardComponentsV2;
 const HAND_OVER_MS = 500;
 const RECENT = 0;
 const FAVOURITES = 1;
@@ -280,6 +282,7 @@ export function Home({ navigation, route }: StackScreenProps) {
         />
       </KeyboardAwareScrollView>
       {banner}
+      {loadingShown ? <Loading /> : null}
     </View>
   );
 }
