@@ -2,7 +2,8 @@
 // table, drawn with the picture its icon map names. The app's font (family "icomoon")
 // comes from app/resources/fontTypes.ts and glyph-icons.mjs; the card-operations
 // package's (family "card-icomoon") from its own table and card-glyph-icons.mjs, the
-// closest-point package's (family "closest-icomoon") from its table and closest-glyph-icons.mjs.
+// closest-point package's (family "closest-icomoon") from its table and closest-glyph-icons.mjs,
+// the trip planner's (family "trip-icomoon") from its table and trip-glyph-icons.mjs.
 // Run: node scripts/icons/build-font.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -14,6 +15,7 @@ import svg2ttf from 'svg2ttf';
 import { cardGlyphIcons } from './card-glyph-icons.mjs';
 import { closestGlyphIcons } from './closest-glyph-icons.mjs';
 import { glyphIcons } from './glyph-icons.mjs';
+import { tripGlyphIcons } from './trip-glyph-icons.mjs';
 import { readGlyphTable } from './glyph-table.mjs';
 
 export { readGlyphTable };
@@ -122,6 +124,13 @@ const FONTS = [
     icons: closestGlyphIcons,
     out: 'app/modules/ClosestPointComponent/resources/fonts/closest-icomoon',
     description: 'Icon font of the closest-point package, drawn from Material Design Icons (Apache-2.0).',
+  },
+  {
+    family: 'trip-icomoon',
+    table: 'app/modules/TripPlannerComponent/resources/fontTypes.ts',
+    icons: tripGlyphIcons,
+    out: 'app/modules/TripPlannerComponent/resources/fonts/trip-icomoon',
+    description: 'Icon font of the trip planner, drawn from Material Design Icons (Apache-2.0).',
   },
 ];
 

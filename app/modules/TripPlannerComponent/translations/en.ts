@@ -1,0 +1,52 @@
+import { nb } from './nb';
+
+// The package's English texts: the keys it reads. The texts that keep their words on
+// one line join them with no-break spaces; the instruction fragments are written to
+// follow a stop or line name, and " stop", "Start Time: " and "End Time: " keep their blanks.
+export const en = Object.freeze({
+  ok: 'Okay',
+  cancel: 'Cancel',
+  edit: 'Edit',
+  today: 'Today',
+  now: 'Now',
+  locPermissionTitle: 'Location permission.',
+  locPermissionMessage: 'You must grant location permission to use the services.',
+  locationError: 'Your location could not be reached.',
+  lastSearchs: 'Last Searchs',
+  emptyLastSearch: 'Try searching for an bus stop, routes or any place',
+  map: 'Map',
+  meSpecial: nb('Special to Me'),
+  home: 'Home',
+  work: 'Work',
+  tapSetHome: 'Tap to set home address',
+  tapSetWork: 'Tap to set work address',
+  tripSearchPlaceHolder: nb('Where do you want to go ?'),
+  swipeMap: nb('Move the map to find your destination.'),
+  searchingAddress: nb('Searching Address...'),
+  selectedLocation: 'Selected location',
+  selectAs: 'Select Location',
+  currentLocation: nb('Current Location'),
+  departure: 'Departure',
+  arrival: 'Arrival',
+  chooseDestination: nb('Choose as Destination'),
+  chooseDestinationInfo: nb('You must select the starting location to create a trip.'),
+  noTripResult: nb('No options found between selected departure and destination.'),
+  tripOptions: nb('Trip Options'),
+  allTransport: 'All transport',
+  startTime: 'Start Time: ',
+  endTime: 'End Time: ',
+  min: 'min',
+  walk: 'Walk',
+  getOn: nb('get on'),
+  getOff: nb('get off'),
+  howToGoWalk: nb('walk toward '),
+  howToGoBus: nb('get on the bus '),
+  howToGoSubway: nb(' toward metro get on'),
+  howToGoRail: nb(' toward rail get on'),
+  howToGoFerry: nb(' toward ferry get on'),
+  howToGoTram: nb(' toward tram get on'),
+  yourDestination: nb('Your destination'),
+  stop: ' stop',
+});
+
+export type TripTranslationKey = keyof typeof en;
