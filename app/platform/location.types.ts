@@ -25,9 +25,20 @@ export interface GeolocationStatic {
   getCurrentPosition(options?: PositionOptions): Promise<GeoPosition>;
 }
 
+export type LocationUpdateOptions = {
+  /** Milliseconds between updates the provider aims at. */
+  interval: number;
+  /** Never two updates closer than this, in milliseconds. */
+  fastestInterval: number;
+  /** Metres moved before the next update. */
+  smallestDisplacement: number;
+};
+
 /** The fused position provider of Android builds. */
 export interface FusedLocationStatic {
   setPriority(priority: FusedPriority): void;
   getFusedLocation(): Promise<GeoPosition>;
+  /** Continuous updates to the listener until removed. */
+  startLocationUpdates(options: LocationUpdateOptions, listener: (position: GeoPosition) => void): { remove(): void };
   stopLocationUpdates(): void;
 }

@@ -5,6 +5,7 @@ import type {
   FusedPriority,
   GeolocationStatic,
   GeoPosition,
+  LocationUpdateOptions,
   PermissionAnswer,
   PositionError,
   PositionErrorCode,
@@ -22,6 +23,15 @@ const MESSAGES: Record<PositionErrorCode, string> = {
 };
 
 let fusedHighAccuracy = true;
+const watches = new Map<number, Geolocation>();
+
+/** Metres between two positions, near enough for a few tens of metres. */
+function metresBetween(a: GeoPosition['coords'], b: GeoPosition['coords']): number {
+  const rad = Math.PI / 180;
+  const x = (b.longitude - a.longitude) * rad * Math.cos(((a.latitude + b.latitude) / 2) * rad);
+  const y = (b.latitude - a.latitude) * rad;
+  return Math.hypot(x, y) * 6371000;
+}
 
 function positionError(code: PositionErrorCode): PositionError {
   return { code, message: MESSAGES[code] };
@@ -88,6 +98,42 @@ export const FusedLocation = {
   getFusedLocation(): Promise<GeoPosition> {
     return getCurrentPosition({ enableHighAccuracy: fusedHighAccuracy });
   },
-  /** The web edition never starts continuous updates, so there is nothing to stop. */
-  stopLocationUpdates(): void {},
+  /**
+   * The browser's position watch. The browser chooses how often it looks; updates closer
+   * than the fastest interval, or nearer than the smallest displacement, are not passed on.
+   */
+  startLocationUpdates(options: LocationUpdateOptions, listener: (position: GeoPosition) => void): { remove(): void } {
+    const geolocation = navigator.geolocation;
+    if (!geolocation) return { remove: () => undefined };
+    let last: GeoPosition | undefined;
+    const id = geolocation.watchPosition(
+      ({ coords, timestamp }) => {
+        const position = {
+          coords: { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy },
+          timestamp,
+        };
+        if (
+          last &&
+          (timestamp - last.timestamp < options.fastestInterval ||
+            metresBetween(last.coords, position.coords) < options.smallestDisplacement)
+        )
+          return;
+        last = position;
+        listener(position);
+      },
+      () => undefined,
+      { enableHighAccuracy: fusedHighAccuracy },
+    );
+    watches.set(id, geolocation);
+    return {
+      remove: () => {
+        if (watches.delete(id)) geolocation.clearWatch(id);
+      },
+    };
+  },
+  /** Ends every watch still running. */
+  stopLocationUpdates(): void {
+    for (const [id, geolocation] of watches) geolocation.clearWatch(id);
+    watches.clear();
+  },
 } satisfies FusedLocationStatic;
