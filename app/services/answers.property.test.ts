@@ -102,7 +102,7 @@ const FACTORY_FIELDS = [
 ];
 const node = values(FACTORY_FIELDS);
 
-type Style = 'rejects' | 'nothing' | 'caught' | 'neverFails';
+type Style = 'rejects' | 'caught' | 'neverFails';
 
 /** A failure a service may reject with: a malformed answer, a failure value, a refusal record, a wrapping error. */
 function documentedRejection(reason: unknown): boolean {
@@ -273,7 +273,7 @@ const CASES: Case[] = [
     'getForeverCardReceipt',
     'get',
     'api/card/transaction',
-    'rejects',
+    'caught',
     () => getForeverCardReceipt('1', 1, 1, 'card'),
     [...['transactionList', 'unixtime', 'amount', 'usageAmt']],
   ],
@@ -281,7 +281,7 @@ const CASES: Case[] = [
     'NFC statement',
     'get',
     'api/nfc/transaction',
-    'rejects',
+    'caught',
     () => getForeverCardReceipt('1', 1, 1, 'nfcCard'),
     [...['transactionList', 'unixtime', 'amount']],
   ],

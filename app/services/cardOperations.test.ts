@@ -4,6 +4,7 @@ import { translation } from '../translations';
 import { cardOperations, getCheckBalance, getForeverCardReceipt, type Statement } from './cardOperations';
 import { httpClient } from './httpClient';
 import { services } from './index';
+import { recordOf } from './testing/answers';
 import { sessionHooks, signIn } from './testing/session';
 
 const PLASTIC = '1210045871'; // Thandi's commuter card, full fare 11.50, notice at 20
@@ -206,9 +207,9 @@ describe('getForeverCardReceipt', () => {
   }
 
   it('splits a card statement at type "1" (rides, by usage amount) and an NFC one at type "0"', async () => {
-    const card = await getForeverCardReceipt(PLASTIC, '202505', '00', 'card');
+    const card = recordOf(await getForeverCardReceipt(PLASTIC, '202505', '00', 'card'));
     expectRows(card, '11.50');
-    const nfc = await getForeverCardReceipt(PLASTIC, '202505', '00', 'nfcCard');
+    const nfc = recordOf(await getForeverCardReceipt(PLASTIC, '202505', '00', 'nfcCard'));
     expectRows(nfc, '11.50');
     // The same month of the same card: the two type codes name the same rides.
     expect(nfc.cardUsage.map((row) => row.operationTime)).toEqual(card.cardUsage.map((row) => row.operationTime));
@@ -219,9 +220,14 @@ describe('getForeverCardReceipt', () => {
     expect(overlay.show).toHaveBeenCalledTimes(1);
   });
 
-  it('fails on a refusal, which carries no transaction list, and when no answer comes', async () => {
-    await expect(getForeverCardReceipt(UNKNOWN, '202505', '00', 'card')).rejects.toThrow('no transaction list');
+  it('hands a refusal on as its code without rows, and a failure where no usable answer came', async () => {
+    expect(await getForeverCardReceipt(UNKNOWN, '202505', '00', 'card')).toEqual({
+      code: 14,
+      message: 'No card was found with this number.',
+      cardUsage: [],
+      cardCharge: [],
+    });
     sandboxState.offline = true;
-    await expect(getForeverCardReceipt(PLASTIC, '202505', '00', 'card')).rejects.toBe('timeout');
+    expect(await getForeverCardReceipt(PLASTIC, '202505', '00', 'card')).toBe('timeout');
   });
 });

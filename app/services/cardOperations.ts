@@ -154,6 +154,9 @@ export function balanceRecord(alias: string): Promise<BalanceRecord | ServiceFai
   );
 }
 
+/** A statement as the back end answered it: a refusal carries its code and no rows. */
+export type StatementRecord = CodeMessage & Statement;
+
 /**
  * A card's statement for one term, split into rides and top-ups. The NFC statement marks
  * a ride with type "0", the card statement with type "1".
@@ -163,14 +166,24 @@ export async function getForeverCardReceipt(
   term: unknown,
   cardType: unknown,
   mobileCardType: unknown,
-): Promise<Statement> {
+): Promise<StatementRecord | ServiceFailure> {
   const imei = await getIMEI();
   const nfc = mobileCardType === 'nfcCard';
-  const answer = await httpClient.get(rest(nfc ? 'api/nfc/transaction' : 'api/card/transaction'), {
-    params: { alias, term, card_type: cardType, imei },
-  });
-  const list = isRecord(answer.data) ? answer.data.transactionList : undefined;
-  if (!Array.isArray(list)) throw new MalformedAnswer('The statement answer has no transaction list');
+  return answerRecord(
+    () =>
+      httpClient.get(rest(nfc ? 'api/nfc/transaction' : 'api/card/transaction'), {
+        params: { alias, term, card_type: cardType, imei },
+      }),
+    ({ body, code, message }) => {
+      if (code !== 0) return { code, message, cardUsage: [], cardCharge: [] };
+      const list = body.transactionList;
+      if (!Array.isArray(list)) throw new MalformedAnswer('The statement answer has no transaction list');
+      return { code, message, ...statementOf(list, nfc) };
+    },
+  );
+}
+
+function statementOf(list: unknown[], nfc: boolean): Statement {
   const statement: Statement = { cardUsage: [], cardCharge: [] };
   // Entries that are not records are no transactions.
   for (const entry of recordsOf(list)) {

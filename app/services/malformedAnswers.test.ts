@@ -117,7 +117,7 @@ describe('a value without a usable text form', () => {
 describe('list entries that are no records are skipped', () => {
   it('in a card statement', async () => {
     answer('api/card/transaction', { transactionList: [null, { type: '1', usageAmt: '2', unixtime: 0 }, 'x'] });
-    const statement = await getForeverCardReceipt('1', 1, '1', 'card');
+    const statement = recordOf(await getForeverCardReceipt('1', 1, '1', 'card'));
     expect(statement.cardUsage).toEqual([expect.objectContaining({ id: 1, currency: '2' })]);
     expect(statement.cardCharge).toEqual([]);
   });
