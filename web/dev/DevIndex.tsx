@@ -6,6 +6,7 @@ import { screensPage } from './screensDemo';
 import { cardPackagePage } from './cardPackageDemo';
 import { sandboxSwitchesPage } from './sandboxSwitches';
 import { cardKitPage } from './cardKitDemo';
+import { closestKitPage } from './closestKitDemo';
 
 // Each development page registers itself here: a name and the component that draws it.
 export type DevPage = { name: string; title: string; render: () => React.ReactNode };
@@ -17,6 +18,7 @@ devPages.push(screensPage);
 devPages.push(cardPackagePage);
 devPages.push(sandboxSwitchesPage);
 devPages.push(cardKitPage);
+devPages.push(closestKitPage);
 
 function currentPage(): DevPage | undefined {
   const name = new URLSearchParams(window.location.search).get('page');
