@@ -128,6 +128,10 @@ const DiscountCardScreen = lazyScreen(
   'DiscountCardScreen',
 );
 // The card-operations package comes with its host, at the host's first opening.
+const ClosestPointScreen = lazyScreen(
+  () => import('./TransitInfo/ClosestPointScreen').then((module) => module.ClosestPointScreen),
+  'ClosestPointScreen',
+);
 const CheckBalanceScreen = lazyScreen(
   () => import('./OnlineOperations/CheckBalanceScreen').then((module) => module.CheckBalanceScreen),
   'CheckBalanceScreen',
@@ -264,7 +268,7 @@ const SCREENS = {
   ClarificationScreen: [ClarificationScreen],
   MediaListScreen: [MediaListScreen, true],
   MediaDetailScreen: [MediaDetailScreen, true],
-  ClosestPointScreen: [placeholder('ClosestPointScreen')],
+  ClosestPointScreen: [ClosestPointScreen],
   CheckBalanceScreen: [CheckBalanceScreen],
   TripPlannerScreen: [placeholder('TripPlannerScreen')],
   DeleteAccountScreen: [DeleteAccountScreen],

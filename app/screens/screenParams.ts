@@ -104,16 +104,24 @@ export type ChoisePaymentMethodParams = {
   productObj?: unknown;
 } & Unread<{ alias: string; cardType: string; productCode: unknown; fromPage: string; selectedChargeType: unknown }>;
 
-/** The position fields the home page hands on to the closest-point host screen. */
+/**
+ * What the home page's openers hand the closest-point host screen: their position fields,
+ * of which the host reads `allowLocation` and `locationEnabled`, and the shortcut's fields.
+ */
 export type ClosestPointParams = {
-  showsUserLocation?: boolean;
-  locationEnabled?: boolean;
+  locationEnabled?: unknown;
   allowLocation?: unknown;
-  currentLocation?: { latitude: number; longitude: number; latitudeDelta?: number; longitudeDelta?: number };
-};
+} & Unread<{
+  showsUserLocation: boolean;
+  currentLocation: { latitude: number; longitude: number; latitudeDelta?: number; longitudeDelta?: number };
+  filterName: string;
+  searchBarValue: string;
+  type: string;
+  isShowFilterMenu: boolean;
+}>;
 
-/** The trip planner's host screen is opened with no properties. */
-export type TripPlannerParams = NoProps;
+/** The trip planner's host screen reads none of what its openers pass. */
+export type TripPlannerParams = Unread<{ whichPage: string }>;
 
 export type ScreenParams = {
   HomePageScreen: ParamsOf<typeof import('./Home/HomePageScreen/HomePageScreen').HomePageScreen>;

@@ -1,0 +1,1 @@
+export { ClosestPointScreen } from './ClosestPointScreen';
