@@ -120,6 +120,7 @@ export const OPENERS: Opener[] = [
     props: { aliasNo: '1210045871', cardType: '01', amount: '50', type: 1, process_type: 'KRMRemoteTopUp' },
   },
   { id: 'search', label: 'Search', account: '', screen: 'SearchScreen', props: {} },
+  { id: 'closest', label: 'Nearest points', account: '', screen: 'ClosestPointScreen', props: {} },
   { id: 'settings', label: 'Settings', account: '', screen: 'SettingScreen', props: {} },
   { id: 'about', label: 'About', account: '', screen: 'AboutScreen', props: {} },
   { id: 'feedback', label: 'Feedback', account: THANDI, screen: 'FeedbackScreen', props: {} },
