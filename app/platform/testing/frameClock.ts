@@ -6,6 +6,8 @@ const FRAME_MS = 20;
 export type ManualFrameClock = FrameClock & {
   /** Moves time on by `ms`, running each frame that falls due on the way. */
   advance(ms: number): void;
+  /** Moves time on by `ms` with no frame on the way, as while the page is hidden. */
+  hold(ms: number): void;
   /** Calls waiting for a frame. */
   waiting(): number;
 };
@@ -33,6 +35,10 @@ export function installManualFrameClock(): ManualFrameClock {
         due.forEach((step) => step());
       }
       time = until;
+    },
+    hold(ms) {
+      time += ms;
+      nextFrameAt = time + FRAME_MS;
     },
     waiting: () => queue.size,
   };

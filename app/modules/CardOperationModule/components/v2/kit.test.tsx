@@ -310,6 +310,34 @@ describe('AnimatedGradient', () => {
     expect(background()).toBe(css(BLUE, ORANGE));
   });
 
+  it('keeps its cycle, in step, after a long stretch without frames', () => {
+    const clock = installManualFrameClock();
+    render(
+      <AnimatedGradient>
+        <Text testID="gradient-inside">inside</Text>
+      </AnimatedGradient>,
+    );
+    act(() => clock.advance(1000));
+    act(() => clock.hold(10 * 3_600_000));
+    act(() => clock.advance(1500));
+    expect(background()).toBe(css(BLUE, ORANGE));
+    act(() => clock.advance(2500));
+    expect(background()).toBe(css(ORANGE, BLUE));
+    expect(clock.waiting()).toBe(1);
+  });
+
+  it.each([0, -5000])('with duration %s, stands still on its two colours', (duration) => {
+    const clock = installManualFrameClock();
+    render(
+      <AnimatedGradient duration={duration}>
+        <Text testID="gradient-inside">inside</Text>
+      </AnimatedGradient>,
+    );
+    act(() => clock.advance(1000));
+    expect(background()).toBe(css(ORANGE, BLUE));
+    expect(clock.waiting()).toBe(0);
+  });
+
   it('between the ends draws the two colours mixed, each the mirror of the other', () => {
     const clock = installManualFrameClock();
     render(

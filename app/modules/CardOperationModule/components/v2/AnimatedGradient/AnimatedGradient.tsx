@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { tween } from '../../../../../platform/frameAnimation';
+import { frameClock, tween } from '../../../../../platform/frameAnimation';
 import { LinearGradient, type GradientPoint } from '../../../../../platform/gradient';
 import { mixColors } from './mixColors';
 
@@ -62,8 +62,17 @@ export class AnimatedGradient extends Component<AnimatedGradientProps, State> {
   // Each half starts where the one before was due to end, so the cycle keeps its length.
   private towards(to: number, startedAt: number | undefined, then: (endsAt: number) => void): void {
     if (!this.mounted) return;
+    const cycle = this.props.duration ?? 5000;
+    // A cycle of no length would turn over without end inside one frame: the colours stay put.
+    if (!(cycle > 0)) return;
+    // After frames were held back (a hidden page), the whole cycles missed are skipped, not
+    // run through one after another in a single frame.
+    const begun =
+      startedAt === undefined
+        ? undefined
+        : startedAt + Math.floor((frameClock.current.now() - startedAt) / cycle) * cycle;
     this.stop = tween(
-      { from: this.at, to, duration: (this.props.duration ?? 5000) / 2, startedAt },
+      { from: this.at, to, duration: cycle / 2, startedAt: begun },
       (at) => {
         this.at = at;
         this.setState({ at });
