@@ -16,7 +16,8 @@ function scaled(size: number): number {
 export function fontSize({ type, size }: FontSizeOptions = {}): number | undefined {
   if (size !== undefined && size !== 0) return scaled(size);
   if (type === undefined) return scaled(DEFAULT_SIZE);
-  return TYPE_SIZES[type];
+  // Only the table's own entries: a type such as "constructor" gives no size.
+  return Object.hasOwn(TYPE_SIZES, type) ? TYPE_SIZES[type] : undefined;
 }
 
 export default fontSize;

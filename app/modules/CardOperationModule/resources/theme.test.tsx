@@ -51,6 +51,7 @@ describe('fontSize', () => {
     [1.5, { type: 'TITLE' }, 18],
     [1.5, { type: 'CAPTION' }, 10],
     [1, { type: 'BODY' }, undefined],
+    [1, { type: 'constructor' }, undefined],
   ])('at font scale %s, %j gives %s', (fontScale, options, size) => {
     setDeviceForTests({ fontScale });
     expect(fontSize(options)).toBe(size);
