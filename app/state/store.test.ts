@@ -178,3 +178,32 @@ describe('state container persistence', () => {
     }
   });
 });
+
+describe('the background task', () => {
+  it('looks the city up for a request dispatched before its library was in, once, after the reducers saw it', async () => {
+    let deliver!: () => void;
+    const held = new Promise<void>((resolve) => (deliver = resolve));
+    vi.doMock('./taskRunner', async () => {
+      await held;
+      return vi.importActual('./taskRunner');
+    });
+    try {
+      const { store, getConfig, tasksStarted } = await loadContainer();
+      const { services } = await import('../services');
+      const apiCity = vi.spyOn(services, 'apiCity');
+      store.dispatch(getConfig());
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      expect(apiCity).not.toHaveBeenCalled();
+      deliver();
+      await tasksStarted;
+      await vi.waitFor(() => expect(store.getState().appConfig.city?.name).toBe('Norvale'));
+      expect(apiCity).toHaveBeenCalledTimes(1);
+
+      // Once it runs, a later request reaches it directly.
+      store.dispatch(getConfig());
+      await vi.waitFor(() => expect(apiCity).toHaveBeenCalledTimes(2));
+    } finally {
+      vi.doUnmock('./taskRunner');
+    }
+  });
+});

@@ -1,11 +1,19 @@
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import { configureStore, type Action, type Middleware } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import '../theme';
 import { rootReducer } from './rootReducer';
-import { rootTask } from './tasks';
 
-const taskMiddleware = createSagaMiddleware();
+// The background task's library loads after the first frame, which reads none of it. The
+// task hears every action after the reducers have, as its middleware would: those dispatched
+// before it runs are handed to it then, in order.
+let earlier: Action[] | null = [];
+let handOn: ((action: Action) => void) | null = null;
+const taskMiddleware: Middleware = () => (next) => (action) => {
+  const result = next(action);
+  if (handOn) handOn(action as Action);
+  else earlier?.push(action as Action);
+  return result;
+};
 
 /** The app's state container: the slices `search`, `appConfig`, `route` and `inappItems`. */
 export const store = configureStore({
@@ -18,7 +26,11 @@ export const store = configureStore({
     }).concat(taskMiddleware),
 });
 
-taskMiddleware.run(rootTask);
+/** Settles once the background task runs. */
+export const tasksStarted: Promise<void> = import('./taskRunner').then(({ startTasks }) => {
+  handOn = startTasks(store, earlier ?? []);
+  earlier = null;
+});
 
 let restoreDone = false;
 const restoreWaiters: Array<() => void> = [];
