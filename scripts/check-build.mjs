@@ -1,6 +1,7 @@
 // Checks that the production build carries none of the sandbox (no msw code, no
-// service-worker file, no sandbox module) and that only the launch chunk is marked to be
-// compiled whole. Writes a report in Vitest's JSON shape.
+// service-worker file, no sandbox module), that only the launch chunk is marked to be
+// compiled whole, and that opening the stop screen fetches no phone input or country list.
+// Writes a report in Vitest's JSON shape.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -20,7 +21,35 @@ const chunk = (name) => texts.find(([f]) => new RegExp(`/assets/${name}-[^/]+\\.
 const HINT = '//# allFunctionsCalledOnLoad\n';
 const markers = ['[MSW]', 'mockServiceWorker', 'sandboxWorker', 'msw/browser', 'sandbox-token-signing', 'setupWorker'];
 
+/** The chunk whose name starts with `name`, and every chunk it imports statically, directly or not. */
+function chunkClosure(name) {
+  const byFile = new Map(
+    texts.filter(([f]) => /\/assets\/[^/]+\.js$/.test(f)).map(([f, text]) => [f.replace(/^.*\/assets\//, ''), text]),
+  );
+  const start = [...byFile.keys()].find((file) => file.startsWith(`${name}-`));
+  const seen = new Set();
+  const stack = start ? [start] : [];
+  while (stack.length > 0) {
+    const file = stack.pop();
+    if (seen.has(file) || !byFile.has(file)) continue;
+    seen.add(file);
+    for (const match of byFile
+      .get(file)
+      .matchAll(/(?:import|export)\s*(?:[^'"();]*?from\s*)?["']\.\/([^"']+\.js)["']/g))
+      stack.push(match[1]);
+  }
+  return [...seen].map((file) => [file, byFile.get(file)]);
+}
+const stopScreen = chunkClosure('BusStopDetailsScreen');
+
 const checks = [
+  ['the stop screen has a chunk of its own', () => stopScreen.length > 0],
+  ["the stop screen's chunks carry no phone input", () => !stopScreen.some(([file]) => /^PhoneTextInput-/.test(file))],
+  // A country's name stands for the country list.
+  [
+    "the stop screen's chunks carry no country data",
+    () => !stopScreen.some(([, text]) => text.includes('Afghanistan')),
+  ],
   [
     'the build has an app page and a frame page',
     () => all.some((f) => f.endsWith('app.html')) && all.some((f) => f.endsWith('index.html')),
