@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { components } from '../../components';
+import { PopupDialog } from '../../platform/popupDialog';
 import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
 import { Icon } from '../../components/Icon';
@@ -56,7 +56,7 @@ export function ChangePhoneMailScreen({
   const [refNo, setRefNo] = useState<unknown>('');
   const otpCode = useRef('');
   const [visibleVal, setVisibleVal] = useState(() => formValidation.validateEmail(given));
-  const popup = useRef<InstanceType<typeof components.PopupDialog>>(null);
+  const popup = useRef<InstanceType<typeof PopupDialog>>(null);
   const mailField = useRef<TextInput>(null);
   const codeField = useRef<{ focus(): void } | null>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -181,7 +181,7 @@ export function ChangePhoneMailScreen({
           testID="contact-validate"
         />
       </KeyboardAwareScrollView>
-      <components.PopupDialog
+      <PopupDialog
         ref={popup}
         hasOverlay={false}
         dismissOnTouchOutside
@@ -234,7 +234,7 @@ export function ChangePhoneMailScreen({
             <Text color="COLOR_MENU_TEXT2" translation="PROFILE_RESEND" />
           </TouchableOpacity>
         </ScrollView>
-      </components.PopupDialog>
+      </PopupDialog>
     </View>
   );
 }

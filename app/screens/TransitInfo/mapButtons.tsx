@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { components } from '../../components';
+import { Image } from '../../components/Image';
 import { images } from '../../resources/images';
 import { translation } from '../../translations/translation';
 
@@ -19,7 +19,7 @@ export function MapHomeButton({ onPress, style }: SideButtonProps) {
       style={[mapStyles.sideButton, style]}
       testID="live-map-home"
     >
-      <components.Image source={images.go_back_home} style={mapStyles.sideImage} />
+      <Image source={images.go_back_home} style={mapStyles.sideImage} />
     </Pressable>
   );
 }
@@ -39,10 +39,7 @@ export function MapTypeButton({
       style={[mapStyles.sideButton, style]}
       testID={testID}
     >
-      <components.Image
-        source={standard ? images.satellite_view_btn : images.map_view_btn}
-        style={mapStyles.sideImage}
-      />
+      <Image source={standard ? images.satellite_view_btn : images.map_view_btn} style={mapStyles.sideImage} />
     </Pressable>
   );
 }

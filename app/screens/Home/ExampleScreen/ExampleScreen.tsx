@@ -1,6 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { components } from '../../../components';
+import { Container } from '../../../components/Container';
 import { getWindowSize } from '../../../platform/device';
 import { MapView, type Region } from '../../../platform/mapView';
 import { mapConfig } from '../../../resources/mapConfig';
@@ -54,7 +54,7 @@ export function ExampleScreen() {
 
   const dark = ColorMode.getColorMode() === 'darkMode';
   return (
-    <components.Container style={styles.fill} testID="example-screen">
+    <Container style={styles.fill} testID="example-screen">
       <MapView
         style={StyleSheet.absoluteFill}
         region={region}
@@ -85,7 +85,7 @@ export function ExampleScreen() {
           renderItem={({ item }) => <Row name={item.name} width={window.width} />}
         />
       </Animated.View>
-    </components.Container>
+    </Container>
   );
 }
 

@@ -1,6 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
-import { components } from '../../../components';
+import { DateTimePicker } from '../../../components/DateTimePicker';
+import { DialogBox } from '../../../components/DialogBox';
+import { Icon } from '../../../components/Icon';
+import { Text } from '../../../components/Text';
 import { ColorMode } from '../../../stores/ColorMode';
 import { translation } from '../../../translations/translation';
 import { chosenStop } from '../MixRouteStopScreen/mixRouteRules';
@@ -58,7 +61,7 @@ export function BusAlertDialog(props: BusAlertDialogProps) {
   const colors = ColorMode.getColors();
   const labelColour = colors.COLOR_TEXT_BLACK ?? '#000000';
   return (
-    <components.DialogBox
+    <DialogBox
       visible={props.visible}
       accessibilityLabel={String(translation.t('setBusAlerts'))}
       closePress={props.onClose}
@@ -67,7 +70,7 @@ export function BusAlertDialog(props: BusAlertDialogProps) {
       <View testID="bus-alert-dialog" style={styles.body}>
         {/* The title's own colour is white: it stands on the route's colour. */}
         <View style={[styles.titleBand, { backgroundColor: color }]}>
-          <components.Text
+          <Text
             translation="setBusAlerts"
             fontWeight="bold"
             fontSize={20}
@@ -79,7 +82,7 @@ export function BusAlertDialog(props: BusAlertDialogProps) {
         <View style={styles.routeRow}>
           <View style={[styles.badge, { backgroundColor: color }]}>
             <View style={styles.badgeTop}>
-              <components.Icon type="icon_busstop" style={styles.badgeGlyph} />
+              <Icon type="icon_busstop" style={styles.badgeGlyph} />
               <PlainText style={styles.badgeCode} numberOfLines={2}>
                 {item.displayRouteCode ?? ''}
               </PlainText>
@@ -89,16 +92,16 @@ export function BusAlertDialog(props: BusAlertDialogProps) {
             </PlainText>
           </View>
           <View style={styles.fill}>
-            <components.Text fontWeight="bold" numberOfLines={2} color="COLOR_TEXT_BLACK">
+            <Text fontWeight="bold" numberOfLines={2} color="COLOR_TEXT_BLACK">
               {headSign}
-            </components.Text>
-            <components.Text fontWeight="bold" numberOfLines={1} color="subTitleText">
+            </Text>
+            <Text fontWeight="bold" numberOfLines={1} color="subTitleText">
               {stopName}
-            </components.Text>
+            </Text>
           </View>
         </View>
-        <components.Text translation="setAlarmTitle" color="COLOR_TEXT_BLACK" style={styles.label} />
-        <components.DateTimePicker
+        <Text translation="setAlarmTitle" color="COLOR_TEXT_BLACK" style={styles.label} />
+        <DateTimePicker
           ref={props.fieldRef}
           mode="time"
           fontSize={20}
@@ -106,7 +109,7 @@ export function BusAlertDialog(props: BusAlertDialogProps) {
           containerStyle={[styles.field, { borderColor: color }]}
           onChange={props.onClock}
         />
-        <components.Text translation="setAPeriod" color="COLOR_TEXT_BLACK" style={styles.label} />
+        <Text translation="setAPeriod" color="COLOR_TEXT_BLACK" style={styles.label} />
         <View
           style={styles.chips}
           accessibilityRole="radiogroup"
@@ -116,7 +119,7 @@ export function BusAlertDialog(props: BusAlertDialogProps) {
             <Chip key={chip.id} chip={chip} color={color} onPress={props.onPeriod} testID={`alert-period-${chip.id}`} />
           ))}
         </View>
-        <components.Text translation="setAlarmTiming" color="COLOR_TEXT_BLACK" style={styles.label} />
+        <Text translation="setAlarmTiming" color="COLOR_TEXT_BLACK" style={styles.label} />
         <View
           style={styles.chips}
           accessibilityRole="radiogroup"
@@ -127,7 +130,7 @@ export function BusAlertDialog(props: BusAlertDialogProps) {
           ))}
         </View>
       </View>
-    </components.DialogBox>
+    </DialogBox>
   );
 }
 

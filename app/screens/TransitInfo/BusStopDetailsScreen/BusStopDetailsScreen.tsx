@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text as PlainText, View } from 'react-native';
-import { components } from '../../../components';
+import { Icon } from '../../../components/Icon';
 import { EditionConfig } from '../../../EditionConfig';
 import { DEFAULT_ROUTE_COLOR, hexColor } from '../../../helpers/routeColor';
 import { Callout } from '../../../platform/mapView';
@@ -140,7 +140,7 @@ export function BusStopDetailsScreen({
               <PlainText style={styles.calloutText}>{text(marker.callOutDesc)}</PlainText>
               <PlainText style={styles.calloutText}>{text(marker.plate)}</PlainText>
             </View>
-            <components.Icon type="icon_right_arrow" style={styles.calloutArrow} />
+            <Icon type="icon_right_arrow" style={styles.calloutArrow} />
           </View>
         </Callout>
       ),

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
-import { components } from '../../../components';
+import { Icon } from '../../../components/Icon';
+import { Image } from '../../../components/Image';
+import { Text } from '../../../components/Text';
 import { images } from '../../../resources/images';
 import { globals } from '../../../stores/globals';
 import { translation } from '../../../translations/translation';
@@ -32,7 +34,7 @@ export function ListHeader(props: ListHeaderProps) {
             </PlainText>
           </View>
         ) : null}
-        <components.Text
+        <Text
           color="COLOR_TEXT_BLACK"
           fontWeight="bold"
           fontSize={17}
@@ -42,7 +44,7 @@ export function ListHeader(props: ListHeaderProps) {
           accessibilityRole="header"
         >
           {props.searchBarText}
-        </components.Text>
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('tripPlanner')}
@@ -50,14 +52,14 @@ export function ListHeader(props: ListHeaderProps) {
           style={styles.plan}
           testID="stop-plan-trip"
         >
-          <components.Image
+          <Image
             source={images.howtogo_icon}
             style={[styles.planImage, mirrored ? { transform: [{ scaleX: -1 }] } : null]}
           />
         </Pressable>
       </View>
       <View style={styles.line}>
-        <components.Text translation={stopKindKey(props.routeType)} color="COLOR_TEXT_BLACK" style={styles.kind} />
+        <Text translation={stopKindKey(props.routeType)} color="COLOR_TEXT_BLACK" style={styles.kind} />
         <View style={styles.action}>
           <Pressable
             accessibilityRole="button"
@@ -65,11 +67,11 @@ export function ListHeader(props: ListHeaderProps) {
             onPress={props.favPress}
             testID="stop-favorite"
           >
-            <components.Icon type={props.isFav ? 'icon_fav_full' : 'icon_fav_empty'} style={styles.actionGlyph} />
+            <Icon type={props.isFav ? 'icon_fav_full' : 'icon_fav_empty'} style={styles.actionGlyph} />
           </Pressable>
           {/* The caption stands beside the button's own label, so the screen reader reads the label alone. */}
           <View aria-hidden importantForAccessibility="no-hide-descendants">
-            <components.Text
+            <Text
               translation={props.isFav ? 'delete_favorite' : 'add_favorite'}
               color="COLOR_TEXT_BLACK"
               fontSize={10}
@@ -84,10 +86,10 @@ export function ListHeader(props: ListHeaderProps) {
             onPress={props.sharePress}
             testID="stop-share"
           >
-            <components.Icon type="icon_share" style={styles.actionGlyph} />
+            <Icon type="icon_share" style={styles.actionGlyph} />
           </Pressable>
           <View aria-hidden importantForAccessibility="no-hide-descendants">
-            <components.Text translation="share" color="COLOR_TEXT_BLACK" fontSize={10} style={styles.caption} />
+            <Text translation="share" color="COLOR_TEXT_BLACK" fontSize={10} style={styles.caption} />
           </View>
         </View>
       </View>

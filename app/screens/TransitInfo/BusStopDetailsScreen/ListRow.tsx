@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
-import { components } from '../../../components';
+import { Icon } from '../../../components/Icon';
+import { Text } from '../../../components/Text';
 import type { FeatureBadge } from '../../../services/getClosestBusInfo';
 import { DEFAULT_ROUTE_COLOR, hexColor } from '../../../helpers/routeColor';
 import { ColorMode } from '../../../stores/ColorMode';
@@ -43,7 +44,7 @@ function OccupancyBarView({ level, color }: { level: unknown; color: string }) {
         ]}
       />
       {bar.empty > 0 ? <View style={[styles.barPart, styles.barEmpty, { width: bar.empty }]} /> : null}
-      <components.Text translation={bar.text} color="COLOR_TEXT_BLACK" fontSize={11} style={styles.barText} />
+      <Text translation={bar.text} color="COLOR_TEXT_BLACK" fontSize={11} style={styles.barText} />
     </View>
   );
 }
@@ -97,7 +98,7 @@ export const ListRow = memo(function ListRow({
         ) : null}
       </View>
       <View style={styles.middle}>
-        <components.Text
+        <Text
           color="COLOR_TEXT_BLACK"
           fontWeight="bold"
           numberOfLines={1}
@@ -105,11 +106,11 @@ export const ListRow = memo(function ListRow({
           accessibilityLabel={`${headSign} ${plate}`.trim()}
         >
           {headSign}
-        </components.Text>
+        </Text>
         <View style={styles.glyphs}>
           {icons.map((icon) => (
             <View key={icon.id} style={styles.glyphCell}>
-              <components.Icon type={icon.name} style={{ fontSize: 18, color: icon.color }} />
+              <Icon type={icon.name} style={{ fontSize: 18, color: icon.color }} />
               {icon.name === 'icon_whellchair' ? (
                 <>
                   <PlainText style={styles.hidden} accessibilityLabel={t('disabledBus')}>
@@ -142,7 +143,7 @@ export const ListRow = memo(function ListRow({
         </View>
       ) : nextTripArrivalTime ? (
         <View style={[styles.nextTrip, { backgroundColor: colors.routeTimeBackgroundColor }]} testID="next-trip">
-          <components.Icon type="icon_time" style={{ fontSize: 14, color: colors.routeTimeTextColor }} />
+          <Icon type="icon_time" style={{ fontSize: 14, color: colors.routeTimeTextColor }} />
           <PlainText style={[styles.nextTripText, { color: colors.routeTimeTextColor }]}>
             {nextTripArrivalTime}
           </PlainText>

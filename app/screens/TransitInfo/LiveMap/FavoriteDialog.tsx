@@ -1,7 +1,10 @@
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { components } from '../../../components';
-import type { TextInput as AppTextInput } from '../../../components/TextInput';
+import { GreenButton } from '../../../components/GreenButton';
+import { Icon } from '../../../components/Icon';
+import { PopupDialog } from '../../../platform/popupDialog';
+import { Text } from '../../../components/Text';
+import { TextInput } from '../../../components/TextInput';
 import { usePopupVisibility } from '../../../components/usePopupVisibility';
 import { getWindowSize } from '../../../platform/device';
 import { translation } from '../../../translations/translation';
@@ -17,10 +20,10 @@ export type FavoriteDialogProps = {
   colors: { background: string; text: string };
 };
 
-export const FavoriteDialog = forwardRef<AppTextInput, FavoriteDialogProps>(function FavoriteDialog(props, field) {
+export const FavoriteDialog = forwardRef<TextInput, FavoriteDialogProps>(function FavoriteDialog(props, field) {
   const { popup, ref } = usePopupVisibility(props.visible);
   return (
-    <components.PopupDialog
+    <PopupDialog
       ref={ref}
       width={getWindowSize().width / 1.2}
       hasOverlay={false}
@@ -31,12 +34,7 @@ export const FavoriteDialog = forwardRef<AppTextInput, FavoriteDialogProps>(func
       testID="favorite-dialog"
     >
       <View style={styles.titleRow}>
-        <components.Text
-          translation="addtofavourites"
-          color={props.colors.text}
-          fontWeight="bold"
-          style={styles.title}
-        />
+        <Text translation="addtofavourites" color={props.colors.text} fontWeight="bold" style={styles.title} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={String(translation.t('CLOSE'))}
@@ -44,18 +42,18 @@ export const FavoriteDialog = forwardRef<AppTextInput, FavoriteDialogProps>(func
           style={styles.close}
           testID="favorite-dialog-close"
         >
-          <components.Icon type="icon_close" style={{ fontSize: 18, color: props.colors.text }} />
+          <Icon type="icon_close" style={{ fontSize: 18, color: props.colors.text }} />
         </Pressable>
       </View>
-      <components.TextInput
+      <TextInput
         ref={field}
         placeholder="addFavName"
         autoCorrect={false}
         onChangeText={props.onChangeText}
         testID="favorite-name"
       />
-      <components.GreenButton translation="SAVE" onPress={props.onSave} style={styles.save} testID="favorite-save" />
-    </components.PopupDialog>
+      <GreenButton translation="SAVE" onPress={props.onSave} style={styles.save} testID="favorite-save" />
+    </PopupDialog>
   );
 });
 

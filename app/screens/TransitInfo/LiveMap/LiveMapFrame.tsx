@@ -1,6 +1,10 @@
 import { memo, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { components } from '../../../components';
+import { Icon } from '../../../components/Icon';
+import { InteractableList } from '../../../components/InteractableList';
+import { Loading } from '../../../components/Loading';
+import { SearchBar } from '../../../components/SearchBar';
+import { Text } from '../../../components/Text';
 import { EditionConfig } from '../../../EditionConfig';
 import { getWindowSize, isIOS } from '../../../platform/device';
 import { MapView, Marker, type MarkerBadge } from '../../../platform/mapView';
@@ -152,8 +156,8 @@ export function LiveMapFrame<Row, Mark extends FrameMarker>(props: LiveMapFrameP
           style={mapStyles.loadButton}
           testID="live-map-load"
         >
-          <components.Icon type="icon_refresh" style={{ fontSize: 28, color: textColor }} />
-          <components.Text translation="refresh" color={textColor} />
+          <Icon type="icon_refresh" style={{ fontSize: 28, color: textColor }} />
+          <Text translation="refresh" color={textColor} />
         </Pressable>
       </View>
     );
@@ -195,11 +199,11 @@ export function LiveMapFrame<Row, Mark extends FrameMarker>(props: LiveMapFrameP
           style={[mapStyles.sideButton, styles.refresh, at(185, 205)]}
           testID="live-map-refresh"
         >
-          <components.Icon type="icon_refresh" style={{ fontSize: 24, color: '#2F6DB5' }} />
+          <Icon type="icon_refresh" style={{ fontSize: 24, color: '#2F6DB5' }} />
         </Pressable>
       ) : null}
       <View testID="map-search-bar" style={[mapStyles.searchBar, at(20, 36)]} pointerEvents="box-none">
-        <components.SearchBar
+        <SearchBar
           placeholder={label('searchTheMap')}
           value={state.searchBarText}
           editable={false}
@@ -208,7 +212,7 @@ export function LiveMapFrame<Row, Mark extends FrameMarker>(props: LiveMapFrameP
           searchBarStyle={mapStyles.searchBarInner}
         />
       </View>
-      <components.InteractableList
+      <InteractableList
         screenHeight={geometry.screenHeight}
         snapPoints={geometry.snapPoints}
         boundaries={geometry.boundaries}
@@ -217,7 +221,7 @@ export function LiveMapFrame<Row, Mark extends FrameMarker>(props: LiveMapFrameP
         renderTab={props.renderTab}
         renderList={props.renderList ?? frameList}
       />
-      {state.isLoading ? <components.Loading /> : null}
+      {state.isLoading ? <Loading /> : null}
       {props.dialog !== undefined ? (
         props.dialog
       ) : live.favorite ? (

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
-import { components } from '../../../components';
+import { Icon } from '../../../components/Icon';
+import { Text } from '../../../components/Text';
 import { translation } from '../../../translations/translation';
 
 // The sheet header of the route-through-stop screen: the route badge with the chosen stop,
@@ -29,11 +30,11 @@ function RoundButton(props: { glyph: string; label: string; onPress: () => void;
         style={styles.round}
         testID={props.testID}
       >
-        <components.Icon type={props.glyph} style={styles.roundGlyph} />
+        <Icon type={props.glyph} style={styles.roundGlyph} />
       </Pressable>
       {/* The caption repeats the button's own label, so the screen reader reads the label alone. */}
       <View aria-hidden importantForAccessibility="no-hide-descendants">
-        <components.Text
+        <Text
           translation={props.label}
           color="COLOR_TEXT_BLACK"
           fontSize={10}
@@ -52,7 +53,7 @@ export function ListHeader(props: ListHeaderProps) {
         <View style={styles.route}>
           <View style={[styles.badge, { backgroundColor: props.badgeColor }]} testID="mix-route-badge">
             <View style={styles.badgeTop}>
-              <components.Icon type="icon_busstop" style={styles.badgeGlyph} />
+              <Icon type="icon_busstop" style={styles.badgeGlyph} />
               <PlainText style={styles.badgeCode} numberOfLines={2}>
                 {props.routeCode}
               </PlainText>
@@ -62,18 +63,12 @@ export function ListHeader(props: ListHeaderProps) {
             </PlainText>
           </View>
           <View style={styles.names}>
-            <components.Text
-              color="COLOR_TEXT_BLACK"
-              fontWeight="bold"
-              fontSize={16}
-              numberOfLines={2}
-              accessibilityRole="header"
-            >
+            <Text color="COLOR_TEXT_BLACK" fontWeight="bold" fontSize={16} numberOfLines={2} accessibilityRole="header">
               {props.searchBarText}
-            </components.Text>
-            <components.Text color="subTitleText" fontWeight="bold" numberOfLines={2}>
+            </Text>
+            <Text color="subTitleText" fontWeight="bold" numberOfLines={2}>
               {props.stopName}
-            </components.Text>
+            </Text>
           </View>
         </View>
       ) : (

@@ -1,6 +1,9 @@
 import { memo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
-import { components } from '../../../components';
+import { Divider } from '../../../components/Divider';
+import { Icon } from '../../../components/Icon';
+import { SegmentedTabs } from '../../../platform/segmentedTabs';
+import { Text } from '../../../components/Text';
 import { getWindowSize, isIOS } from '../../../platform/device';
 import { Callout, Marker, Polyline } from '../../../platform/mapView';
 import { images } from '../../../resources/images';
@@ -44,11 +47,11 @@ const TimeRow = memo(function TimeRow({
         style={[styles.timeRow, { backgroundColor: rowColour }]}
         testID="mix-route-departure"
       >
-        <components.Text color="COLOR_TEXT_BLACK" fontWeight="bold" fontSize={18} numberOfLines={1}>
+        <Text color="COLOR_TEXT_BLACK" fontWeight="bold" fontSize={18} numberOfLines={1}>
           {row.departureTime.slice(0, 5)}
-        </components.Text>
+        </Text>
       </Pressable>
-      <components.Divider height={1} backgroundColor="COLOR_STATEMENT" />
+      <Divider height={1} backgroundColor="COLOR_STATEMENT" />
     </View>
   );
 });
@@ -57,14 +60,14 @@ function TimeDiff({ vehicle }: { vehicle: ArrivalEntry }) {
   return (
     <View style={styles.chip} testID="mix-route-chip">
       <View style={styles.chipTop}>
-        <components.Icon type="icon_bus" style={styles.chipGlyph} />
-        <components.Text color="COLOR_TEXT_BLACK" fontWeight="bold" numberOfLines={1}>
+        <Icon type="icon_bus" style={styles.chipGlyph} />
+        <Text color="COLOR_TEXT_BLACK" fontWeight="bold" numberOfLines={1}>
           {`${text(vehicle.timeDiff)} ${t('min')}`}
-        </components.Text>
+        </Text>
       </View>
-      <components.Text color="COLOR_TEXT_BLACK" fontWeight="bold" fontSize={9} numberOfLines={1}>
+      <Text color="COLOR_TEXT_BLACK" fontWeight="bold" fontSize={9} numberOfLines={1}>
         {text(vehicle.plateNumber)}
-      </components.Text>
+      </Text>
     </View>
   );
 }
@@ -145,7 +148,7 @@ export function MixRouteStopScreen({ componentId, item = NO_ROUTE }: MixRouteSto
           <TimeDiff key={`${text(vehicle.busId)}-${index}`} vehicle={vehicle} />
         ))}
       </ScrollView>
-      <components.SegmentedTabs
+      <SegmentedTabs
         values={[t('weekdays'), t('saturday'), t('sunday')]}
         selectedIndex={view.selectedIndex}
         onTabPress={handleIndexChange}

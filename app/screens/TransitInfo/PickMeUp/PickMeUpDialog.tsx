@@ -1,6 +1,9 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { components } from '../../../components';
+import { GreenButton } from '../../../components/GreenButton';
+import { Icon } from '../../../components/Icon';
+import { PopupDialog } from '../../../platform/popupDialog';
+import { Text } from '../../../components/Text';
 import { usePopupVisibility } from '../../../components/usePopupVisibility';
 import { getWindowSize } from '../../../platform/device';
 import { ColorMode } from '../../../stores/ColorMode';
@@ -24,7 +27,7 @@ export function PickMeUpDialog(props: PickMeUpDialogProps) {
   visible.current = props.visible;
   const { ref } = usePopupVisibility(props.visible);
   return (
-    <components.PopupDialog
+    <PopupDialog
       ref={ref}
       width={getWindowSize().width / 1.2}
       hasOverlay={false}
@@ -38,20 +41,14 @@ export function PickMeUpDialog(props: PickMeUpDialogProps) {
       testID="pick-me-up-dialog"
     >
       <View style={styles.title}>
-        <components.Icon type="icon_bus" style={{ fontSize: 16, color: textColor }} />
-        <components.Text color={textColor} fontWeight="bold" fontSize={14} numberOfLines={1}>
+        <Icon type="icon_bus" style={{ fontSize: 16, color: textColor }} />
+        <Text color={textColor} fontWeight="bold" fontSize={14} numberOfLines={1}>
           {` ${props.routeCode}${props.plateNum === '' ? '' : ` - ${props.plateNum}`}`}
-        </components.Text>
+        </Text>
       </View>
-      <components.Text
-        translation="waitingBus"
-        color={textColor}
-        fontSize={15}
-        numberOfLines={2}
-        style={styles.centre}
-      />
+      <Text translation="waitingBus" color={textColor} fontSize={15} numberOfLines={2} style={styles.centre} />
       <View style={[styles.warning, { borderColor: warningColor }]}>
-        <components.Text
+        <Text
           translation="warningTitle"
           color={warningColor}
           fontWeight="bold"
@@ -59,33 +56,20 @@ export function PickMeUpDialog(props: PickMeUpDialogProps) {
           numberOfLines={1}
           style={styles.centre}
         />
-        <components.Text
-          translation="warningDesc"
-          color={warningColor}
-          fontSize={13}
-          numberOfLines={3}
-          style={styles.centre}
-        />
+        <Text translation="warningDesc" color={warningColor} fontSize={13} numberOfLines={3} style={styles.centre} />
       </View>
       <View style={styles.buttons}>
         {dialogButton('undo', props.onUndo, 'pick-me-up-undo')}
         {dialogButton('sendRequest', props.onSend, 'pick-me-up-send')}
       </View>
-    </components.PopupDialog>
+    </PopupDialog>
   );
 }
 
 function dialogButton(key: string, onPress: () => void, testID: string) {
   return (
     <View style={styles.cell}>
-      <components.GreenButton
-        translation={key}
-        fontSize={16}
-        customize
-        onPress={onPress}
-        style={styles.button}
-        testID={testID}
-      />
+      <GreenButton translation={key} fontSize={16} customize onPress={onPress} style={styles.button} testID={testID} />
     </View>
   );
 }

@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { components } from '../../../components';
+import { Icon } from '../../../components/Icon';
+import { InteractableList } from '../../../components/InteractableList';
+import { Loading } from '../../../components/Loading';
+import { SearchBar } from '../../../components/SearchBar';
+import { Text } from '../../../components/Text';
 import { EditionConfig } from '../../../EditionConfig';
 import { getWindowSize, isIOS } from '../../../platform/device';
 import { Keyboard } from '../../../platform/keyboard';
@@ -196,14 +200,14 @@ export function PlaceDetailScreen({ componentId, item = {}, currentLocation }: P
       >
         <Marker coordinate={placePoint(position)} title={name} testID="place-marker">
           <Callout>
-            <components.Text fontWeight="semibold" fontSize={11} color="#000000">
+            <Text fontWeight="semibold" fontSize={11} color="#000000">
               {name}
-            </components.Text>
+            </Text>
           </Callout>
         </Marker>
       </MapView>
       <View style={[styles.searchBar, { top: isIOS() ? 36 : 20 }]} pointerEvents="box-none">
-        <components.SearchBar
+        <SearchBar
           placeholder={t('searchTheMap')}
           value={name}
           editable={false}
@@ -214,7 +218,7 @@ export function PlaceDetailScreen({ componentId, item = {}, currentLocation }: P
           onRowPress={() => Navigate.to(componentId, 'SearchScreen', { filterName: '' })}
         />
       </View>
-      <components.InteractableList
+      <InteractableList
         screenHeight={fixed.sheet.screenHeight}
         snapPoints={fixed.sheet.snapPoints}
         boundaries={90}
@@ -234,14 +238,14 @@ export function PlaceDetailScreen({ componentId, item = {}, currentLocation }: P
                 style={styles.loadButton}
                 testID="place-load"
               >
-                <components.Icon type="icon_refresh" style={{ fontSize: 28, color: textColor }} />
-                <components.Text translation="refresh" color={textColor} />
+                <Icon type="icon_refresh" style={{ fontSize: 28, color: textColor }} />
+                <Text translation="refresh" color={textColor} />
               </Pressable>
             </View>
           )
         }
       />
-      {place.state === 'busy' ? <components.Loading /> : null}
+      {place.state === 'busy' ? <Loading /> : null}
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { components } from '../../../components';
+import { Icon } from '../../../components/Icon';
+import { Image } from '../../../components/Image';
+import { Text } from '../../../components/Text';
 import { getWindowSize, isIOS } from '../../../platform/device';
 import { I18nManager } from '../../../platform/i18nLayout';
 import { RemoteImage } from '../../../platform/remoteImage';
@@ -34,7 +36,7 @@ export function PlaceHeader({
   return (
     <View style={styles.header} testID="place-header">
       <View style={styles.line}>
-        <components.Text
+        <Text
           color="listTextColor"
           fontWeight="bold"
           fontSize={18}
@@ -44,7 +46,7 @@ export function PlaceHeader({
           accessibilityLabel={name}
         >
           {name}
-        </components.Text>
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('tripPlanner')}
@@ -52,19 +54,17 @@ export function PlaceHeader({
           style={styles.plan}
           testID="place-plan-trip"
         >
-          <components.Image
+          <Image
             source={images.howtogo_icon}
             style={[styles.planImage, mirrored ? { transform: [{ scaleX: -1 }] } : null]}
           />
         </Pressable>
       </View>
       <View style={styles.line}>
-        {kind === '' ? null : (
-          <components.Text translation={kind} color="listTextColor" testID="place-kind" style={styles.kind} />
-        )}
+        {kind === '' ? null : <Text translation={kind} color="listTextColor" testID="place-kind" style={styles.kind} />}
         {text(record.website) === '' ? null : (
           <Pressable accessibilityRole="link" onPress={webPress} style={styles.web} testID="place-web">
-            <components.Text translation="visitWebpage" color="#FFFFFF" fontSize={12} />
+            <Text translation="visitWebpage" color="#FFFFFF" fontSize={12} />
           </Pressable>
         )}
       </View>
@@ -75,9 +75,9 @@ export function PlaceHeader({
 function Pill({ value, testID }: { value: string; testID?: string }) {
   return (
     <View style={styles.pill} testID={testID}>
-      <components.Text color="#FFFFFF" fontSize={12}>
+      <Text color="#FFFFFF" fontSize={12}>
         {value}
-      </components.Text>
+      </Text>
     </View>
   );
 }
@@ -94,7 +94,7 @@ export function PlaceDetails({ record, callPress }: { record: PlaceRecord; callP
   const row = (key: string, value: string, testID: string) =>
     value === '' ? null : (
       <View style={styles.row}>
-        <components.Text color="listTextColor">{`${t(key)} :`}</components.Text>
+        <Text color="listTextColor">{`${t(key)} :`}</Text>
         <Pill value={value} testID={testID} />
       </View>
     );
@@ -103,13 +103,13 @@ export function PlaceDetails({ record, callPress }: { record: PlaceRecord; callP
       <View style={[styles.top, { backgroundColor: colors.poiDetailContainer }]}>
         {text(record.phone_number) === '' ? null : (
           <Pressable accessibilityRole="button" onPress={callPress} style={styles.call} testID="place-call">
-            <components.Icon type="icon_phone" style={styles.callGlyph} />
-            <components.Text translation="call" color="#FFFFFF" fontSize={13} />
+            <Icon type="icon_phone" style={styles.callGlyph} />
+            <Text translation="call" color="#FFFFFF" fontSize={13} />
           </Pressable>
         )}
         <View style={styles.line}>
           {photo === '' || failedPhoto === photo ? (
-            <components.Image
+            <Image
               source={images.placeHolderImage}
               style={{ width: side, height: side }}
               resizeMode="stretch"
@@ -127,9 +127,9 @@ export function PlaceDetails({ record, callPress }: { record: PlaceRecord; callP
           <View style={styles.facts}>
             {status === '' ? null : (
               <View style={[styles.status, { borderColor: statusColor(status) }]} testID="place-status">
-                <components.Text color={statusColor(status)} fontWeight="semibold">
+                <Text color={statusColor(status)} fontWeight="semibold">
                   {status}
-                </components.Text>
+                </Text>
               </View>
             )}
             {row('capacity', text(record.capacity), 'place-capacity')}
@@ -140,15 +140,15 @@ export function PlaceDetails({ record, callPress }: { record: PlaceRecord; callP
           </View>
         </View>
         {text(record.address) === '' ? null : (
-          <components.Text color="listTextColor" style={styles.address} testID="place-address">
+          <Text color="listTextColor" style={styles.address} testID="place-address">
             {`${t('address')}: ${isolated(text(record.address))}`}
-          </components.Text>
+          </Text>
         )}
       </View>
       <ScrollView style={{ maxHeight: window.height - (isIOS() ? 297 : 385) }}>
-        <components.Text color="listTextColor" style={styles.description}>
+        <Text color="listTextColor" style={styles.description}>
           {description === '' ? t('no_description') : description}
-        </components.Text>
+        </Text>
       </ScrollView>
     </View>
   );

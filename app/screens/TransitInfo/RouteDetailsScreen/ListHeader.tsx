@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
-import { components } from '../../../components';
+import { Icon } from '../../../components/Icon';
+import { Text } from '../../../components/Text';
 import { chipColor } from '../../../helpers/routeColor';
 import { ColorMode } from '../../../stores/ColorMode';
 import { translation } from '../../../translations/translation';
@@ -47,11 +48,11 @@ function RoundButton(props: {
         ]}
         testID={props.testID}
       >
-        <components.Icon type={props.glyph} style={{ fontSize: props.size * 0.5, color: props.color }} />
+        <Icon type={props.glyph} style={{ fontSize: props.size * 0.5, color: props.color }} />
       </Pressable>
-      <components.Text color="COLOR_TEXT_BLACK" fontSize={10} style={styles.caption}>
+      <Text color="COLOR_TEXT_BLACK" fontSize={10} style={styles.caption}>
         {t(props.caption)}
-      </components.Text>
+      </Text>
     </View>
   );
 }
@@ -83,7 +84,7 @@ export function ListHeader({
             </PlainText>
           </View>
         ) : null}
-        <components.Text
+        <Text
           color="COLOR_TEXT_BLACK"
           fontWeight="bold"
           fontSize={20}
@@ -94,7 +95,7 @@ export function ListHeader({
           testID="route-head-sign"
         >
           {searchBarText}
-        </components.Text>
+        </Text>
         <RoundButton
           size={50}
           glyph="icon_time2"
@@ -106,12 +107,7 @@ export function ListHeader({
         />
       </View>
       <View style={styles.lower}>
-        <components.Text
-          translation={routeKindKey(routeType)}
-          color="COLOR_TEXT_BLACK"
-          style={styles.kind}
-          testID="route-kind"
-        />
+        <Text translation={routeKindKey(routeType)} color="COLOR_TEXT_BLACK" style={styles.kind} testID="route-kind" />
         {[
           {
             glyph: 'icon_reverse',

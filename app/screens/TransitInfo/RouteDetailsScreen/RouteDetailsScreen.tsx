@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text as PlainText, View } from 'react-native';
-import { components } from '../../../components';
+import { Icon } from '../../../components/Icon';
 import { EditionConfig } from '../../../EditionConfig';
 import { DEFAULT_ROUTE_COLOR, hexColor } from '../../../helpers/routeColor';
 import { isServiceFailure } from '../../../services/serviceFailure';
@@ -304,7 +304,7 @@ function StopCallout({ name, onPress }: { name: string; onPress: () => void }) {
     <Callout onPress={onPress} testID="callout-stop">
       <View style={styles.callout}>
         <PlainText style={styles.calloutText}>{name}</PlainText>
-        <components.Icon type="icon_right_arrow" style={styles.calloutArrow} />
+        <Icon type="icon_right_arrow" style={styles.calloutArrow} />
       </View>
     </Callout>
   );

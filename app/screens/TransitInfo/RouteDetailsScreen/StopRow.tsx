@@ -1,6 +1,7 @@
 import { memo, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
-import { components } from '../../../components';
+import { Image } from '../../../components/Image';
+import { Text } from '../../../components/Text';
 import { EditionConfig } from '../../../EditionConfig';
 import { DEFAULT_ROUTE_COLOR, hexColor } from '../../../helpers/routeColor';
 import type { RouteChip, RouteStopRow } from '../../../services/getRouteInfo';
@@ -28,7 +29,7 @@ const nothing = () => undefined;
 
 function VehiclePin({ couple, routeType }: { couple: boolean; routeType: string }) {
   const source = couple ? images.couple_tramway_pin : routeType === '0' ? images.tramway_pin : images.bus_pin;
-  return <components.Image source={source} style={styles.pin} testID="stop-row-vehicle" />;
+  return <Image source={source} style={styles.pin} testID="stop-row-vehicle" />;
 }
 
 function CapacityMark({ busOnStop, couple, routeType }: { busOnStop: BusOnStop; couple: boolean; routeType: string }) {
@@ -49,7 +50,7 @@ function CapacityMark({ busOnStop, couple, routeType }: { busOnStop: BusOnStop; 
             />
             {bar.empty > 0 ? <View style={[styles.barPart, styles.barEmpty, { width: bar.empty }]} /> : null}
           </View>
-          <components.Text translation={bar.text} color="COLOR_TEXT_BLACK" fontSize={7} style={styles.barText} />
+          <Text translation={bar.text} color="COLOR_TEXT_BLACK" fontSize={7} style={styles.barText} />
         </View>
       ) : null}
     </View>
@@ -79,24 +80,15 @@ export const StopRow = memo(function StopRow({
   return (
     <Pressable onPress={press} accessibilityRole="button" style={styles.row} testID="route-stop-row">
       <View style={styles.start}>
-        <components.Image
-          source={routeType === '0' ? images.tramwayStopListIcon : images.stopList_icon}
-          style={styles.stopIcon}
-        />
+        <Image source={routeType === '0' ? images.tramwayStopListIcon : images.stopList_icon} style={styles.stopIcon} />
         <PlainText style={styles.stopId} testID="stop-row-id">
           {stopId}
         </PlainText>
       </View>
       <View style={styles.middle}>
-        <components.Text
-          color="COLOR_TEXT_BLACK"
-          fontWeight="bold"
-          fontSize={18}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-        >
+        <Text color="COLOR_TEXT_BLACK" fontWeight="bold" fontSize={18} numberOfLines={1} ellipsizeMode="tail">
           {stopName}
-        </components.Text>
+        </Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {routes.map((route) => (
             <Pressable

@@ -1,6 +1,9 @@
 import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, Text as PlainText, View } from 'react-native';
-import { components } from '../../../components';
+import { Header } from '../../../components/Header';
+import { Icon } from '../../../components/Icon';
+import { Image } from '../../../components/Image';
+import { Loading } from '../../../components/Loading';
 import { images } from '../../../resources/images';
 import { services } from '../../../services';
 import { newId } from '../../../services/searchRows';
@@ -73,17 +76,14 @@ const Row = memo(function Row({ row }: { row: StopRow }) {
   return (
     <View style={[styles.row, { backgroundColor: background }]} testID={current ? 'trip-stop-current' : 'trip-stop'}>
       <View style={styles.marker}>
-        {current ? <components.Image source={images.current_on_stop_icon} style={styles.markerImage} /> : null}
+        {current ? <Image source={images.current_on_stop_icon} style={styles.markerImage} /> : null}
       </View>
       <PlainText style={[styles.time, { color: colors.routeTimePlanScreenText }]} accessibilityLabel={time}>
         {time}
       </PlainText>
       <View style={styles.line}>
         <View style={styles.bar} />
-        <components.Image
-          source={current ? images.plan_current_stop_icon : images.time_plan_stop_icon}
-          style={styles.lineImage}
-        />
+        <Image source={current ? images.plan_current_stop_icon : images.time_plan_stop_icon} style={styles.lineImage} />
       </View>
       <PlainText
         style={[styles.name, { color: colors.routeTimePlanScreenText }]}
@@ -113,7 +113,7 @@ export function RouteTimePlanScreen({ componentId, item = {}, selectedRoute = {}
   const routeName = selectedRoute.routeName ?? '';
   return (
     <View style={[styles.fill, { backgroundColor: colors.COLOR_APP_BACKGROUND }]} testID="route-time-plan">
-      <components.Header
+      <Header
         leftButtonIcon="icon_left_arrow"
         onLeftButtonPress={() => Navigate.pop(componentId)}
         centerButtonText="routeTimePlan"
@@ -123,10 +123,7 @@ export function RouteTimePlanScreen({ componentId, item = {}, selectedRoute = {}
         <View style={styles.tripHeader} testID="trip-header-stop">
           <View style={[styles.badge, { backgroundColor: badge }]} testID="trip-badge">
             <View style={styles.badgeTop}>
-              <components.Icon
-                type="icon_busstop"
-                style={{ fontSize: 18, color: colors.routeTimePlanScreenIconText }}
-              />
+              <Icon type="icon_busstop" style={{ fontSize: 18, color: colors.routeTimePlanScreenIconText }} />
               <PlainText style={[styles.code, { color: colors.routeTimePlanScreenIconText }]} numberOfLines={2}>
                 {selectedRoute.displayRouteCode ?? ''}
               </PlainText>
@@ -175,7 +172,7 @@ export function RouteTimePlanScreen({ componentId, item = {}, selectedRoute = {}
         focusable
         testID="trip-stops"
       />
-      {isLoading ? <components.Loading /> : null}
+      {isLoading ? <Loading /> : null}
     </View>
   );
 }

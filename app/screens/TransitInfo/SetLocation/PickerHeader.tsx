@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { components } from '../../../components';
+import { Icon } from '../../../components/Icon';
+import { Text } from '../../../components/Text';
 import { isIOS } from '../../../platform/device';
 import { globals } from '../../../stores';
 import { ColorMode } from '../../../stores/ColorMode';
@@ -25,21 +26,15 @@ export function PickerHeader({ title, description = '', backOnPress = () => unde
         style={styles.back}
         testID="set-location-back"
       >
-        <components.Icon
+        <Icon
           type={globals.language === 'ar' ? 'icon_right' : 'icon_left_arrow'}
           style={{ color: '#FFFFFF', fontSize: 20 }}
         />
       </Pressable>
       <View style={styles.texts}>
-        <components.Text
-          translation={title}
-          fontSize={20}
-          fontWeight="bold"
-          color="COLOR_TEXT_WHITE"
-          accessibilityRole="header"
-        />
+        <Text translation={title} fontSize={20} fontWeight="bold" color="COLOR_TEXT_WHITE" accessibilityRole="header" />
         {description === '' ? null : (
-          <components.Text translation={description} fontSize={13} fontWeight="semibold" color="COLOR_FOURTH_GRAY" />
+          <Text translation={description} fontSize={13} fontWeight="semibold" color="COLOR_FOURTH_GRAY" />
         )}
       </View>
     </View>

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { components } from '../../../components';
+import { Image } from '../../../components/Image';
+import { Loading } from '../../../components/Loading';
+import { Text } from '../../../components/Text';
 import { EditionConfig } from '../../../EditionConfig';
 import { hasNotch, isIOS } from '../../../platform/device';
 import { Callout, MapView, Marker, type LatLng, type MapViewHandle, type Region } from '../../../platform/mapView';
@@ -59,9 +61,9 @@ function AnimatedInfo({ title = '', onPress = () => undefined }: { title?: strin
       importantForAccessibility="no-hide-descendants"
     >
       <View style={styles.infoStrip}>
-        <components.Text translation={title} fontSize={19} color="COLOR_TEXT_BLACK" />
+        <Text translation={title} fontSize={19} color="COLOR_TEXT_BLACK" />
         <Pressable accessibilityRole="button" onPress={onPress} style={styles.infoButton}>
-          <components.Image source={images.go_bg} style={styles.infoImage} />
+          <Image source={images.go_bg} style={styles.infoImage} />
         </Pressable>
       </View>
     </Animated.View>
@@ -208,13 +210,13 @@ export function SetLocation({ componentId, item = {}, setList = () => undefined 
             testID={`set-location-marker-${work ? 'work' : 'home'}`}
           >
             <Callout>
-              <components.Text translation={String(item.type ?? '')} color="COLOR_TEXT_BLACK" />
+              <Text translation={String(item.type ?? '')} color="COLOR_TEXT_BLACK" />
             </Callout>
           </Marker>
         ) : null}
       </MapView>
       <View style={[styles.pin, ios ? styles.pinIOS : styles.pinAndroid]} pointerEvents="none">
-        <components.Image source={images.setLocation_icon} style={styles.pinImage} resizeMode="contain" />
+        <Image source={images.setLocation_icon} style={styles.pinImage} resizeMode="contain" />
       </View>
       <MapTypeButton
         standard={standardMapView}
@@ -230,7 +232,7 @@ export function SetLocation({ componentId, item = {}, setList = () => undefined 
         style={styles.myLocation}
         testID="set-location-my-location"
       >
-        <components.Image source={images.my_location} style={styles.myLocationImage} />
+        <Image source={images.my_location} style={styles.myLocationImage} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -238,10 +240,10 @@ export function SetLocation({ componentId, item = {}, setList = () => undefined 
         style={styles.footer}
         testID="set-location-save"
       >
-        <components.Text translation="okUnderstand" case="upper" color="#000000" fontWeight="semibold" />
+        <Text translation="okUnderstand" case="upper" color="#000000" fontWeight="semibold" />
       </Pressable>
       <AnimatedInfo title="" />
-      {isLoading ? <components.Loading /> : null}
+      {isLoading ? <Loading /> : null}
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
-import { components } from '../../../components';
+import { Icon } from '../../../components/Icon';
+import { SegmentedTabs } from '../../../platform/segmentedTabs';
+import { Text } from '../../../components/Text';
 import { EditionConfig } from '../../../EditionConfig';
 import type { ArrivalEntry } from '../../../services/getRouteInfo';
 import { ColorMode } from '../../../stores/ColorMode';
@@ -40,23 +42,23 @@ export function TimeDiff({
     >
       {takesRequests ? (
         <View style={styles.signal} aria-hidden testID="time-chip-signal">
-          <components.Icon type="icon_signal" style={styles.signalGlyph} />
+          <Icon type="icon_signal" style={styles.signalGlyph} />
         </View>
       ) : null}
       <View style={styles.chipTop}>
         <View aria-hidden>
-          <components.Icon
+          <Icon
             type={isCouple(vehicle.couple) ? 'icon_coupling' : 'icon_bus'}
             style={[styles.chipGlyph, { color: colors.COLOR_TEXT_BLACK }]}
           />
         </View>
-        <components.Text color="COLOR_TEXT_BLACK" fontWeight="bold" fontSize={14}>
+        <Text color="COLOR_TEXT_BLACK" fontWeight="bold" fontSize={14}>
           {minutes}
-        </components.Text>
+        </Text>
       </View>
-      <components.Text color="COLOR_TEXT_BLACK" fontWeight="bold" fontSize={9}>
+      <Text color="COLOR_TEXT_BLACK" fontWeight="bold" fontSize={9}>
         {text(vehicle.plateNumber)}
-      </components.Text>
+      </Text>
       {selected ? (
         <View style={styles.pill} testID="time-chip-requested">
           {/* A fixed word on every edition, not a translation. */}
@@ -99,7 +101,7 @@ export function ListHeader(props: ListHeaderProps) {
             {stopMode ? (
               <>
                 <View style={styles.badgeTop}>
-                  <components.Icon type="icon_busstop" style={styles.badgeGlyph} />
+                  <Icon type="icon_busstop" style={styles.badgeGlyph} />
                   <PlainText style={styles.badgeCode}>{props.displayRouteCode}</PlainText>
                 </View>
                 <PlainText style={styles.badgeStop}>{props.stopId}</PlainText>
@@ -112,22 +114,16 @@ export function ListHeader(props: ListHeaderProps) {
           </View>
         ) : null}
         <View style={styles.fill}>
-          <components.Text
-            color="COLOR_TEXT_BLACK"
-            fontWeight="bold"
-            fontSize={20}
-            numberOfLines={2}
-            accessibilityRole="header"
-          >
+          <Text color="COLOR_TEXT_BLACK" fontWeight="bold" fontSize={20} numberOfLines={2} accessibilityRole="header">
             {props.searchBarText}
-          </components.Text>
-          <components.Text color="COLOR_TEXT_BLACK">{stopMode ? props.stopName : ''}</components.Text>
+          </Text>
+          <Text color="COLOR_TEXT_BLACK">{stopMode ? props.stopName : ''}</Text>
         </View>
       </View>
       {stopMode ? (
         <>
           {hint ? (
-            <components.Text translation="chooseBus" color={colors.alarm_red} numberOfLines={2} testID="pick-up-hint" />
+            <Text translation="chooseBus" color={colors.alarm_red} numberOfLines={2} testID="pick-up-hint" />
           ) : null}
           {props.timeDiffArr.length > 0 ? (
             <ScrollView
@@ -141,7 +137,7 @@ export function ListHeader(props: ListHeaderProps) {
               ))}
             </ScrollView>
           ) : null}
-          <components.SegmentedTabs
+          <SegmentedTabs
             values={[t('routeDetail'), t('timeTable')]}
             selectedIndex={tab}
             onTabPress={(index: number) => {
@@ -156,7 +152,7 @@ export function ListHeader(props: ListHeaderProps) {
           />
         </>
       ) : null}
-      <components.Text translation={kind} color="COLOR_TEXT_BLACK" style={styles.kind} />
+      <Text translation={kind} color="COLOR_TEXT_BLACK" style={styles.kind} />
     </View>
   );
 }

@@ -1,6 +1,11 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
-import { components } from '../../../components';
+import { Icon } from '../../../components/Icon';
+import { InteractableList } from '../../../components/InteractableList';
+import { Loading } from '../../../components/Loading';
+import { SearchBar } from '../../../components/SearchBar';
+import { SegmentedTabs } from '../../../platform/segmentedTabs';
+import { Text } from '../../../components/Text';
 import { EditionConfig } from '../../../EditionConfig';
 import { getWindowSize, isIOS } from '../../../platform/device';
 import { Callout, MapView, Marker, Polyline, type MapViewHandle } from '../../../platform/mapView';
@@ -103,7 +108,7 @@ export function TimeTableScreen({
 
   const renderTab = () =>
     showTimetable ? (
-      <components.SegmentedTabs
+      <SegmentedTabs
         values={[t('weekdays'), t('saturday'), t('sunday')]}
         selectedIndex={selectedIndex}
         onTabPress={handleIndexChange}
@@ -153,8 +158,8 @@ export function TimeTableScreen({
             style={mapStyles.loadButton}
             testID="timetable-load"
           >
-            <components.Icon type="icon_refresh" style={styles.loadGlyph} />
-            <components.Text translation="refresh" color="COLOR_TEXT_BLACK" />
+            <Icon type="icon_refresh" style={styles.loadGlyph} />
+            <Text translation="refresh" color="COLOR_TEXT_BLACK" />
           </Pressable>
         </View>
       );
@@ -177,7 +182,7 @@ export function TimeTableScreen({
       <MapHomeButton onPress={() => Navigate.popToRoot(componentId)} style={top(90, 110)} />
       <MapTypeButton standard={standardMapView} onPress={() => setStandard((value) => !value)} style={top(135, 155)} />
       <View style={[mapStyles.searchBar, top(20, 36)]} pointerEvents="box-none">
-        <components.SearchBar
+        <SearchBar
           placeholder={t('searchTheMap')}
           value={view.searchBarText}
           editable={false}
@@ -189,7 +194,7 @@ export function TimeTableScreen({
           searchBarStyle={mapStyles.searchBarInner}
         />
       </View>
-      <components.InteractableList
+      <InteractableList
         screenHeight={fixed.screenHeight}
         snapPoints={fixed.snapPoints}
         boundaries={stopMode && listVal === '1' ? 90 : 50}
@@ -205,7 +210,7 @@ export function TimeTableScreen({
         onUndo={pick.closeRequest}
         onSend={pick.sendRequest}
       />
-      {isLoading || pick.isLoading ? <components.Loading /> : null}
+      {isLoading || pick.isLoading ? <Loading /> : null}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
-import { components } from '../../../components';
+import { Image } from '../../../components/Image';
+import { Text } from '../../../components/Text';
 import { images } from '../../../resources/images';
 import type { RouteStopRow, TimetableRow, VehicleMarker } from '../../../services/getRouteInfo';
 import { ColorMode } from '../../../stores/ColorMode';
@@ -46,16 +47,16 @@ export const StopRow = memo(function StopRow(props: {
       testID={current ? 'route-stop-current' : 'route-stop'}
     >
       <View style={styles.stopIcon}>
-        <components.Image source={icon} style={styles.stopImage} />
-        <components.Text color="COLOR_SECOND_GRAY" fontWeight="semibold" fontSize={9}>
+        <Image source={icon} style={styles.stopImage} />
+        <Text color="COLOR_SECOND_GRAY" fontWeight="semibold" fontSize={9}>
           {row.stopId}
-        </components.Text>
+        </Text>
       </View>
-      <components.Text color="COLOR_TEXT_BLACK" fontWeight="bold" fontSize={18} numberOfLines={1} style={styles.fill}>
+      <Text color="COLOR_TEXT_BLACK" fontWeight="bold" fontSize={18} numberOfLines={1} style={styles.fill}>
         {row.stopName}
-      </components.Text>
+      </Text>
       {vehicle ? (
-        <components.Image
+        <Image
           source={isCouple(vehicle.couple) || tram ? images.couple_tramway_pin : images.bus_pin}
           style={styles.pin}
           testID="route-stop-vehicle"
