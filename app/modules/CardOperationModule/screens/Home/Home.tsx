@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { isIOS } from '../../../../platform/device';
 import type { StackScreenProps } from '../../../../platform/inScreenStack';
 import { Keyboard } from '../../../../platform/keyboard';
 import { KeyboardAwareScrollView } from '../../../../platform/keyboardAwareScrollView';
@@ -239,7 +240,7 @@ export function Home({ navigation, route }: StackScreenProps) {
           maxLength={19}
           autoCapitalize="none"
           secureTextEntry={false}
-          keyboardType={csn ? 'visible-password' : 'numeric'}
+          keyboardType={csn ? (isIOS() ? 'default' : 'visible-password') : 'numeric'}
           color="checkBalanceScreenRowText"
           style={styles.field}
           onChangeText={(text) => {
