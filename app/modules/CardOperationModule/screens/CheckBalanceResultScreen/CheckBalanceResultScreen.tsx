@@ -65,7 +65,12 @@ function makeStyles() {
 
 /** One card: its face, what can be done with it, and keeping it as a favourite. */
 export function CheckBalanceResultScreen({ navigation, route }: StackScreenProps) {
-  const [params] = useState(() => route.params as unknown as CardResultParams);
+  const [params] = useState((): CardResultParams => {
+    const given = route.params as unknown as CardResultParams;
+    // An opener that leaves out the alias or the name shows an empty text, not a failure.
+    const textOr = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
+    return { ...given, alias: textOr(given.alias), favName: textOr(given.favName) };
+  });
   const [styles] = useState(makeStyles);
   const appProps = params.props;
   const card = params.queriesCard as ShownCard;

@@ -15,7 +15,11 @@ const BALANCE = 'api/card/balance';
 const FAVOURITES = [
   { id: 'favorite', favId: 5101, favorite: '1210045871', description: 'My card', type: 2, cardType: '00' },
   { id: 'favorite', favId: 5102, favorite: '1210093326', description: "Sipho's card", type: 2, cardType: '00' },
+  // Virtual cards come without a favourite id.
+  { id: 'virtual', favorite: '1230051127', description: 'QR card', type: 97 },
+  { id: 'virtual', favorite: '1210018840', type: 99 },
 ];
+const FAVOURITE_ROWS = ['1210045871 My card', "1210093326 Sipho's card", '1230051127 QR card', '1210018840 '];
 
 type Opening = { signedIn?: boolean; passProps?: Record<string, unknown> };
 
@@ -68,6 +72,7 @@ const bankAlias = (digits: string) => `8${createHash('sha224').update(digits).di
 
 afterEach(async () => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   closeAlerts();
   await signOut();
 });
@@ -151,12 +156,14 @@ describe('recent queries and favourites', () => {
   });
 
   it('on the favourites tab a row tap queries its card and the favourite rows stay shown', async () => {
+    const errors = vi.spyOn(console, 'error');
     const { user } = await open();
     await user.click(screen.getByRole('tab', { name: 'Favourite Cards' }));
-    expect(rows()).toEqual(['1210045871 My card', "1210093326 Sipho's card"]);
+    expect(rows()).toEqual(FAVOURITE_ROWS);
+    expect(errors.mock.calls.flat().map(String).join(' ')).not.toContain('same key');
     await user.click(screen.getByText('1210045871 My card'));
     await waitFor(() => expect(busy()).toBe(false));
-    expect(rows()).toEqual(['1210045871 My card', "1210093326 Sipho's card"]);
+    expect(rows()).toEqual(FAVOURITE_ROWS);
     await resultOpened();
     expect(sentAliases()).toEqual(['1210045871']);
   });

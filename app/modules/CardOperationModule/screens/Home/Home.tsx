@@ -270,7 +270,10 @@ export function Home({ navigation, route }: StackScreenProps) {
         <FlatList
           data={segmentedDataList}
           scrollEnabled={false}
-          keyExtractor={(row) => (row.kind === 'history' ? `h-${row.aliasNo}` : `f-${String(row.favId)}`)}
+          // Virtual cards come without a favourite id.
+          keyExtractor={(row, index) =>
+            row.kind === 'history' ? `h-${row.aliasNo}` : `f-${String(row.favorite)}-${index}`
+          }
           renderItem={({ item }) => (
             <QueryRow
               row={item}
