@@ -142,7 +142,7 @@ export type ScreenParams = {
   FAQScreen: Opened<FAQScreenProps>;
   SearchScreen: OpenedWith<
     SearchScreenProps,
-    { item: RouteItem; changeFunc: (routeCode: unknown) => void; noTimeDiff: boolean; direction: number }
+    { item: RouteItem; changeFunc: (routeCode: string | undefined) => void; noTimeDiff: boolean; direction: number }
   >;
   SetLocation: Opened<SetLocationProps>;
   ChargeConfirmScreen: Opened<ChargeConfirmScreenProps>;
@@ -155,9 +155,9 @@ export type ScreenParams = {
       where: string;
       message: string;
       filterName: string;
-      changeFunc: (routeCode: unknown) => void;
+      changeFunc: (routeCode: string | undefined) => void;
       backRouteComponentId: string;
-      stopChangeFunc: (stopId: unknown) => void;
+      stopChangeFunc: (stopId: string) => void;
     }
   >;
   DocsWebViewScreen: Opened<DocsWebViewScreenProps>;

@@ -28,7 +28,7 @@ import { hasTime, stopLatLntOf, stopNameOf, stopPositionOf, type StopItem } from
 export type BusStopDetailsProps = {
   componentId: string;
   item?: StopItem;
-  changeFunc?: (routeCode: unknown) => void;
+  changeFunc?: (routeCode: string | undefined) => void;
   routeDetailComponentId?: string;
 };
 
@@ -114,9 +114,9 @@ export function BusStopDetailsScreen({
       where: 'BusStopDetailsScreen',
       item: row,
       backRouteComponentId: routeDetailComponentId,
-      stopChangeFunc: (nextStopId: unknown) => {
-        stop.current.id = text(nextStopId);
-        setStopId(text(nextStopId));
+      stopChangeFunc: (nextStopId: string) => {
+        stop.current.id = nextStopId;
+        setStopId(nextStopId);
         void actions.getAllData();
       },
       stopName: nameNow(),

@@ -12,30 +12,36 @@ import { ColorMode, globals } from '../../../stores';
 import { translation } from '../../../translations';
 import { Alert } from '../../../utils/Alert';
 import { CatchHandle } from '../../../utils/CatchHandle';
+import type { InfoListRow } from '../../../services/infoServices';
 import { Navigate } from '../../../utils/Navigate';
 import { linkDefs, PILL_TEXT } from '../SearchScreen/RectangleItem';
 import { isWebAddress } from '../SearchScreen/webAddress';
 import { useScreenStyles } from '../../useScreenStyles';
 
-export type PoiPoint = { title: string; latitude: unknown; longitude: unknown };
+/** The point of interest as its row of the search's list carries it. */
+export type PoiItem = Pick<
+  InfoListRow,
+  'displayName' | 'description' | 'image' | 'websiteUrl' | 'latitude' | 'longitude'
+>;
+
+export type PoiPoint = { title: string; latitude: number | string; longitude: number | string };
 
 export type PoiDetailScreenProps = {
   componentId: string;
-  item?: Record<string, unknown>;
+  item?: PoiItem;
   goToPlanTrip?: (point: PoiPoint) => void;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 const set = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 
 /** One point of interest from the search list: its picture, its full description and the way there. */
 export function PoiDetailScreen({ componentId, item, goToPlanTrip }: PoiDetailScreenProps) {
   // Copied once: the screen shows the row as it was pressed.
   const [poi] = useState(() => ({
-    displayName: text(item?.displayName),
-    description: text(item?.description),
-    image: text(item?.image),
-    websiteUrl: text(item?.websiteUrl),
+    displayName: item?.displayName ?? '',
+    description: item?.description ?? '',
+    image: item?.image ?? '',
+    websiteUrl: item?.websiteUrl ?? '',
     latitude: item?.latitude ?? '',
     longitude: item?.longitude ?? '',
   }));

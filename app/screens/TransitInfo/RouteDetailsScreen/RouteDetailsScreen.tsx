@@ -167,8 +167,8 @@ export function RouteDetailsScreen({ componentId, item: opened }: RouteDetailsPr
     if (first) announce(first.description, actions);
   }
 
-  function changeDisplayRouteCode(routeCode: unknown): void {
-    item.displayRouteCode = text(routeCode);
+  function changeDisplayRouteCode(routeCode: string | undefined): void {
+    item.displayRouteCode = routeCode ?? '';
     clearPins();
     void actions.getAllData();
   }
