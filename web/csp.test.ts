@@ -9,6 +9,7 @@ const env = {
   VITE_PAYMENT_URL: 'https://pay.example.test/hosted/',
   VITE_MOBILE_DOCS_URL: 'https://mobile.example.test/',
   VITE_CLOSEST_POINT_HOST: 'https://closest.example.test',
+  VITE_TRIP_PLANNER_BASE: 'https://trip.example.test/rl1/',
   VITE_OPERATOR_WEB_SITE: 'https://www.example.test/',
 };
 
@@ -32,6 +33,7 @@ describe('content security policy', () => {
       'https://maps.example.test',
       'https://mobile.example.test',
       'https://closest.example.test',
+      'https://trip.example.test',
     ]);
     expect(policy['frame-src']).toEqual(["'self'", 'https://pay.example.test']);
     expect(policy['object-src']).toEqual(["'none'"]);

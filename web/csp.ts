@@ -24,6 +24,8 @@ export function contentSecurityPolicy(env: Record<string, string>, options: { de
     'VITE_MOBILE_DOCS_URL',
     // The closest-point package's own web-service host.
     'VITE_CLOSEST_POINT_HOST',
+    // The trip planner's web-service base.
+    'VITE_TRIP_PLANNER_BASE',
   ]);
   const frames = origins(['VITE_PAYMENT_URL']);
   // Map tiles, when a tile source is set.

@@ -20,6 +20,7 @@ export { resultOf, type Envelope } from '../services/resultOf';
 export {
   isServiceFailure,
   MalformedAnswer,
+  TIMEOUT,
   toServiceFailure,
   type CodeMessage,
   type ResultCode,
