@@ -1,3 +1,4 @@
+import { tr } from '../translations/tr';
 import type { TripTranslations } from '../translations/types';
 
 /** The lookup's settings: the active table, which the root installs at each mount. */
@@ -14,6 +15,11 @@ function t(key: string, ..._ignored: unknown[]): string {
   if (!Object.hasOwn(table, key)) return key;
   const text = table[key];
   return typeof text === 'string' ? text : key;
+}
+
+/** What the root does at each mount: the handed table becomes the dictionary, else the package's own Turkish one. */
+export function installTranslations(table?: TripTranslations): void {
+  appConfig.translations = table ?? tr;
 }
 
 export const i18n = { t };

@@ -25,6 +25,7 @@ export const tripResources = {
 
 export { colorMode, type ColorModeName } from './colorMode';
 export type { ColorTable } from './colors';
+export { installTranslations } from './i18n';
 export { ICON_FONT, ICON_FONT_FAMILY, type FontWeightName } from './fonts';
 export type { TripGlyphName } from './fontTypes';
 export type { Picture } from './images';

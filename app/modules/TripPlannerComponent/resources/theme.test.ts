@@ -3,9 +3,9 @@ import { join } from 'node:path';
 import { parse, type Font } from 'opentype.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { IconKit } from '../../host';
-import { tripTranslations } from '../translations';
+import { tripTableFor, tripTranslations } from '../translations';
 import { tripUtils } from '../utils';
-import { ICON_FONT_FAMILY, tripResources } from '.';
+import { ICON_FONT_FAMILY, installTranslations, tripResources } from '.';
 
 const { colors, darkColors, fontTypes, svgs, i18n, appConfig } = tripResources;
 const { colorMode } = tripUtils;
@@ -88,6 +88,22 @@ describe('translation lookup', () => {
     appConfig.translations = { blank: '', yearlyMember: '{{name}}' };
     expect(i18n.t('blank')).toBe('');
     expect(i18n.t('yearlyMember', { name: 'Ada' })).toBe('{{name}}');
+  });
+
+  it.each([
+    ['en', 'Today'],
+    ['tr', 'Bugün'],
+    ['ar', 'Bugün'],
+    ['ru', 'Bugün'],
+  ])('the app in %j sees %j', (language, text) => {
+    installTranslations(tripTableFor(language));
+    expect(i18n.t('today')).toBe(text);
+  });
+
+  it('with no table handed over, the package’s own Turkish texts show', () => {
+    installTranslations(tripTranslations.en);
+    installTranslations();
+    expect(i18n.t('tripOptions')).toBe('Yolculuk\u00a0Seçenekleri');
   });
 
   it('both tables hold the same keys, and the package’s own Turkish table is the default', () => {
