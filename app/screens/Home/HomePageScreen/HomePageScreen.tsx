@@ -1,4 +1,4 @@
-import { Component, memo, useCallback, type ReactNode } from 'react';
+import { Component, lazy, memo, Suspense, useCallback, type ReactNode } from 'react';
 import { Dimensions, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { observer } from 'mobx-react-lite';
@@ -7,7 +7,6 @@ import { CircleIcon } from '../../../components/CircleIcon';
 import { ColumnDivider } from '../../../components/ColumnDivider';
 import { Container } from '../../../components/Container';
 import { Header } from '../../../components/Header';
-import { QRButton } from '../../../components/QRButton';
 import { SIDE_MENU_LEFT_ID, SIDE_MENU_RIGHT_ID } from '../../../navigationIds';
 import { EditionConfig, type ShortcutButton } from '../../../EditionConfig';
 import { System } from '../../../helpers/System';
@@ -43,6 +42,9 @@ import { useScreenStyles } from '../../useScreenStyles';
 import { initialLocation, startUp, type LocationFields, type SideMenuPush, type StartUpHost } from './startUp';
 
 export type { LocationFields } from './startUp';
+
+// Drawn only once the city's settings have come, never in the first frame: its code comes then.
+const QRButton = lazy(() => import('../../../components/QRButton').then((module) => ({ default: module.QRButton })));
 
 const CAROUSEL_INTERVAL_MS = 7000;
 
@@ -286,7 +288,9 @@ function HomePageView(props: ViewProps) {
       style={fixed.container}
     >
       {city && city.dynamicQrEnable === '1' && city.nfc === '0' ? (
-        <QRButton componentId={props.componentId} virtualCard={getVirtualCardInfo(inappItems, false)} />
+        <Suspense fallback={null}>
+          <QRButton componentId={props.componentId} virtualCard={getVirtualCardInfo(inappItems, false)} />
+        </Suspense>
       ) : null}
       <Header
         menu
