@@ -1,9 +1,11 @@
 // Checks that the production build carries none of the sandbox (no msw code, no
 // service-worker file, no sandbox module), that only the launch chunk is marked to be
-// compiled whole, and that opening the stop screen fetches no phone input or country list.
+// compiled whole, that opening the stop screen fetches no phone input or country list, and
+// that the app page's first load stays within its budget of script.
 // Writes a report in Vitest's JSON shape.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const dist = new URL('../dist/', import.meta.url).pathname;
 const reportFile = process.argv[2];
@@ -66,6 +68,13 @@ const firstLoad = [...appPage.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)]
 checks.push([
   'the vector animation player is not in the first load',
   () => firstLoad.length > 0 && firstLoad.every((f) => !readFileSync(f, 'utf8').includes('__lottie_element_')),
+]);
+// kB of 1000 bytes, at gzip's default level.
+const FIRST_LOAD_LIMIT = 250_000;
+const firstLoadSize = firstLoad.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 6 }).length, 0);
+checks.push([
+  `the first load's scripts are at most 250 kB gzip (${(firstLoadSize / 1000).toFixed(1)} kB)`,
+  () => firstLoad.length > 0 && firstLoadSize <= FIRST_LOAD_LIMIT,
 ]);
 
 let passed = 0;
