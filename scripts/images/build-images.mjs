@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { cardPalette, cardPictures } from './cardPictures.mjs';
 import { closestPictures } from './closestPictures.mjs';
 import { palette as c, pictures } from './pictures.mjs';
+import { paymentPictures } from './paymentPictures.mjs';
 
 const repo = (path) => fileURLToPath(new URL(`../../${path}`, import.meta.url));
 const FONT = "Montserrat, 'Helvetica Neue', Arial, sans-serif";
@@ -327,6 +328,13 @@ const SETS = [
     table: 'app/modules/ClosestPointComponent/resources/images.ts',
     source: 'scripts/images/closestPictures.mjs',
     whose: "The closest-point package's",
+  },
+  {
+    list: paymentPictures,
+    dir: 'app/modules/PaymentModule/resources/images',
+    table: 'app/modules/PaymentModule/resources/images.ts',
+    source: 'scripts/images/paymentPictures.mjs',
+    whose: "The payment package's",
   },
 ];
 
