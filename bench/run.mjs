@@ -51,3 +51,4 @@ try {
 }
 
 await (await import('./loadingOverlay.mjs')).loadingOverlay();
+await (await import('./closestPoint.mjs')).closestPoint();
