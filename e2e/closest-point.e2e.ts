@@ -118,17 +118,25 @@ describe('the closest points', () => {
     await carousel.waitFor({ timeout: 20_000 });
     const widget = page.getByTestId('closest-widget');
     await widget.waitFor({ state: 'attached', timeout: 20_000 });
-    // A finger swipes the carousel on until the widget's page shows.
+    // A finger swipes the carousel on until the widget's page shows; on a busy machine a
+    // page may take its time to come to rest after a swipe.
     const frame = (await carousel.boundingBox())!;
-    for (let swipe = 0; swipe < 8; swipe++) {
+    const inView = async () => {
       const box = await widget.boundingBox();
-      if (box && box.x >= frame.x - 1 && box.x + box.width <= frame.x + frame.width + 1) break;
+      return (
+        !!box && box.x >= frame.x - 1 && box.x + box.width <= frame.x + frame.width + 1 && (await widget.isVisible())
+      );
+    };
+    for (let swipe = 0; swipe < 12 && !(await inView()); swipe++) {
       const y = frame.y + frame.height / 2;
       await page.mouse.move(frame.x + frame.width - 30, y);
       await page.mouse.down();
-      await page.mouse.move(frame.x + 30, y, { steps: 10 });
+      await page.mouse.move(frame.x + 30, y, { steps: 20 });
       await page.mouse.up();
-      await page.waitForTimeout(600);
+      await expect
+        .poll(inView, { timeout: 3_000 })
+        .toBe(true)
+        .catch(() => undefined);
     }
     const first = closestAnswer(page);
     await tap(widget);
