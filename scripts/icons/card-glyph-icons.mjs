@@ -13,6 +13,7 @@ const own = {
   ic_kiosk: 'atm',
   icon_qr_activate: 'qrcode-scan',
   icon_qr_card: 'qrcode',
+  ic_filter: 'filter-variant',
   // Shared code points, one picture each.
   ic_back: 'arrow-left',
   icon_wheelchair: 'arrow-left',

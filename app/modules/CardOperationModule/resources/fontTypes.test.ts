@@ -33,14 +33,15 @@ describe('the package glyph table', () => {
     ['ic_fav', 'e907'],
     ['ic_nfc', 'e90b'],
     ['ic_mobile_card', 'e964'],
+    ['ic_filter', 'e68d'],
   ])('%s is glyph %s', (name, code) => {
     expect(fontTypes[name]).toBe(code);
   });
 
-  it('has 165 names and 154 glyphs: eleven pairs share one', () => {
+  it('has 166 names and 155 glyphs: eleven pairs share one', () => {
     const entries = Object.entries(fontTypes) as [string, string][];
-    expect(entries).toHaveLength(165);
-    expect(new Set(entries.map(([, code]) => code.toLowerCase())).size).toBe(154);
+    expect(entries).toHaveLength(166);
+    expect(new Set(entries.map(([, code]) => code.toLowerCase())).size).toBe(155);
   });
 
   it('is not the app table: the card glyph of the package is another glyph in the app font', () => {

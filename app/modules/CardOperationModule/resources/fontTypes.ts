@@ -169,6 +169,7 @@ const glyphs = {
   ic_kiosk: 'e68b',
   icon_qr_activate: 'e68c',
   icon_qr_card: 'e9aa',
+  ic_filter: 'e68d',
 } as const;
 
 export type CardGlyphName = keyof typeof glyphs;

@@ -1,4 +1,9 @@
 import { laterMember } from '../laterMember';
+import { Button } from './Button';
+import { ActionButton } from './ActionButton';
+import { ClickableTextButton } from './ClickableTextButton';
+import { FilterButton } from './FilterButton';
+import { InformationLabel } from './InformationLabel';
 import { AnimatedGradient } from './AnimatedGradient';
 import { Loading } from './Loading';
 import { LottieAnimations } from './LottieAnimations';
@@ -10,17 +15,17 @@ export const CardComponentsV2 = Object.freeze({
   CardWidget: laterMember('CardWidget'),
   DateTimePicker: laterMember('DateTimePicker'),
   HistoryCardItem: laterMember('HistoryCardItem'),
-  FilterButton: laterMember('FilterButton'),
+  FilterButton,
   DialogBox: laterMember('DialogBox'),
   PendingChargePopup: laterMember('PendingChargePopup'),
-  Button: laterMember('Button'),
+  Button,
   Text,
   AliasTextInput: laterMember('AliasTextInput'),
   Container: laterMember('Container'),
   TouchableOpacity,
-  ActionButton: laterMember('ActionButton'),
+  ActionButton,
   Header: laterMember('Header'),
-  InformationLabel: laterMember('InformationLabel'),
+  InformationLabel,
   Loading,
   LottieAnimations,
   Avatar: laterMember('Avatar'),
@@ -30,7 +35,7 @@ export const CardComponentsV2 = Object.freeze({
   CheckBox: laterMember('CheckBox'),
   MaskedInput: laterMember('MaskedInput'),
   AnimatedGradient,
-  ClickableTextButton: laterMember('ClickableTextButton'),
+  ClickableTextButton,
 });
 
 export type { AnimatedGradientProps } from './AnimatedGradient';
@@ -38,5 +43,10 @@ export type { LoadingProps } from './Loading';
 export type { LottieAnimationsProps } from './LottieAnimations';
 export type { KitTextProps, TextWeight } from './Text';
 export type { KitTouchableOpacityProps } from './TouchableOpacity';
+export type { ActionButtonProps } from './ActionButton';
+export type { KitButtonProps } from './Button';
+export type { ClickableTextButtonProps } from './ClickableTextButton';
+export type { FilterButtonProps } from './FilterButton';
+export type { InformationLabelProps } from './InformationLabel';
 
 export default CardComponentsV2;

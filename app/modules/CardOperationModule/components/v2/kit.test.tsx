@@ -20,7 +20,18 @@ function mount(mode: Mode = 'lightMode', language = 'en'): void {
 beforeEach(() => mount());
 
 describe('the kit indexes', () => {
-  const built = ['Text', 'TouchableOpacity', 'Loading', 'LottieAnimations', 'AnimatedGradient'];
+  const built = [
+    'Text',
+    'TouchableOpacity',
+    'Loading',
+    'LottieAnimations',
+    'AnimatedGradient',
+    'Button',
+    'ActionButton',
+    'ClickableTextButton',
+    'FilterButton',
+    'InformationLabel',
+  ];
 
   it.each([
     [

@@ -1,4 +1,8 @@
 import { laterMember } from '../laterMember';
+import { Button } from './Button';
+import { ActionButton } from './ActionButton';
+import { FilterButton } from './FilterButton';
+import { InformationLabel } from './InformationLabel';
 import { Loading } from './Loading';
 import { LottieAnimations } from './LottieAnimations';
 import { Text } from './Text';
@@ -11,18 +15,18 @@ export const CardComponentsV3 = Object.freeze({
   TicketWidget: laterMember('TicketWidget'),
   DateTimePicker: laterMember('DateTimePicker'),
   HistoryCardItem: laterMember('HistoryCardItem'),
-  FilterButton: laterMember('FilterButton'),
+  FilterButton,
   DialogBox: laterMember('DialogBox'),
   DialogBoxAmount: laterMember('DialogBoxAmount'),
   PendingChargePopup: laterMember('PendingChargePopup'),
-  Button: laterMember('Button'),
+  Button,
   Text,
   AliasTextInput: laterMember('AliasTextInput'),
   Container: laterMember('Container'),
   TouchableOpacity,
-  ActionButton: laterMember('ActionButton'),
+  ActionButton,
   Header: laterMember('Header'),
-  InformationLabel: laterMember('InformationLabel'),
+  InformationLabel,
   Loading,
   LottieAnimations,
   Avatar: laterMember('Avatar'),
@@ -34,5 +38,9 @@ export const CardComponentsV3 = Object.freeze({
 });
 
 export type { LoadingProps } from './Loading';
+export type { ActionButtonProps } from './ActionButton';
+export type { KitButtonProps } from './Button';
+export type { FilterButtonProps } from './FilterButton';
+export type { InformationLabelProps } from './InformationLabel';
 
 export default CardComponentsV3;

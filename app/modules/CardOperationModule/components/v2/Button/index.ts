@@ -1,0 +1,1 @@
+export { Button, type KitButtonProps } from './Button';

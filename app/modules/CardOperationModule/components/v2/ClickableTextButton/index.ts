@@ -1,0 +1,1 @@
+export { ClickableTextButton, type ClickableTextButtonProps } from './ClickableTextButton';

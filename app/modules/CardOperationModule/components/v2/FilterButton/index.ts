@@ -1,0 +1,1 @@
+export { FilterButton, filterButtonOn, type FilterButtonProps } from './FilterButton';

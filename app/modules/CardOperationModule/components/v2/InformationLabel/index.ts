@@ -1,0 +1,1 @@
+export { InformationLabel, type InformationLabelProps } from './InformationLabel';
