@@ -3,7 +3,8 @@
 // comes from app/resources/fontTypes.ts and glyph-icons.mjs; the card-operations
 // package's (family "card-icomoon") from its own table and card-glyph-icons.mjs, the
 // closest-point package's (family "closest-icomoon") from its table and closest-glyph-icons.mjs,
-// the trip planner's (family "trip-icomoon") from its table and trip-glyph-icons.mjs.
+// the trip planner's (family "trip-icomoon") from its table and trip-glyph-icons.mjs, the
+// payment package's (family "payment-icomoon") from its table and payment-glyph-icons.mjs.
 // Run: node scripts/icons/build-font.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -15,6 +16,7 @@ import svg2ttf from 'svg2ttf';
 import { cardGlyphIcons } from './card-glyph-icons.mjs';
 import { closestGlyphIcons } from './closest-glyph-icons.mjs';
 import { glyphIcons } from './glyph-icons.mjs';
+import { paymentGlyphIcons } from './payment-glyph-icons.mjs';
 import { tripGlyphIcons } from './trip-glyph-icons.mjs';
 import { readGlyphTable } from './glyph-table.mjs';
 
@@ -131,6 +133,13 @@ const FONTS = [
     icons: tripGlyphIcons,
     out: 'app/modules/TripPlannerComponent/resources/fonts/trip-icomoon',
     description: 'Icon font of the trip planner, drawn from Material Design Icons (Apache-2.0).',
+  },
+  {
+    family: 'payment-icomoon',
+    table: 'app/modules/PaymentModule/resources/fontTypes.ts',
+    icons: paymentGlyphIcons,
+    out: 'app/modules/PaymentModule/resources/fonts/payment-icomoon',
+    description: 'Icon font of the payment package, drawn from Material Design Icons (Apache-2.0).',
   },
 ];
 

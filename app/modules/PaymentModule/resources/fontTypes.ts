@@ -1,6 +1,10 @@
 // The glyphs the package draws from its icon font: icon name -> code point, four
-// hexadecimal digits in the private-use area. Only the names the package draws are here.
-export const fontTypes: Readonly<Record<string, string>> = Object.freeze({
+// hexadecimal digits in the private-use area; only the names the package draws. The
+// package's font is built from this table by scripts/icons/build-font.mjs.
+const glyphs = {
+  icon_card: 'e61e',
+  icon_left_arrow: 'e61a',
+  icon_right: 'e61c',
   ic_back: 'e900',
   ic_card: 'e903',
   ic_close: 'e904',
@@ -8,9 +12,10 @@ export const fontTypes: Readonly<Record<string, string>> = Object.freeze({
   ic_nfc: 'e90b',
   ic_payments: 'e95a',
   ic_mobile_card: 'e964',
-  icon_card: 'e61e',
-  icon_left_arrow: 'e61a',
-  icon_right: 'e61c',
-});
+} as const;
+
+export type GlyphName = keyof typeof glyphs;
+
+export const fontTypes: Readonly<Record<string, string>> = Object.freeze({ ...glyphs });
 
 export default fontTypes;
