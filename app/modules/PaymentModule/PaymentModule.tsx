@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { InScreenStack, type StackScreen } from '../../platform/inScreenStack';
+import { moduleSettings } from './moduleSettings';
+import type { PaymentModuleProps } from './PaymentModuleProps';
+import { StandIn } from './screens/StandIn';
+import { firstRoute, PAYMENT_ROUTES, startRecord, type PaymentRouteName } from './startRoute';
+
+// The package root: the settings step once, when the root is created, then the package's
+// own stack, every screen starting from the same record. A host re-render hands a new
+// record, which changes neither.
+
+const SCREENS: Record<PaymentRouteName, StackScreen['component']> = {
+  AmountSectionScreen: StandIn,
+  WebViewScreen: StandIn,
+  PeachPaymentScreen: StandIn,
+  CreditCardScreen: StandIn,
+  Bank3DWebViewScreen: StandIn,
+  SuccessFailScreen: StandIn,
+  MyPaymentMethodsScreen: StandIn,
+};
+
+type Mount = { route: PaymentRouteName; screens: StackScreen[] };
+
+function mount(props: PaymentModuleProps): Mount {
+  const offered = moduleSettings(props);
+  const start = startRecord(props, offered);
+  const screens = PAYMENT_ROUTES.map((name) => ({ name, component: SCREENS[name], initialParams: start }));
+  return { route: firstRoute(props), screens };
+}
+
+export function PaymentModule(props: PaymentModuleProps) {
+  const [{ route, screens }] = useState(() => mount(props));
+  return <InScreenStack screens={screens} initialRouteName={route} />;
+}
+
+export default PaymentModule;
