@@ -127,7 +127,10 @@ describe('the closest points', () => {
         !!box && box.x >= frame.x - 1 && box.x + box.width <= frame.x + frame.width + 1 && (await widget.isVisible())
       );
     };
-    for (let swipe = 0; swipe < 12 && !(await inView()); swipe++) {
+    // Bounded by time, not by a count of swipes: the carousel's autoplay moves on too, and
+    // under load its pages come to rest late.
+    const giveUp = Date.now() + 60_000;
+    while (Date.now() < giveUp && !(await inView())) {
       const y = frame.y + frame.height / 2;
       await page.mouse.move(frame.x + frame.width - 30, y);
       await page.mouse.down();
@@ -138,6 +141,7 @@ describe('the closest points', () => {
         .toBe(true)
         .catch(() => undefined);
     }
+    expect(await inView(), 'the widget’s page never came to rest in view').toBe(true);
     const first = closestAnswer(page);
     await tap(widget);
     await page.getByTestId('closest-point').waitFor({ timeout: 20_000 });
@@ -146,5 +150,5 @@ describe('the closest points', () => {
     await page.getByTestId('closest-loading').waitFor({ state: 'detached' });
     await audit(page, 'closest points from the home widget');
     expect(opened.errors).toEqual([]);
-  }, 90_000);
+  }, 120_000);
 });
