@@ -118,37 +118,15 @@ describe('the closest points', () => {
     await carousel.waitFor({ timeout: 20_000 });
     const widget = page.getByTestId('closest-widget');
     await widget.waitFor({ state: 'attached', timeout: 20_000 });
-    // A finger swipes the carousel on until the widget's page shows; on a busy machine a
-    // page may take its time to come to rest after a swipe.
-    const frame = (await carousel.boundingBox())!;
-    const inView = async () => {
-      const box = await widget.boundingBox();
-      return (
-        !!box && box.x >= frame.x - 1 && box.x + box.width <= frame.x + frame.width + 1 && (await widget.isVisible())
-      );
-    };
-    // Bounded by time, not by a count of swipes: the carousel's autoplay moves on too, and
-    // under load its pages come to rest late.
-    const giveUp = Date.now() + 60_000;
-    while (Date.now() < giveUp && !(await inView())) {
-      const y = frame.y + frame.height / 2;
-      await page.mouse.move(frame.x + frame.width - 30, y);
-      await page.mouse.down();
-      await page.mouse.move(frame.x + 30, y, { steps: 20 });
-      await page.mouse.up();
-      await expect
-        .poll(inView, { timeout: 3_000 })
-        .toBe(true)
-        .catch(() => undefined);
-    }
-    expect(await inView(), 'the widget’s page never came to rest in view').toBe(true);
+    // The tap swipes the carousel to the widget's page as a finger would. A drag of the mouse
+    // across the carousel is no swipe here: it can land as a press on the page under it.
     const first = closestAnswer(page);
-    await tap(widget);
+    await tap(widget, { timeout: 20_000 });
     await page.getByTestId('closest-point').waitFor({ timeout: 20_000 });
     await first;
     await page.getByTestId('closest-list').getByText('Stops', { exact: true }).waitFor({ timeout: 20_000 });
     await page.getByTestId('closest-loading').waitFor({ state: 'detached' });
     await audit(page, 'closest points from the home widget');
     expect(opened.errors).toEqual([]);
-  }, 120_000);
+  }, 90_000);
 });
