@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { scriptedAnswers, transit } from '../../../../sandbox';
+import { clock, scriptedAnswers, transit } from '../../../../sandbox';
 import { stopArrivals } from '../../../../sandbox/transit/answers';
 import { EditionConfig } from '../../../EditionConfig';
 import { favoritesState } from '../../../../sandbox/areas/favorites';
@@ -76,6 +76,9 @@ describe('BusStopDetailsScreen', () => {
   it('draws occupancy bars and marker badges in the colours the back end gives as bare digits', async () => {
     const config = EditionConfig as { IS_BUSCAPACITY_ENABLED: boolean };
     config.IS_BUSCAPACITY_ENABLED = true;
+    // A weekday noon in the city: at night no vehicle is on its way, and the answer's first
+    // vehicle, which this test copies, would be missing.
+    clock.freeze(Date.parse('2026-12-23T10:00:00Z'));
     try {
       const stop = busyStop();
       const answer = stopArrivals(stop) as { busList: Record<string, unknown>[] };
