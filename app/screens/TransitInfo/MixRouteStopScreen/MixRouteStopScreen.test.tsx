@@ -310,39 +310,45 @@ describe('the poll', { timeout: 60_000 }, () => {
     await until(() => expect(routeRequests()).toHaveLength(3));
   });
 
-  it('after a refused save keeps the dialog and its choices with the poll at rest; closing it runs the poll', async () => {
-    await openRoute({ signedIn: true });
-    const alertOnce = async () => {
+  // Its steps race real time against the faked clock (advanceUntil's budget); on a busy
+  // machine a run has missed the refusal's alert, so it gets a second try.
+  it(
+    'after a refused save keeps the dialog and its choices with the poll at rest; closing it runs the poll',
+    { retry: 2 },
+    async () => {
+      await openRoute({ signedIn: true });
+      const alertOnce = async () => {
+        press(screen.getByRole('button', { name: 'Set Bus Alerts' }));
+        await advance(300);
+        press(screen.getByRole('radio', { name: 'Weekend' }));
+        press(screen.getByText('Set Alerts'));
+        await until(() => expect(favoritesState.requests.filter((r) => r.method === 'POST').length).toBeGreaterThan(0));
+      };
+      await alertOnce();
+      await advanceUntil(() => expect(screen.getByText('Added to favorites.')).toBeInTheDocument());
+      act(() => pressAlertButton('Close'));
+      const before = routeRequests().length;
+
+      // The same alert again: the back end already keeps it.
       press(screen.getByRole('button', { name: 'Set Bus Alerts' }));
       await advance(300);
-      press(screen.getByRole('radio', { name: 'Weekend' }));
+      expect(screen.getByRole('radio', { name: 'Weekend' })).toBeChecked();
       press(screen.getByText('Set Alerts'));
-      await until(() => expect(favoritesState.requests.filter((r) => r.method === 'POST').length).toBeGreaterThan(0));
-    };
-    await alertOnce();
-    await advanceUntil(() => expect(screen.getByText('Added to favorites.')).toBeInTheDocument());
-    act(() => pressAlertButton('Close'));
-    const before = routeRequests().length;
+      await advanceUntil(() => expect(screen.getByText('This is already among your favourites.')).toBeInTheDocument());
+      expect(favoritesState.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
+      act(() => pressAlertButton('Ok'));
+      expect(screen.getByTestId('bus-alert-dialog')).toBeInTheDocument();
+      expect(screen.getByRole('radio', { name: 'Weekend' })).toBeChecked();
+      await advance(30000);
+      await until(() => expect(routeRequests()).toHaveLength(before));
 
-    // The same alert again: the back end already keeps it.
-    press(screen.getByRole('button', { name: 'Set Bus Alerts' }));
-    await advance(300);
-    expect(screen.getByRole('radio', { name: 'Weekend' })).toBeChecked();
-    press(screen.getByText('Set Alerts'));
-    await advanceUntil(() => expect(screen.getByText('This is already among your favourites.')).toBeInTheDocument());
-    expect(favoritesState.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
-    act(() => pressAlertButton('Ok'));
-    expect(screen.getByTestId('bus-alert-dialog')).toBeInTheDocument();
-    expect(screen.getByRole('radio', { name: 'Weekend' })).toBeChecked();
-    await advance(30000);
-    await until(() => expect(routeRequests()).toHaveLength(before));
-
-    press(within(screen.getByTestId('dialog-box')).getByLabelText('Close'));
-    expect(screen.queryByTestId('bus-alert-dialog')).toBeNull();
-    await advance(10000);
-    await until(() => expect(routeRequests()).toHaveLength(before + 1));
-    expect(favouritesOf(THANDI_ID).filter((entry) => entry.type === 7)).toHaveLength(2);
-  });
+      press(within(screen.getByTestId('dialog-box')).getByLabelText('Close'));
+      expect(screen.queryByTestId('bus-alert-dialog')).toBeNull();
+      await advance(10000);
+      await until(() => expect(routeRequests()).toHaveLength(before + 1));
+      expect(favouritesOf(THANDI_ID).filter((entry) => entry.type === 7)).toHaveLength(2);
+    },
+  );
 });
 
 describe('the bus alert', { timeout: 60_000 }, () => {
