@@ -20,7 +20,19 @@ export type OpenOptions = {
   viewport?: { width: number; height: number };
   /** Put into the page's storage before the app starts. */
   stored?: Record<string, string>;
+  /** Where the page's clock starts (it then runs on); the sandbox's vehicles move with it. */
+  clock?: Date;
 };
+
+/**
+ * Today at noon in the sandbox city (UTC+2), when the day lines run: journeys that need vehicles
+ * on the road start the page's clock there, whatever the hour of the run.
+ */
+export function serviceHour(): Date {
+  const day = new Date();
+  day.setUTCHours(10, 0, 0, 0);
+  return day;
+}
 
 /** Opens a path of the built sandbox edition in a fresh headless chromium (a new empty profile) with a phone-sized window. */
 export async function openPage(path: string, options: OpenOptions = {}): Promise<OpenedPage> {
@@ -41,6 +53,7 @@ export async function openPage(path: string, options: OpenOptions = {}): Promise
     await page.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, options.stored);
+  if (options.clock) await page.clock.install({ time: options.clock });
   await page.goto(new URL(path, baseUrl).toString());
   return {
     page,

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { tokens } from '../sandbox/tokens';
-import { audit, openPage, openSignedIn, tap, type OpenedPage } from './harness';
+import { audit, openPage, openSignedIn, serviceHour, tap, type OpenedPage } from './harness';
 
 // Layouts that a passenger sees broken: a text running out of its box, a control pushed out
 // of its frame. Each case looks at the drawn boxes in chromium.
@@ -89,7 +89,7 @@ describe('layouts', () => {
   });
 
   it('a vehicle’s callout on the stop map holds its text inside its bubble', async () => {
-    opened = await openPage('/dev/index.html?page=screens');
+    opened = await openPage('/dev/index.html?page=screens', { clock: serviceHour() });
     const { page } = opened;
     await tap(page.getByTestId('open-stop'), { timeout: 20_000 });
     await expect.poll(() => page.getByTestId('map-marker-bus').count(), { timeout: 20_000 }).toBeGreaterThan(0);

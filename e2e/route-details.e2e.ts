@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { audit, openPage, tap, typeInto, type OpenedPage } from './harness';
+import { audit, openPage, serviceHour, tap, typeInto, type OpenedPage } from './harness';
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -11,20 +11,10 @@ const LINE = '102';
 const OUTWARD = 'Fig Tree Avenue / Park Street';
 const RETURN = 'Acacia Avenue / Falcon Street';
 
-/** Today at noon in the sandbox city, when the day lines run, whatever the hour of the run. */
-function serviceHour(): Date {
-  const day = new Date();
-  day.setUTCHours(10, 0, 0, 0);
-  return day;
-}
-
 describe('a line followed live', () => {
   it('opens a line from the search, follows its vehicles, reverses it and reads its Sunday timetable down to a trip', async () => {
-    opened = await openPage('about:blank');
+    opened = await openPage('/app.html', { clock: serviceHour() });
     const { page } = opened;
-    // The sandbox's vehicles move with the page's clock, which starts in service hours and runs on.
-    await page.clock.install({ time: serviceHour() });
-    await page.goto(new URL('/app.html', opened.baseUrl).toString());
     await tap(page.getByTestId('home-search-bar'), { timeout: 30_000 });
     await typeInto(page.getByPlaceholder('Search the List...'), LINE);
     const firstAnswer = page.waitForResponse((response) => response.url().includes('api/v2.0/route/info'), {
