@@ -1,5 +1,6 @@
 // The wheel picker of the web edition: a column that scrolls row by row and settles with
-// a row in the middle band; a tap on a row turns the wheel to it.
+// a row in the middle band; a tap on a row turns the wheel to it. Wheels stand side by side
+// in WheelColumns, where a column's rows may follow the choices of the columns before it.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -10,10 +11,17 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { WheelPickerComponent, WheelPickerProps } from './wheelPicker.types';
-import type { StyleProp, TextStyle } from 'react-native';
+import type {
+  WheelColumn,
+  WheelColumnsComponent,
+  WheelColumnsProps,
+  WheelLook,
+  WheelPickerComponent,
+  WheelPickerProps,
+} from './wheelPicker.types';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-export type { WheelPickerProps } from './wheelPicker.types';
+export type { WheelColumn, WheelColumnsProps, WheelPickerProps } from './wheelPicker.types';
 
 function clampIndex(index: number, count: number): number {
   return Math.max(0, Math.min(count - 1, index));
@@ -49,10 +57,22 @@ const Row = memo(function Row({ label, index, active, height, textStyle, selecte
   );
 });
 
-function WheelPickerWeb({
+type WheelProps = WheelLook & {
+  data: readonly string[];
+  /** Where the wheel stands; its owner keeps it. */
+  index: number;
+  /** The wheel came to rest at another index than `index`. */
+  onIndex: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** One wheel, standing where its owner says; it turns itself only to follow a hand. */
+function Wheel({
   data,
-  selectedItem = 0,
-  onItemSelected,
+  index,
+  onIndex,
   visibleItemCount = 5,
   itemHeight = 36,
   style,
@@ -60,35 +80,38 @@ function WheelPickerWeb({
   selectedItemTextStyle,
   accessibilityLabel,
   testID,
-}: WheelPickerProps) {
-  const [selected, setSelected] = useState(() => clampIndex(selectedItem, data.length));
-  const selectedRef = useRef(selected);
+}: WheelProps) {
   const scroller = useRef<ScrollView>(null);
   const padding = Math.floor(visibleItemCount / 2) * itemHeight;
+  const shown = clampIndex(index, data.length);
+  // Where the scroll stands and over which rows, so that only a move from outside turns it.
+  const standing = useRef<{ index: number; rows: string } | null>(null);
+  const rows = data.join('\n');
 
-  const turnTo = (index: number, animated: boolean) => {
-    scroller.current?.scrollTo({ y: index * itemHeight, animated });
+  const turnTo = (at: number, animated: boolean) => {
+    scroller.current?.scrollTo({ y: at * itemHeight, animated });
   };
 
-  const choose = (index: number) => {
-    const next = clampIndex(index, data.length);
-    if (next === selectedRef.current) return;
-    selectedRef.current = next;
-    setSelected(next);
-    onItemSelected?.(next);
+  const choose = (at: number) => {
+    const next = clampIndex(at, data.length);
+    standing.current = { index: next, rows };
+    if (next !== shown) onIndex(next);
   };
 
   useEffect(() => {
-    turnTo(selectedRef.current, false);
-    // Only the first position comes from the caller; the wheel keeps its own after that.
+    const was = standing.current;
+    if (was && was.index === shown && was.rows === rows) return;
+    standing.current = { index: shown, rows };
+    turnTo(shown, false);
+    // The position is the owner's; the turning is the wheel's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [shown, rows]);
 
   const latest = useRef({ choose, turnTo });
   latest.current = { choose, turnTo };
-  const pick = useCallback((index: number) => {
-    latest.current.choose(index);
-    latest.current.turnTo(index, true);
+  const pick = useCallback((at: number) => {
+    latest.current.choose(at);
+    latest.current.turnTo(at, true);
   }, []);
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -107,9 +130,10 @@ function WheelPickerWeb({
     const y = event.nativeEvent.contentOffset.y;
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
-      const index = clampIndex(Math.round(y / itemHeight), data.length);
-      choose(index);
-      if (Math.abs(index * itemHeight - y) > 1) turnTo(index, true);
+      const { choose: chooseNow, turnTo: turnNow } = latest.current;
+      const at = clampIndex(Math.round(y / itemHeight), data.length);
+      chooseNow(at);
+      if (Math.abs(at * itemHeight - y) > 1) turnNow(at, true);
     }, 120);
   };
 
@@ -131,12 +155,12 @@ function WheelPickerWeb({
         onMomentumScrollEnd={settle}
         contentContainerStyle={{ paddingVertical: padding }}
       >
-        {data.map((label, index) => (
+        {data.map((label, at) => (
           <Row
-            key={`${index}-${label}`}
+            key={`${at}-${label}`}
             label={label}
-            index={index}
-            active={index === selected}
+            index={at}
+            active={at === shown}
             height={itemHeight}
             textStyle={itemTextStyle}
             selectedTextStyle={selectedItemTextStyle}
@@ -148,9 +172,107 @@ function WheelPickerWeb({
   );
 }
 
+/** One wheel that keeps its own position: only the first comes from the caller. */
+function WheelPickerWeb({ data, selectedItem = 0, onItemSelected, ...rest }: WheelPickerProps) {
+  const [selected, setSelected] = useState(() => clampIndex(selectedItem, data.length));
+  const onIndex = (index: number) => {
+    setSelected(index);
+    onItemSelected?.(index);
+  };
+  return <Wheel data={data} index={selected} onIndex={onIndex} {...rest} />;
+}
+
 export const WheelPicker = WheelPickerWeb satisfies WheelPickerComponent;
 
+type Laid = { indexes: number[]; rows: (readonly string[])[] };
+
+const rowsOf = (column: WheelColumn, chosen: readonly number[]): readonly string[] =>
+  typeof column.data === 'function' ? column.data(chosen) : column.data;
+
+/** Each column's rows from the choices before it, and its index kept inside them. */
+function lay(columns: readonly WheelColumn[], wanted: readonly number[]): Laid {
+  const laid: Laid = { indexes: [], rows: [] };
+  columns.forEach((column, at) => {
+    const rows = rowsOf(column, laid.indexes);
+    laid.rows.push(rows);
+    laid.indexes.push(clampIndex(wanted[at] ?? 0, rows.length));
+  });
+  return laid;
+}
+
+const sameRows = (a: readonly string[] | undefined, b: readonly string[]): boolean =>
+  a !== undefined && a.length === b.length && a.every((text, at) => text === b[at]);
+
+/**
+ * Columns turned to: the one turned, then each column after it on the rows that the new
+ * choices give, on the row of the text it stood at when they have it, else at its index.
+ */
+function turned(columns: readonly WheelColumn[], before: Laid, column: number, index: number): Laid {
+  const next: Laid = { indexes: before.indexes.slice(0, column), rows: before.rows.slice(0, column) };
+  next.rows.push(before.rows[column] ?? []);
+  next.indexes.push(index);
+  for (let at = column + 1; at < columns.length; at += 1) {
+    const rows = rowsOf(columns[at]!, next.indexes);
+    const was = before.indexes[at] ?? 0;
+    const text = before.rows[at]?.[was];
+    const same = text === undefined ? -1 : rows.indexOf(text);
+    next.rows.push(rows);
+    next.indexes.push(same >= 0 ? same : clampIndex(was, rows.length));
+  }
+  return next;
+}
+
+/** Wheels side by side, each reporting its own index; a column's rows may follow those before it. */
+function WheelColumnsWeb({ columns, onChange, style, testID, ...look }: WheelColumnsProps) {
+  const [wanted, setWanted] = useState<readonly number[]>(
+    () =>
+      lay(
+        columns,
+        columns.map((column) => column.selectedItem ?? 0),
+      ).indexes,
+  );
+  const laid = lay(columns, wanted);
+  // Two turns before the next drawing: the second starts where the first left the columns.
+  const current = useRef(laid);
+  current.current = laid;
+
+  const onIndex = (column: number, index: number) => {
+    const before = current.current;
+    const next = turned(columns, before, column, index);
+    current.current = next;
+    setWanted(next.indexes);
+    columns.forEach((entry, at) => {
+      const moved = next.indexes[at] !== before.indexes[at] || !sameRows(before.rows[at], next.rows[at]!);
+      if (at >= column && moved) entry.onItemSelected?.(next.indexes[at]!);
+    });
+    onChange?.(
+      next.indexes,
+      next.indexes.map((row, at) => next.rows[at]?.[row] ?? ''),
+    );
+  };
+
+  return (
+    <View style={[styles.columns, style]} testID={testID}>
+      {columns.map((column, at) => (
+        <Wheel
+          key={at}
+          {...look}
+          data={laid.rows[at]!}
+          index={laid.indexes[at]!}
+          onIndex={(index) => onIndex(at, index)}
+          style={{ flex: column.flex ?? 1 }}
+          accessibilityLabel={column.accessibilityLabel}
+          testID={column.testID}
+        />
+      ))}
+    </View>
+  );
+}
+
+export const WheelColumns = WheelColumnsWeb satisfies WheelColumnsComponent;
+
 const styles = StyleSheet.create({
+  columns: { flexDirection: 'row' },
   wheel: { overflow: 'hidden', justifyContent: 'center' },
   band: {
     position: 'absolute',
