@@ -1,7 +1,8 @@
 // Checks that the production build carries none of the sandbox (no msw code, no
 // service-worker file, no sandbox module), that only the launch chunk is marked to be
-// compiled whole, that opening the stop screen fetches no phone input or country list, and
-// that the app page's first load stays within its budget of script.
+// compiled whole, that opening the stop screen fetches no phone input or country list, that
+// the payment package comes only with its host, and that the app page's first load stays
+// within its budget of script.
 // Writes a report in Vitest's JSON shape.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -68,6 +69,14 @@ const firstLoad = [...appPage.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)]
 checks.push([
   'the vector animation player is not in the first load',
   () => firstLoad.length > 0 && firstLoad.every((f) => !readFileSync(f, 'utf8').includes('__lottie_element_')),
+]);
+// A route name of the payment package's stack stands for the package.
+checks.push([
+  "the payment package comes in its host's chunk, not in the first load",
+  () =>
+    chunkClosure('ChoisePaymentMethodScreen').some(([, text]) => text.includes('PeachPaymentScreen')) &&
+    firstLoad.length > 0 &&
+    firstLoad.every((f) => !readFileSync(f, 'utf8').includes('PeachPaymentScreen')),
 ]);
 // kB of 1000 bytes, at gzip's default level.
 const FIRST_LOAD_LIMIT = 250_000;

@@ -132,6 +132,11 @@ const ClosestPointScreen = lazyScreen(
   () => import('./TransitInfo/ClosestPointScreen').then((module) => module.ClosestPointScreen),
   'ClosestPointScreen',
 );
+// The payment package comes with its host, at the host's first opening.
+const ChoisePaymentMethodScreen = lazyScreen(
+  () => import('./OnlineOperations/ChoisePaymentMethodScreen').then((module) => module.ChoisePaymentMethodScreen),
+  'ChoisePaymentMethodScreen',
+);
 const CheckBalanceScreen = lazyScreen(
   () => import('./OnlineOperations/CheckBalanceScreen').then((module) => module.CheckBalanceScreen),
   'CheckBalanceScreen',
@@ -262,7 +267,7 @@ const SCREENS = {
   BuyNFCScreen: [BuyNFCScreen],
   RemoveCreditCardScreen: [RemoveCreditCardScreen],
   PdfReader: [PdfReader],
-  ChoisePaymentMethodScreen: [placeholder('ChoisePaymentMethodScreen')],
+  ChoisePaymentMethodScreen: [ChoisePaymentMethodScreen],
   PlaceDetailScreen: [PlaceDetailScreen, false, () => colors.COLOR_HOWTOGO_HEADER],
   SettingScreen: [SettingScreen],
   ClarificationScreen: [ClarificationScreen],

@@ -1,0 +1,1 @@
+export { ChoisePaymentMethodScreen } from './ChoisePaymentMethodScreen';
