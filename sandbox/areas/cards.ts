@@ -6,8 +6,8 @@ import { ok, refused } from '../envelope';
 import { endpoint } from '../rest';
 import { onReset } from '../state';
 import { CARD_SEEDS, LIMIT_OPTIONS, type CardSeed } from '../data/cards';
-import { VIRTUAL_CARD_SEEDS } from '../data/favorites';
 import { cityDateText, cityMonth, lastEvent, monthEvents, HISTORY_MONTHS, type CardEvent } from '../data/cardsHistory';
+import { cardSeeds, virtualCards } from './mobileCards';
 
 // Card lookup by alias, the low-balance notice limits and their setting on a card
 // favourite, and the monthly statements of rides and top-ups.
@@ -68,14 +68,15 @@ export function bankCardAlias(number: string): string {
 /** A card by its alias (as typed, dashes and check digit allowed), its serial number, or a bank card's number or alias. */
 export function findCard(typed: string | null): CardSeed | undefined {
   const text = (typed ?? '').trim();
-  const other = CARD_SEEDS.find(
+  const cards = cardSeeds();
+  const other = cards.find(
     (card) =>
       (card.serialNo !== undefined && card.serialNo === text) ||
       (card.bankCard !== undefined && (card.bankCard === text || bankCardAlias(card.bankCard) === text.toUpperCase())),
   );
   if (other) return other;
   const alias = aliasDigits(typed);
-  return alias.length === 10 ? CARD_SEEDS.find((card) => card.alias === alias) : undefined;
+  return alias.length === 10 ? cards.find((card) => card.alias === alias) : undefined;
 }
 
 /** A card favourite of a seeded user, by the favourite's id. */
@@ -163,7 +164,7 @@ function noticeTarget(query: URLSearchParams, userId: string | null): string | u
   const favId = query.get('favId');
   if (favId) return findCardFavourite(userId, favId)?.alias;
   const alias = aliasDigits(query.get('alias'));
-  const qrCard = VIRTUAL_CARD_SEEDS.find((card) => card.owner === userId && card.alias === alias && card.type !== '09');
+  const qrCard = virtualCards().find((card) => card.owner === userId && card.alias === alias && card.type !== '09');
   return qrCard ? qrCard.alias : findCard(alias)?.alias;
 }
 

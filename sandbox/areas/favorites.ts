@@ -11,12 +11,12 @@ import {
   FAVOURITE_LIMIT,
   FAVOURITE_SEEDS,
   FIRST_NEW_FAV_ID,
-  VIRTUAL_CARD_SEEDS,
   type FavouriteSeed,
   type TripEnd,
 } from '../data/favorites';
 import { adPicturePath } from '../pages/adPages';
 import { cardRecord, findCard } from './cards';
+import { virtualCards } from './mobileCards';
 import { pageAddress } from './info';
 import { nfcCardRecord } from './products';
 
@@ -203,12 +203,14 @@ const favoriteList = favoriteEndpoint(
   signedIn(({ userId }) =>
     ok('api/v4.0/favorite', {
       userFavorites: favouritesOf(userId),
-      virtualCards: VIRTUAL_CARD_SEEDS.filter((card) => card.owner === userId).map((card) => ({
-        alias: card.alias,
-        type: card.type,
-        typeDescription: card.typeDescription,
-        vCardId: card.vCardId,
-      })),
+      virtualCards: virtualCards()
+        .filter((card) => card.owner === userId)
+        .map((card) => ({
+          alias: card.alias,
+          type: card.type,
+          typeDescription: card.typeDescription,
+          vCardId: card.vCardId,
+        })),
     }),
   ),
   'required',
@@ -279,7 +281,7 @@ function olderLists(userId: string) {
   const { stopById } = transit.network;
   const of = (type: number) => list.filter((entry) => entry.type === type);
   const nfc = nfcCardRecord(userId);
-  const nfcVirtual = VIRTUAL_CARD_SEEDS.find((card) => card.owner === userId && card.type === '09');
+  const nfcVirtual = virtualCards().find((card) => card.owner === userId && card.type === '09');
   return {
     favRouteList: of(3).map((entry) => ({
       favId: entry.favId,

@@ -9,6 +9,7 @@ import { pageAddress } from '../pages/address';
 import { bankDecides, bankFormHash, PAYMENT_PAGE, type BankOrder, type BankVerdict } from '../pages/paymentPages';
 import { CURRENCY, MERCHANT, VERIFICATION_AMOUNT, WALLET_PHONE, type StoredCard } from '../data/payment';
 import { findCard } from './cards';
+import { createMobileCard, hasMobileQrCard } from './mobileCards';
 import { PROFILE_CODES, profileOf, type Profile } from './profile';
 
 // Online payments with a bank card: the transaction request, whose answer carries the
@@ -32,6 +33,7 @@ export const PAYMENT_CODES = {
   CARD_NUMBER_INVALID: 79,
   CARD_EXPIRY_INVALID: 80,
   NO_STORED_CARD: 81,
+  HAS_MOBILE_CARD: 82,
 } as const;
 
 const MESSAGES: Record<number, string> = {
@@ -47,10 +49,14 @@ const MESSAGES: Record<number, string> = {
   [PAYMENT_CODES.CARD_NUMBER_INVALID]: 'The card number is not valid.',
   [PAYMENT_CODES.CARD_EXPIRY_INVALID]: 'The expiry date is not valid or has passed.',
   [PAYMENT_CODES.NO_STORED_CARD]: 'There is no payment card kept on your account.',
+  [PAYMENT_CODES.HAS_MOBILE_CARD]: 'You already have a mobile card.',
 };
 
 /** The payment type of a transaction that costs nothing. */
 const NO_PAYMENT = '0';
+/** A card sale that costs nothing: the creation of the passenger's mobile QR card. */
+const isMobileCardCreation = (transactionType: string, paymentType: string) =>
+  transactionType === '5' && paymentType === NO_PAYMENT;
 
 /** Transaction type codes and what they buy. */
 const TRANSACTION_TYPES: Readonly<Record<string, string>> = {
@@ -322,6 +328,8 @@ const requestTransaction: PaymentHandle = (req, { userId }, cmd) => {
   if (!TRANSACTION_TYPES[transactionType]) return refused(cmd, PAYMENT_CODES.TYPE_UNKNOWN, MESSAGES);
   const paymentType = field(req, 'payment_type');
   if (!paymentType) return refused(cmd, PAYMENT_CODES.FIELDS_MISSING, MESSAGES);
+  if (isMobileCardCreation(transactionType, paymentType) && hasMobileQrCard(userId))
+    return refused(cmd, PAYMENT_CODES.HAS_MOBILE_CARD, MESSAGES);
   // A top-up names its card: by its number, or by its alias on the express payment.
   const mediaNo = field(req, 'media_no') || field(req, 'alias');
   if (transactionType === '1' && !findCard(mediaNo)) return refused(cmd, PAYMENT_CODES.CARD_UNKNOWN, MESSAGES);
@@ -361,6 +369,12 @@ async function complete(transaction: Transaction, cmd: string) {
     return refused(cmd, PAYMENT_CODES.DECLINED, MESSAGES);
   }
   transaction.status = 'completed';
+  // One mobile card a passenger, also when two creations were asked for at once.
+  if (
+    isMobileCardCreation(transaction.transactionType, transaction.paymentType) &&
+    !hasMobileQrCard(transaction.userId)
+  )
+    createMobileCard(transaction.userId);
   return ok(cmd, {
     charge: { message: chargeMessage(transaction), amount: transaction.amount, refCode: transaction.refCode },
   });

@@ -7,7 +7,6 @@ import { endpoint, type RestRequest, type RestReply } from '../rest';
 import { onReset } from '../state';
 import { CARD_SEEDS, type CardSeed } from '../data/cards';
 import { cityDateText, lastEvent } from '../data/cardsHistory';
-import { VIRTUAL_CARD_SEEDS } from '../data/favorites';
 import {
   NFC_CARD_SEEDS,
   NFC_TOKEN_TTL_S,
@@ -18,6 +17,7 @@ import {
   type ProductSeed,
 } from '../data/products';
 import { aliasDigits, findCard } from './cards';
+import { virtualCards } from './mobileCards';
 
 // The product catalogue, the QR cards' token sync, and the phone's NFC card: its
 // details with a token, and the sync of its identifiers and data files for the card
@@ -169,7 +169,7 @@ const qrSync = productEndpoint(
     const cmd = 'api/zid/sync';
     const alias = aliasDigits(query.get('alias'));
     if (!alias) return refused(cmd, PRODUCT_CODES.ALIAS_MISSING, MESSAGES);
-    const card = VIRTUAL_CARD_SEEDS.find((c) => c.owner === userId && c.alias === alias && c.type !== '09');
+    const card = virtualCards().find((c) => c.owner === userId && c.alias === alias && c.type !== '09');
     if (!card) return refused(cmd, PRODUCT_CODES.NOT_YOUR_QR_CARD, MESSAGES);
     const issued = { token: newToken('qr', alias), expireDate: nowSeconds() + productsState.qrTokenTtlS };
     productsState.qrTokens.set(alias, issued);

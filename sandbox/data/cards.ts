@@ -2,7 +2,8 @@
 // habits from which their statements are generated (cardsHistory.ts). Aliases are the
 // ten digits that requests carry; the shown form adds the check digit.
 
-export type RiderProfile = 'commuter' | 'student' | 'occasional';
+/** "unused": a card just bought, with no rides or top-ups yet. */
+export type RiderProfile = 'commuter' | 'student' | 'occasional' | 'unused';
 
 export type CardProduct = {
   code: string;

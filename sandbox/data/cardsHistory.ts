@@ -26,6 +26,7 @@ const HABITS: Record<RiderProfile, Habit> = {
   commuter: { weekdayRides: 0.92, weekendRide: 0.3, topUps: 3 },
   student: { weekdayRides: 0.85, weekendRide: 0.15, topUps: 2 },
   occasional: { weekdayRides: 0.2, weekendRide: 0.2, topUps: 1 },
+  unused: { weekdayRides: 0, weekendRide: 0, topUps: 0 },
 };
 
 function hash(text: string): number {

@@ -12,7 +12,10 @@ import { getUniqueId } from '../../../platform/device';
 import { resetDeviceForTests, setDeviceForTests } from '../../../platform/testing/device';
 import { moduleSettings } from '../moduleSettings';
 import { PRODUCT_TABLE } from './testing/productTable';
+import { cardHttpClient } from '../helpers/cardHttpClient';
+import { getCheckBalance } from './getCheckBalance';
 import { paymentOperations } from './paymentOperations';
+import { onSettings } from './urls';
 import { setIdentity } from './setIdentity';
 
 const REQUEST = 'api/transaction/request';
@@ -32,7 +35,8 @@ const mobileCard = {
   totalAmount: '0',
 };
 
-beforeEach(() => moduleSettings({ accessToken: tokens.issue('u-1001').access_token }));
+// Aylin has no mobile card yet: the creation is hers to make.
+beforeEach(() => moduleSettings({ accessToken: tokens.issue('u-1003').access_token }));
 afterEach(() => resetDeviceForTests());
 
 describe('transactionRequest and transactionComplete', () => {
@@ -58,6 +62,29 @@ describe('transactionRequest and transactionComplete', () => {
     });
     // No card type but for a card top-up.
     expect(journal.last(COMPLETE)!.query.map(([name]) => name)).not.toContain('card_type');
+  });
+
+  it('after the creation the account has the mobile card among its virtual cards and the balance knows it; one card only', async () => {
+    const virtualCards = async () => {
+      const answer = await cardHttpClient.get(onSettings('api/v4.0/favorite'), { params: { imei: 'ZQ1' } });
+      return (answer.data as { virtualCards: Array<Record<string, unknown>> }).virtualCards;
+    };
+    expect(await virtualCards()).toEqual([]);
+    const request = await paymentOperations.transactionRequest(mobileCard);
+    await paymentOperations.transactionComplete(request.refCode, request.orderId, '5', '0');
+    const cards = await virtualCards();
+    expect(cards).toEqual([
+      { alias: expect.stringMatching(/^\d{10}$/), type: '33', typeDescription: 'QR card', vCardId: expect.any(Number) },
+    ]);
+    const alias = String(cards[0]!.alias);
+    expect(await getCheckBalance(alias)).toMatchObject({
+      code: 0,
+      card: { aliasNo: alias, cardType: '33', product_code: '11-1', balance: '0.00', virtualCard: '1' },
+    });
+    expect(await paymentOperations.transactionRequest(mobileCard)).toEqual({
+      code: 82,
+      message: 'You already have a mobile card.',
+    });
   });
 
   it.each([
