@@ -44,12 +44,34 @@ function pdfjs(): Promise<PdfJs> {
   return library;
 }
 
-/** The document's bytes and its parsed form. */
-async function openDocument(address: string, cache: boolean): Promise<PDFDocumentProxy> {
+async function download(address: string, cache: boolean): Promise<Uint8Array> {
   const response = await fetch(address, { cache: cache ? 'force-cache' : 'default', credentials: 'omit' });
   if (!response.ok) throw new Error(`the document answered HTTP ${response.status}`);
-  const data = new Uint8Array(await response.arrayBuffer());
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+// With caching on, each address is fetched once for the page's life, as a device keeps the
+// downloaded file; a fetch that fails is forgotten, so the next opening tries again.
+const downloaded = new Map<string, Promise<Uint8Array>>();
+
+function documentBytes(address: string, cache: boolean): Promise<Uint8Array> {
+  if (!cache) return download(address, false);
+  const kept = downloaded.get(address);
+  if (kept) return kept;
+  const bytes = download(address, true);
+  downloaded.set(address, bytes);
+  bytes.catch(() => {
+    if (downloaded.get(address) === bytes) downloaded.delete(address);
+  });
+  return bytes;
+}
+
+/** The document's bytes and its parsed form. */
+async function openDocument(address: string, cache: boolean): Promise<PDFDocumentProxy> {
+  const bytes = await documentBytes(address, cache);
   const lib = await pdfjs();
+  // pdf.js hands the bytes over to its worker, which leaves the buffer empty: it gets a copy.
+  const data = bytes.slice();
   return lib.getDocument({ data, isEvalSupported: false, verbosity: lib.VerbosityLevel.ERRORS }).promise;
 }
 

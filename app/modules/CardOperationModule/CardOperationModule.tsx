@@ -4,6 +4,7 @@ import { withDefaults, type CardOperationModuleProps } from './CardOperationModu
 import { moduleSettings } from './moduleSettings';
 import { CheckBalanceResultScreen } from './screens/CheckBalanceResultScreen';
 import { Home } from './screens/Home';
+import { PdfReader } from './screens/PdfReader';
 import { StandIn } from './screens/StandIn';
 import { CARD_ROUTES, startRouteOf, type CardRouteName, type StartRoute } from './startRoute';
 
@@ -14,7 +15,7 @@ const SCREENS: Record<CardRouteName, StackScreen['component']> = {
   Home,
   CheckBalanceResultScreen,
   ForeverCardInformationScreen: StandIn,
-  PdfReader: StandIn,
+  PdfReader,
   ChooseScreen: StandIn,
   MediaDetailScreen: StandIn,
   MediaListScreen: StandIn,

@@ -232,7 +232,7 @@ describe('the other screens', () => {
       'ForeverCardInformationScreen',
       { aliasNo: '1210045871', favName: 'My card', lira: '86', kurus: '40', visaExpireDate: '2028/02/29' },
     ],
-    ["What's Online Charge?", 'PdfReader', { title: 'whatisonlinecharge', link: 'DOCS/en.pdf' }],
+    // The online-charge document's opening: PdfReader.test.tsx.
   ])('%s opens %s with %j', async (button, route, params) => {
     const { user } = await openResult(CARD);
     constants.ONLINE_CHARGE_URL = 'DOCS/';

@@ -1,0 +1,3 @@
+export { PdfReader } from './PdfReader';
+export { default } from './PdfReader';
+export type { PdfReaderParams } from './PdfReader';
