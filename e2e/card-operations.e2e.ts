@@ -83,6 +83,27 @@ describe('card operations', () => {
     expect(opened.errors).toEqual([]);
   }, 120_000);
 
+  it('signed in: a card’s result opens the online-charge document, drawn inside the package; back returns to the result', async () => {
+    opened = await openSignedIn('u-1001');
+    const { page } = opened;
+    const card = page
+      .getByTestId('widget-frame')
+      .filter({ has: page.getByTestId('widget-top-bar').filter({ hasText: '12100-45871-9' }) });
+    await tap(card, { timeout: 30_000 });
+    const result = page.getByTestId('card-screen-CheckBalanceResultScreen');
+    await tap(result.getByRole('button', { name: "What's Online Charge?" }), { timeout: 20_000 });
+    const reader = page.getByTestId('card-screen-PdfReader');
+    await reader.getByText("What's Online Charge?").first().waitFor({ timeout: 20_000 });
+    const document = reader.getByTestId('pdf-page-1');
+    await document.locator('canvas').waitFor({ timeout: 30_000 });
+    expect(await document.innerText()).toContain('Top up your card from the app with a bank card');
+    await audit(page, 'card operations, online-charge document');
+    await tap(reader.getByRole('button', { name: 'Back' }));
+    await reader.waitFor({ state: 'detached', timeout: 10_000 });
+    await result.getByTestId('card-widget').getByText('My card').waitFor();
+    expect(opened.errors).toEqual([]);
+  }, 90_000);
+
   it('signed out: a query asks to sign in first', async () => {
     opened = await openPage('/app.html');
     const { page } = opened;
