@@ -1,8 +1,8 @@
 // Checks that the production build carries none of the sandbox (no msw code, no
 // service-worker file, no sandbox module), that only the launch chunk is marked to be
 // compiled whole, that opening the stop screen fetches no phone input or country list, that
-// the payment package comes only with its host, and that the app page's first load stays
-// within its budget of script.
+// the payment package comes only with its host, and that the app page's first load leaves out
+// the HTTP library and stays within its budget of script.
 // Writes a report in Vitest's JSON shape.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -77,6 +77,11 @@ checks.push([
     chunkClosure('ChoisePaymentMethodScreen').some(([, text]) => text.includes('PeachPaymentScreen')) &&
     firstLoad.length > 0 &&
     firstLoad.every((f) => !readFileSync(f, 'utf8').includes('PeachPaymentScreen')),
+]);
+// The HTTP library (and the service registry over it) loads after the first frame; one of its error codes stands for it.
+checks.push([
+  'the HTTP library is not in the first load',
+  () => firstLoad.length > 0 && firstLoad.every((f) => !readFileSync(f, 'utf8').includes('ERR_BAD_OPTION_VALUE')),
 ]);
 // kB of 1000 bytes, at gzip's default level.
 const FIRST_LOAD_LIMIT = 250_000;

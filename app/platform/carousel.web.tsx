@@ -66,7 +66,13 @@ export function Carousel<T>({
   // Keep the current page in view on the first layout and whenever the page width changes.
   const activeRef = useRef(active);
   activeRef.current = active;
+  // A new scroll box stands at the first page already: scrolling it there would only force a
+  // layout in the middle of the first frame.
+  const placed = useRef(false);
   useLayoutEffect(() => {
+    const first = !placed.current;
+    placed.current = true;
+    if (first && activeRef.current === 0) return;
     scrollToPage(activeRef.current, false);
   }, [scrollToPage]);
 

@@ -1,21 +1,11 @@
-import axios from 'axios';
 import { constants } from '../utils/constants';
 import { System } from '../utils/System';
 
-// The shared client's instance and the defaults it adds to every request. The hooks
-// are installed by httpClient.ts; logout reaches the token setter here, so the helpers
-// and the client never import each other.
+// The defaults the shared client adds to every request. The client itself (and the HTTP
+// library) lives in httpClient.ts and loads after the first frame; the start-up and logout
+// set these before it may have loaded, so the helpers and the client never import each other.
 
 export type QueryFields = Record<string, unknown>;
-
-/** The instance behind `httpClient`: no base URL, every caller gives the whole URL. */
-export const baseClient = axios.create({
-  timeout: constants.fetchTimeout,
-  headers: {
-    common: { authorization: '' },
-    post: { 'Content-Type': 'application/x-www-form-urlencoded' },
-  },
-});
 
 // In this order on every request; `lang` stays out until a language is set.
 const defaultQueryFields: QueryFields = {
@@ -28,9 +18,19 @@ const defaultQueryFields: QueryFields = {
   lang: undefined,
 };
 
+let authorization = '';
+let applyAuthorization: ((value: string) => void) | null = null;
+
 /** The default header "authorization" of every method. */
-export function setToken(authorization: string): void {
-  baseClient.defaults.headers.common.authorization = authorization;
+export function setToken(value: string): void {
+  authorization = value;
+  applyAuthorization?.(value);
+}
+
+/** The client hands in how the header reaches it, and is given the one set so far at once. */
+export function followAuthorization(apply: (value: string) => void): void {
+  applyAuthorization = apply;
+  apply(authorization);
 }
 
 export function setInstanceForLanguage(language: string): void {

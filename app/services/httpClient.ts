@@ -6,7 +6,7 @@ import { Alert } from '../utils/Alert';
 import { constants } from '../utils/constants';
 import { loading } from '../utils/loading';
 import {
-  baseClient,
+  followAuthorization,
   serializeQuery,
   setInstanceForLanguage,
   setToken,
@@ -48,7 +48,17 @@ export { resultOf, type Envelope } from './resultOf';
 const EXPIRED = 33;
 const NO_NEW_TOKENS = '500';
 
-export const httpClient = baseClient;
+/** The shared client: no base URL, every caller gives the whole URL. */
+export const httpClient = axios.create({
+  timeout: constants.fetchTimeout,
+  headers: {
+    common: { authorization: '' },
+    post: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  },
+});
+followAuthorization((value) => {
+  httpClient.defaults.headers.common.authorization = value;
+});
 
 export { setToken, setInstanceForLanguage, setUserLocation };
 

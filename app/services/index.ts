@@ -1,4 +1,5 @@
 import { apiCity } from './apiCity';
+import { registryLoaded } from './registry';
 import { loginService } from './loginService';
 import { getAnnounceRouteInfo, searchServices } from './infoServices';
 import { clarificationText, getFaq, getFeedbackFields, postFeedback, postFile } from './supportServices';
@@ -112,5 +113,7 @@ export const services = {
 };
 
 export type Services = typeof services;
+
+registryLoaded(services);
 
 export default services;

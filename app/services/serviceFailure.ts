@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { isRecord } from '../utils/isRecord';
 
 // How a service fails, one way for all of them. A service resolves its typed record,
@@ -65,8 +64,10 @@ export function isServiceFailure(value: unknown): value is ServiceFailure {
  */
 export function toServiceFailure(failure: unknown): ServiceFailure {
   if (failure === TIMEOUT || failure === REFRESH_TOKEN_LOGOUT) return failure;
-  if (axios.isAxiosError(failure)) {
-    const status = failure.response?.status;
+  // The HTTP library's own failure, told as the library tells it (without loading it).
+  if (isRecord(failure) && failure.isAxiosError === true) {
+    const response = isRecord(failure.response) ? failure.response : undefined;
+    const status = response?.status;
     return typeof status === 'number' ? { kind: 'status', status } : TIMEOUT;
   }
   if (isServiceFailure(failure) && typeof failure !== 'string') {

@@ -1,6 +1,5 @@
 import { inappData } from '../../config/inappData';
-import { favorite } from '../../services/favorite';
-import { favoriteDetails } from '../../services/favoriteDetails';
+import { withServices } from '../../services/load';
 import { nowSeconds } from '../../services/models/fields';
 import { Route } from '../../services/models/Route';
 import { Trip } from '../../services/models/Trip';
@@ -199,7 +198,7 @@ async function advertisementPass(trigger: Trigger, update: UpdateCallback, stamp
   const now = nowSeconds();
   const judged = stamp === OWN_STAMP ? slice.lastUpdatedDate : stamp;
   if (!passFetches('advertisement', trigger, judged, now)) return;
-  const answer = answerOf(await favorite.advertisement());
+  const answer = answerOf(await withServices((services) => services.favorite.advertisement()));
   if (!answer || answer.code !== 0 || !Array.isArray(answer.adsItems)) return;
   const adsItems = answer.adsItems as unknown[];
   const fresh: WidgetItem[] = adsItems.map((ad) => ({ id: 'advertise', ...(isRecord(ad) ? ad : {}) }));
@@ -229,7 +228,7 @@ async function favouritesPass(trigger: Trigger, update: UpdateCallback, stamp: u
   if (!globals.isLogged) return;
   const judged = stamp === OWN_STAMP ? slice.lastUpdatedDate : stamp;
   if (!passFetches('favourites', trigger, judged, now)) return;
-  const answer = answerOf(await favorite.favoriteV4());
+  const answer = answerOf(await withServices((services) => services.favorite.favoriteV4()));
   lastFavoritesAnswer = answer && Array.isArray(answer.favoriteItems) ? { favoriteItems: answer.favoriteItems } : null;
   if (!answer || answer.code !== 0) return;
   const favoriteItems = Array.isArray(answer.favoriteItems) ? (answer.favoriteItems as unknown[]) : [];
@@ -287,12 +286,12 @@ function storedFavourite(value: unknown): unknown {
 async function singleFavoriteCall(entry: WidgetItem): Promise<Record<string, unknown> | undefined> {
   switch (entry.type) {
     case 1: {
-      const answer = answerOf(await favoriteDetails.busClosest(entry.favorite));
+      const answer = answerOf(await withServices((services) => services.favoriteDetails.busClosest(entry.favorite)));
       return answer && isRecord(answer.result) ? answer.result : undefined;
     }
     case 2:
     case 97: {
-      const answer = answerOf(await favoriteDetails.cardBalance(entry.favorite));
+      const answer = answerOf(await withServices((services) => services.favoriteDetails.cardBalance(entry.favorite)));
       return answer && answer.code === 0 && isRecord(answer.card) ? answer.card : undefined;
     }
     case 3: {
@@ -300,7 +299,7 @@ async function singleFavoriteCall(entry: WidgetItem): Promise<Record<string, unk
       return stored === undefined ? undefined : Route(stored);
     }
     case 99: {
-      const answer = answerOf(await favoriteDetails.nfcCard());
+      const answer = answerOf(await withServices((services) => services.favoriteDetails.nfcCard()));
       if (!answer) return undefined;
       return isRecord(answer.nfcCard) ? answer.nfcCard : {};
     }
@@ -355,7 +354,7 @@ async function addFavItem(
   update: UpdateCallback,
 ): Promise<unknown> {
   const slice = readSlice();
-  const answer = answerOf(await favorite.addFavorite(type, value, description));
+  const answer = answerOf(await withServices((services) => services.favorite.addFavorite(type, value, description)));
   if (!answer || answer.code !== 0 || !isRecord(answer.card)) {
     if (answer?.code === ADD_REFUSED_SHOWN) {
       Alert.ask('ERROR', typeof answer.message === 'string' ? answer.message : '', [{ text: 'CLOSE' }]);
@@ -380,7 +379,7 @@ async function addFavItem(
  */
 async function removeFavItem(favId: unknown, update: UpdateCallback): Promise<RemoveAnswer> {
   const slice = readSlice();
-  const answer = answerOf(await favorite.removeFavorite(favId));
+  const answer = answerOf(await withServices((services) => services.favorite.removeFavorite(favId)));
   if (!answer) return undefined;
   if (answer.code === 0) {
     const without = (list: unknown) => listOf(list).filter((entry) => entry.favId !== favId);

@@ -1,8 +1,8 @@
-import { Component, lazy, memo, Suspense, useCallback, type ReactNode } from 'react';
+import { Component, lazy, memo, Suspense, useCallback, useMemo, type ReactNode } from 'react';
 import { Dimensions, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { observer } from 'mobx-react-lite';
-import { connect, useStore, type ConnectedProps } from 'react-redux';
+import { connect, shallowEqual, useStore, type ConnectedProps } from 'react-redux';
 import { CircleIcon } from '../../../components/CircleIcon';
 import { ColumnDivider } from '../../../components/ColumnDivider';
 import { Container } from '../../../components/Container';
@@ -20,7 +20,7 @@ import { FusedLocation } from '../../../platform/location';
 import { Navigation } from '../../../platform/navigation';
 import type { QuickActionItem } from '../../../platform/quickActions';
 import { images } from '../../../resources/images';
-import { authOperations } from '../../../services/authOperations';
+import { withServices } from '../../../services/load';
 import { getConfig } from '../../../state/appConfig';
 import { clearFavs, successFavUpdate, type InappItemsState } from '../../../state/inappItems';
 import type { RootState } from '../../../state/rootReducer';
@@ -48,11 +48,18 @@ const QRButton = lazy(() => import('../../../components/QRButton').then((module)
 
 const CAROUSEL_INTERVAL_MS = 7000;
 
-const connector = connect((state: RootState) => ({ inappItems: state.inappItems, appConfig: state.appConfig }), {
-  clearFavs,
-  getConfig,
-  successFavUpdate,
-});
+const connector = connect(
+  (state: RootState) => ({ inappItems: state.inappItems, appConfig: state.appConfig }),
+  { clearFavs, getConfig, successFavUpdate },
+  undefined,
+  {
+    // The settings slice is copied whole when its request goes out or fails: a copy changes
+    // nothing drawn, and the page is not drawn again for it (the first copy comes while the
+    // page mounts, which would draw it twice before its first paint).
+    areStatePropsEqual: (next, previous) =>
+      next.inappItems === previous.inappItems && shallowEqual(next.appConfig, previous.appConfig),
+  },
+);
 
 type Props = ConnectedProps<typeof connector> & { componentId: string; colorMode: ColorModeName };
 
@@ -190,6 +197,10 @@ class HomePage extends Component<Props, State> {
     );
   };
 
+  private readonly openSearch = (): void => {
+    Navigate.to(this.props.componentId, 'SearchScreen', { ...this.locationFields(), filterName: '' });
+  };
+
   private readonly handleQuickActions = (action: QuickActionItem | null | undefined): void => {
     const screen = action?.userInfo?.url;
     if (!screen) return;
@@ -201,7 +212,7 @@ class HomePage extends Component<Props, State> {
     const previous = this.state.appState;
     if ((previous === 'inactive' || previous === 'background') && next === 'active') {
       FavoriteOperations.getFavoriteItems('cache', this.update);
-      void authOperations.registerPushNotification();
+      void withServices((services) => services.authOperations.registerPushNotification());
     }
     this.setState({ appState: next });
   };
@@ -248,9 +259,7 @@ class HomePage extends Component<Props, State> {
         onPressListItem={this.onPressListItem}
         onRefresh={this.onRefresh}
         menuAction={this.menuAction}
-        openSearch={() =>
-          Navigate.to(this.props.componentId, 'SearchScreen', { ...this.locationFields(), filterName: '' })
-        }
+        openSearch={this.openSearch}
       />
     );
   }
@@ -267,7 +276,7 @@ type ViewProps = Pick<Props, 'componentId' | 'inappItems' | 'appConfig' | 'color
 
 /** What the home page draws: the QR button, the header, the carousel, the search bar, the tiles, the banner. */
 function HomePageView(props: ViewProps) {
-  const { inappItems, appConfig, colorMode, onPressListItem } = props;
+  const { inappItems, appConfig, colorMode, onPressListItem, menuAction, openSearch, flatListMap } = props;
   // Fixed when the page is built, as the colour mode was then.
   const fixed = useScreenStyles((table) => makeStyles(table, ColorMode.getColorMode()));
   const renderListItem = useCallback(
@@ -281,6 +290,41 @@ function HomePageView(props: ViewProps) {
     (entry) => isRecord(entry) && isRecord(entry.widget),
   );
   const headerIcon = EditionConfig.ISIMAGE && dark ? `${EditionConfig.HEADER_ICON}_dark` : EditionConfig.HEADER_ICON;
+  // What the favourites and the city's settings leave as it was is not drawn again when they change.
+  const header = useMemo(
+    () => (
+      <Header
+        menu
+        transparent
+        isImage={EditionConfig.ISIMAGE}
+        iconStyle={fixed.headerIcon}
+        leftButtonIcon="icon_menu"
+        leftButtonAccessibilityLabel={translation.t('menu')}
+        onLeftButtonPress={menuAction}
+        centerButtonIcon={headerIcon}
+      />
+    ),
+    [fixed, menuAction, headerIcon],
+  );
+  const searchBar = useMemo(() => <HomeSearchBar onPress={openSearch} />, [openSearch]);
+  const tiles = useMemo(
+    () => (
+      <FlatList
+        testID="home-tiles"
+        scrollEnabled={false}
+        numColumns={3}
+        contentContainerStyle={fixed.tileGrid}
+        data={flatListMap}
+        keyExtractor={tileKey}
+        renderItem={renderListItem}
+      />
+    ),
+    [fixed, flatListMap, renderListItem],
+  );
+  const banner = useMemo(
+    () => <View style={styles.banner}>{ads.BannerView(undefined, constants.HOME_SCREEN_UNITID)}</View>,
+    [],
+  );
   return (
     <Container
       testID="HOMEPAGESCREEN_container"
@@ -292,16 +336,7 @@ function HomePageView(props: ViewProps) {
           <QRButton componentId={props.componentId} virtualCard={getVirtualCardInfo(inappItems, false)} />
         </Suspense>
       ) : null}
-      <Header
-        menu
-        transparent
-        isImage={EditionConfig.ISIMAGE}
-        iconStyle={fixed.headerIcon}
-        leftButtonIcon="icon_menu"
-        leftButtonAccessibilityLabel={translation.t('menu')}
-        onLeftButtonPress={props.menuAction}
-        centerButtonIcon={headerIcon}
-      />
+      {header}
       <ScrollView
         style={styles.scroll}
         scrollEnabled={EditionConfig.HOME_PAGE_SCROLL_ENABLED}
@@ -322,21 +357,16 @@ function HomePageView(props: ViewProps) {
           autoplayInterval={CAROUSEL_INTERVAL_MS}
           style={styles.carousel}
         />
-        <HomeWidgets.SearchBar onPress={props.openSearch} />
-        <FlatList
-          testID="home-tiles"
-          scrollEnabled={false}
-          numColumns={3}
-          contentContainerStyle={fixed.tileGrid}
-          data={props.flatListMap}
-          keyExtractor={(tile) => String(tile.id)}
-          renderItem={renderListItem}
-        />
-        <View style={styles.banner}>{ads.BannerView(undefined, constants.HOME_SCREEN_UNITID)}</View>
+        {searchBar}
+        {tiles}
+        {banner}
       </ScrollView>
     </Container>
   );
 }
+
+const HomeSearchBar = HomeWidgets.SearchBar;
+const tileKey = (tile: ShortcutButton) => String(tile.id);
 
 /** One shortcut tile, with a divider after every tile but the edition's last. */
 const ShortcutTile = memo(function ShortcutTile({

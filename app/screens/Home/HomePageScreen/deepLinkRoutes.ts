@@ -1,7 +1,7 @@
 import { EditionConfig } from '../../../EditionConfig';
 import { DeepLinking } from '../../../platform/deepLinks';
 import { Linking, type LinkEvent } from '../../../platform/linking';
-import { services } from '../../../services';
+import { withServices } from '../../../services/load';
 import { isServiceFailure } from '../../../services/serviceFailure';
 import { Navigate } from '../../../utils/Navigate';
 import { preloadScreen } from '../../lazyScreen';
@@ -25,7 +25,7 @@ export async function searchRouteandBusStop(host: DeepLinkHost, id: string): Pro
   // The screen a link opens draws at once, its code loaded while the search runs.
   const screens = { stop: preloadScreen('BusStopDetailsScreen'), search: preloadScreen('SearchScreen') };
   try {
-    const found = await services.getSearchRoutesBusAndPlaces(id);
+    const found = await withServices((services) => services.getSearchRoutesBusAndPlaces(id));
     if (isServiceFailure(found) || host.stopped()) return;
     const { componentId } = host;
     const stops = found.stopList;

@@ -12,9 +12,8 @@ import { push } from '../../../platform/push';
 import { QuickActions, type QuickActionItem } from '../../../platform/quickActions';
 import { SplashScreen } from '../../../platform/splash';
 import { Toast } from '../../../platform/toast';
-import { services } from '../../../services';
-import { authOperations } from '../../../services/authOperations';
-import { setInstanceForLanguage, setToken, setUserLocation } from '../../../services/httpClient';
+import { setInstanceForLanguage, setToken, setUserLocation } from '../../../services/clientDefaults';
+import { withServices } from '../../../services/load';
 import type { InappItemsState } from '../../../state/inappItems';
 import { globals } from '../../../stores/globals';
 import { CacheLocation } from '../../../utils/CacheLocation';
@@ -185,7 +184,7 @@ export const startUpSteps: readonly StartUpStep[] = [
     },
   },
   { name: 'city', run: (host) => host.getConfig() },
-  { name: 'products', awaited: true, run: () => services.product.getProducts() },
+  { name: 'products', awaited: true, run: () => withServices((services) => services.product.getProducts()) },
   {
     name: 'stored products',
     awaited: true,
@@ -195,7 +194,10 @@ export const startUpSteps: readonly StartUpStep[] = [
     },
   },
   { name: 'deep-link routes', run: (host) => host.addRoutesToDeepLinking() },
-  { name: 'push registration', run: () => void authOperations.registerPushNotification() },
+  {
+    name: 'push registration',
+    run: () => void withServices((services) => services.authOperations.registerPushNotification()),
+  },
   { name: 'favourites', run: (host) => FavoriteOperations.getFavoriteItems('reel', host.updateFavorites) },
 ];
 

@@ -8,7 +8,8 @@ import { Text } from '../../../components/Text';
 import { TouchableOpacity } from '../../../components/TouchableOpacity';
 import { TurningImage } from '../../../platform/turningImage';
 import { images } from '../../../resources/images';
-import { services } from '../../../services';
+import type { Services } from '../../../services';
+import { withServices } from '../../../services/load';
 import { isRecord } from '../../../utils/isRecord';
 import { ColorMode } from '../../../stores/ColorMode';
 import { translation } from '../../../translations/translation';
@@ -156,7 +157,7 @@ function shortcutTarget(
   action: WidgetShortcutButton['action'],
   current: WidgetProps,
   charge: Awaited<ReturnType<typeof getProductPrice>>,
-  product: Awaited<ReturnType<typeof services.product.getProductInfo>>,
+  product: Awaited<ReturnType<Services['product']['getProductInfo']>>,
 ): ScreenRoute | null {
   const item = favoriteRoute(current);
   if (action === 'onlineCharge') {
@@ -273,10 +274,8 @@ export function Widget(props: WidgetProps) {
     try {
       const charge = await getProductPrice(current.product_code);
       const productCode = current.product_code ?? null;
-      const product = await services.product.getProductInfo(
-        productCode,
-        current.aliasNo ?? null,
-        current.params ?? null,
+      const product = await withServices((services) =>
+        services.product.getProductInfo(productCode, current.aliasNo ?? null, current.params ?? null),
       );
       if (action === 'onlineCharge' && typeof current.message === 'string' && current.message !== '') {
         Alert.showMessage('INFO', translation.t('HOME_FILLING_INSTRUCTION'));

@@ -1,4 +1,4 @@
-import { product } from '../../../services/product';
+import { withServices } from '../../../services/load';
 import { isServiceFailure } from '../../../services/serviceFailure';
 
 export type ProductPrice = { value?: unknown; type?: unknown };
@@ -9,7 +9,7 @@ export type ProductPrice = { value?: unknown; type?: unknown };
  */
 export async function getProductPrice(productCode: unknown): Promise<ProductPrice | undefined> {
   if (typeof productCode !== 'string' || productCode === '') return undefined;
-  const amount = await product.getChargeAmount(productCode);
+  const amount = await withServices((services) => services.product.getChargeAmount(productCode));
   return isServiceFailure(amount) ? undefined : { value: amount.value, type: amount.type };
 }
 
