@@ -26,6 +26,9 @@ vi.mock('./screens/Home', async () => ({ Home: (await import('./screens/StandIn'
 vi.mock('./screens/CheckBalanceResultScreen', async () => ({
   CheckBalanceResultScreen: (await import('./screens/StandIn')).StandIn,
 }));
+vi.mock('./screens/MediaDetailScreen', async () => ({
+  MediaDetailScreen: (await import('./screens/StandIn')).StandIn,
+}));
 
 const MY_CARD = {
   favorite: '1210045871',

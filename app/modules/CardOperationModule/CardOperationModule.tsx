@@ -4,6 +4,7 @@ import { withDefaults, type CardOperationModuleProps } from './CardOperationModu
 import { moduleSettings } from './moduleSettings';
 import { CheckBalanceResultScreen } from './screens/CheckBalanceResultScreen';
 import { Home } from './screens/Home';
+import { MediaDetailScreen } from './screens/MediaDetailScreen';
 import { PdfReader } from './screens/PdfReader';
 import { StandIn } from './screens/StandIn';
 import { CARD_ROUTES, startRouteOf, type CardRouteName, type StartRoute } from './startRoute';
@@ -17,7 +18,7 @@ const SCREENS: Record<CardRouteName, StackScreen['component']> = {
   ForeverCardInformationScreen: StandIn,
   PdfReader,
   ChooseScreen: StandIn,
-  MediaDetailScreen: StandIn,
+  MediaDetailScreen,
   MediaListScreen: StandIn,
   VirtualCardInfoScreen: StandIn,
 };

@@ -33,7 +33,13 @@ export type CardOperationModuleProps = {
   appColorMode?: string | null;
   removeFav?: (favId: unknown, onSuccess: Done, onFailure: Done) => unknown;
   addFav?: (type: number, favorite: unknown, name: unknown, onSuccess: Done, onFailure: Done) => unknown;
-  onlineChargeCallback?: (card: unknown, amount?: unknown, chargeType?: unknown, processType?: unknown) => unknown;
+  onlineChargeCallback?: (
+    card: unknown,
+    amount?: unknown,
+    chargeType?: unknown,
+    processType?: unknown,
+    ...more: unknown[]
+  ) => unknown;
   isLogin?: boolean;
   favorites?: readonly FavoriteCard[];
   productArr?: readonly InventoryItem[];

@@ -25,6 +25,8 @@ vi.mock('../StandIn', async (importOriginal) => {
   }
   return { StandIn: Recorded };
 });
+// The screens it opens are drawn as stand-ins: what matters here is what they are opened with.
+vi.mock('../MediaDetailScreen', async () => ({ MediaDetailScreen: (await import('../StandIn')).StandIn }));
 
 const THANDI = 'thandi.mokoena@sandbox.transit.test';
 const FAVORITE = 'api/v3.0/favorite';

@@ -4,6 +4,7 @@ import { getWindowSize } from '../../../../../platform/device';
 import { colors } from '../../../resources/colors';
 import { Icon } from '../../Icon';
 import { activeColors, keyOrColor } from '../../v1/colorKey';
+import { translate } from '../../v1/shownText';
 import { Text, type TextWeight } from '../Text';
 import { TouchableOpacity } from '../TouchableOpacity';
 
@@ -70,7 +71,13 @@ export class ActionButton extends PureComponent<ActionButtonProps> {
       onPress = doNothing,
     } = this.props;
     return (
-      <TouchableOpacity accessibilityRole="button" style={this.outer} onPress={onPress}>
+      // Named by its caption alone: the glyph is no word a screen reader could say.
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={translate(translation)}
+        style={this.outer}
+        onPress={onPress}
+      >
         <View style={this.box}>
           <Icon type={type} style={iconStyle ?? defaultIconStyle} />
         </View>

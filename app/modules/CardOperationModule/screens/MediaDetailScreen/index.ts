@@ -1,0 +1,3 @@
+export { MediaDetailScreen } from './MediaDetailScreen';
+export { default } from './MediaDetailScreen';
+export type { MediaDetailParams } from './MediaDetailParams';
