@@ -43,7 +43,7 @@ describe("the sandbox's development switches", () => {
     await audit(page, 'home page with the QR button');
     await tap(button);
     // Her QR card is among her cards: the card-operations package opens on the mobile QR card.
-    await page.getByTestId('card-stand-in-MediaDetailScreen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('card-screen-MediaDetailScreen').getByTestId('card-qr-code').waitFor({ timeout: 20_000 });
     expect(opened.errors).toEqual([]);
   }, 90_000);
 });

@@ -316,6 +316,23 @@ describe('what the card offers', () => {
   });
 });
 
+describe('in Arabic', () => {
+  // The app's Arabic table (as Turkish and Russian) lacks these keys: they show in English, not as keys.
+  it.each([
+    [
+      'an active card',
+      '1',
+      ['Mobile Card', 'Online Topup', 'معلومات البطاقة', 'You can also topup your card at kiosks.'],
+    ],
+    ['an inactive card', '0', ['Mobile Card', 'Activate', 'You can active your card on kiosks or online services.']],
+  ])('%s', async (_case, isActive, texts) => {
+    await openQr({}, { language: 'ar', translations: getTranlationObj('ar') }, { ...QR_CARD, isActive });
+    await waitFor(() => expect(code()).not.toBeNull());
+    for (const shown of texts) expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/^(mobileCard|onlineTopupLabel|activate|[A-Z_]+_MESSAGE)$/)).toBeNull();
+  });
+});
+
 describe('top-up and activation', () => {
   it.each([
     ['the mobile card product', { product_code: '11-1' }, 'Online Topup', ['10', '1', 'ZIDRemoteTopUp', 0]],

@@ -16,6 +16,7 @@ import { cardHelpers } from '../../helpers';
 import { constants } from '../../resources/constants';
 import { cardServices } from '../../services';
 import { stackBack } from '../stackBack';
+import { keyOrEnglish } from './hostText';
 import type { MediaDetailParams } from './MediaDetailParams';
 import { isDynamic, renewalPeriodMs } from './qrTiming';
 
@@ -264,7 +265,7 @@ export function MediaDetailScreen({ navigation, route }: StackScreenProps) {
       <Header
         leftButtonIcon="icon_left_arrow"
         onLeftButtonPress={back}
-        centerButtonText="mobileCard"
+        centerButtonText={keyOrEnglish('mobileCard')}
         rightButtonIcon="icon_home"
         rightButtonAccessibilityLabel="MENU_HOME"
         onRightButtonPress={() => appProps.onBackPress()}
@@ -303,7 +304,7 @@ export function MediaDetailScreen({ navigation, route }: StackScreenProps) {
                 type={glyph}
                 backgroundColor={colorKey}
                 iconStyle={styles.actionIcon}
-                translation={caption}
+                translation={keyOrEnglish(caption)}
                 textSize={16}
                 onPress={onPress}
               />
@@ -311,7 +312,7 @@ export function MediaDetailScreen({ navigation, route }: StackScreenProps) {
           </View>
         ) : (
           <GreenButton
-            translation="activate"
+            translation={keyOrEnglish('activate')}
             leftIcon="icon_check"
             leftIconStyle={styles.activateIcon}
             fontSize={24}
@@ -322,7 +323,7 @@ export function MediaDetailScreen({ navigation, route }: StackScreenProps) {
         <View style={styles.info}>
           <Icon type="icon_info" style={styles.infoIcon} />
           <Text
-            translation={active ? 'CHARGE_AT_KIOSK_MESSAGE' : 'ACTIVATE_CARD_MESSAGE'}
+            translation={keyOrEnglish(active ? 'CHARGE_AT_KIOSK_MESSAGE' : 'ACTIVATE_CARD_MESSAGE')}
             color="main_text_color"
             fontSize={14}
             style={styles.infoText}
