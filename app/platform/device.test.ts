@@ -68,4 +68,10 @@ describe('display notch', () => {
     setDeviceForTests({ notch: true, os: 'ios' });
     expect(device.hasNotch()).toBe(true);
   });
+
+  it('leaves no unsafe edge in a browser window, and tests can pretend them', () => {
+    expect(device.getSafeAreaInsets()).toEqual({ top: 0, bottom: 0, left: 0, right: 0 });
+    setDeviceForTests({ safeArea: { top: 44, bottom: 34, left: 0, right: 0 } });
+    expect(device.getSafeAreaInsets()).toEqual({ top: 44, bottom: 34, left: 0, right: 0 });
+  });
 });

@@ -6,6 +6,9 @@ export type PlatformOS = 'android' | 'ios';
 
 export type WindowSize = { width: number; height: number };
 
+/** How far the unsafe edges of the display (notch, home indicator) reach in, in points. */
+export type SafeAreaInsets = { top: number; bottom: number; left: number; right: number };
+
 /** What a test may pretend about the device; anything left out reads as usual. */
 export type DeviceOverrides = {
   os?: PlatformOS;
@@ -14,6 +17,8 @@ export type DeviceOverrides = {
   window?: WindowSize;
   /** The display has a notch (the web edition's has none). */
   notch?: boolean;
+  /** The display's unsafe edges (the web edition's window has none). */
+  safeArea?: SafeAreaInsets;
 };
 
 /** The device information every edition offers. */
@@ -29,6 +34,7 @@ export interface DeviceModule {
   getFontScale(): number;
   getWindowSize(): WindowSize;
   hasNotch(): boolean;
+  getSafeAreaInsets(): SafeAreaInsets;
   getDeviceLocale(): string;
   /** Leaves the app. */
   exitApp(): void;

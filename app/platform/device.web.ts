@@ -2,7 +2,7 @@
 // edition takes; the browser has no phone model or OS release, and says so as "web".
 import { version } from '../../package.json';
 import { BackHandler } from './backHandler';
-import type { DeviceModule, DeviceOverrides, PlatformOS, WindowSize } from './device.types';
+import type { DeviceModule, DeviceOverrides, PlatformOS, SafeAreaInsets, WindowSize } from './device.types';
 import { storage } from './storage';
 
 const UNIQUE_ID_KEY = '@device/uniqueId';
@@ -86,6 +86,13 @@ export function hasNotch(): boolean {
   return deviceOverrides.current.notch ?? false;
 }
 
+const NO_INSETS: SafeAreaInsets = Object.freeze({ top: 0, bottom: 0, left: 0, right: 0 });
+
+/** The display's unsafe edges: a browser window has none. */
+export function getSafeAreaInsets(): SafeAreaInsets {
+  return deviceOverrides.current.safeArea ?? NO_INSETS;
+}
+
 /** The device locale, such as "tr-TR": the browser's language. */
 export function getDeviceLocale(): string {
   return deviceOverrides.current.locale ?? (navigator.language || 'en');
@@ -109,6 +116,7 @@ export default {
   getFontScale,
   getWindowSize,
   hasNotch,
+  getSafeAreaInsets,
   getDeviceLocale,
   exitApp,
 } satisfies DeviceModule;

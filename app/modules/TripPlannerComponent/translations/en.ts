@@ -6,6 +6,7 @@ import { nb } from './nb';
 export const en = Object.freeze({
   ok: 'Okay',
   cancel: 'Cancel',
+  back: 'Back',
   edit: 'Edit',
   today: 'Today',
   now: 'Now',

@@ -6,6 +6,7 @@ import { nb } from './nb';
 export const tr: Readonly<Record<TripTranslationKey, string>> = Object.freeze({
   ok: 'Tamam',
   cancel: 'İptal',
+  back: 'Geri',
   edit: 'Düzenle',
   today: 'Bugün',
   now: 'Şimdi',

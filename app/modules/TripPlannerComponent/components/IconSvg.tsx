@@ -1,0 +1,26 @@
+import { memo } from 'react';
+import { Image as NativeImage, View } from 'react-native';
+import { svgs } from '../resources/svgs';
+
+export type TripIconSvgProps = { name: string; width?: string; height?: string };
+
+const table: Readonly<Record<string, string>> = svgs;
+
+function IconSvgView({ name, width = '25', height = '25' }: TripIconSvgProps) {
+  const size = { width: Number(width), height: Number(height) };
+  const source = Object.hasOwn(table, name) ? table[name] : undefined;
+  if (source === undefined) return <View style={size} />;
+  return (
+    <NativeImage
+      aria-hidden
+      style={size}
+      resizeMode="contain"
+      source={{ uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}` }}
+    />
+  );
+}
+
+/** One of the package's SVG pictures by name; a name it lacks leaves the box empty. */
+export const IconSvg = memo(IconSvgView);
+
+export default IconSvg;
