@@ -1,5 +1,5 @@
 import { pointAlong, round6, type LatLng } from './geo';
-import { TIME_ZONE, type Direction, type Line, type Vehicle } from './network';
+import type { Direction, Line, Vehicle } from './network';
 
 // Where the vehicles are at a moment of the sandbox clock, when they reach a stop, and the
 // printed timetables. Every vehicle runs its direction from end to end, lays over at the
@@ -125,21 +125,20 @@ function serviceWindow(line: Line, day: DayType): readonly [number, number] {
   return window;
 }
 
-/**
- * A date format of the edition's time zone, made on first use: making one loads the zone's
- * rules, which would hold up the web edition's start while the sandbox loads.
- */
-function zoneFormat(options: Intl.DateTimeFormatOptions): () => Intl.DateTimeFormat {
-  let format: Intl.DateTimeFormat | undefined;
-  return () => (format ??= new Intl.DateTimeFormat('en-GB', { timeZone: TIME_ZONE, ...options }));
-}
+// The edition's time zone keeps one offset all year (no summer time), so its clock is UTC's
+// moved by that offset, reckoned here by hand: a page's first date format loads the locale
+// data, a tenth of a second and more on the main thread, where the web edition's sandbox
+// answers the app.
+const ZONE_OFFSET_MS = 2 * 3_600_000;
+const DAY_MS = 86_400_000;
 
-const weekdayOf = zoneFormat({ weekday: 'short' });
+/** A moment as the wall clock of the edition's time zone, read through the UTC getters. */
+const zoned = (ms: number): Date => new Date(ms + ZONE_OFFSET_MS);
 
 /** The timetable that a calendar day runs on, in the edition's time zone. */
 export function dayTypeOf(ms: number): DayType {
-  const weekday = weekdayOf().format(ms);
-  return weekday === 'Sat' ? 'SA' : weekday === 'Sun' ? 'SU' : 'WD';
+  const weekday = zoned(ms).getUTCDay();
+  return weekday === 6 ? 'SA' : weekday === 0 ? 'SU' : 'WD';
 }
 
 export const coordinate = (value: number): string => String(round6(value));
@@ -148,37 +147,19 @@ export const flag = (value: boolean): string => (value ? '1' : '0');
 // ---------------------------------------------------------------------------------------
 // Clock times in the edition's time zone
 
-const hhmm = zoneFormat({
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-});
-const partsOf = zoneFormat({
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-  hourCycle: 'h23',
-});
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 export function clockTime(ms: number): string {
-  return hhmm().format(ms);
+  const clock = zoned(ms);
+  return `${twoDigits(clock.getUTCHours())}:${twoDigits(clock.getUTCMinutes())}`;
 }
 
 export type DayType = 'WD' | 'SA' | 'SU';
 
 /** Local midnight (start of the calendar day) of a moment, in epoch ms. */
 export function localMidnight(ms: number): number {
-  const parts = Object.fromEntries(
-    partsOf()
-      .formatToParts(ms)
-      .map((p) => [p.type, p.value]),
-  );
-  const sinceMidnight =
-    (Number(parts.hour) * 3600 + Number(parts.minute) * 60 + Number(parts.second)) * 1000 + (ms % 1000);
-  return ms - sinceMidnight;
+  const local = ms + ZONE_OFFSET_MS;
+  return ms - (((local % DAY_MS) + DAY_MS) % DAY_MS);
 }
 
 /** Minutes since the start of the service day written as the back end does: 24:10 for ten past midnight. */
