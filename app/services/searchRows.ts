@@ -1,6 +1,7 @@
 import { chipTextColor } from '../helpers/routeColor';
 import { translation } from '../translations';
 import { isRecord } from '../utils/isRecord';
+import { newUuid } from '../platform/uuid';
 
 // The rows of the search screen's result lists, as the search services and the place
 // autocomplete build them. Plain data: route rows are persisted with the state container.
@@ -93,7 +94,7 @@ export type SearchResult = {
 
 export type AnswerEntry = Record<string, unknown>;
 
-export const newId = (): string => crypto.randomUUID();
+export const newId = (): string => newUuid();
 
 /** A text field of the answer; a number is written as text, anything else is the empty text. */
 export function answerText(value: unknown): string {

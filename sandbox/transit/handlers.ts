@@ -43,18 +43,36 @@ function upper(text: string | null): string {
   return (text ?? '').trim().toLocaleUpperCase('en');
 }
 
+// The searched texts of a list, in capitals, made once for each list of the network: a city of
+// 20,000 stops wrote every name in capitals again at each keystroke.
+const searchedTexts = new WeakMap<readonly object[], Map<string, string[]>>();
+
+function textsOf<T extends object>(list: readonly T[], field: string, text: (entry: T) => string | null): string[] {
+  let byField = searchedTexts.get(list);
+  if (!byField) searchedTexts.set(list, (byField = new Map()));
+  let texts = byField.get(field);
+  if (!texts) byField.set(field, (texts = list.map((entry) => upper(text(entry)))));
+  return texts;
+}
+
 function matchLines(lines: readonly Line[], keyword: string): Line[] {
   if (!keyword) return [...lines];
-  return lines.filter((l) => upper(l.displayRouteCode).includes(keyword) || upper(l.name).includes(keyword));
+  const codes = textsOf(lines, 'code', (l) => l.displayRouteCode);
+  const names = textsOf(lines, 'name', (l) => l.name);
+  return lines.filter((_, at) => codes[at]!.includes(keyword) || names[at]!.includes(keyword));
 }
 
 /** Stops by name, or by number: a typed number matches the stops whose number starts with it. */
 function matchStops(stops: readonly Stop[], keyword: string, limit: number): Stop[] {
   if (!keyword) return [];
   const numeric = /^\d+$/.test(keyword);
-  return stops
-    .filter((s) => (numeric ? s.stopId.startsWith(keyword) : upper(s.name).includes(keyword)))
-    .slice(0, limit);
+  const names = numeric ? [] : textsOf(stops, 'name', (s) => s.name);
+  const found: Stop[] = [];
+  for (let at = 0; at < stops.length && found.length < limit; at += 1) {
+    const stop = stops[at]!;
+    if (numeric ? stop.stopId.startsWith(keyword) : names[at]!.includes(keyword)) found.push(stop);
+  }
+  return found;
 }
 
 function limitOf(query: URLSearchParams): number {
@@ -125,7 +143,8 @@ export const handlers: HttpHandler[] = [
     const { lines, stops, places } = transit.network;
     const keyword = upper(query.get('keyword'));
     const limit = limitOf(query);
-    const placeList = keyword ? places.filter((p) => upper(p.name).includes(keyword)).slice(0, limit) : [];
+    const placeNames = textsOf(places, 'name', (p) => p.name);
+    const placeList = keyword ? places.filter((_, at) => placeNames[at]!.includes(keyword)).slice(0, limit) : [];
     return ok('search', {
       routeList: matchLines(lines, keyword).map(routeRecord),
       stopList: matchStops(stops, keyword, limit).map(searchStopRecord),
