@@ -232,17 +232,11 @@ const sameRow = (before: RowProps, after: RowProps): boolean =>
   before.language === after.language && before.onChoose === after.onChoose && sameFields(before.item, after.item);
 
 /**
- * A row's key that outlives the answer: the random ids of headers, stops and kiosks are new
- * in every answer, and a list keyed by them would draw every row anew after each move.
+ * Rows are keyed by their place in the list: after a move the same places come back in
+ * another order, and rows keyed by what they show would be taken down and built anew (their
+ * pictures loaded and measured again) where a row in place only takes the new fields.
  */
-function rowKey(item: ClosestListItem): string {
-  const what = item as Record<string, unknown>;
-  if (item.type === 'header') return `header:${String(what.text)}`;
-  if (typeof what.stopId === 'string' && what.stopId !== '') return `stop:${what.stopId}`;
-  if (item.type === 'kiosk' || 'termType' in what)
-    return `kiosk:${String(what.latitude)},${String(what.longitude)}:${String(what.name)}`;
-  return `place:${item.id}`;
-}
+const rowKey = (_item: ClosestListItem, index: number): string => String(index);
 
 const nothing = () => undefined;
 
@@ -414,6 +408,13 @@ export class ClosestPointComponent extends Component<ClosestPointProps, State> {
       this.setState({ isLoading: true });
       void this.getAllData();
     }, FIRST_LOAD_MS);
+  }
+
+  // The region only seeds the map, which follows its own moves: a move's end alone draws nothing.
+  override shouldComponentUpdate(next: ClosestPointProps, nextState: State): boolean {
+    if (next !== this.props) return true;
+    const names = Object.keys(nextState) as (keyof State)[];
+    return names.some((name) => name !== 'region' && nextState[name] !== this.state[name]);
   }
 
   override componentWillUnmount(): void {
