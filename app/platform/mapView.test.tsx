@@ -85,6 +85,27 @@ describe('MapView', () => {
     expect(onCallout).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with tooltip %s draws the callout in the map’s bubble: %s', async (tooltip, inBubble) => {
+    const marker = createRef<MarkerHandle>();
+    render(
+      <MapView initialRegion={REGION}>
+        <Marker ref={marker} coordinate={{ latitude: -33.92, longitude: 18.42 }} image={PIN} testID="m1">
+          <Callout tooltip={tooltip} testID="bubble">
+            <Text>101/Harbour</Text>
+          </Callout>
+        </Marker>
+      </MapView>,
+    );
+    await screen.findByTestId('m1', {}, SLOW);
+    act(() => marker.current?.showCallout());
+    const popup = (await screen.findByTestId('bubble', {}, SLOW)).closest('.leaflet-popup');
+    expect(popup).not.toBeNull();
+    expect(popup!.classList.contains('map-callout-bare')).toBe(!inBubble);
+  });
+
   it('gives a handle that moves the map and reports the settled region', async () => {
     const map = createRef<MapViewHandle>();
     const settled = vi.fn();

@@ -94,7 +94,13 @@ export type MarkerProps = {
   children?: ReactNode;
 };
 
-export type CalloutProps = { onPress?: () => void; children?: ReactNode; testID?: string };
+export type CalloutProps = {
+  onPress?: () => void;
+  /** The content is the whole callout, drawn by the screen, without the map's own bubble. */
+  tooltip?: boolean;
+  children?: ReactNode;
+  testID?: string;
+};
 
 export type PolylineProps = {
   coordinates: LatLng[];

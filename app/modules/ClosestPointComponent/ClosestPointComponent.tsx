@@ -324,7 +324,8 @@ const MapMarker = memo(function MapMarker({ place, marker, styles, onChoose }: M
       badge={badge}
       testID={`closest-marker-${place}`}
     >
-      <Callout onPress={() => onChoose(marker)} testID={`closest-callout-${place}`}>
+      {/* The callout is drawn here, white and rounded, not in the map's bubble. */}
+      <Callout tooltip onPress={() => onChoose(marker)} testID={`closest-callout-${place}`}>
         <View style={[styles.callout, narrow ? styles.calloutNarrow : styles.calloutWide]}>
           <View style={styles.calloutText}>
             <Text

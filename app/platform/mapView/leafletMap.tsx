@@ -4,6 +4,7 @@
 // may name "{mode}" in its address: it becomes "dark" when the map's style has a dark
 // ground (the screens pass their dark style in dark mode), else "light".
 import 'leaflet/dist/leaflet.css';
+import './leafletMap.css';
 import L from 'leaflet';
 import {
   createContext,
@@ -460,11 +461,13 @@ function PlacedMarker(props: MarkerProps) {
 }
 
 const BUBBLE_MAX_WIDTH = 260;
+// Styled in leafletMap.css: the popup without its bubble, tip and margins.
+const BARE_CALLOUT = 'map-callout-bare';
 
-function Callout({ onPress, children, testID }: CalloutProps) {
+function Callout({ onPress, tooltip = false, children, testID }: CalloutProps) {
   const owner = useContext(CalloutOwnerContext);
   return (
-    <Popup closeButton={false} autoPan={false}>
+    <Popup closeButton={false} autoPan={false} className={tooltip ? BARE_CALLOUT : undefined}>
       <div
         data-testid={testID}
         // Leaflet sizes the bubble by what its content measures without wrapping; the app's texts
