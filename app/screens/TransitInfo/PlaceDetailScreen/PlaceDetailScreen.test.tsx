@@ -143,6 +143,7 @@ describe('PlaceDetailScreen', () => {
   it.each([
     [{ code: 0 }, 'TripPlannerScreen'],
     [0, 'PlaceDetailScreen'],
+    [false, 'PlaceDetailScreen'],
     [undefined, 'PlaceDetailScreen'],
   ])('with the position permission %j the trip planner button leads to %s', async (allowLocation, top) => {
     // A sales point is drawn from its item at once: no answer to wait for.

@@ -164,7 +164,9 @@ export function PlaceDetailScreen({ componentId, item = {}, currentLocation }: P
     }
     Keyboard.dismiss();
     const allowed = fixed.allowLocation;
-    if (allowed !== undefined && allowed !== null && allowed !== 0) Navigate.to(componentId, 'TripPlannerScreen');
+    // No permission record, or 0 or false in its place, opens nothing.
+    if (allowed !== undefined && allowed !== null && allowed !== 0 && allowed !== false)
+      Navigate.to(componentId, 'TripPlannerScreen');
   };
 
   const webPress = () => {
