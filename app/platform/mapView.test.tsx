@@ -7,6 +7,7 @@ import {
   MapView,
   Marker,
   Polyline,
+  type CalloutProps,
   type LatLng,
   type MapViewHandle,
   type MarkerHandle,
@@ -67,13 +68,13 @@ describe('MapView', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('opens a callout from the marker handle and runs its press', async () => {
+  /** A marker with a callout, the callout opened from the marker's handle. */
+  async function openCallout(callout: Omit<CalloutProps, 'children' | 'testID'>) {
     const marker = createRef<MarkerHandle>();
-    const onCallout = vi.fn();
     render(
       <MapView initialRegion={REGION}>
         <Marker ref={marker} coordinate={{ latitude: -33.92, longitude: 18.42 }} image={PIN} testID="m1">
-          <Callout onPress={onCallout} testID="bubble">
+          <Callout {...callout} testID="bubble">
             <Text>101/Harbour</Text>
           </Callout>
         </Marker>
@@ -81,6 +82,12 @@ describe('MapView', () => {
     );
     await screen.findByTestId('m1', {}, SLOW);
     act(() => marker.current?.showCallout());
+    return screen.findByTestId('bubble', {}, SLOW);
+  }
+
+  it('opens a callout from the marker handle and runs its press', async () => {
+    const onCallout = vi.fn();
+    await openCallout({ onPress: onCallout });
     fireEvent.click(await screen.findByText('101/Harbour', {}, SLOW));
     expect(onCallout).toHaveBeenCalledTimes(1);
   });
@@ -89,19 +96,7 @@ describe('MapView', () => {
     [false, true],
     [true, false],
   ])('with tooltip %s draws the callout in the map’s bubble: %s', async (tooltip, inBubble) => {
-    const marker = createRef<MarkerHandle>();
-    render(
-      <MapView initialRegion={REGION}>
-        <Marker ref={marker} coordinate={{ latitude: -33.92, longitude: 18.42 }} image={PIN} testID="m1">
-          <Callout tooltip={tooltip} testID="bubble">
-            <Text>101/Harbour</Text>
-          </Callout>
-        </Marker>
-      </MapView>,
-    );
-    await screen.findByTestId('m1', {}, SLOW);
-    act(() => marker.current?.showCallout());
-    const popup = (await screen.findByTestId('bubble', {}, SLOW)).closest('.leaflet-popup');
+    const popup = (await openCallout({ tooltip })).closest('.leaflet-popup');
     expect(popup).not.toBeNull();
     expect(popup!.classList.contains('map-callout-bare')).toBe(!inBubble);
   });
