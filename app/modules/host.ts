@@ -57,6 +57,8 @@ export { seenOn } from '../helpers/contrast';
 export { systemHelper } from '../utils/System';
 export { CARD_ICON_FAMILY, IconKit, type GlyphMap } from '../components/iconKit';
 export { buildSetting } from '../EditionConfig';
+// The app's dark map style: the same rules are each map package's own dark style.
+export { mapConfig as darkMapStyle } from '../resources/mapConfig';
 
 /** The app's translation table of a language, as a host hands it to its package. */
 export const getTranlationObj: typeof zqFuncs.getTranlationObj = (language) => zqFuncs.getTranlationObj(language);

@@ -33,7 +33,7 @@ export const mapConfig: readonly MapStyleRule[] = Object.freeze([
   rule('poi', 'labels.text.fill', '#6f9ba5'),
   rule('poi', 'labels.text.stroke', '#1d2c4d'),
   rule('poi.park', 'geometry.fill', '#023e58'),
-  rule('poi.park', 'labels.text.fill', '#3c7680'),
+  rule('poi.park', 'labels.text.fill', '#3C7680'),
   rule('road', 'geometry', '#304a7d'),
   rule('road', 'labels.text.fill', '#98a5be'),
   rule('road', 'labels.text.stroke', '#1d2c4d'),

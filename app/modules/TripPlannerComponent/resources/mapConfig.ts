@@ -1,43 +1,10 @@
-// The dark map style, in the maps provider's styling format; the package's maps use it
-// in dark mode only.
-export type MapStyleRule = {
-  featureType?: string;
-  elementType: string;
-  stylers: ReadonlyArray<{ color: string }>;
-};
+import { darkMapStyle } from '../../host';
+import type { MapStyleRule } from '../../../platform/mapView.types';
 
-const rule = (featureType: string | undefined, elementType: string, color: string): MapStyleRule =>
-  featureType === undefined
-    ? { elementType, stylers: [{ color }] }
-    : { featureType, elementType, stylers: [{ color }] };
+export type { MapStyleRule };
 
-export const mapConfig: readonly MapStyleRule[] = Object.freeze([
-  rule(undefined, 'geometry', '#1d2c4d'),
-  rule(undefined, 'labels.text.fill', '#8ec3b9'),
-  rule(undefined, 'labels.text.stroke', '#1a3646'),
-  rule('administrative.country', 'geometry.stroke', '#4b6878'),
-  rule('administrative.land_parcel', 'labels.text.fill', '#64779e'),
-  rule('administrative.province', 'geometry.stroke', '#4b6878'),
-  rule('landscape.man_made', 'geometry.stroke', '#334e87'),
-  rule('landscape.natural', 'geometry', '#023e58'),
-  rule('poi', 'geometry', '#283d6a'),
-  rule('poi', 'labels.text.fill', '#6f9ba5'),
-  rule('poi', 'labels.text.stroke', '#1d2c4d'),
-  rule('poi.park', 'geometry.fill', '#023e58'),
-  rule('poi.park', 'labels.text.fill', '#3C7680'),
-  rule('road', 'geometry', '#304a7d'),
-  rule('road', 'labels.text.fill', '#98a5be'),
-  rule('road', 'labels.text.stroke', '#1d2c4d'),
-  rule('road.highway', 'geometry', '#2c6675'),
-  rule('road.highway', 'geometry.stroke', '#255763'),
-  rule('road.highway', 'labels.text.fill', '#b0d5ce'),
-  rule('road.highway', 'labels.text.stroke', '#023e58'),
-  rule('transit', 'labels.text.fill', '#98a5be'),
-  rule('transit', 'labels.text.stroke', '#1d2c4d'),
-  rule('transit.line', 'geometry.fill', '#283d6a'),
-  rule('transit.station', 'geometry', '#3a4762'),
-  rule('water', 'geometry', '#0e1626'),
-  rule('water', 'labels.text.fill', '#4e6d70'),
-]);
+// The package's dark map style, which its maps take in the dark mode only: the app's own
+// 26 rules, the package's table being the same.
+export const mapConfig: readonly MapStyleRule[] = darkMapStyle;
 
 export default mapConfig;
