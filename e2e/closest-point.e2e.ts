@@ -13,8 +13,8 @@ const HERE = { latitude: -25.7525, longitude: 28.2329 };
 const PATH = 'api/place/closest';
 
 /** The app with the browser's position set and allowed, on its home page. */
-async function openAtTheCentre(): Promise<OpenedPage> {
-  const page = await openPage('/app.html');
+async function openAtTheCentre(stored?: Record<string, string>): Promise<OpenedPage> {
+  const page = await openPage('/app.html', { stored });
   await page.context.grantPermissions(['geolocation'], { origin: page.baseUrl });
   await page.context.setGeolocation(HERE);
   await page.page.reload();
@@ -110,6 +110,24 @@ describe('the closest points', () => {
     await audit(page, 'search from the closest points');
     expect(opened.errors).toEqual([]);
   }, 120_000);
+
+  it.each([
+    // The package has English and Turkish texts only: an Arabic app shows the Turkish ones.
+    ['dark', { colorMode: 'darkMode' }, 'Closest Point', 'Stops'],
+    ['Arabic', { lang: 'ar' }, 'أقرب نقطة', 'Duraklar'],
+  ])(
+    'shows the map and its list %s',
+    async (label, stored, tile, stops) => {
+      opened = await openAtTheCentre(stored);
+      const { page } = opened;
+      await tap(page.getByTestId('home-tiles').getByText(tile, { exact: true }));
+      await page.getByTestId('closest-list').getByText(stops, { exact: true }).waitFor({ timeout: 30_000 });
+      await page.getByTestId('closest-loading').waitFor({ state: 'detached' });
+      await audit(page, `closest points, ${label}`);
+      expect(opened.errors).toEqual([]);
+    },
+    90_000,
+  );
 
   it('opens from the home page’s closest-point widget too', async () => {
     opened = await openAtTheCentre();
