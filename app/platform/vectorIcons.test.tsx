@@ -1,0 +1,45 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { VECTOR_GLYPHS, VectorIcon } from './vectorIcons';
+
+const mdiPicture = (name: string) =>
+  readFileSync(createRequire(import.meta.url).resolve(`@mdi/svg/svg/${name}.svg`), 'utf8');
+
+describe('vector icons', () => {
+  it.each(Object.entries(VECTOR_GLYPHS['material-community']))(
+    'material-community "%s" is the picture of @mdi/svg',
+    (name, glyph) => {
+      const picture = mdiPicture(name);
+      expect(picture).toContain(`viewBox="${glyph.viewBox}"`);
+      expect(/<path d="([^"]+)"/.exec(picture)?.[1]).toBe(glyph.d);
+    },
+  );
+
+  it('draws the glyph at its size and colour, passed over by screen readers', () => {
+    render(<VectorIcon family="material-community" name="qrcode-scan" size={90} color="#709CE2" testID="icon" />);
+    const icon = screen.getByTestId('icon');
+    expect([icon.getAttribute('width'), icon.getAttribute('height')]).toEqual(['90', '90']);
+    expect(icon.getAttribute('aria-hidden')).toBe('true');
+    expect(icon.querySelector('path')!.getAttribute('fill')).toBe('#709CE2');
+    expect(icon.querySelector('path')!.getAttribute('d')).toBe(VECTOR_GLYPHS['material-community']['qrcode-scan']!.d);
+  });
+
+  it('with a label, it is an image of that name', () => {
+    render(<VectorIcon family="material-community" name="qrcode-scan" accessibilityLabel="Scan" />);
+    expect(screen.getByRole('img', { name: 'Scan' }).getAttribute('width')).toBe('24');
+  });
+
+  it.each([
+    ['a name the family lacks', 'material-community', 'no-such-glyph'],
+    ['a name of the other family', 'font-awesome', 'qrcode-scan'],
+    ['an inherited member', 'material-community', 'constructor'],
+    ['a family we do not have', 'ionicons', 'qrcode-scan'],
+  ] as const)('%s draws nothing', (_case, family, name) => {
+    const { container } = render(
+      <VectorIcon family={family as 'material-community'} name={name} accessibilityLabel="x" />,
+    );
+    expect(container.innerHTML).toBe('');
+  });
+});
