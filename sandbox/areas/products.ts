@@ -152,7 +152,8 @@ const products = productEndpoint('api/products', ({ query }) => {
   const cmd = 'api/products';
   const code = query.get('product_code');
   const type = query.get('product_type');
-  const mediaNo = query.get('media_no');
+  // A card sale names no card: its media number comes empty.
+  const mediaNo = query.get('media_no') || null;
   if (mediaNo !== null && !mediaProduct(mediaNo)) return refused(cmd, PRODUCT_CODES.MEDIA_UNKNOWN, MESSAGES);
   const list = PRODUCT_SEEDS.filter(
     (product) => (code === null || product.product_code === code) && (type === null || product.product_type === type),

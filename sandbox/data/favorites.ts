@@ -76,4 +76,5 @@ export const VIRTUAL_CARD_SEEDS: readonly VirtualCardSeed[] = Object.freeze([
   { owner: 'u-1001', alias: '1230051127', type: '33', typeDescription: 'QR card', vCardId: 7101 },
   { owner: 'u-1002', alias: '1210018840', type: '09', typeDescription: 'NFC card', vCardId: 7201 },
   { owner: 'u-1002', alias: '1230064409', type: '93', typeDescription: 'QR student card', vCardId: 7202 },
+  { owner: 'u-1004', alias: '1210027735', type: '09', typeDescription: 'NFC card', vCardId: 7401 },
 ]);

@@ -16,6 +16,9 @@ export type ProductPrice = {
   membershipAmount: string;
 };
 
+/** A fee of one payment type: a share of the amount, a fixed part per payment and a cap. */
+export type CommissionSeed = { commissionRate: string; commissionPerTransaction: string; maxCommissionAmount: string };
+
 export type ProductSeed = {
   product_code: string;
   product_name: string;
@@ -24,6 +27,10 @@ export type ProductSeed = {
   media_type: string;
   /** "1" on sale. */
   sale_status: string;
+  /** "TS": a ticket sold at its price; "CS": a card charged or sold by amount. */
+  process_type: 'TS' | 'CS';
+  /** By payment type code ("1" card payment); absent for a product without fees. */
+  commission?: Readonly<Record<string, CommissionSeed>>;
   color: string;
   price: ProductPrice;
   /** The transaction type of buying the product, and of topping up a card that holds it. */
@@ -53,6 +60,7 @@ const plastic = (product: (typeof PRODUCTS)[keyof typeof PRODUCTS], color: strin
   media_type: '1',
   // Plastic cards are sold at kiosks, not in the app.
   sale_status: '0',
+  process_type: 'CS',
   color,
   price: topUpPrice(),
   saleTransactionType: '1',
@@ -70,6 +78,7 @@ export const PRODUCT_SEEDS: readonly ProductSeed[] = Object.freeze([
     passenger_type: '01',
     media_type: '2',
     sale_status: '1',
+    process_type: 'CS',
     color: '00897B',
     price: topUpPrice('5.00'),
     saleTransactionType: '5',
@@ -82,6 +91,7 @@ export const PRODUCT_SEEDS: readonly ProductSeed[] = Object.freeze([
     passenger_type: '02',
     media_type: '2',
     sale_status: '1',
+    process_type: 'CS',
     color: 'F57C00',
     price: topUpPrice('5.00'),
     saleTransactionType: '5',
@@ -94,6 +104,7 @@ export const PRODUCT_SEEDS: readonly ProductSeed[] = Object.freeze([
     passenger_type: '01',
     media_type: '3',
     sale_status: '1',
+    process_type: 'CS',
     color: '3949AB',
     price: topUpPrice('30.00', '10.00'),
     saleTransactionType: '3',
@@ -107,6 +118,7 @@ export const PRODUCT_SEEDS: readonly ProductSeed[] = Object.freeze([
     passenger_type: '01',
     media_type: '3',
     sale_status: '0',
+    process_type: 'CS',
     color: '3949AB',
     price: {
       predefined_amount: [{ amount: '10.00', type: '1' }],
@@ -125,6 +137,9 @@ export const PRODUCT_SEEDS: readonly ProductSeed[] = Object.freeze([
     passenger_type: '01',
     media_type: '2',
     sale_status: '1',
+    // A ticket: sold at its price, with the card payment's fee on top.
+    process_type: 'TS',
+    commission: { '1': { commissionRate: '0', commissionPerTransaction: '1.50', maxCommissionAmount: '1.50' } },
     color: 'C62828',
     price: { min_charge_amount: null, max_charge_amount: null, product_price: '35.00', membershipAmount: '' },
     saleTransactionType: '5',
@@ -136,6 +151,7 @@ export const PRODUCT_SEEDS: readonly ProductSeed[] = Object.freeze([
 export const QR_CARD_PRODUCTS: Readonly<Record<string, string>> = Object.freeze({
   '1230051127': PRODUCTS.qr.code,
   '1230064409': '33-2',
+  '1230077310': PRODUCTS.qr.code,
 });
 
 /** How long a QR card's token stays valid after a sync, and an NFC card's token after one. */
@@ -171,6 +187,20 @@ export const NFC_CARD_SEEDS: readonly NfcCardSeed[] = Object.freeze([
       { fileId: '02', data: '0121000003E8000000000C35' },
       { fileId: '03', data: '' },
       { fileId: '04', data: '31323130303138383430' },
+    ],
+  },
+  {
+    owner: 'u-1004',
+    alias: '1210027735',
+    applicationId: 'A000000602101002',
+    systemId: '121',
+    systemName: 'Norvale Transit',
+    issueDate: '10/06/2025',
+    cardTypeDescription: 'Full fare NFC card',
+    files: [
+      { fileId: '02', data: '0121000003E8000000000C35' },
+      { fileId: '03', data: '' },
+      { fileId: '04', data: '31323130303237373335' },
     ],
   },
 ]);

@@ -48,4 +48,15 @@ export const USER_SEEDS: readonly UserSeed[] = Object.freeze([
     phone: '5321234567',
     consentPending: true,
   },
+  {
+    // An NFC card on his phone and no QR card of his own: the home page offers him a card to buy.
+    id: 'u-1004',
+    email: 'sipho.ndlovu@sandbox.transit.test',
+    pin: '619247',
+    name: 'Sipho',
+    surname: 'Ndlovu',
+    countryCode: '27',
+    phone: '847651230',
+    consentPending: false,
+  },
 ]);
