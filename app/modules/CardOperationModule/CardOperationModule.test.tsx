@@ -29,6 +29,8 @@ vi.mock('./screens/CheckBalanceResultScreen', async () => ({
 vi.mock('./screens/MediaDetailScreen', async () => ({
   MediaDetailScreen: (await import('./screens/StandIn')).StandIn,
 }));
+vi.mock('./screens/ChooseScreen', async () => ({ ChooseScreen: (await import('./screens/StandIn')).StandIn }));
+vi.mock('./screens/MediaListScreen', async () => ({ MediaListScreen: (await import('./screens/StandIn')).StandIn }));
 
 const MY_CARD = {
   favorite: '1210045871',

@@ -3,8 +3,10 @@ import { InScreenStack, type StackScreen } from '../../platform/inScreenStack';
 import { withDefaults, type CardOperationModuleProps } from './CardOperationModuleProps';
 import { moduleSettings } from './moduleSettings';
 import { CheckBalanceResultScreen } from './screens/CheckBalanceResultScreen';
+import { ChooseScreen } from './screens/ChooseScreen';
 import { Home } from './screens/Home';
 import { MediaDetailScreen } from './screens/MediaDetailScreen';
+import { MediaListScreen } from './screens/MediaListScreen';
 import { PdfReader } from './screens/PdfReader';
 import { StandIn } from './screens/StandIn';
 import { CARD_ROUTES, startRouteOf, type CardRouteName, type StartRoute } from './startRoute';
@@ -17,9 +19,9 @@ const SCREENS: Record<CardRouteName, StackScreen['component']> = {
   CheckBalanceResultScreen,
   ForeverCardInformationScreen: StandIn,
   PdfReader,
-  ChooseScreen: StandIn,
+  ChooseScreen,
   MediaDetailScreen,
-  MediaListScreen: StandIn,
+  MediaListScreen,
   VirtualCardInfoScreen: StandIn,
 };
 

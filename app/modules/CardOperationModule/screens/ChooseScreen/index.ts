@@ -1,0 +1,3 @@
+export { ChooseScreen } from './ChooseScreen';
+export { default } from './ChooseScreen';
+export type { ChooseParams } from './ChooseScreen';

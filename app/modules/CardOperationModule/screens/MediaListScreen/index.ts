@@ -1,0 +1,2 @@
+export { MediaListScreen } from './MediaListScreen';
+export { default } from './MediaListScreen';
