@@ -7,6 +7,7 @@ import { cardPackagePage } from './cardPackageDemo';
 import { sandboxSwitchesPage } from './sandboxSwitches';
 import { cardKitPage } from './cardKitDemo';
 import { closestKitPage } from './closestKitDemo';
+import { cardChoosePage } from './cardChooseDemo';
 
 // Each development page registers itself here: a name and the component that draws it.
 export type DevPage = { name: string; title: string; render: () => React.ReactNode };
@@ -19,6 +20,7 @@ devPages.push(cardPackagePage);
 devPages.push(sandboxSwitchesPage);
 devPages.push(cardKitPage);
 devPages.push(closestKitPage);
+devPages.push(cardChoosePage);
 
 function currentPage(): DevPage | undefined {
   const name = new URLSearchParams(window.location.search).get('page');
