@@ -285,6 +285,22 @@ describe('once loaded', () => {
     expect(goToPlanTrip).not.toHaveBeenCalled();
   });
 
+  it('after a new answer hands the item that stands there now, alike in every field but its id', async () => {
+    const goToPlaceDetail = vi.fn();
+    await loaded({ goToPlaceDetail });
+    const renamed = (id: string) => ({
+      ...ANSWER,
+      placeList: ANSWER.placeList.map((p) => ({ ...p, id: `${id}-${p.id}` })),
+    });
+    answer(renamed('again'));
+    act(() => endMove(region(CENTRE.latitude, CENTRE.longitude)));
+    await until(() => expect(sent()).toHaveLength(2));
+    for (let tick = 0; tick < 20; tick++) await act(realTick);
+    fireEvent.click(within(list()).getByText('Museum'));
+    fireEvent.click(within(screen.getByTestId('map-double')).getByText('Bike Dock'));
+    expect(goToPlaceDetail.mock.calls.map(([item]) => item.id)).toEqual(['again-p-museum', 'again-p-dock']);
+  });
+
   it('does nothing for a header press, and shows the place callout’s details', async () => {
     const goToStopScreen = vi.fn();
     const goToPlaceDetail = vi.fn();

@@ -212,7 +212,14 @@ function screenStyles(colors: ColorTable) {
   });
 }
 
-type RowProps = { item: ClosestListItem; language: string; onChoose: (item: Chosen) => void };
+type RowProps = {
+  item: ClosestListItem;
+  /** The row's place in the list, its key. */
+  index: number;
+  language: string;
+  /** Chooses the item that stands at the place now. */
+  onChoose: (index: number) => void;
+};
 
 /** Every field alike but the ids, which each answer draws anew for its headers, stops, kiosks and chips. */
 function sameFields(a: unknown, b: unknown): boolean {
@@ -229,7 +236,10 @@ function sameFields(a: unknown, b: unknown): boolean {
 }
 
 const sameRow = (before: RowProps, after: RowProps): boolean =>
-  before.language === after.language && before.onChoose === after.onChoose && sameFields(before.item, after.item);
+  before.index === after.index &&
+  before.language === after.language &&
+  before.onChoose === after.onChoose &&
+  sameFields(before.item, after.item);
 
 /**
  * Rows are keyed by their place in the list: after a move the same places come back in
@@ -241,7 +251,7 @@ const rowKey = (_item: ClosestListItem, index: number): string => String(index);
 const nothing = () => undefined;
 
 /** One row of the list; it draws again only when its item changes. */
-const Row = memo(function Row({ item, language, onChoose }: RowProps) {
+const Row = memo(function Row({ item, index, language, onChoose }: RowProps) {
   if (item.type === 'header' && 'text' in item) {
     return (
       <ListRow
@@ -269,7 +279,8 @@ const Row = memo(function Row({ item, language, onChoose }: RowProps) {
       distance={text('distance') || undefined}
       termType={item.type === 'kiosk' ? text('termType') : undefined}
       language={language}
-      onPress={() => onChoose(item)}
+      // A row left as it was holds the earlier answer's item, alike but for its id.
+      onPress={() => onChoose(index)}
     />
   );
 }, sameRow);
@@ -279,7 +290,8 @@ type MapMarkerProps = {
   place: string;
   marker: ClosestMarker;
   styles: ReturnType<typeof screenStyles>;
-  onChoose: (item: Chosen) => void;
+  /** Chooses the marker that stands at the place now. */
+  onChoose: (place: string) => void;
 };
 
 /** The same marker again: every field alike but the id, which is drawn anew for each answer. */
@@ -325,7 +337,7 @@ const MapMarker = memo(function MapMarker({ place, marker, styles, onChoose }: M
       testID={`closest-marker-${place}`}
     >
       {/* The callout is drawn here, white and rounded, not in the map's bubble. */}
-      <Callout tooltip onPress={() => onChoose(marker)} testID={`closest-callout-${place}`}>
+      <Callout tooltip onPress={() => onChoose(place)} testID={`closest-callout-${place}`}>
         <View style={[styles.callout, narrow ? styles.calloutNarrow : styles.calloutWide]}>
           <View style={styles.calloutText}>
             <Text
@@ -468,8 +480,19 @@ export class ClosestPointComponent extends Component<ClosestPointProps, State> {
     </View>
   );
 
-  private readonly renderItem = ({ item }: { item: ClosestListItem }) => (
-    <Row item={item} language={this.props.language ?? 'tr'} onChoose={this.focusMarker} />
+  private readonly chooseRow = (index: number): void => {
+    const item = this.state.listArr[index];
+    if (item) this.focusMarker(item);
+  };
+
+  private readonly chooseMarker = (place: string): void => {
+    const { markerArr } = this.state;
+    const marker = markerArr[positionKeys(markerArr).indexOf(place)];
+    if (marker) this.focusMarker(marker);
+  };
+
+  private readonly renderItem = ({ item, index }: { item: ClosestListItem; index: number }) => (
+    <Row item={item} index={index} language={this.props.language ?? 'tr'} onChoose={this.chooseRow} />
   );
 
   private readonly renderList = () => {
@@ -511,7 +534,7 @@ export class ClosestPointComponent extends Component<ClosestPointProps, State> {
         place={keys[index]!}
         marker={marker}
         styles={this.styles}
-        onChoose={this.focusMarker}
+        onChoose={this.chooseMarker}
       />
     ));
   }
