@@ -3,6 +3,7 @@ import { version } from '../../package.json';
 import type { DeviceOverrides } from '../platform/device.types';
 
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.unstubAllEnvs();
   vi.resetModules();
 });
@@ -55,5 +56,44 @@ describe('version texts', () => {
     vi.stubEnv('VITE_APPLICATION_ID', '');
     platform.setDeviceForTests({ os: 'ios' });
     expect(System.getServiceVersionInfo()).toBe(`iOS_${version}(37)_web_web_nullBundleId`);
+  });
+});
+
+describe("the packages' version texts", () => {
+  const fails = () => {
+    throw new Error('cannot be read');
+  };
+  /** A fresh `System` on a fresh device module, its queries answered by `arrange` first. */
+  const fresh = async (arrange: (device: typeof import('../platform/device')) => void) => {
+    vi.resetModules();
+    arrange(await import('../platform/device'));
+    return import('./System');
+  };
+
+  it.each([
+    ['2.4.1.37', '2.4.1(37)'],
+    ['1.2', '1.2.0(0)'],
+    ['3', '3.0.0(0)'],
+  ])('the readable version %s gives %s', async (readable, shown) => {
+    const { System, systemHelper } = await fresh((device) =>
+      vi.spyOn(device, 'getReadableVersion').mockReturnValue(readable),
+    );
+    expect(systemHelper.getVersion()).toBe(shown);
+    expect(systemHelper.defaultParamsVersion()).toBe(`Android_${shown}_web_web_com.sandbox.metro.passenger`);
+    expect(System.getServiceVersionInfo()).toBe(`Android_${shown}_web_web_com.sandbox.metro.passenger`);
+  });
+
+  it.each([
+    ['the model cannot be read', 'getModel', () => fails(), 'Android_1.0.0(1)_web_nullModel'],
+    ['the system version cannot be read', 'getSystemVersion', () => fails(), 'Android_1.0.0(1)_nullSystemVersion_web'],
+    ['the app version cannot be read', 'getReadableVersion', () => fails(), 'Android_nullAppVersion_web_web'],
+    ['the app version is empty', 'getReadableVersion', () => '', 'Android_nullAppVersion_web_web'],
+  ] as const)('when %s: no version field, and the service text names it', async (_what, query, answer, info) => {
+    const { systemHelper } = await fresh((device) => {
+      vi.spyOn(device, 'getReadableVersion').mockReturnValue('1.0.0.1');
+      vi.spyOn(device, query).mockImplementation(answer);
+    });
+    expect(systemHelper.defaultParamsVersion()).toBeUndefined();
+    expect(systemHelper.getServiceVersionInfo()).toBe(info);
   });
 });

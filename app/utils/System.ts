@@ -17,10 +17,15 @@ import { constants } from './constants';
 const WIDEST = 450;
 const WIDTH = Math.min(getWindowSize().width, WIDEST);
 
-/** "2.4.1(37)" from the readable version "2.4.1.37". */
+/**
+ * "2.4.1(37)" from the readable version "2.4.1.37"; a version of fewer parts counts the
+ * missing ones as 0, so "1.2" gives "1.2.0(0)". An empty version cannot be read.
+ */
 function appVersion(): string {
-  const parts = getReadableVersion().split('.');
-  return `${parts.slice(0, 3).join('.')}(${parts[3] ?? ''})`;
+  const readable = getReadableVersion();
+  if (!readable) throw new Error('The app version cannot be read');
+  const [major = '0', minor = '0', patch = '0', build = '0'] = readable.split('.');
+  return `${major}.${minor}.${patch}(${build})`;
 }
 
 type Part = readonly [read: () => string, missing: string];
@@ -57,7 +62,7 @@ export const System = {
 
   /** For example "2.4.1(37) " followed by the service type. */
   getVersion(): string {
-    return `${appVersion()} ${constants.SETTINGS_SERVICE_TYPE}`;
+    return `${orElse(APP_VERSION)} ${constants.SETTINGS_SERVICE_TYPE}`;
   },
 
   /** System name, app version, system version, model and application id, joined by "_". */
@@ -90,6 +95,8 @@ export const systemHelper = {
     const match = /^(\d{4})(\d{2})(\d{2})$/.exec(String(date));
     return match ? `${match[3]}/${match[2]}/${match[1]}` : date;
   },
+
+  normalizeText: normalize,
 };
 
 export default System;

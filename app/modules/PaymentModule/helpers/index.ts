@@ -1,3 +1,4 @@
+import { systemHelper } from '../../host';
 import { ifIphoneX } from '../resources/dimens';
 import { alert } from './alert';
 import { aliasOperations } from './aliasOperations';
@@ -11,7 +12,6 @@ import { getTransactionType } from './getTransactionType';
 import { isTicketProduct } from './isTicketProduct';
 import { moduleConfiguration } from './moduleConfiguration';
 import { paymentHttpClient } from './paymentHttpClient';
-import { systemHelper } from './systemHelper';
 
 /** The package's helpers, one object, in this order. */
 export const paymentHelpers = {
