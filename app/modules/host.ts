@@ -56,6 +56,7 @@ export { useLater, type Later } from '../screens/useLater';
 export { seenOn } from '../helpers/contrast';
 export { systemHelper } from '../utils/System';
 export { CARD_ICON_FAMILY, IconKit, type GlyphMap } from '../components/iconKit';
+export { StandInScreen, type StandInColorKeys } from '../components/StandInScreen';
 export { buildSetting } from '../EditionConfig';
 // The app's dark map style: the same rules are each map package's own dark style.
 export { mapConfig as darkMapStyle } from '../resources/mapConfig';

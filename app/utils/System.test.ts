@@ -60,7 +60,7 @@ describe('version texts', () => {
 });
 
 describe("the packages' version texts", () => {
-  const fails = () => {
+  const fails = (): string => {
     throw new Error('cannot be read');
   };
   /** A fresh `System` on a fresh device module, its queries answered by `arrange` first. */
@@ -84,10 +84,10 @@ describe("the packages' version texts", () => {
   });
 
   it.each([
-    ['the model cannot be read', 'getModel', () => fails(), 'Android_1.0.0(1)_web_nullModel'],
-    ['the system version cannot be read', 'getSystemVersion', () => fails(), 'Android_1.0.0(1)_nullSystemVersion_web'],
-    ['the app version cannot be read', 'getReadableVersion', () => fails(), 'Android_nullAppVersion_web_web'],
-    ['the app version is empty', 'getReadableVersion', () => '', 'Android_nullAppVersion_web_web'],
+    ['the model cannot be read', 'getModel', fails, 'Android_1.0.0(1)_web_nullModel'],
+    ['the system version cannot be read', 'getSystemVersion', fails, 'Android_1.0.0(1)_nullSystemVersion_web'],
+    ['the app version cannot be read', 'getReadableVersion', fails, 'Android_nullAppVersion_web_web'],
+    ['the app version is empty', 'getReadableVersion', (): string => '', 'Android_nullAppVersion_web_web'],
   ] as const)('when %s: no version field, and the service text names it', async (_what, query, answer, info) => {
     const { systemHelper } = await fresh((device) => {
       vi.spyOn(device, 'getReadableVersion').mockReturnValue('1.0.0.1');

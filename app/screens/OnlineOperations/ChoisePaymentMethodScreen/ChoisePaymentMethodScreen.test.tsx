@@ -27,10 +27,10 @@ const CARD = { aliasNo: '1210045871', product_code: '11-1', balance: '86.40' };
 const PRODUCTS = [{ product_code: '11-1', transaction_type: '1' }];
 const record = () => seen.records.at(-1)!;
 
-/** The package's first screen as drawn: its route, and its back button. */
+/** The package's first screen as drawn: its header band and its back button. */
 function firstScreen() {
   return {
-    route: screen.getByTestId('payment-stand-in-AmountSectionScreen'),
+    band: screen.getByTestId('payment-stand-in-band'),
     back: screen.getByRole('button', { name: /^(Back|Geri)$/ }),
   };
 }
@@ -68,14 +68,14 @@ describe('the settings record', () => {
     expect(record().moduleConfig).toBe(moduleConfig);
     for (const left of ['masterPassAvailable', 'accountInfo', 'accessTokenExpiredCallback'])
       expect(record()).not.toHaveProperty(left);
-    expect(firstScreen().back).toHaveStyle({ backgroundColor: '#6CA9E4' });
+    expect(firstScreen().band).toHaveStyle({ backgroundColor: '#6CA9E4' });
   });
 
   it("in dark mode the package's dark table stands unchanged", async () => {
     await setColorMode('darkMode');
     await open({ amount: 0, cardInfo: CARD });
     expect(record()).toMatchObject({ appColorMode: 'darkMode', colors: {} });
-    expect(firstScreen().back).toHaveStyle({ backgroundColor: '#57617B' });
+    expect(firstScreen().band).toHaveStyle({ backgroundColor: '#57617B' });
   });
 
   it.each([
