@@ -7,7 +7,7 @@ const RUNS = 10;
 const THANDI = { email: 'thandi.mokoena@sandbox.transit.test', pin: '482916' };
 
 // Runs in the page before the app: the time of the last press, and when a watched screen is drawn.
-function observe() {
+export function observe() {
   const seen = window;
   seen.__press = null;
   seen.__drawn = null;
@@ -23,7 +23,7 @@ function observe() {
   }).observe(document, { subtree: true, childList: true, attributes: true });
 }
 
-async function signIn(page) {
+export async function signIn(page) {
   await page.getByTestId('HEADER_leftButton').filter({ visible: true }).first().click({ timeout: 60_000 });
   await page.getByTestId('SIDEMENU_loginButton').click();
   const password = page.getByPlaceholder('Password', { exact: true }).filter({ visible: true });
@@ -35,7 +35,7 @@ async function signIn(page) {
 }
 
 /** One press on a home tile until its screen is drawn, then back home; milliseconds. */
-async function openOnce(page, tileName, screenTestId) {
+export async function openOnce(page, tileName, screenTestId) {
   await page.evaluate((testId) => {
     window.__press = null;
     window.__drawn = null;

@@ -50,5 +50,13 @@ try {
   );
 }
 
+try {
+  await (await import('./paymentHandOver.mjs')).paymentHandOver();
+} catch (error) {
+  process.stdout.write(
+    `payment hand-over benchmark could not run: ${error instanceof Error ? error.message : String(error)}\n`,
+  );
+}
+
 await (await import('./loadingOverlay.mjs')).loadingOverlay();
 await (await import('./closestPoint.mjs')).closestPoint();
