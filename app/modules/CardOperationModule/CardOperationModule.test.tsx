@@ -31,6 +31,9 @@ vi.mock('./screens/MediaDetailScreen', async () => ({
 }));
 vi.mock('./screens/ChooseScreen', async () => ({ ChooseScreen: (await import('./screens/StandIn')).StandIn }));
 vi.mock('./screens/MediaListScreen', async () => ({ MediaListScreen: (await import('./screens/StandIn')).StandIn }));
+vi.mock('./screens/ForeverCardInformationScreen', async () => ({
+  ForeverCardInformationScreen: (await import('./screens/StandIn')).StandIn,
+}));
 
 const MY_CARD = {
   favorite: '1210045871',

@@ -4,6 +4,7 @@ import { withDefaults, type CardOperationModuleProps } from './CardOperationModu
 import { moduleSettings } from './moduleSettings';
 import { CheckBalanceResultScreen } from './screens/CheckBalanceResultScreen';
 import { ChooseScreen } from './screens/ChooseScreen';
+import { ForeverCardInformationScreen } from './screens/ForeverCardInformationScreen';
 import { Home } from './screens/Home';
 import { MediaDetailScreen } from './screens/MediaDetailScreen';
 import { MediaListScreen } from './screens/MediaListScreen';
@@ -17,7 +18,7 @@ import { CARD_ROUTES, startRouteOf, type CardRouteName, type StartRoute } from '
 const SCREENS: Record<CardRouteName, StackScreen['component']> = {
   Home,
   CheckBalanceResultScreen,
-  ForeverCardInformationScreen: StandIn,
+  ForeverCardInformationScreen,
   PdfReader,
   ChooseScreen,
   MediaDetailScreen,

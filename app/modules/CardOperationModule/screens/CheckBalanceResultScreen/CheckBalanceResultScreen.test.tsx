@@ -228,20 +228,7 @@ describe('pending charge and online charge', () => {
 });
 
 describe('the other screens', () => {
-  it.each([
-    [
-      'Card Statement',
-      'ForeverCardInformationScreen',
-      { aliasNo: '1210045871', favName: 'My card', lira: '86', kurus: '40', visaExpireDate: '2028/02/29' },
-    ],
-    // The online-charge document's opening: PdfReader.test.tsx.
-  ])('%s opens %s with %j', async (button, route, params) => {
-    const { user } = await openResult(CARD);
-    constants.ONLINE_CHARGE_URL = 'DOCS/';
-    await user.click(screen.getByRole('button', { name: button }));
-    await screen.findByTestId(`card-stand-in-${route}`);
-    expect(opened.get(route)).toMatchObject(params);
-  });
+  // The statement's opening: ForeverCardInformationScreen.test.tsx; the online-charge document's: PdfReader.test.tsx.
 
   it('the QR card picture opens the mobile QR card with the favourite of that very card', async () => {
     const qr = { ...CARD, favorite: '1230051127', aliasNo: '1230051127', cardType: '33', virtualCard: '1' };

@@ -17,6 +17,7 @@ import { storage } from '../../helpers/storage';
 import { constants } from '../../resources/constants';
 import { cardServices } from '../../services';
 import { stackBack } from '../stackBack';
+import { tabStyles } from '../tabStyles';
 import { historyCards, type HistoryCard } from './historyCards';
 import { aliasOfTyped, getCardIcon, resultParams } from './query';
 
@@ -39,10 +40,6 @@ function makeStyles() {
   const color = (key: string) => tableColor(table, key);
   const white = color('COLOR_TEXT_WHITE');
   const ground = color('COLOR_BACKGROUND');
-  const tab = color('COLOR_TRANSACTION_NORMAL');
-  const activeTab = color('checkBalanceScreenTabText');
-  // Where a table gives both tabs one colour (the dark one), the other tab is drawn as an outline.
-  const outlined = tab === activeTab;
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: color('COLOR_BACKGROUND') },
     content: { paddingVertical: 20, gap: 16 },
@@ -50,10 +47,7 @@ function makeStyles() {
     field: { backgroundColor: color('COLOR_INPUT_BACKGROUND'), color: color('checkBalanceScreenRowText') },
     button: { height: 50, marginHorizontal: 15, backgroundColor: color('COLOR_STATEMENT') },
     tabs: { marginHorizontal: 15, borderRadius: 5 },
-    tab: { backgroundColor: outlined ? 'transparent' : tab, borderColor: tab, borderWidth: 1 },
-    activeTab: { backgroundColor: activeTab, borderColor: activeTab },
-    tabText: { color: outlined ? seenOn(white, ground, tab) : seenOn(white, tab, ground) },
-    activeTabText: { color: seenOn(white, activeTab, ground) },
+    ...tabStyles(table),
     queryText: { color: seenOn(white, color('COLOR_STATEMENT'), ground) },
     row: { backgroundColor: color('checkBalanceScreenRow') },
     rowIcon: { fontSize: 40, color: color('checkBalanceScreenRowIcon') },
