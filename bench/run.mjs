@@ -58,5 +58,13 @@ try {
   );
 }
 
+try {
+  await (await import('./cardStatement.mjs')).cardStatement();
+} catch (error) {
+  process.stdout.write(
+    `card statement benchmark could not run: ${error instanceof Error ? error.message : String(error)}\n`,
+  );
+}
+
 await (await import('./loadingOverlay.mjs')).loadingOverlay();
 await (await import('./closestPoint.mjs')).closestPoint();

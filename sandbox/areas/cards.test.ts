@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { hosts } from '../config';
 import { clock } from '../clock';
 import { CARD_SEEDS } from '../data/cards';
+import { cardsState } from './cards';
 
 type Entry = { type: string; unixtime: number; amount: string; usageAmt: string; description: string };
 
@@ -60,5 +61,21 @@ describe('the sandbox cards', () => {
     const june = (await get('api/card/transaction', { alias: card.alias, term: '202506' })).transactionList!;
     expect(usage[0]).toMatchObject({ type: 1, amt: june.find((entry) => entry.type === '1')!.amount });
     expect(usage[1]?.type).toBe(0);
+  });
+
+  it('the benchmarks size a month by its distance from now: exactly that many entries, in the month, newest first', async () => {
+    cardsState.monthRows = { '1': 1000, '2': 20 };
+    const month = async (term: string) =>
+      (await get('api/card/transaction', { alias: CARD_SEEDS[0]!.alias, term })).transactionList!;
+    const may = await month('202505');
+    expect(may).toHaveLength(1000);
+    expect(may.filter((entry) => entry.type === '0')).toHaveLength(500);
+    const inMay = (entry: Entry) =>
+      entry.unixtime * 1000 >= Date.parse('2025-05-01T00:00:00+02:00') &&
+      entry.unixtime * 1000 < Date.parse('2025-06-01T00:00:00+02:00');
+    expect(may.every(inMay)).toBe(true);
+    expect(may.every((entry, at) => at === 0 || entry.unixtime <= may[at - 1]!.unixtime)).toBe(true);
+    expect(await month('202504')).toHaveLength(20);
+    expect((await month('202506')).length).not.toBe(1000);
   });
 });

@@ -6,7 +6,15 @@ import { ok, refused } from '../envelope';
 import { endpoint } from '../rest';
 import { onReset } from '../state';
 import { CARD_SEEDS, LIMIT_OPTIONS, type CardSeed } from '../data/cards';
-import { cityDateText, cityMonth, lastEvent, monthEvents, HISTORY_MONTHS, type CardEvent } from '../data/cardsHistory';
+import {
+  cityDateText,
+  cityMonth,
+  lastEvent,
+  monthEvents,
+  scaledMonthEvents,
+  HISTORY_MONTHS,
+  type CardEvent,
+} from '../data/cardsHistory';
 import { cardSeeds, virtualCards } from './mobileCards';
 
 // Card lookup by alias, the low-balance notice limits and their setting on a card
@@ -41,11 +49,17 @@ export const cardsState = {
   limitOptions: [...LIMIT_OPTIONS] as LimitOption[],
   /** The limit list is refused, as by a back end without the service. */
   limitsRefused: false,
+  /**
+   * Statement sizes for the benchmarks: months back from the current one (1 the month
+   * before) whose statement holds exactly that many entries on every card.
+   */
+  monthRows: {} as Record<string, number>,
 };
 
 function seed(): void {
   cardsState.limitOptions = [...LIMIT_OPTIONS];
   cardsState.limitsRefused = false;
+  cardsState.monthRows = {};
   cardsState.notices = new Map(
     CARD_SEEDS.map((card) => [card.alias, { limit: card.notificationLimit, limitType: card.notificationLimitType }]),
   );
@@ -196,6 +210,12 @@ const removeNotice = endpoint(
   { auth: 'required' },
 );
 
+/** How many months before the sandbox's current month a month is. */
+function monthsBack(term: { year: number; month: number }): number {
+  const now = cityMonth(clock.now());
+  return (now.year - term.year) * 12 + (now.month - term.month);
+}
+
 /** "YYYYMM" of a month within the statement history, else null. */
 function parseTerm(term: string | null): { year: number; month: number } | null {
   const match = /^(\d{4})(\d{2})$/.exec((term ?? '').trim());
@@ -203,8 +223,7 @@ function parseTerm(term: string | null): { year: number; month: number } | null 
   const year = Number(match[1]);
   const month = Number(match[2]);
   if (month < 1 || month > 12) return null;
-  const now = cityMonth(clock.now());
-  const age = (now.year - year) * 12 + (now.month - month);
+  const age = monthsBack({ year, month });
   return age >= 0 && age < HISTORY_MONTHS ? { year, month } : null;
 }
 
@@ -218,7 +237,12 @@ function statement(path: 'api/card/transaction' | 'api/nfc/transaction') {
     if (!card) return refused(path, CARD_CODES.CARD_UNKNOWN, MESSAGES);
     const term = parseTerm(query.get('term'));
     if (!term) return refused(path, CARD_CODES.TERM_INVALID, MESSAGES);
-    const transactionList = monthEvents(card, term.year, term.month, clock.now()).map((event) => ({
+    const rows = cardsState.monthRows[String(monthsBack(term))];
+    const events =
+      rows === undefined
+        ? monthEvents(card, term.year, term.month, clock.now())
+        : scaledMonthEvents(card, term.year, term.month, rows);
+    const transactionList = events.map((event) => ({
       type: event.kind === 'ride' ? rideType : topUpType,
       unixtime: event.unixtime,
       amount: event.amount,

@@ -95,6 +95,27 @@ export function monthEvents(card: CardSeed, year: number, month: number, nowMs: 
   return events.filter((event) => event.unixtime * 1000 <= nowMs).sort((a, b) => b.unixtime - a.unixtime);
 }
 
+/**
+ * A month of exactly `rows` events, top-ups and rides by turns, spread evenly over it,
+ * newest first: a month of any size, for the benchmarks.
+ */
+export function scaledMonthEvents(card: CardSeed, year: number, month: number, rows: number): CardEvent[] {
+  const rand = seededRandom(hash(`${card.alias}|${year}${month}|${rows}`));
+  const start = cityTime(year, month, 1);
+  const span = cityTime(month === 12 ? year + 1 : year, month === 12 ? 1 : month + 1, 1) - start;
+  const events: CardEvent[] = [];
+  for (let n = 0; n < rows; n += 1) {
+    const topUp = n % 2 === 0;
+    events.push({
+      kind: topUp ? 'topUp' : 'ride',
+      unixtime: Math.floor((start + ((rows - n - 0.5) * span) / rows) / 1000),
+      amount: topUp ? pick(rand, TOP_UP_AMOUNTS) : card.product.fare,
+      description: topUp ? pick(rand, TOP_UP_PLACES) : `Bus ride, line ${pick(rand, LINES)}`,
+    });
+  }
+  return events;
+}
+
 /** The newest event of a kind before `nowMs`, looking back over the whole history. */
 export function lastEvent(card: CardSeed, kind: CardEvent['kind'], nowMs: number): CardEvent | null {
   let { year, month } = cityMonth(nowMs);

@@ -151,6 +151,12 @@ async function boot(): Promise<Booted> {
     // For the benchmark's report.
     document.documentElement.dataset.transitSize = `${lines.length} lines, ${stops.length} stops`;
   }
+  // ?cards={"monthRows":{"1":1000}}: the statement benchmark's months, sized by the sandbox's knob.
+  const cards = new URLSearchParams(window.location.search).get('cards');
+  if (cards) {
+    const { cardsState } = await import('../../sandbox');
+    Object.assign(cardsState, JSON.parse(cards) as Pick<typeof cardsState, 'monthRows'>);
+  }
   const { loadTranslationTable, START_LANGUAGE } = await import('../../app/translations');
   await loadTranslationTable(START_LANGUAGE).catch(() => undefined);
   await import('../../app/index');

@@ -245,6 +245,8 @@ export function ForeverCardInformationScreen({ navigation, route }: StackScreenP
         keyExtractor={rowKey}
         renderItem={renderRow}
         showsVerticalScrollIndicator={false}
+        // Rows hold nothing to press: the list itself takes the focus, so keys can scroll it.
+        focusable
         testID="statement-list"
       />
       {isLoading ? <Loading /> : null}
