@@ -41,7 +41,7 @@ describe('WheelPickerSheet', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     act(() => WheelPickerSheet.show());
     expect(WheelPickerSheet.isShown()).toBe(true);
-    expect(screen.getByRole('dialog', { name: 'Month' })).toBeVisible();
+    expect(await screen.findByRole('dialog', { name: 'Month' })).toBeVisible();
     await userEvent.click(screen.getByText('2025'));
     await userEvent.click(screen.getByText('October'));
     await userEvent.click(screen.getByRole('button', { name: 'Select' }));
@@ -55,7 +55,7 @@ describe('WheelPickerSheet', () => {
     render(<WheelPickerSheetHost />);
     const { onConfirm, onCancel } = setUp();
     act(() => WheelPickerSheet.show());
-    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
     expect(onCancel).toHaveBeenCalledExactlyOnceWith(['2026', 'March'], [0, 2]);
     expect(onConfirm).not.toHaveBeenCalled();
     act(() => WheelPickerSheet.show());
@@ -67,7 +67,7 @@ describe('WheelPickerSheet', () => {
     render(<WheelPickerSheetHost />);
     setUp();
     act(() => WheelPickerSheet.show());
-    await userEvent.click(screen.getByText('February'));
+    await userEvent.click(await screen.findByText('February'));
     act(() => WheelPickerSheet.hide());
     act(() => WheelPickerSheet.show());
     expect(chosen('month')).toBe('February');

@@ -175,6 +175,7 @@ describe('the statement screen', () => {
     expect(monthBar()).toHaveAccessibleName('2027 - March');
 
     await user.click(monthBar()!);
+    await screen.findByTestId('wheel-sheet');
     expect(wheelRows('Year')).toEqual(['2027', '2026']);
     expect(wheel('Year').getByRole('radio', { checked: true })).toHaveTextContent('2027');
     expect(wheelRows('Month')).toEqual(['January', 'February', 'March']);
@@ -252,6 +253,26 @@ describe('the statement screen', () => {
     expect(within(shownScreen()).getByTestId('card-widget')).toBeVisible();
   });
 
+  it.each([
+    ['its product name', { odSupport: '0' }, 'Day pass'],
+    ['with origin and destination, the name of its route', { odSupport: '1' }, 'Centre - Airport'],
+  ])('a ticket shows the ticket face: %s and its expiry', async (_case, fields, name) => {
+    const ticket = {
+      ...CARD,
+      mobileCardType: 'ticket',
+      product_name: 'Day pass',
+      productName: 'Centre - Airport',
+      expiredDate: String(AT),
+      ...fields,
+    };
+    await openStatement(ticket);
+    const face = within(shownScreen()).getByTestId('ticket-widget');
+    expect(face).toHaveTextContent(name);
+    expect(face).toHaveTextContent('03.11.2026 07:05');
+    expect(face).toHaveTextContent('12100-45871-9');
+    expect(within(shownScreen()).queryByTestId('card-widget')).toBeNull();
+  });
+
   it('a failed load keeps the month shown with its rows: a refused answer, then no answer at all', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 10, 9, 0));
@@ -266,6 +287,7 @@ describe('the statement screen', () => {
 
     const choose = async (month: string) => {
       await user.click(monthBar()!);
+      await screen.findByTestId('wheel-sheet');
       await user.click(wheel('Month').getByText(month));
       await user.click(screen.getByRole('button', { name: 'Select' }));
       await settled();
@@ -300,7 +322,7 @@ describe('the statement screen', () => {
     await user.click(monthBar()!);
     expect(wheelPickerSheetHost.current()).toBeNull();
     await user.click(monthBar()!);
-    await user.click(screen.getByRole('button', { name: 'Close' }));
+    await user.click(await screen.findByRole('button', { name: 'Close' }));
     expect(wheelPickerSheetHost.current()).toBeNull();
     // Closed by its own button, the picker opens again at the next tap.
     await user.click(monthBar()!);

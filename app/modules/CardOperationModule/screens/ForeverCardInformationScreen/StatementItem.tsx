@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { seenOn } from '../../../host';
 import { CardComponentsV1, cardMediaComponents } from '../../components/v1';
+import { isArabic } from '../../components/v1/cardFace';
 import { activeColors, tableColor } from '../../components/v1/colorKey';
 
 const { Text, Divider } = CardComponentsV1;
@@ -36,6 +37,9 @@ function makeStyles(table: Table) {
     row: { minHeight: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: row },
     icon: { fontSize: 35, color: '#7B91BB' },
     texts: { flex: 1, marginHorizontal: 10, paddingVertical: 6 },
+    // A title in Latin letters keeps to the side the Arabic time line starts from.
+    right: { textAlign: 'right' },
+    left: { textAlign: 'left' },
     // The kit's texts are white unless told: on a white row the time takes the title's colour.
     time: { color: seenOn(tableColor(table, 'COLOR_TEXT_WHITE'), row, tableColor(table, 'blackish')) },
   });
@@ -50,12 +54,13 @@ export const StatementItem = memo(function StatementItem({
   color = '',
 }: StatementItemProps) {
   const [styles] = useState(() => stylesOf(activeColors()));
+  const line = isArabic() ? styles.right : styles.left;
   return (
     <View testID="statement-item">
       <View style={styles.row}>
         <Icon type={leftIcon} style={styles.icon} />
         <View style={styles.texts}>
-          <Text translation={title} fontWeight="bold" fontSize={15} color="blackish" />
+          <Text translation={title} fontWeight="bold" fontSize={15} color="blackish" style={line} />
           <Text
             translation="operationtime"
             translationData={{ operation: operationTime }}
@@ -63,7 +68,7 @@ export const StatementItem = memo(function StatementItem({
             fontSize={13}
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={styles.time}
+            style={[styles.time, line]}
           />
         </View>
         <Text translation="currencyData" translationData={{ currency }} fontWeight="bold" fontSize={16} color={color} />
