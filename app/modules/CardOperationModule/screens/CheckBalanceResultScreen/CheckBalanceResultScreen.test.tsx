@@ -11,7 +11,6 @@ import { loadingState } from '../../../../utils/loading';
 import { resetLoading } from '../../../../utils/testing/loading';
 import type { StackScreenProps } from '../../../../platform/inScreenStack';
 import { getTranlationObj } from '../../../host';
-import { constants } from '../../resources/constants';
 import { CardOperationModule, type CardOperationModuleProps } from '../..';
 import { PRODUCT_TABLE } from '../../services/testing/productTable';
 

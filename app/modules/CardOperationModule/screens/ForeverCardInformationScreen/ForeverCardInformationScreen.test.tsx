@@ -360,6 +360,8 @@ describe('the statement screen', () => {
     const face = within(shownScreen()).getByTestId('card-widget');
     expect(face).toHaveTextContent('My card');
     expect(face).toHaveTextContent('12100-45871-9');
+    expect(within(face).getByTestId('card-widget-balance')).toHaveTextContent('86.40');
+    expect(face).toHaveTextContent('2028/02/29');
     expect(within(face).queryByTestId('card-widget-fav')).toBeNull();
     await user.click(within(shownScreen()).getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByTestId('card-screen-ForeverCardInformationScreen')).toBeNull());
