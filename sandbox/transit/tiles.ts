@@ -142,16 +142,28 @@ function cityLabels(network: Network, z: number): Label[] {
   const size = fontSize(z);
   // The letters already placed, as points in cells of a grid, to find a clash quickly.
   const cell = size * 2;
-  const taken = new Map<string, Point[]>();
-  const key = (p: Point, dx = 0, dy = 0) => `${Math.floor(p.x / cell) + dx},${Math.floor(p.y / cell) + dy}`;
+  // A cell's key is a number (its column times 2^21 plus its row): the first map that opens
+  // close up waits for these names, and text keys took most of the time.
+  const taken = new Map<number, Point[]>();
+  const key = (column: number, row: number) => column * 2_097_152 + row;
   const clashes = (letters: readonly Point[]) =>
-    letters.some((p) =>
-      [-1, 0, 1].some((dx) =>
-        [-1, 0, 1].some((dy) => (taken.get(key(p, dx, dy)) ?? []).some((q) => distance(p, q) < size * 1.2)),
-      ),
-    );
+    letters.some((p) => {
+      const column = Math.floor(p.x / cell);
+      const row = Math.floor(p.y / cell);
+      for (let dx = -1; dx <= 1; dx += 1)
+        for (let dy = -1; dy <= 1; dy += 1) {
+          const near = taken.get(key(column + dx, row + dy));
+          if (near?.some((q) => distance(p, q) < size * 1.2)) return true;
+        }
+      return false;
+    });
   const take = (letters: readonly Point[]) => {
-    for (const p of letters) taken.set(key(p), [...(taken.get(key(p)) ?? []), p]);
+    for (const p of letters) {
+      const at = key(Math.floor(p.x / cell), Math.floor(p.y / cell));
+      const cellPoints = taken.get(at);
+      if (cellPoints) cellPoints.push(p);
+      else taken.set(at, [p]);
+    }
   };
 
   const placed: Label[] = [];
