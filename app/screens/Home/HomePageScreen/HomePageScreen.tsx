@@ -53,11 +53,12 @@ const connector = connect(
   { clearFavs, getConfig, successFavUpdate },
   undefined,
   {
-    // The settings slice is copied whole when its request goes out or fails: a copy changes
-    // nothing drawn, and the page is not drawn again for it (the first copy comes while the
-    // page mounts, which would draw it twice before its first paint).
+    // A slice made again with the same fields changes nothing drawn, and the page is not drawn
+    // again for it: the settings slice is copied whole when its request goes out, and the
+    // favourites cleared while nobody is signed in come back as a new record of the same lists;
+    // both come while the page mounts, which would draw it twice before its first paint.
     areStatePropsEqual: (next, previous) =>
-      next.inappItems === previous.inappItems && shallowEqual(next.appConfig, previous.appConfig),
+      shallowEqual(next.inappItems, previous.inappItems) && shallowEqual(next.appConfig, previous.appConfig),
   },
 );
 
