@@ -77,6 +77,24 @@ describe('the amount screen’s modes that nothing opens, from the development p
     expect(opened.errors).toEqual([]);
   }, 90_000);
 
+  it('the top-up of a ticket: its price twice, and the hand-over of 0 without a type', async () => {
+    opened = await openPage('/dev/index.html?page=card-choose');
+    const { page } = opened;
+    await tap(page.getByTestId('open-ticket-top-up'), { timeout: 30_000 });
+    const price = page.getByTestId('card-screen-ChooseScreen').getByTestId('choose-price');
+    await price.waitFor({ timeout: 20_000 });
+    expect(await price.innerText()).toBe('ticketPrice\n35.00 ZAR\nTotal:\n35.00 ZAR');
+    await audit(page, 'ticket price');
+    await tap(page.getByRole('button', { name: 'Continue' }));
+    await page
+      .getByTestId('card-choose-log')
+      .getByText(
+        'handed over to payment: {"product":"44-1","amount":0,"chargeType":null,"processType":"KRMRemoteTopUp"}',
+      )
+      .waitFor({ timeout: 10_000 });
+    expect(opened.errors).toEqual([]);
+  }, 90_000);
+
   it('the balance alarm: the card’s own alarm chosen, another one set, and the package left', async () => {
     opened = await openPage('/dev/index.html?page=card-choose');
     const { page } = opened;

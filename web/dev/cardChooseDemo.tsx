@@ -17,6 +17,12 @@ type Opener = { id: string; label: string; params: Record<string, unknown> };
 export const CHOOSE_OPENERS: Opener[] = [
   { id: 'top-up', label: 'Top-up amount', params: { ...MY_CARD, type: 'KRMRemoteTopUp', productCode: '10-1' } },
   {
+    // A day pass is sold at its price: the screen shows the price, not amounts.
+    id: 'ticket-top-up',
+    label: 'Ticket price',
+    params: { aliasNo: '1210083456', cardType: '00', type: 'KRMRemoteTopUp', productCode: '44-1' },
+  },
+  {
     id: 'alarm',
     label: 'Balance alarm',
     params: { ...MY_CARD, type: 'setBalanceAlarm', favId: 5101, notificationLimit: '20', notificationLimitType: 1 },
