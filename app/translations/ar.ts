@@ -660,6 +660,9 @@ export const ar = {
   cardDetail: 'Card Detail',
   mediaSaleConfirmMessage: 'Are you sure you want to contiue to card sale process?',
   noMediaType: 'There is no product',
+  // The mobile card's creation in the card-operations package
+  virtualScreen_infoText: 'مع بطاقة QR على الجوال، تنقّل بسهولة في المواصلات وأنجز معاملات بطاقتك بسرعة!',
+  virtualScreen_buttonText: 'إنشاء بطاقة الجوال',
   deleteAccount: 'Delete Account',
   deleteAccountApproval: 'I read, I understand. I still want to delete my account.',
   deleteAccountAreYouSure: 'Are you sure you want to delete your account?',

@@ -683,6 +683,10 @@ export const ru = {
   cardDetail: en.cardDetail,
   mediaSaleConfirmMessage: en.mediaSaleConfirmMessage,
   noMediaType: en.noMediaType,
+  // The mobile card's creation in the card-operations package
+  virtualScreen_infoText:
+    'С мобильной QR-картой легко передвигайтесь на транспорте и быстро выполняйте операции с картой!',
+  virtualScreen_buttonText: 'Создать мобильную карту',
   deleteAccount: en.deleteAccount,
   deleteAccountApproval: en.deleteAccountApproval,
   deleteAccountAreYouSure: en.deleteAccountAreYouSure,

@@ -780,8 +780,6 @@ const ENGLISH_ONLY = [
   'show_subscription_tickets',
   'tickets',
   'ticketSale',
-  'virtualScreen_infoText',
-  'virtualScreen_buttonText',
   'useYourCardWithQR',
   'elevenDigits',
   'fourDigits',
@@ -799,7 +797,8 @@ const ENGLISH_ONLY = [
 
 const EXPECTED_MISSING: Record<string, readonly string[]> = {
   en: ['SELECT'],
-  tr: [...ENGLISH_ONLY, 'result_not_found', 'location_error0'],
+  // The card-operations package's own Turkish texts serve the mobile card's creation in Turkish.
+  tr: [...ENGLISH_ONLY, 'result_not_found', 'location_error0', 'virtualScreen_infoText', 'virtualScreen_buttonText'],
   ar: [
     ...ENGLISH_ONLY,
     'enableNfc',
