@@ -1,11 +1,5 @@
-import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
-import { loadEnv } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
-import { audit, openSignedIn, tap, type OpenedPage } from './harness';
-
-const root = fileURLToPath(new URL('..', import.meta.url));
-const REST = loadEnv('sandbox', root, 'VITE_').VITE_SETTINGS_URL_REST_SERVICE!;
+import { audit, openSignedIn, tap, qrReaderVerdict, type OpenedPage } from './harness';
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -15,17 +9,6 @@ afterEach(async () => {
 
 /** The second a payload was made for: its third dot-separated field. */
 const secondOf = (payload: string) => Number(payload.split('.')[2]);
-
-/** Whether the sandbox's reader takes the payload, asked from the page the sandbox runs in. */
-function readerTakes(page: Page, payload: string): Promise<{ code: number; alias?: string }> {
-  return page.evaluate(
-    async ({ url }) => {
-      const body = (await (await fetch(url)).json()) as { result: { code: number }; alias?: string };
-      return { code: body.result.code, alias: body.alias };
-    },
-    { url: `${REST}sandbox/qr/check?payload=${encodeURIComponent(payload)}` },
-  );
-}
 
 describe("the card-operations package's mobile QR card", () => {
   it('from the home QR-card widget: the card as a code the reader takes, a new one 10 s later', async () => {
@@ -39,7 +22,7 @@ describe("the card-operations package's mobile QR card", () => {
     await code.waitFor({ timeout: 20_000 });
     await expect.poll(() => qr.getByTestId('card-qr-alias').textContent()).toBe('12300-51127-2');
     const first = (await code.getAttribute('data-payload'))!;
-    expect(await readerTakes(page, first)).toEqual({ code: 0, alias: '1230051127' });
+    expect(await qrReaderVerdict(page, first)).toEqual({ code: 0, alias: '1230051127' });
     await qr.getByRole('button', { name: 'Online Topup', exact: true }).waitFor();
     await qr.getByRole('button', { name: 'Card Information', exact: true }).waitFor();
     await audit(page, 'mobile QR card of the card-operations package');
@@ -48,7 +31,7 @@ describe("the card-operations package's mobile QR card", () => {
     await expect.poll(() => code.getAttribute('data-payload'), { timeout: 20_000, interval: 500 }).not.toBe(first);
     const second = (await code.getAttribute('data-payload'))!;
     expect(secondOf(second) - secondOf(first)).toBe(10);
-    expect(await readerTakes(page, second)).toEqual({ code: 0, alias: '1230051127' });
+    expect(await qrReaderVerdict(page, second)).toEqual({ code: 0, alias: '1230051127' });
     expect(opened.errors).toEqual([]);
   }, 90_000);
 });

@@ -1,5 +1,7 @@
+import { fileURLToPath } from 'node:url';
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { loadEnv } from 'vite';
 import { inject } from 'vitest';
 import { colors, darkColors } from '../app/resources/colors';
 import { tokens } from '../sandbox/tokens';
@@ -351,4 +353,21 @@ export async function audit(page: Page, label: string): Promise<AuditFinding[]> 
     throw new Error(`accessibility audit "${label}" found ${failures.length} violation(s):\n${lines.join('\n')}`);
   }
   return reported;
+}
+
+const SANDBOX_REST = loadEnv(
+  'sandbox',
+  fileURLToPath(new URL('..', import.meta.url)),
+  'VITE_',
+).VITE_SETTINGS_URL_REST_SERVICE!;
+
+/** What the sandbox's reader on the vehicle says of a QR card's payload, asked from the page the sandbox runs in. */
+export function qrReaderVerdict(page: Page, payload: string): Promise<{ code: number; alias?: string }> {
+  return page.evaluate(
+    async ({ url }) => {
+      const body = (await (await fetch(url)).json()) as { result: { code: number }; alias?: string };
+      return { code: body.result.code, alias: body.alias };
+    },
+    { url: `${SANDBOX_REST}sandbox/qr/check?payload=${encodeURIComponent(payload)}` },
+  );
 }

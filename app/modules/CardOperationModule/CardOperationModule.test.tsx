@@ -34,6 +34,9 @@ vi.mock('./screens/MediaListScreen', async () => ({ MediaListScreen: (await impo
 vi.mock('./screens/ForeverCardInformationScreen', async () => ({
   ForeverCardInformationScreen: (await import('./screens/StandIn')).StandIn,
 }));
+vi.mock('./screens/VirtualCardInfoScreen', async () => ({
+  VirtualCardInfoScreen: (await import('./screens/StandIn')).StandIn,
+}));
 
 const MY_CARD = {
   favorite: '1210045871',

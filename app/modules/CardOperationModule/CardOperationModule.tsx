@@ -9,7 +9,7 @@ import { Home } from './screens/Home';
 import { MediaDetailScreen } from './screens/MediaDetailScreen';
 import { MediaListScreen } from './screens/MediaListScreen';
 import { PdfReader } from './screens/PdfReader';
-import { StandIn } from './screens/StandIn';
+import { VirtualCardInfoScreen } from './screens/VirtualCardInfoScreen';
 import { CARD_ROUTES, startRouteOf, type CardRouteName, type StartRoute } from './startRoute';
 
 // The package root: the settings step once, when the root is created, then the package's
@@ -23,7 +23,7 @@ const SCREENS: Record<CardRouteName, StackScreen['component']> = {
   ChooseScreen,
   MediaDetailScreen,
   MediaListScreen,
-  VirtualCardInfoScreen: StandIn,
+  VirtualCardInfoScreen,
 };
 
 type Mount = StartRoute & { screens: StackScreen[] };

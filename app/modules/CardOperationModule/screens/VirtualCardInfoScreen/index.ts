@@ -1,0 +1,2 @@
+export { VirtualCardInfoScreen } from './VirtualCardInfoScreen';
+export { default } from './VirtualCardInfoScreen';
