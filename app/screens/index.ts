@@ -6,7 +6,6 @@ import { Navigation } from '../platform/navigation';
 import { colors, darkColors } from '../resources/colors';
 import { ColorMode } from '../stores';
 import { LoadingModal } from './Home/LoadingModal';
-import { placeholderScreen } from './Placeholder';
 import { makeScreenContainer, type ContainerProvider, type ScreenProps } from './ScreenContainer';
 import { lazyScreen } from './lazyScreen';
 import type { NoProps, ScreenName, ScreenParams } from './screenParams';
@@ -132,6 +131,11 @@ const ClosestPointScreen = lazyScreen(
   () => import('./TransitInfo/ClosestPointScreen').then((module) => module.ClosestPointScreen),
   'ClosestPointScreen',
 );
+// The trip-planner package comes with its host, at the host's first opening.
+const TripPlannerScreen = lazyScreen(
+  () => import('./TransitInfo/TripPlannerScreen').then((module) => module.TripPlannerScreen),
+  'TripPlannerScreen',
+);
 // The payment package comes with its host, at the host's first opening.
 const ChoisePaymentMethodScreen = lazyScreen(
   () => import('./OnlineOperations/ChoisePaymentMethodScreen').then((module) => module.ChoisePaymentMethodScreen),
@@ -220,8 +224,6 @@ type Registration<N extends ScreenName> = [
   color?: () => string,
 ];
 
-const placeholder = placeholderScreen;
-
 /**
  * Every screen after the side menu, by name in registration order; each takes what its
  * openers pass (see `ScreenParams`).
@@ -275,7 +277,7 @@ const SCREENS = {
   MediaDetailScreen: [MediaDetailScreen, true],
   ClosestPointScreen: [ClosestPointScreen],
   CheckBalanceScreen: [CheckBalanceScreen],
-  TripPlannerScreen: [placeholder('TripPlannerScreen')],
+  TripPlannerScreen: [TripPlannerScreen],
   DeleteAccountScreen: [DeleteAccountScreen],
 } satisfies { [N in ScreenName]: Registration<N> };
 

@@ -1,0 +1,1 @@
+export { TripPlannerHomeScreen } from './TripPlannerHomeScreen';

@@ -1,0 +1,1 @@
+export { TripPlannerScreen } from './TripPlannerScreen';
