@@ -3,6 +3,7 @@ import { InScreenStack, type StackScreen } from '../../platform/inScreenStack';
 import { colorMode } from './resources/colorMode';
 import { installTranslations } from './resources/i18n';
 import { StandIn } from './screens/StandIn';
+import { TripPlannerOptionScreen } from './screens/TripPlannerOptionScreen';
 import { TripPlannerHomeScreen } from './screens/TripPlannerHomeScreen';
 import { tripStorage } from './state/tripStorage';
 import type { TripPlannerProps } from './TripPlannerProps';
@@ -23,7 +24,7 @@ export type TripRouteName = (typeof TRIP_ROUTES)[number];
 const SCREENS: Record<TripRouteName, StackScreen['component']> = {
   TripPlannerHomeScreen,
   TripPlannerMapScreen: StandIn,
-  TripPlannerOptionScreen: StandIn,
+  TripPlannerOptionScreen,
   TripPlannerResultScreen: StandIn,
 };
 

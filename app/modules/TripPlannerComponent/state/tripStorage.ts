@@ -40,7 +40,9 @@ function pointOf(value: unknown): TripPoint | undefined {
 }
 
 const readPoint = async (key: string) => pointOf(parse(await storage.getItem(key)));
-const writePoint = (key: string, point: TripPoint) => storage.setItem(key, JSON.stringify(point));
+/** No point removes the key: a journey whose start was swapped away has none. */
+const writePoint = (key: string, point: TripPoint | undefined) =>
+  point ? storage.setItem(key, JSON.stringify(point)) : storage.removeItem(key);
 
 async function getLastTripQueries(): Promise<TripSearchItem[] | undefined> {
   const list = parse(await storage.getItem(KEYS.lastQueries));
@@ -62,9 +64,9 @@ async function setLastTripQueries(item: TripSearchItem): Promise<void> {
 
 export const tripStorage = {
   getStartPoint: () => readPoint(KEYS.start),
-  setStartPoint: (point: TripPoint) => writePoint(KEYS.start, point),
+  setStartPoint: (point: TripPoint | undefined) => writePoint(KEYS.start, point),
   getEndPoint: () => readPoint(KEYS.end),
-  setEndPoint: (point: TripPoint) => writePoint(KEYS.end, point),
+  setEndPoint: (point: TripPoint | undefined) => writePoint(KEYS.end, point),
   getHomePoint: () => readPoint(KEYS.home),
   setHomePoint: (point: TripPoint) => writePoint(KEYS.home, point),
   getWorkPoint: () => readPoint(KEYS.work),

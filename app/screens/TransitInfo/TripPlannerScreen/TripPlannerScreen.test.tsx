@@ -79,7 +79,7 @@ describe('TripPlannerScreen host', () => {
     const { user, field, unmount } = await opened();
     await user.type(field, 'Church');
     await user.click(await screen.findByText(CHURCH[0]!.name));
-    await screen.findByTestId('trip-stand-in-TripPlannerOptionScreen');
+    await screen.findByTestId('trip-start-field');
     await storage.setItem('tripType', 'departure');
     await storage.setItem('startPoint', JSON.stringify(HOME));
     expect(await stored('endPoint')).toMatchObject({ address: CHURCH[0]!.name });
@@ -102,7 +102,7 @@ describe('TripPlannerHomeScreen', () => {
     expect(within(first).getByText(CHURCH[0]!.stopId)).toBeInTheDocument();
     expect(drawn(within(first).getByText('\ue615'), 'color')).toBe(rgb('#F4587E'));
     await user.click(within(first).getByText(CHURCH[0]!.name));
-    await screen.findByTestId('trip-stand-in-TripPlannerOptionScreen');
+    await screen.findByTestId('trip-start-field');
     expect(await stored('endPoint')).toEqual({
       address: CHURCH[0]!.name,
       coordinates: { latitude: CHURCH[0]!.lat, longitude: CHURCH[0]!.lng },
@@ -137,7 +137,7 @@ describe('TripPlannerHomeScreen', () => {
     await storage.setItem('homePoint', JSON.stringify(HOME));
     const { user } = await opened();
     await user.click(await screen.findByText(HOME.address));
-    await screen.findByTestId('trip-stand-in-TripPlannerOptionScreen');
+    await screen.findByTestId('trip-start-field');
     expect(await stored('endPoint')).toEqual({ ...HOME, address: 'Home' });
     await user.click(screen.getAllByTestId('trip-header-left').at(-1)!);
     await user.click(screen.getByText('Tap to set work address'));
@@ -161,7 +161,7 @@ describe('TripPlannerHomeScreen', () => {
     const { user, field } = await opened();
     await user.type(field, 'Church');
     await user.click(await screen.findByText(CHURCH[0]!.name));
-    await screen.findByTestId('trip-stand-in-TripPlannerOptionScreen');
+    await screen.findByTestId('trip-start-field');
     expect(await stored('startPoint')).toMatchObject({ address: CHURCH[0]!.name });
     expect(await storage.getItem('endPoint')).toBeNull();
     fireEvent.click(screen.getAllByTestId('trip-header-left').at(-1)!);

@@ -1,0 +1,2 @@
+export { TripPlannerOptionScreen } from './TripPlannerOptionScreen';
+export { itineraryMapParams, type ItineraryMapParams, type LegLine, type LegMarker } from './itineraryMapParams';
