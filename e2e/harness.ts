@@ -4,6 +4,10 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { loadEnv } from 'vite';
 import { inject } from 'vitest';
 import { colors, darkColors } from '../app/resources/colors';
+import {
+  colors as tripColors,
+  darkColors as tripDarkColors,
+} from '../app/modules/TripPlannerComponent/resources/colors';
 import { tokens } from '../sandbox/tokens';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
@@ -264,7 +268,9 @@ function over([r, g, b, a]: Rgba, [br, bg, bb]: Rgb): Rgb {
  * and the tables' translucent colours laid over each of them.
  */
 const fixedPalette: Rgb[] = (() => {
-  const listed = [...Object.values(colors), ...Object.values(darkColors)]
+  // The trip planner's own tables fix the colours of its screens.
+  const listed = [colors, darkColors, tripColors, tripDarkColors]
+    .flatMap((table) => Object.values(table))
     .flatMap((entry) => (Array.isArray(entry) ? entry : [entry]))
     .filter((entry): entry is string => typeof entry === 'string')
     .map(parseColour)

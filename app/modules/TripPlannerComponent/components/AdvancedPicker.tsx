@@ -6,6 +6,7 @@ import { getWindowSize, hasNotch, isIOS } from '../../../platform/device';
 import { Modal } from '../../../platform/modal';
 import { WheelColumns, type WheelColumn } from '../../../platform/wheelPicker';
 import { colorMode } from '../resources/colorMode';
+import { fonts } from '../resources/fonts';
 import { i18n } from '../resources/i18n';
 import { deviceStorage } from '../utils/deviceStorage';
 import { Text } from './Text';
@@ -68,8 +69,8 @@ function pickerStyles() {
     half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, borderRadius: 10 },
     chosen: { backgroundColor: colors.fresh_green },
     wheels: { marginTop: 10, backgroundColor: colors.page_bg_color },
-    wheelText: { color: colors.placeholder_color },
-    wheelChosen: { color: colors.main_text_color },
+    wheelText: { color: colors.main_text_color, fontFamily: fonts.primary.REGULAR },
+    wheelChosen: { color: colors.main_text_color, fontFamily: fonts.primary.BOLD },
   });
 }
 

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import { I18nManager } from '../../../platform/i18nLayout';
 import { colorMode } from '../resources/colorMode';
 import { fonts, type FontWeightName } from '../resources/fonts';
 import { i18n } from '../resources/i18n';
@@ -31,7 +32,12 @@ function lookOf({ size, type, weight, color }: TripTextProps): TextStyle {
   const face =
     (weight !== undefined && Object.hasOwn(faces, weight) ? faces[weight] : undefined) ?? fonts.primary.REGULAR;
   const colour = color === undefined ? table.main_text_color : Object.hasOwn(table, color) ? table[color] : undefined;
-  const look: TextStyle = { fontFamily: face, backgroundColor: 'transparent', textAlign: 'left' };
+  // Left in a left-to-right layout; a device mirrors it in a right-to-left one, and so does this.
+  const look: TextStyle = {
+    fontFamily: face,
+    backgroundColor: 'transparent',
+    textAlign: I18nManager.isRTL ? 'right' : 'left',
+  };
   const fontSize = sizeOf(size, type);
   if (fontSize !== undefined) look.fontSize = fontSize;
   if (colour !== undefined) look.color = colour;

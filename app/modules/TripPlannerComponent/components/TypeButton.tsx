@@ -61,7 +61,7 @@ function TypeButtonView({
 
 const own = StyleSheet.create({
   press: { flex: 1 },
-  text: { flex: 1, marginStart: 15 },
+  text: { flex: 1, marginStart: 15, marginEnd: 10 },
   right: { width: 50, height: 40, marginEnd: 10, alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -130,7 +130,7 @@ describe('TripPlannerOptionScreen', () => {
       await options(START, answer([itinerary(seconds, fare)]));
       const row = screen.getByTestId('trip-option-0');
       expect(drawn(row, 'opacity')).toBe(opacity);
-      expect(within(row).getByText(`${seconds / 60} `, { normalizer: (text) => text })).toBeInTheDocument();
+      expect(within(row).getByText(`${seconds / 60} min`)).toBeInTheDocument();
       if (shown === null) expect(row.textContent).not.toMatch(/ R$/);
       else expect(within(row).getByText(shown)).toBeInTheDocument();
     },

@@ -94,8 +94,8 @@ function StepsRowView({ item, duration, startTime, endTime, totalFare, onPress, 
         </ScrollView>
         <View style={styles.duration}>
           <Icon type="ic_nfc" style={styles.badge} />
-          <Text size={24} weight="BOLD" color="fresh_green">{`${duration} `}</Text>
-          <Text translation="min" size={24} weight="BOLD" color="fresh_green" />
+          {/* One text, so that the number and its unit keep their order in either reading direction. */}
+          <Text size={24} weight="BOLD" color="fresh_green">{`${duration} ${i18n.t('min')}`}</Text>
         </View>
       </View>
       <View style={styles.second}>
