@@ -109,6 +109,17 @@ describe('MapView', () => {
     act(() => map.current!.animateToRegion({ ...REGION, latitude: -33.95 }, 0));
     await waitFor(() => expect(settled.mock.lastCall?.[0].latitude).toBeCloseTo(-33.95, 3), SLOW);
   });
+
+  it('reports once that it is ready, with its handle set, and its layout then', async () => {
+    const map = createRef<MapViewHandle>();
+    const handleAtReady: unknown[] = [];
+    const ready = vi.fn(() => handleAtReady.push(map.current));
+    const laidOut = vi.fn();
+    render(<MapView ref={map} initialRegion={REGION} onMapReady={ready} onLayout={laidOut} />);
+    await waitFor(() => expect(ready).toHaveBeenCalledTimes(1), SLOW);
+    expect(handleAtReady[0]).not.toBeNull();
+    expect(laidOut).toHaveBeenCalledTimes(1);
+  });
 });
 
 /** Where a marker's foot stands in the map's container (jsdom gets leaflet's left and top, not a transform). */

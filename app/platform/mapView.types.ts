@@ -33,6 +33,10 @@ export type MapViewProps = {
   initialRegion?: Region;
   /** A region the map is bound to: each change moves the map there. */
   region?: Region;
+  /** Runs once, when the map can take moves and fits. */
+  onMapReady?: () => void;
+  /** Runs when the map has been laid out: once it is ready, and after each change of its size. */
+  onLayout?: () => void;
   /** Runs when a move of the map starts (by the user or by code). */
   onRegionChangeStart?: () => void;
   /** Runs when the map has settled on a region after a move (by the user or by code). */

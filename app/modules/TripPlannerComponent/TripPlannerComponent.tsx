@@ -3,6 +3,7 @@ import { InScreenStack, type StackScreen } from '../../platform/inScreenStack';
 import { colorMode } from './resources/colorMode';
 import { installTranslations } from './resources/i18n';
 import { StandIn } from './screens/StandIn';
+import { TripPlannerResultScreen } from './screens/TripPlannerResultScreen';
 import { TripPlannerOptionScreen } from './screens/TripPlannerOptionScreen';
 import { TripPlannerHomeScreen } from './screens/TripPlannerHomeScreen';
 import { tripStorage } from './state/tripStorage';
@@ -25,7 +26,7 @@ const SCREENS: Record<TripRouteName, StackScreen['component']> = {
   TripPlannerHomeScreen,
   TripPlannerMapScreen: StandIn,
   TripPlannerOptionScreen,
-  TripPlannerResultScreen: StandIn,
+  TripPlannerResultScreen,
 };
 
 function mount(props: TripPlannerProps): StackScreen[] {

@@ -184,6 +184,8 @@ type Control = {
   onRegionChangeStart?: () => void;
   onRegionChangeComplete?: (region: Region) => void;
   onPress?: (coordinate: LatLng) => void;
+  onMapReady?: () => void;
+  onLayout?: () => void;
 };
 
 function Controller({
@@ -194,8 +196,14 @@ function Controller({
   onRegionChangeStart,
   onRegionChangeComplete,
   onPress,
+  onMapReady,
+  onLayout,
 }: Control) {
   const map = useMap();
+  const onReady = useRef(onMapReady);
+  onReady.current = onMapReady;
+  const onLaidOut = useRef(onLayout);
+  onLaidOut.current = onLayout;
   // The region last reported, so that a bound region coming back does not move the map again.
   const reported = useRef<Region | undefined>(undefined);
   const onStart = useRef(onRegionChangeStart);
@@ -215,7 +223,21 @@ function Controller({
       onSettle.current?.(settled);
     },
     click: (event) => onMapPress.current?.({ latitude: event.latlng.lat, longitude: event.latlng.lng }),
+    resize: () => onLaidOut.current?.(),
   });
+
+  // After the handle is set: a screen may fit the map from either call.
+  useEffect(() => {
+    let live = true;
+    map.whenReady(() => {
+      if (!live) return;
+      onReady.current?.();
+      onLaidOut.current?.();
+    });
+    return () => {
+      live = false;
+    };
+  }, [map]);
 
   // Leaflet ends a zoom animation on a timer, which after the map's removal reaches for its
   // removed panes and throws. This runs before the container removes the map.
@@ -544,6 +566,8 @@ export function LeafletMap(props: MapViewProps & { children?: ReactNode }) {
           onRegionChangeStart={props.onRegionChangeStart}
           onRegionChangeComplete={props.onRegionChangeComplete}
           onPress={props.onPress}
+          onMapReady={props.onMapReady}
+          onLayout={props.onLayout}
         />
         {props.showsUserLocation ? <UserPosition title={props.userLocationTitle} /> : null}
         <MapBehaviourContext.Provider value={behaviour}>

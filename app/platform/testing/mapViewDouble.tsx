@@ -1,9 +1,20 @@
 // A stand-in for the map view in screen tests: it draws its markers and
 // their callouts as plain elements and lets a test end a move of the map, as a finger would.
-import type { ReactNode } from 'react';
-import type { CalloutProps, MapViewProps, MarkerProps, Region } from '../mapView';
+import { useImperativeHandle, type ReactNode } from 'react';
+import type { CalloutProps, LatLng, MapViewHandle, MapViewProps, MarkerProps, PolylineProps, Region } from '../mapView';
 
-export const mapDouble: { props: MapViewProps | null } = { props: null };
+type Fit = { coordinates: LatLng[]; options: Parameters<MapViewHandle['fitToCoordinates']>[1] };
+
+/** The last map drawn and every fit asked of its handle, in order. */
+export const mapDouble: { props: MapViewProps | null; fits: Fit[] } = { props: null, fits: [] };
+
+/** Lays the map out, as the platform reports it once drawn. */
+export function layOutMap(): void {
+  const props = mapDouble.props;
+  if (!props) throw new Error('no map is drawn');
+  props.onMapReady?.();
+  props.onLayout?.();
+}
 
 /** Ends a move of the map at this region, as the map reports it. */
 export function endMove(region: Region): void {
@@ -14,6 +25,12 @@ export function endMove(region: Region): void {
 
 function MapView(props: MapViewProps) {
   mapDouble.props = props;
+  useImperativeHandle(props.ref, () => ({
+    animateToRegion: () => undefined,
+    fitToCoordinates: (coordinates, options) => {
+      mapDouble.fits.push({ coordinates, options });
+    },
+  }));
   return (
     <div data-testid="map-double" data-map-type={props.mapType ?? 'standard'}>
       {props.children as ReactNode}
@@ -21,10 +38,12 @@ function MapView(props: MapViewProps) {
   );
 }
 
-function Marker({ title, testID, children, coordinate, badge }: MarkerProps) {
+function Marker({ title, testID, children, coordinate, badge, image }: MarkerProps) {
+  const picture = image && typeof image === 'object' && !Array.isArray(image) ? image.uri : undefined;
   return (
     <div
       data-testid={testID}
+      data-image={picture}
       data-title={title}
       data-at={`${coordinate.latitude},${coordinate.longitude}`}
       data-badge={badge?.text}
@@ -46,7 +65,14 @@ export const mapViewDouble = {
   MapView,
   Marker,
   Callout,
-  Polyline: () => null,
+  Polyline: ({ coordinates, strokeColor, strokeWidth, testID }: PolylineProps) => (
+    <div
+      data-testid={testID ?? 'map-line'}
+      data-color={strokeColor ?? ''}
+      data-width={strokeWidth}
+      data-points={coordinates.length}
+    />
+  ),
   preloadMap: () => Promise.resolve(),
   default: MapView,
 };

@@ -1,0 +1,1 @@
+export { TripPlannerResultScreen } from './TripPlannerResultScreen';
