@@ -55,7 +55,7 @@ async function fieldsRead(page: Page): Promise<[string, string]> {
 }
 
 describe('the trip planner', () => {
-  it('plans from the position to a searched stop, swaps, sets a departure tomorrow at 09:30', async () => {
+  it('plans from the position to a searched stop, opens an itinerary on the map, swaps, sets a departure tomorrow at 09:30', async () => {
     opened = await openAtTheCentre();
     const { page } = opened;
     await tap(page.getByTestId('home-tiles').getByText('How to Go', { exact: true }));
@@ -97,6 +97,23 @@ describe('the trip planner', () => {
     await page.getByText('Trip Options', { exact: true }).waitFor({ timeout: 20_000 });
     await expect.poll(() => page.locator('[data-testid^="trip-option-"]').count()).toBeGreaterThan(0);
     await audit(page, 'trip options');
+
+    // The first itinerary on the map: its lines, its markers and the stops of a ridden leg.
+    const stopsAsked = page.waitForResponse((response) => response.url().includes('api/leg/detail'), {
+      timeout: 30_000,
+    });
+    await tap(page.getByTestId('trip-option-0').last());
+    await stopsAsked;
+    await page.getByTestId('trip-result-destination').waitFor({ timeout: 20_000 });
+    await expect.poll(() => page.locator('path[data-testid="trip-result-line"]').count()).toBeGreaterThan(1);
+    await expect.poll(() => page.locator('[data-testid="trip-result-leg-marker"]').count()).toBeGreaterThan(1);
+    await expect.poll(() => page.locator('[data-testid="trip-result-stop-marker"]').count()).toBeGreaterThan(1);
+    const stopList = page.getByRole('button', { name: / stop$/ }).first();
+    await tap(stopList);
+    await expect.poll(() => page.getByText(/^\d+ - /).count()).toBeGreaterThan(1);
+    await audit(page, 'itinerary map');
+    await tap(page.getByTestId('trip-header-left').last());
+    await page.getByTestId('trip-result-panel').waitFor({ state: 'detached' });
 
     // The swap asks from the stop back to the passenger.
     const swapped = tripAnswer(page);
