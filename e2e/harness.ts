@@ -268,9 +268,7 @@ function over([r, g, b, a]: Rgba, [br, bg, bb]: Rgb): Rgb {
  * and the tables' translucent colours laid over each of them.
  */
 const fixedPalette: Rgb[] = (() => {
-  // The trip planner's own tables fix the colours of its screens.
-  const listed = [colors, darkColors, tripColors, tripDarkColors]
-    .flatMap((table) => Object.values(table))
+  const listed = [...Object.values(colors), ...Object.values(darkColors)]
     .flatMap((entry) => (Array.isArray(entry) ? entry : [entry]))
     .filter((entry): entry is string => typeof entry === 'string')
     .map(parseColour)
@@ -281,7 +279,13 @@ const fixedPalette: Rgb[] = (() => {
   ];
   for (const [r, g, b, a] of listed) if (a === 1) opaque.push([r, g, b]);
   const translucent = listed.filter(([, , , a]) => a > 0 && a < 1);
-  return [...opaque, ...translucent.flatMap((colour) => opaque.map((base) => over(colour, base)))];
+  // The trip planner's own tables fix the colours of its screens: their opaque colours as they stand.
+  const trip = [...Object.values(tripColors), ...Object.values(tripDarkColors)]
+    .filter((entry): entry is string => typeof entry === 'string')
+    .map(parseColour)
+    .filter((colour): colour is Rgba => colour !== undefined && colour[3] === 1)
+    .map(([r, g, b]): Rgb => [r, g, b]);
+  return [...opaque, ...translucent.flatMap((colour) => opaque.map((base) => over(colour, base))), ...trip];
 })();
 
 function isFixedColour(text: unknown): boolean {

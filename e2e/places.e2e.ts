@@ -58,7 +58,7 @@ describe('home point and place detail', () => {
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 20_000 });
     await audit(page, 'place detail from the search');
     await tap(page.getByTestId('place-header').getByLabel('Trip Planner', { exact: true }));
-    await page.getByTestId('placeholder-TripPlannerScreen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('trip-search-field').waitFor({ timeout: 20_000 });
     await audit(page, 'trip planner');
     expect(opened.errors).toEqual([]);
   }, 90_000);

@@ -133,7 +133,7 @@ describe('search', () => {
     await page.getByTestId('set-location').waitFor({ state: 'detached', timeout: 20_000 });
 
     await tap(homeRow);
-    await page.getByTestId('placeholder-TripPlannerScreen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('trip-search-field').waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('set-location').count()).toBe(0);
     expect(opened.errors).toEqual([]);
   }, 120_000);

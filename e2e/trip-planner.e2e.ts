@@ -147,6 +147,32 @@ describe('the trip planner', () => {
     expect(opened.errors).toEqual([]);
   });
 
+  it('sets the home point on the map picker, and the home row shows it', async () => {
+    opened = await openAtTheCentre();
+    const { page } = opened;
+    await tap(page.getByTestId('home-tiles').getByText('How to Go', { exact: true }));
+    await page.getByTestId('trip-search-field').waitFor({ timeout: 20_000 });
+    await tap(page.getByTestId('trip-home-row-button'));
+    await page.getByTestId('trip-picker-panel').waitFor({ timeout: 20_000 });
+    await page.locator('.leaflet-container').waitFor({ timeout: 20_000 });
+    const looked = page.waitForResponse((response) => response.url().includes('maps/api/geocode/json'), {
+      timeout: 20_000,
+    });
+    await tap(page.getByTestId('trip-picker-locate'));
+    const lookup = new URL((await looked).url()).searchParams;
+    expect(lookup.has('key')).toBe(false);
+    const address = page.getByTestId('trip-picker-address');
+    await expect.poll(() => address.textContent(), { timeout: 20_000 }).toMatch(/Street \d+, Norvale/);
+    const street = ((await address.textContent()) ?? '').match(/([A-Z][a-z]+ Street \d+),/)?.[1] ?? '';
+    await page.getByTestId('trip-picker-distance').waitFor();
+    await audit(page, 'map point picker');
+    await tap(page.getByTestId('trip-picker-select'));
+    await page.getByTestId('trip-picker-panel').waitFor({ state: 'detached', timeout: 20_000 });
+    await expect.poll(() => page.getByTestId('trip-home-row').textContent()).toContain(street);
+    await audit(page, 'trip home with a home point');
+    expect(opened.errors).toEqual([]);
+  });
+
   it('from a stop’s arrivals, plan a trip lands on the planner’s home screen', async () => {
     opened = await openAtTheCentre();
     const { page } = opened;

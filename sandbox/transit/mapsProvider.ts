@@ -3,7 +3,8 @@ import { hosts, sandboxKeys } from '../config';
 import { sandboxState } from '../state';
 import { noteRequest, transit } from './data';
 import { distanceM, type LatLng } from './geo';
-import { CITY_NAME } from './names';
+import { CITY_NAME, streetName } from './names';
+import { CENTRE } from './network';
 
 // The maps provider's place autocomplete and place details, over the sandbox city's
 // places and stops. No envelope and no bearer token: the provider answers with its own
@@ -12,6 +13,13 @@ import { CITY_NAME } from './names';
 const MAX_PREDICTIONS = 5;
 const AUTOCOMPLETE = 'maps/api/place/autocomplete/json';
 const DETAILS = 'maps/api/place/details/json';
+const GEOCODE = 'maps/api/geocode/json';
+
+// The reverse geocoding knows the city out to this far from its centre; past it, nothing.
+const CITY_RADIUS_M = 8000;
+// The city's park, where the roads have no names.
+export const PARK: LatLng = { lat: -25.7435, lng: 28.2445 };
+const PARK_RADIUS_M = 250;
 
 type Entry = { placeId: string; name: string; secondary: string; at: LatLng; types: string[] };
 
@@ -51,7 +59,36 @@ function bias(location: string | null): LatLng | null {
   return lat !== undefined && lng !== undefined && Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
 }
 
+/** The street and house number nearest a point of the city, as the provider writes an address. */
+function addressAt(at: LatLng): string {
+  const nearest = [...transit.network.stops].sort((a, b) => distanceM(at, a) - distanceM(at, b))[0];
+  const street = nearest ? streetName(nearest.node[0]) : 'Main Street';
+  const number = 1 + (Math.floor(Math.abs(at.lat * 1e4) + Math.abs(at.lng * 1e4)) % 99);
+  return `${street} ${number}, ${CITY_NAME}`;
+}
+
 export const handlers: HttpHandler[] = [
+  // Answered without a key, as the trip planner asks; a wrong key is refused.
+  http.get(`${hosts.maps}${GEOCODE}`, async ({ request }) => {
+    if (sandboxState.offline) return HttpResponse.error();
+    const query = note(request, GEOCODE);
+    await transit.pathHolds.get(GEOCODE);
+    if (transit.answer === 'httpError') return HttpResponse.json({ status: 'UNKNOWN_ERROR' }, { status: 500 });
+    const key = query.get('key');
+    if (key !== null) {
+      const refusal = denied(key, { results: [] });
+      if (refusal) return refusal;
+    }
+    const at = bias(query.get('latlng'));
+    if (!at) return HttpResponse.json({ results: [], status: 'INVALID_REQUEST' });
+    if (distanceM(CENTRE, at) > CITY_RADIUS_M) return HttpResponse.json({ results: [], status: 'ZERO_RESULTS' });
+    const address = distanceM(PARK, at) <= PARK_RADIUS_M ? `Unnamed Road, ${CITY_NAME}` : addressAt(at);
+    return HttpResponse.json({
+      results: [{ formatted_address: address, geometry: { location: at }, types: ['street_address'] }],
+      status: 'OK',
+    });
+  }),
+
   http.get(`${hosts.maps}${AUTOCOMPLETE}`, ({ request }) => {
     if (sandboxState.offline) return HttpResponse.error();
     const query = note(request, AUTOCOMPLETE);

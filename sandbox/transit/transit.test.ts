@@ -1,6 +1,7 @@
 import polyline from '@mapbox/polyline';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clock } from '../clock';
+import { PARK } from './mapsProvider';
 import { hosts, sandboxKeys } from '../config';
 import { sandboxState } from '../state';
 import { resetSandbox } from '../index';
@@ -276,6 +277,21 @@ describe('search and closest points', () => {
     expect((await maps(`details/json?placeid=nothing&key=${key}`)).status).toBe('NOT_FOUND');
     sandboxState.offline = true;
     await expect(maps(`details/json?placeid=x&key=${key}`)).rejects.toThrow();
+  });
+
+  it('answers the reverse geocoding without a key: a street and the town in the city, an unnamed road in its park, nothing far out', async () => {
+    const geocode = (query: string) =>
+      fetch(`${hosts.maps}maps/api/geocode/json?${query}`).then((r) => r.json() as Promise<Body>);
+    const town = await geocode('latlng=-25.752493,28.232885');
+    expect(town.status).toBe('OK');
+    expect(town.results[0].formatted_address).toMatch(/^[A-Z][a-z]+ Street \d+, Norvale$/);
+    expect(await geocode('latlng=-25.752493,28.232885')).toEqual(town);
+    expect((await geocode(`latlng=${PARK.lat},${PARK.lng}`)).results[0].formatted_address).toBe(
+      'Unnamed Road, Norvale',
+    );
+    expect((await geocode('latlng=-26.5,28.2')).status).toBe('ZERO_RESULTS');
+    expect((await geocode('latlng=-25.75,28.23&key=wrong')).status).toBe('REQUEST_DENIED');
+    expect((await geocode('latlng=nowhere')).status).toBe('INVALID_REQUEST');
   });
 });
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { InScreenStack, type StackScreen } from '../../platform/inScreenStack';
 import { colorMode } from './resources/colorMode';
 import { installTranslations } from './resources/i18n';
-import { StandIn } from './screens/StandIn';
+import { TripPlannerMapScreen } from './screens/TripPlannerMapScreen';
 import { TripPlannerResultScreen } from './screens/TripPlannerResultScreen';
 import { TripPlannerOptionScreen } from './screens/TripPlannerOptionScreen';
 import { TripPlannerHomeScreen } from './screens/TripPlannerHomeScreen';
@@ -24,7 +24,7 @@ export type TripRouteName = (typeof TRIP_ROUTES)[number];
 
 const SCREENS: Record<TripRouteName, StackScreen['component']> = {
   TripPlannerHomeScreen,
-  TripPlannerMapScreen: StandIn,
+  TripPlannerMapScreen,
   TripPlannerOptionScreen,
   TripPlannerResultScreen,
 };

@@ -27,6 +27,8 @@ export const constants = Object.freeze({
   DEFAULT_PARAMS_ACCURACY: '0',
   DEFAULT_PARAMS_LATITUDE: '0',
   DEFAULT_PARAMS_LONGITUDE: '0',
+  // The maps provider's reverse geocoding, on the edition's maps host.
+  GEOCODE_URL: `${buildSetting('VITE_MAPS_URL')}maps/api/geocode/json`,
   // The session values after "connect.sid=s%3A"; empty sends no cookie.
   LEG_DETAIL_COOKIE_VALUE: buildSetting('VITE_TRIP_LEG_DETAIL_COOKIE'),
   SEARCH_COOKIE_VALUE: buildSetting('VITE_TRIP_SEARCH_COOKIE'),

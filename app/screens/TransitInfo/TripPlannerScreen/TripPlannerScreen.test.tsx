@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setColorMode, drawn, rgb } from '../../../components/testing/componentTesting';
 import { pressHardwareBack } from '../../../platform/backHandler';
 import { storage } from '../../../platform/storage';
@@ -7,6 +7,11 @@ import { globals } from '../../../stores/globals';
 import { until } from '../../testing/fakeClock';
 import { renderScreen, stackNames } from '../../testing/screenTesting';
 import { journal, transit } from '../../../../sandbox';
+
+vi.mock(
+  '../../../platform/mapView',
+  async () => (await import('../../../platform/testing/mapViewDouble')).mapViewDouble,
+);
 
 const CHURCH = transit.network.stops.filter((stop) => stop.name.toUpperCase().includes('CHURCH'));
 const HOME = { address: 'Visagie St 12, Pretoria', coordinates: { latitude: -25.75, longitude: 28.19 } };
@@ -30,8 +35,6 @@ async function opened(passProps: Record<string, unknown> = {}) {
   const field = await screen.findByTestId('trip-search-field');
   return { ...view, field };
 }
-
-const topStackScreen = () => screen.getAllByTestId(/^trip-stand-in-|^trip-search-field$/).at(-1);
 
 describe('TripPlannerScreen host', () => {
   it.each([
@@ -64,12 +67,12 @@ describe('TripPlannerScreen host', () => {
   it('the back arrow pops the app to its home page; the browser back pops the package’s stack first', async () => {
     const { user } = await opened();
     await user.click(screen.getByTestId('trip-map-button'));
-    await screen.findByTestId('trip-stand-in-TripPlannerMapScreen');
+    await screen.findByTestId('trip-picker-panel');
     act(() => {
       pressHardwareBack();
     });
     expect(stackNames()).toEqual(['ScreenTestBase', 'TripPlannerScreen']);
-    expect(screen.queryByTestId('trip-stand-in-TripPlannerMapScreen')).toBeNull();
+    expect(screen.queryByTestId('trip-picker-panel')).toBeNull();
     await user.click(screen.getByTestId('trip-header-left'));
     await until(() => expect(stackNames()).toEqual(['ScreenTestBase']));
   });
@@ -141,14 +144,14 @@ describe('TripPlannerHomeScreen', () => {
     expect(await stored('endPoint')).toEqual({ ...HOME, address: 'Home' });
     await user.click(screen.getAllByTestId('trip-header-left').at(-1)!);
     await user.click(screen.getByText('Tap to set work address'));
-    await screen.findByTestId('trip-stand-in-TripPlannerMapScreen');
+    await screen.findByTestId('trip-picker-panel');
     expect(await storage.getItem('tripType')).toBe('work');
   });
 
   it('the home row shows a point saved while the map picker was open when the screen comes back', async () => {
     const { user } = await opened();
     await user.click(screen.getAllByText('Edit')[0]!);
-    await screen.findByTestId('trip-stand-in-TripPlannerMapScreen');
+    await screen.findByTestId('trip-picker-panel');
     expect(await storage.getItem('tripType')).toBe('home');
     await storage.setItem('homePoint', JSON.stringify(HOME));
     await user.click(screen.getAllByTestId('trip-header-left').at(-1)!);
@@ -166,8 +169,7 @@ describe('TripPlannerHomeScreen', () => {
     expect(await storage.getItem('endPoint')).toBeNull();
     fireEvent.click(screen.getAllByTestId('trip-header-left').at(-1)!);
     await user.click(screen.getByTestId('trip-map-button'));
-    await screen.findByTestId('trip-stand-in-TripPlannerMapScreen');
+    await screen.findByTestId('trip-picker-panel');
     expect(await storage.getItem('tripType')).toBeNull();
-    expect(topStackScreen()).toBeDefined();
   });
 });

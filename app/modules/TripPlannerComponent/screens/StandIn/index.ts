@@ -1,1 +1,0 @@
-export { StandIn } from './StandIn';

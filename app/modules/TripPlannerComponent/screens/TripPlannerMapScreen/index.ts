@@ -1,0 +1,1 @@
+export { TripPlannerMapScreen } from './TripPlannerMapScreen';
