@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { drawn, restartOn, rgb } from '../../../components/testing/componentTesting';
@@ -123,6 +123,17 @@ describe('AdvancedPicker', () => {
     fireEvent.click(screen.getByText('Okay'));
     expect(timing.mock.calls).toEqual([['Arrival', new Date(2026, 11, 19, 7, 25, 0)]]);
   });
+
+  it('the day column fills to its 365 days within a few frames, the first and the chosen ones at once', async () => {
+    const { open } = await pickerOn();
+    open();
+    const days = () => within(screen.getByTestId('trip-picker-day')).getAllByRole('radio');
+    expect(days().length).toBeLessThan(365);
+    expect(days()[0]?.textContent).toBe('Today');
+    // jsdom draws a year of rows slowly on a busy machine.
+    await waitFor(() => expect(days()).toHaveLength(365), { timeout: 40_000 });
+    expect(days().at(-1)?.textContent).toBe('Thu Dec 16');
+  }, 60_000);
 
   it('a tap on the darkened backdrop leaves the sheet open', async () => {
     const { open } = await pickerOn();

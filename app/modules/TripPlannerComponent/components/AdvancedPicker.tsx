@@ -18,9 +18,15 @@ export type AdvancedPickerProps = {
   onDonePress?: () => void;
 };
 
-type State = { modalVisible: boolean; date: Date; selected: string; language: string };
+type State = { modalVisible: boolean; date: Date; selected: string; language: string; dayRows: number };
 
 const DAY_COUNT = 365;
+const FIRST_DAY_ROWS = 12;
+const DAY_ROWS_PER_FRAME = 30;
+
+/** The day row of a date: its days after today, within the column. */
+const dayIndexOf = (date: Date) =>
+  Math.max(0, Math.min(DAY_COUNT - 1, dayjs(date).startOf('day').diff(dayjs().startOf('day'), 'day')));
 const SHEET_HEIGHT = 300;
 const two = (value: number) => String(value).padStart(2, '0');
 const MINUTES = Array.from({ length: 60 }, (_, minute) => two(minute));
@@ -76,7 +82,7 @@ function pickerStyles() {
 
 /** The departure and arrival time picker: a sheet rising over a darkened backdrop. */
 export class AdvancedPicker extends Component<AdvancedPickerProps, State> {
-  state: State = { modalVisible: false, date: new Date(), selected: i18n.t('departure'), language: '' };
+  state: State = { modalVisible: false, date: new Date(), selected: i18n.t('departure'), language: '', dayRows: 0 };
   private readonly styles = pickerStyles();
   private readonly position = new Animated.Value(0);
   private readonly hours = Array.from({ length: 24 }, (_, hour) => two(hour));
@@ -94,18 +100,44 @@ export class AdvancedPicker extends Component<AdvancedPickerProps, State> {
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.stopGrowing();
+  }
+
+  // The day column comes in a few frames, the rows near the chosen day first: a year of rows
+  // drawn at once would hold the sheet's rise for several frames.
+  private growth: ReturnType<typeof setTimeout> | undefined;
+
+  private stopGrowing(): void {
+    if (this.growth) clearTimeout(this.growth);
+    this.growth = undefined;
+  }
+
+  private growDays(): void {
+    this.growth = setTimeout(() => {
+      const dayRows = Math.min(DAY_COUNT, this.state.dayRows + DAY_ROWS_PER_FRAME);
+      this.setState({ dayRows });
+      if (dayRows < DAY_COUNT) this.growDays();
+      else this.growth = undefined;
+    }, 16);
   }
 
   private spring(toValue: number): void {
     Animated.spring(this.position, { toValue, friction: 10, useNativeDriver: false }).start();
   }
 
+  // The day labels of the opening: made once per opening, not at each turn of a wheel.
+  private days: string[] = [];
+
   open = (): void => {
-    this.setState({ modalVisible: true });
+    this.days = getPickerDaysArray();
+    this.stopGrowing();
+    this.setState({ modalVisible: true, dayRows: Math.min(DAY_COUNT, dayIndexOf(this.state.date) + FIRST_DAY_ROWS) });
+    this.growDays();
     this.spring(1);
   };
 
   close = (): void => {
+    this.stopGrowing();
     this.setState({ modalVisible: false });
     this.spring(0);
   };
@@ -130,6 +162,16 @@ export class AdvancedPicker extends Component<AdvancedPickerProps, State> {
   };
 
   getPickerDaysArray = getPickerDaysArray;
+
+  private shownDays: { count: number; rows: string[] } = { count: 0, rows: [] };
+
+  /** The day rows drawn so far; the same list while their number stays. */
+  private dayRows(): string[] {
+    const count = this.state.dayRows;
+    if (this.shownDays.count !== count || this.shownDays.rows.length !== Math.min(count, this.days.length))
+      this.shownDays = { count, rows: this.days.slice(0, count) };
+    return this.shownDays.rows;
+  }
   formatDatePicker = formatDatePicker;
 
   /** Today plus the chosen row's days, at the chosen hour and minute. */
@@ -177,9 +219,9 @@ export class AdvancedPicker extends Component<AdvancedPickerProps, State> {
         />
       );
     }
-    const day = Math.max(0, Math.min(DAY_COUNT - 1, dayjs(date).startOf('day').diff(dayjs().startOf('day'), 'day')));
+    const day = dayIndexOf(date);
     const columns: WheelColumn[] = [
-      { data: getPickerDaysArray(), selectedItem: day, flex: 2, accessibilityLabel: 'day', testID: 'trip-picker-day' },
+      { data: this.dayRows(), selectedItem: day, flex: 2, accessibilityLabel: 'day', testID: 'trip-picker-day' },
       { data: this.hours, selectedItem: date.getHours(), accessibilityLabel: 'hour', testID: 'trip-picker-hour' },
       { data: MINUTES, selectedItem: date.getMinutes(), accessibilityLabel: 'minute', testID: 'trip-picker-minute' },
     ];
