@@ -16,7 +16,7 @@ import { cardHelpers } from '../../helpers';
 import { constants } from '../../resources/constants';
 import { cardServices } from '../../services';
 import { stackBack } from '../stackBack';
-import { keyOrEnglish } from './hostText';
+import { keyOrEnglish } from '../hostText';
 import type { MediaDetailParams } from './MediaDetailParams';
 import { isDynamic, renewalPeriodMs } from './qrTiming';
 

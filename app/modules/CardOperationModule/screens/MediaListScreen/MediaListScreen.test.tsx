@@ -9,6 +9,7 @@ import { getTranlationObj } from '../../../host';
 import { CardOperationModule, type CardOperationModuleProps } from '../..';
 import type { InventoryItem } from '../../models/InventoryItem';
 import { CARD_SALE_PRODUCT, TICKET_SALE_PRODUCT } from '../../services/testing/productTable';
+import { loadTranslationTable } from '../../../../translations';
 import { rowPrice } from './rowPrice';
 
 const DAY_PASS = TICKET_SALE_PRODUCT;
@@ -18,11 +19,11 @@ const OFF_SALE: InventoryItem = { ...QR_STUDENT, product_code: '10-1', product_n
 const PRODUCTS = 'api/products';
 
 /** The package opened for a card sale, as the host does from the introduction widget. */
-async function openSale(productArr: InventoryItem[] = [OFF_SALE, DAY_PASS, QR_STUDENT]) {
+async function openSale(productArr: InventoryItem[] = [OFF_SALE, DAY_PASS, QR_STUDENT], language = 'en') {
   const record: CardOperationModuleProps = {
     moduleConfig,
-    language: 'en',
-    translations: getTranlationObj('en'),
+    language,
+    translations: getTranlationObj(language),
     accessToken: tokens.issue('u-1001').access_token,
     isLogin: true,
     operationType: 'cardSale',
@@ -62,6 +63,14 @@ describe('the products on sale', () => {
     ['a price that is no number', 'free', undefined, { '1': { commissionPerTransaction: '1.50' } }],
   ])('a ticket with %s: a price of %s is shown as %s', (_case, productPrice, shown, commission) => {
     expect(rowPrice({ ...DAY_PASS, commission, price: { product_price: productPrice } })).toBe(shown);
+  });
+
+  // The app's Turkish, Arabic and Russian tables lack the title: it shows in English, not as its key.
+  it.each(['tr', 'ar', 'ru'])('in the language %s the title is no bare key', async (language) => {
+    await loadTranslationTable(language);
+    await openSale(undefined, language);
+    expect(screen.queryByText('mediaList')).toBeNull();
+    expect(screen.getByText('Select Ticket')).toBeInTheDocument();
   });
 
   it('nothing on sale: the empty text', async () => {

@@ -10,6 +10,7 @@ import { alert } from '../../helpers/alert';
 import { getProductProperties } from '../../helpers/getProductProperties';
 import type { InventoryItem } from '../../models/InventoryItem';
 import { cardServices } from '../../services';
+import { keyOrEnglish } from '../hostText';
 import { stackBack } from '../stackBack';
 import { rowPrice } from './rowPrice';
 
@@ -122,7 +123,7 @@ export function MediaListScreen({ navigation, route }: StackScreenProps) {
       <Header
         leftButtonIcon="icon_left_arrow"
         onLeftButtonPress={() => stackBack(navigation, appProps)}
-        centerButtonText="mediaList"
+        centerButtonText={keyOrEnglish('mediaList')}
       />
       {productList.length === 0 ? (
         <View style={styles.empty}>

@@ -1,5 +1,5 @@
-import { getTranlationObj } from '../../../host';
-import { constants } from '../../resources/constants';
+import { getTranlationObj } from '../../host';
+import { constants } from '../resources/constants';
 
 /**
  * What a text component is to show for a key: the key itself while the dictionary holds it;
