@@ -151,18 +151,18 @@ describe('the balance alarm', () => {
     cardsState.limitsRefused = true;
     const { props } = await openChoose(alarm({ cardType: '00', favId: 5101 }));
     expect(confirm()).toHaveAttribute('aria-disabled', 'true');
-    await vi.waitFor(() => expect(shownAlert()?.[0]).toBe('Info'));
-    expect(shownAlert()![1]).not.toBe('');
+    await vi.waitFor(() => expect(shownAlert()).toEqual(['Info', 'Balance alarms cannot be set right now.']));
     expect(confirm()).toHaveAttribute('aria-disabled', 'true');
     expect(tapOutsideAlert()).toBe(true);
     expect(props.onBackPress).not.toHaveBeenCalled();
   });
 
-  it('a refused alarm shows the back end’s message', async () => {
-    const { user } = await openChoose(alarm({ cardType: '00', favId: 4242 }));
+  it('a refused alarm shows the back end’s message; its button leaves the package', async () => {
+    const { user, props } = await openChoose(alarm({ cardType: '00', favId: 4242 }));
     await screen.findByText('20 ZAR');
     await user.click(screen.getByRole('button', { name: 'Set Alarm' }));
-    await vi.waitFor(() => expect(shownAlert()).not.toBeNull());
-    expect(shownAlert()![1]).not.toBe('Transaction Successful');
+    await vi.waitFor(() => expect(shownAlert()).toEqual(['Info', 'This card is not among your favourites.']));
+    pressAlertButton('Close');
+    expect(props.onBackPress).toHaveBeenCalledTimes(1);
   });
 });
