@@ -230,7 +230,7 @@ export function ChooseScreen({ navigation, route }: StackScreenProps) {
                     isSelected={index === selectedIndex}
                     onPress={() => choose(choice, index)}
                     buttonInnerColor={DOT}
-                    // The Part's black ring vanishes on the dark page: the text colour of the mode.
+                    // A black ring would vanish on the dark page: the text colour of the mode.
                     buttonOuterColor={chosen ? CHOSEN_RING : ring}
                     buttonSize={14}
                     buttonOuterSize={26}
