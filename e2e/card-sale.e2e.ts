@@ -20,8 +20,13 @@ describe('buying a card', () => {
     // Sipho has an NFC card and no QR card of his own: the home page offers him a card.
     opened = await openSignedIn('u-1004');
     const { page } = opened;
-    const offer = page.getByTestId('home-carousel').getByTestId('introduction-ZIDCardSale');
+    const carousel = page.getByTestId('home-carousel');
+    const offer = carousel.getByTestId('introduction-ZIDCardSale');
     await offer.waitFor({ state: 'attached', timeout: 30_000 });
+    // He looks at his cards first: the offer opens the sale once the QR card among his favourites
+    // is drawn with its balance and dates; while the home page is still loading it, the offer
+    // takes him for a passenger without a mobile card and opens that card's creation.
+    await carousel.getByText('2029/08/31').waitFor({ state: 'attached', timeout: 30_000 });
     await tap(offer.getByTestId('introduction-button'), { timeout: 20_000 });
 
     const list = page.getByTestId('card-screen-MediaListScreen');
