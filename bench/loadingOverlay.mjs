@@ -2,7 +2,7 @@
 // while the overlay covers it and its vector animation plays, against the same page without
 // the overlay, in the same run. Rounds alternate between the two so that a busy moment of the
 // machine does not fall on one side only.
-import { median, withSandboxPage } from './sandboxPage.mjs';
+import { frameGaps, median, withSandboxPage } from './sandboxPage.mjs';
 
 const ROUNDS = 3;
 const RECORD_MS = 3000;
@@ -14,23 +14,6 @@ function observe() {
   window.__refused = [];
   document.addEventListener('securitypolicyviolation', (event) =>
     window.__refused.push(`${event.violatedDirective} ${event.blockedURI}`),
-  );
-}
-
-/** The gaps between animation frames over `ms`, in milliseconds. */
-function frameGaps(page, ms) {
-  return page.evaluate(
-    (span) =>
-      new Promise((resolve) => {
-        const times = [];
-        const tick = (time) => {
-          times.push(time);
-          if (time - times[0] < span) requestAnimationFrame(tick);
-          else resolve(times.slice(1).map((at, index) => at - times[index]));
-        };
-        requestAnimationFrame(tick);
-      }),
-    ms,
   );
 }
 

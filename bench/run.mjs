@@ -68,3 +68,4 @@ try {
 
 await (await import('./loadingOverlay.mjs')).loadingOverlay();
 await (await import('./closestPoint.mjs')).closestPoint();
+await (await import('./tripTimePicker.mjs')).tripTimePicker();

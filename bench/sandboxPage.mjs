@@ -13,6 +13,23 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+/** The gaps between animation frames over `ms`, in milliseconds. */
+export function frameGaps(page, ms) {
+  return page.evaluate(
+    (span) =>
+      new Promise((resolve) => {
+        const times = [];
+        const tick = (time) => {
+          times.push(time);
+          if (time - times[0] < span) requestAnimationFrame(tick);
+          else resolve(times.slice(1).map((at, index) => at - times[index]));
+        };
+        requestAnimationFrame(tick);
+      }),
+    ms,
+  );
+}
+
 /** Runs `measure(page, baseUrl)` on a fresh page of the sandbox edition, `observe` run in it before the app. */
 export async function withSandboxPage(port, observe, measure) {
   await build({ configFile, mode: 'sandbox', logLevel: 'warn' });

@@ -8,6 +8,7 @@ import { sandboxSwitchesPage } from './sandboxSwitches';
 import { cardKitPage } from './cardKitDemo';
 import { closestKitPage } from './closestKitDemo';
 import { cardChoosePage } from './cardChooseDemo';
+import { tripPickerPage } from './tripPickerDemo';
 
 // Each development page registers itself here: a name and the component that draws it.
 export type DevPage = { name: string; title: string; render: () => React.ReactNode };
@@ -21,6 +22,7 @@ devPages.push(sandboxSwitchesPage);
 devPages.push(cardKitPage);
 devPages.push(closestKitPage);
 devPages.push(cardChoosePage);
+devPages.push(tripPickerPage);
 
 function currentPage(): DevPage | undefined {
   const name = new URLSearchParams(window.location.search).get('page');
