@@ -23,6 +23,8 @@ async function riseAndTurn(page) {
   await page.getByText('Open the time picker').click();
   const hour = page.getByTestId('trip-picker-hour');
   await hour.waitFor({ state: 'visible' });
+  // Apart: the gaps once the sheet is first drawn, its rows made.
+  const afterDrawn = frameGaps(page, RECORD_MS / 2);
   // The mouse goes over the hour wheel once the sheet has come to rest under it.
   let box = await hour.boundingBox();
   for (let looks = 0; looks < 40; looks++) {
@@ -36,11 +38,11 @@ async function riseAndTurn(page) {
     await page.mouse.wheel(0, 36);
     await page.waitForTimeout(60);
   }
-  const gaps = await counting;
+  const [gaps, drawn] = await Promise.all([counting, afterDrawn]);
   await page.waitForTimeout(500);
   await page.getByTestId('trip-picker-ok').click();
   const chosen = await page.getByText(/^Chosen: /).textContent();
-  return { gaps, hour: Number(/ (\d\d):\d\d:00 /.exec(chosen ?? '')?.[1]) };
+  return { gaps, drawn, hour: Number(/ (\d\d):\d\d:00 /.exec(chosen ?? '')?.[1]) };
 }
 
 /** Prints its figures, or why it could not run; never throws. */
@@ -58,13 +60,15 @@ async function measureTripTimePicker() {
   await withSandboxPage(4399, observe, async (page, url) => {
     const idle = [];
     const during = [];
+    const drawn = [];
     let turned = true;
     for (let round = 0; round < ROUNDS; round++) {
       await openPage(page, url);
       idle.push(...(await frameGaps(page, RECORD_MS)));
       await openPage(page, url);
       const before = new Date().getHours();
-      const { gaps, hour } = await riseAndTurn(page);
+      const { gaps, drawn: afterFirst, hour } = await riseAndTurn(page);
+      drawn.push(...afterFirst);
       turned &&= Number.isInteger(hour) && hour !== before;
       during.push(...gaps);
     }
@@ -76,6 +80,7 @@ async function measureTripTimePicker() {
         `  idle: median ${baseline.toFixed(1)} ms (longest ${Math.max(...idle).toFixed(1)} ms, ${idle.length} frames)`,
         `  sheet rising and hour wheel turning: median ${median(during).toFixed(1)} ms, longest ${longest.toFixed(1)} ms (${during.length} frames)`,
         `  longest while moving over the idle median: ${(longest / baseline).toFixed(2)} (at most 2 wanted)`,
+        `  once the sheet is first drawn: longest ${Math.max(...drawn).toFixed(1)} ms, ${(Math.max(...drawn) / baseline).toFixed(2)} times the idle median`,
         `  the hour wheel turned to another hour: ${turned ? 'yes' : 'no'}`,
         '',
       ].join('\n'),
