@@ -12,6 +12,7 @@ import { resetLoading } from '../../../../utils/testing/loading';
 import type { StackScreenProps } from '../../../../platform/inScreenStack';
 import { getTranlationObj } from '../../../host';
 import { CardOperationModule, type CardOperationModuleProps } from '../..';
+import { PLASTIC_CARD } from '../../services/testing/plasticCard';
 import { PRODUCT_TABLE } from '../../services/testing/productTable';
 
 // What each stand-in screen was opened with, by route name.
@@ -30,24 +31,7 @@ vi.mock('../MediaDetailScreen', async () => ({ MediaDetailScreen: (await import(
 const THANDI = 'thandi.mokoena@sandbox.transit.test';
 const FAVORITE = 'api/v3.0/favorite';
 
-const CARD = {
-  favorite: '1210045871',
-  description: 'My card',
-  favId: 5101,
-  type: 2,
-  aliasNo: '1210045871',
-  cardType: '00',
-  virtualCard: '0',
-  recharge_status: '1',
-  creditCard: '0',
-  balance: '86.40',
-  usage: [{ date: '01.12.2026 08:10' }, { date: '30.11.2026 17:00' }],
-  expiredDate: '2028-02-29',
-  product_code: '11-1',
-  message: '',
-  isActive: '1',
-  mobileCardType: 'card',
-};
+const CARD = PLASTIC_CARD;
 
 type Card = Record<string, unknown>;
 

@@ -8,29 +8,14 @@ import { signOut } from '../../../../screens/testing/screenTesting';
 import { getTranlationObj } from '../../../host';
 import { CardOperationModule, type CardOperationModuleProps } from '../..';
 import { fontTypes } from '../../resources/fontTypes';
+import { PLASTIC_CARD } from '../../services/testing/plasticCard';
 import { PRODUCT_TABLE } from '../../services/testing/productTable';
 import { monthsOffered, termOf, type MonthName } from './statementMonths';
 
 const CARD_PATH = 'api/card/transaction';
 const NFC_PATH = 'api/nfc/transaction';
 
-const CARD = {
-  favorite: '1210045871',
-  description: 'My card',
-  favId: 5101,
-  type: 2,
-  aliasNo: '1210045871',
-  cardType: '00',
-  virtualCard: '0',
-  recharge_status: '1',
-  creditCard: '0',
-  balance: '86.40',
-  usage: [{ date: '01.12.2026 08:10' }, { date: '30.11.2026 17:00' }],
-  expiredDate: '2028-02-29',
-  product_code: '11-1',
-  isActive: '1',
-  mobileCardType: 'card',
-};
+const CARD = PLASTIC_CARD;
 const NFC_CARD = {
   ...CARD,
   favorite: '1210018840',

@@ -6,28 +6,14 @@ import { closeAlerts, renderWidget } from '../../../../screens/Home/HomeWidgets/
 import { getTranlationObj } from '../../../host';
 import { CardOperationModule, type CardOperationModuleProps } from '../..';
 import { moduleSettings } from '../../moduleSettings';
+import { PLASTIC_CARD } from '../../services/testing/plasticCard';
 import { PRODUCT_TABLE } from '../../services/testing/productTable';
 import { PdfReader } from './PdfReader';
 
 const BROCHURE = 'https://mobile.sandbox.transit.test/brochure/belcor/tekli_dolum_brosur_en.pdf';
 
 // A card that can be topped up online: its result offers the online-charge document.
-const CARD = {
-  favorite: '1210045871',
-  description: 'My card',
-  favId: 5101,
-  type: 2,
-  aliasNo: '1210045871',
-  cardType: '00',
-  virtualCard: '0',
-  recharge_status: '1',
-  creditCard: '0',
-  balance: '86.40',
-  expiredDate: '2028-02-29',
-  product_code: '10-1',
-  isActive: '1',
-  mobileCardType: 'card',
-};
+const CARD = { ...PLASTIC_CARD, product_code: '10-1' };
 
 const reader = () => screen.getByTestId('card-screen-PdfReader');
 const pageText = async () => (await within(reader()).findByTestId('pdf-page-1', {}, { timeout: 10_000 })).textContent;
