@@ -12,6 +12,10 @@ afterEach(async () => {
 const HERE = { latitude: -25.7525, longitude: 28.2329 };
 const PATH = 'api/place/closest';
 
+// The list's colours that the package fixes outside the app's tables: the distance pill's
+// blue under its white text and the group headers' texts (pink is #ffc0cb).
+const PACKAGE_COLOURS = { designColours: ['#add6f2', '#23478c', '#fd5955', '#ffc0cb'] };
+
 /** The app with the browser's position set and allowed, on its home page. */
 async function openAtTheCentre(stored?: Record<string, string>): Promise<OpenedPage> {
   const page = await openPage('/app.html', { stored });
@@ -61,7 +65,7 @@ describe('the closest points', () => {
     await list.getByText('Stops', { exact: true }).waitFor({ timeout: 20_000 });
     await page.getByTestId('closest-loading').waitFor({ state: 'detached' });
     await expect.poll(() => page.locator('[data-testid^="closest-marker-"]').count()).toBeGreaterThan(3);
-    await audit(page, 'closest points');
+    await audit(page, 'closest points', PACKAGE_COLOURS);
 
     // A move of the map searches around its new centre.
     const again = closestAnswer(page);
@@ -123,7 +127,7 @@ describe('the closest points', () => {
       await tap(page.getByTestId('home-tiles').getByText(tile, { exact: true }));
       await page.getByTestId('closest-list').getByText(stops, { exact: true }).waitFor({ timeout: 30_000 });
       await page.getByTestId('closest-loading').waitFor({ state: 'detached' });
-      await audit(page, `closest points, ${label}`);
+      await audit(page, `closest points, ${label}`, PACKAGE_COLOURS);
       expect(opened.errors).toEqual([]);
     },
     90_000,
@@ -144,7 +148,7 @@ describe('the closest points', () => {
     await first;
     await page.getByTestId('closest-list').getByText('Stops', { exact: true }).waitFor({ timeout: 20_000 });
     await page.getByTestId('closest-loading').waitFor({ state: 'detached' });
-    await audit(page, 'closest points from the home widget');
+    await audit(page, 'closest points from the home widget', PACKAGE_COLOURS);
     expect(opened.errors).toEqual([]);
   }, 90_000);
 });

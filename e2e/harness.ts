@@ -288,22 +288,25 @@ const fixedPalette: Rgb[] = (() => {
   return [...opaque, ...translucent.flatMap((colour) => opaque.map((base) => over(colour, base))), ...trip];
 })();
 
-function isFixedColour(text: unknown): boolean {
+function isFixedColour(text: unknown, palette: readonly Rgb[]): boolean {
   if (typeof text !== 'string') return false;
   const colour = parseColour(text);
   if (!colour || colour[3] !== 1) return false;
   // axe rounds the colours it computes.
-  return fixedPalette.some((fixed) => fixed.every((channel, index) => Math.abs(channel - colour[index]!) <= 3));
+  return palette.some((fixed) => fixed.every((channel, index) => Math.abs(channel - colour[index]!) <= 3));
 }
 
 type NodeResult = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
 type ContrastData = { fgColor?: unknown; bgColor?: unknown; contrastRatio?: unknown };
 
-/** A contrast finding between two colours of the app's tables: the design's to change, not the code's. */
-function isFixedContrast(node: NodeResult): boolean {
+/** A contrast finding between two colours the design fixes: the design's to change, not the code's. */
+function isFixedContrast(node: NodeResult, palette: readonly Rgb[]): boolean {
   const checks = [...node.any, ...node.all, ...node.none];
   const data = checks.map((check) => check.data as ContrastData | null).filter((entry) => entry?.fgColor);
-  return data.length > 0 && data.every((entry) => isFixedColour(entry!.fgColor) && isFixedColour(entry!.bgColor));
+  return (
+    data.length > 0 &&
+    data.every((entry) => isFixedColour(entry!.fgColor, palette) && isFixedColour(entry!.bgColor, palette))
+  );
 }
 
 /**
@@ -325,16 +328,65 @@ async function animationsDone(page: Page): Promise<void> {
   }
 }
 
+/**
+ * Runs `check` with the map tiles blended as plain images. The map library lays its tiles on
+ * with the blend mode plus-lighter, which axe does not know: on a page with a tiled map it
+ * gave up the whole colour-contrast rule with an error, so no text of such a page was checked.
+ */
+async function withPlainTiles<T>(page: Page, check: () => Promise<T>): Promise<T> {
+  const css = '.leaflet-container img.leaflet-tile { mix-blend-mode: normal !important; }';
+  const toggle = (on: boolean) =>
+    Promise.all(
+      page.frames().map((frame) =>
+        frame
+          .evaluate(
+            ([rule, add]) => {
+              const id = 'audit-plain-tiles';
+              document.getElementById(id)?.remove();
+              if (!add) return;
+              const style = document.createElement('style');
+              style.id = id;
+              style.textContent = rule;
+              document.head.append(style);
+            },
+            [css, on] as const,
+          )
+          .catch(() => undefined),
+      ),
+    );
+  await toggle(true);
+  try {
+    return await check();
+  } finally {
+    await toggle(false);
+  }
+}
+
 export type AuditFinding = { rule: string; impact: string; target: string; summary: string };
+
+export type AuditOptions = {
+  /**
+   * Colours outside the app's tables that the design fixes for the screen (a package's own
+   * colours, say): contrast between them and the tables' colours is reported, not failed.
+   */
+  designColours?: readonly string[];
+};
 
 /**
  * Runs axe over what the page shows now (the app frame's content included, when the page is
  * the phone frame). Critical and serious violations fail the journey, except colour contrast
- * between colours the app's colour tables fix: those are printed and returned.
+ * between colours the app's colour tables (or `designColours`) fix: those are printed and returned.
  */
-export async function audit(page: Page, label: string): Promise<AuditFinding[]> {
+export async function audit(page: Page, label: string, options: AuditOptions = {}): Promise<AuditFinding[]> {
+  const palette = [
+    ...fixedPalette,
+    ...(options.designColours ?? [])
+      .map(parseColour)
+      .filter((colour): colour is Rgba => colour !== undefined && colour[3] === 1)
+      .map(([r, g, b]): Rgb => [r, g, b]),
+  ];
   await animationsDone(page);
-  const results = await new AxeBuilder({ page }).analyze();
+  const results = await withPlainTiles(page, () => new AxeBuilder({ page }).analyze());
   const failures: AuditFinding[] = [];
   const reported: AuditFinding[] = [];
   for (const violation of results.violations) {
@@ -346,13 +398,13 @@ export async function audit(page: Page, label: string): Promise<AuditFinding[]> 
         target: node.target.map(String).join(' >>> '),
         summary: node.failureSummary?.split('\n').slice(0, 3).join(' ') ?? violation.help,
       };
-      if (violation.id === 'color-contrast' && isFixedContrast(node)) reported.push(finding);
+      if (violation.id === 'color-contrast' && isFixedContrast(node, palette)) reported.push(finding);
       else failures.push(finding);
     }
   }
   if (reported.length > 0) {
     process.stdout.write(
-      `[a11y] ${label}: ${reported.length} contrast finding(s) between the colour tables' colours (reported, not failed)\n` +
+      `[a11y] ${label}: ${reported.length} contrast finding(s) between colours the design fixes (reported, not failed)\n` +
         reported.map((finding) => `  ${finding.target}: ${finding.summary}\n`).join(''),
     );
   }
