@@ -14,6 +14,7 @@ const own = {
   icon_qr_activate: 'qrcode-scan',
   icon_qr_card: 'qrcode',
   ic_filter: 'filter-variant',
+  ic_profile: 'account-circle',
   // Shared code points, one picture each.
   ic_back: 'arrow-left',
   icon_wheelchair: 'arrow-left',

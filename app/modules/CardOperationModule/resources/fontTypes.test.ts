@@ -34,14 +34,15 @@ describe('the package glyph table', () => {
     ['ic_nfc', 'e90b'],
     ['ic_mobile_card', 'e964'],
     ['ic_filter', 'e68d'],
+    ['ic_profile', 'e68e'],
   ])('%s is glyph %s', (name, code) => {
     expect(fontTypes[name]).toBe(code);
   });
 
-  it('has 166 names and 155 glyphs: eleven pairs share one', () => {
+  it('has 167 names and 156 glyphs: eleven pairs share one', () => {
     const entries = Object.entries(fontTypes) as [string, string][];
-    expect(entries).toHaveLength(166);
-    expect(new Set(entries.map(([, code]) => code.toLowerCase())).size).toBe(155);
+    expect(entries).toHaveLength(167);
+    expect(new Set(entries.map(([, code]) => code.toLowerCase())).size).toBe(156);
   });
 
   it('is not the app table: the card glyph of the package is another glyph in the app font', () => {

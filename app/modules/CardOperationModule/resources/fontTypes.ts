@@ -170,6 +170,7 @@ const glyphs = {
   icon_qr_activate: 'e68c',
   icon_qr_card: 'e9aa',
   ic_filter: 'e68d',
+  ic_profile: 'e68e',
 } as const;
 
 export type CardGlyphName = keyof typeof glyphs;

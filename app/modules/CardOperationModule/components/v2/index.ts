@@ -1,4 +1,13 @@
 import { laterMember } from '../laterMember';
+import { DialogBox } from './DialogBox';
+import { AliasTextInput } from './AliasTextInput';
+import { Container } from './Container';
+import { Header } from './Header';
+import { Avatar } from './Avatar';
+import { TextInput } from './TextInput';
+import { MaskedUpContent } from './MaskedUpContent';
+import { CheckBox } from './CheckBox';
+import { MaskedInput } from './MaskedInput';
 import { Button } from './Button';
 import { ActionButton } from './ActionButton';
 import { ClickableTextButton } from './ClickableTextButton';
@@ -16,24 +25,24 @@ export const CardComponentsV2 = Object.freeze({
   DateTimePicker: laterMember('DateTimePicker'),
   HistoryCardItem: laterMember('HistoryCardItem'),
   FilterButton,
-  DialogBox: laterMember('DialogBox'),
+  DialogBox,
   PendingChargePopup: laterMember('PendingChargePopup'),
   Button,
   Text,
-  AliasTextInput: laterMember('AliasTextInput'),
-  Container: laterMember('Container'),
+  AliasTextInput,
+  Container,
   TouchableOpacity,
   ActionButton,
-  Header: laterMember('Header'),
+  Header,
   InformationLabel,
   Loading,
   LottieAnimations,
-  Avatar: laterMember('Avatar'),
-  TextInput: laterMember('TextInput'),
-  MaskedUpContent: laterMember('MaskedUpContent'),
+  Avatar,
+  TextInput,
+  MaskedUpContent,
   UsageChargeTab: laterMember('UsageChargeTab'),
-  CheckBox: laterMember('CheckBox'),
-  MaskedInput: laterMember('MaskedInput'),
+  CheckBox,
+  MaskedInput,
   AnimatedGradient,
   ClickableTextButton,
 });

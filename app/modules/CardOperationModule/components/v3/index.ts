@@ -1,4 +1,14 @@
 import { laterMember } from '../laterMember';
+import { DialogBox } from './DialogBox';
+import { DialogBoxAmount } from './DialogBoxAmount';
+import { AliasTextInput } from './AliasTextInput';
+import { Container } from './Container';
+import { Header } from './Header';
+import { Avatar } from './Avatar';
+import { TextInput } from './TextInput';
+import { MaskedUpContent } from './MaskedUpContent';
+import { CheckBox } from './CheckBox';
+import { MaskedInput } from './MaskedInput';
 import { Button } from './Button';
 import { ActionButton } from './ActionButton';
 import { FilterButton } from './FilterButton';
@@ -16,25 +26,25 @@ export const CardComponentsV3 = Object.freeze({
   DateTimePicker: laterMember('DateTimePicker'),
   HistoryCardItem: laterMember('HistoryCardItem'),
   FilterButton,
-  DialogBox: laterMember('DialogBox'),
-  DialogBoxAmount: laterMember('DialogBoxAmount'),
+  DialogBox,
+  DialogBoxAmount,
   PendingChargePopup: laterMember('PendingChargePopup'),
   Button,
   Text,
-  AliasTextInput: laterMember('AliasTextInput'),
-  Container: laterMember('Container'),
+  AliasTextInput,
+  Container,
   TouchableOpacity,
   ActionButton,
-  Header: laterMember('Header'),
+  Header,
   InformationLabel,
   Loading,
   LottieAnimations,
-  Avatar: laterMember('Avatar'),
-  TextInput: laterMember('TextInput'),
-  MaskedUpContent: laterMember('MaskedUpContent'),
+  Avatar,
+  TextInput,
+  MaskedUpContent,
   UsageChargeTab: laterMember('UsageChargeTab'),
-  CheckBox: laterMember('CheckBox'),
-  MaskedInput: laterMember('MaskedInput'),
+  CheckBox,
+  MaskedInput,
 });
 
 export type { LoadingProps } from './Loading';

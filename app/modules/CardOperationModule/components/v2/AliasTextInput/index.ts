@@ -1,0 +1,2 @@
+export * from './AliasTextInput';
+export { shapeByDigits, shapeByGroups } from './aliasRules';

@@ -1,0 +1,143 @@
+import { Component, createRef } from 'react';
+import { StyleSheet, TextInput as NativeTextInput, type StyleProp, type TextStyle } from 'react-native';
+import { colorMode } from '../../../helpers/colorMode';
+import { fontSize } from '../../../helpers/fontSize';
+import type { ColorTable } from '../../../resources/colors';
+import { fonts } from '../../../resources/fonts';
+import { tableColor } from '../../v1/colorKey';
+import { translate } from '../../v1/shownText';
+
+export type KitTextInputProps = {
+  onChangeText?: (text: string) => void;
+  /** Translation key of the hint, also the field's spoken label. */
+  placeholder?: string;
+  /** Laid over the kit's style. */
+  style?: StyleProp<TextStyle>;
+  /** A key of the active colour table; one it lacks leaves `main_text_color`. */
+  color?: string;
+  /** The text size before the size rule; 14 unless given. */
+  size?: number;
+  editable?: boolean;
+  secureTextEntry?: boolean;
+  keyboardType?: NativeTextInput['props']['keyboardType'];
+  maxLength?: number;
+  returnKeyType?: NativeTextInput['props']['returnKeyType'];
+  onSubmitEditing?: () => void;
+  multiline?: boolean;
+  testID?: string;
+};
+
+/** What tells the kits' fields apart: the face and the hint's colour. */
+export type TextInputLook = {
+  face: Pick<TextStyle, 'fontFamily' | 'fontWeight'>;
+  hintColor: (table: ColorTable, color: string) => string | undefined;
+};
+
+type State = { text: string };
+
+const doNothing = () => {};
+
+export function fieldStyle(table: ColorTable, look: TextInputLook, { color = 'main_text_color', size }: KitTextInputProps) {
+  return StyleSheet.create({
+    field: {
+      textAlign: 'center',
+      color: tableColor(table, color) ?? tableColor(table, 'main_text_color'),
+      backgroundColor: tableColor(table, 'page_bg_color'),
+      borderColor: tableColor(table, 'card_icon_color'),
+      borderWidth: 1,
+      borderRadius: 10,
+      padding: 8,
+      fontSize: fontSize({ size: size ?? 14 }),
+      ...look.face,
+    },
+  }).field;
+}
+
+/** The kits' plain text field: it keeps its text, which the parent reads or sets through a reference. */
+export function kitTextInput(look: TextInputLook) {
+  return class TextInput extends Component<KitTextInputProps, State> {
+    state: State = { text: '' };
+    private readonly input = createRef<NativeTextInput>();
+    private readonly style: TextStyle;
+    private readonly hintColor: string | undefined;
+
+    constructor(props: KitTextInputProps) {
+      super(props);
+      const table = colorMode.getColors();
+      this.style = fieldStyle(table, look, props);
+      this.hintColor = look.hintColor(table, props.color ?? 'main_text_color');
+    }
+
+    /** The kept text without white space at its ends. */
+    getText(): string {
+      return this.state.text.trim();
+    }
+
+    /** Shows a text as given; the parent is not told. */
+    setText(text: string): void {
+      this.setState({ text });
+    }
+
+    /** Empties the field and the kept text, and tells the parent. */
+    clear(): void {
+      this.props.onChangeText?.('');
+      this.setState({ text: '' });
+    }
+
+    focus(): void {
+      this.input.current?.focus();
+    }
+
+    private readonly changed = (text: string) => {
+      this.setState({ text });
+      (this.props.onChangeText ?? doNothing)(text);
+    };
+
+    render() {
+      const {
+        placeholder = '',
+        style,
+        editable = true,
+        secureTextEntry = false,
+        keyboardType = 'default',
+        maxLength = 1000,
+        returnKeyType = 'done',
+        onSubmitEditing,
+        multiline = false,
+        testID,
+      } = this.props;
+      const hint = placeholder === '' ? '' : translate(placeholder);
+      return (
+        <NativeTextInput
+          ref={this.input}
+          value={this.state.text}
+          onChangeText={this.changed}
+          placeholder={hint}
+          placeholderTextColor={this.hintColor}
+          accessible
+          accessibilityLabel={hint}
+          editable={editable}
+          secureTextEntry={secureTextEntry}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          multiline={multiline}
+          underlineColorAndroid="transparent"
+          testID={testID}
+          style={[this.style, style]}
+        />
+      );
+    }
+  };
+}
+
+/** The second kit's field: the bold face, the hint always in `placeholder_color`. */
+export const TextInput = kitTextInput({
+  face: { fontFamily: fonts.primary.BOLD },
+  hintColor: (table) => tableColor(table, 'placeholder_color'),
+});
+
+export type TextInput = InstanceType<typeof TextInput>;
+
+export default TextInput;
