@@ -40,7 +40,7 @@ export function HeaderBar({
   }, [barStyle, background]);
   const centred = placement === 'center';
   return (
-    <View style={[styles.bar, containerStyle]} testID={testID} accessibilityRole="header">
+    <View style={[styles.bar, containerStyle]} testID={testID}>
       <View style={[styles.side, centred && styles.balanced]}>{leftComponent}</View>
       <View style={[styles.centre, { alignItems: ALIGN[placement] ?? 'center' }]}>{centerComponent}</View>
       <View style={[styles.side, styles.end, centred && styles.balanced]}>{rightComponent}</View>

@@ -89,14 +89,19 @@ describe('card-number fields', () => {
     settle(mode);
     render(<kit.AliasTextInput placeholder="n" />);
     const field = screen.getByLabelText('n');
-    expect([drawn(field, 'background-color'), drawn(field, 'border-top-width'), drawn(field, 'border-top-left-radius')]).toEqual(
-      [rgb(background), border, radius],
-    );
+    expect([
+      drawn(field, 'background-color'),
+      drawn(field, 'border-top-width'),
+      drawn(field, 'border-top-left-radius'),
+    ]).toEqual([rgb(background as string), border, radius]);
   });
 });
 
 describe('TextInput of both kits', () => {
-  it.each([['second kit', V2], ['third kit', V3]] as const)(
+  it.each([
+    ['second kit', V2],
+    ['third kit', V3],
+  ] as const)(
     '%s: a translated hint labels it; getText trims, setText tells nobody, clear empties both',
     (_kit, kit) => {
       settle();
@@ -127,8 +132,14 @@ describe('TextInput of both kits', () => {
     );
     const second = screen.getByLabelText('a');
     const third = screen.getByLabelText('b');
-    expect([drawn(second, 'font-family'), drawn(second, 'color')]).toEqual(['GoogleSans-Bold', rgb(colors.main_text_color)]);
-    expect([drawn(third, 'font-family'), drawn(third, 'color')]).toEqual(['GoogleSans-Medium', rgb(colors.pinkish_red)]);
+    expect([drawn(second, 'font-family'), drawn(second, 'color')]).toEqual([
+      'GoogleSans-Bold',
+      rgb(colors.main_text_color),
+    ]);
+    expect([drawn(third, 'font-family'), drawn(third, 'color')]).toEqual([
+      'GoogleSans-Medium',
+      rgb(colors.pinkish_red),
+    ]);
   });
 });
 

@@ -5,19 +5,17 @@ import { colorMode } from '../../../helpers/colorMode';
 import { Icon } from '../../Icon';
 import { tableColor } from '../../v1/colorKey';
 import { translate } from '../../v1/shownText';
-import { Text, type KitTextProps, type TextWeight } from '../Text';
+import { Text, type TextWeight } from '../Text';
 import { TextInput as SecondKitTextInput, type KitTextInputProps } from '../TextInput';
 import { TouchableOpacity } from '../TouchableOpacity';
 
-export type DialogProps = {
-  /** The name field's text on save; the chosen amount on confirm. */
-  saveOnPress?: (value: never) => void;
+export type DialogBoxProps = {
+  /** Called with the name field's text on save. */
+  saveOnPress?: (name: string) => void;
   /** Each close through `close`. */
   onClose?: () => void;
   showWarning?: boolean;
 };
-
-export type DialogBoxProps = Omit<DialogProps, 'saveOnPress'> & { saveOnPress?: (name: string) => void };
 
 type NameField = Component<KitTextInputProps> & { getText(): string };
 
@@ -135,7 +133,6 @@ export const shared = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
 });
-
 
 export const DialogBox = kitDialogBox({
   TextInput: SecondKitTextInput,

@@ -62,7 +62,7 @@ export class Header extends PureComponent<HeaderProps> {
       backgroundColor: tableColor(colors, headerColor),
     };
     return (
-      <View style={[styles.bar, bar]} accessibilityRole="header">
+      <View style={[styles.bar, bar]} testID="kit-header">
         {isBack ? this.glyphButton(leftIcon, onLeftPress, translate('back')) : <View style={styles.slot} />}
         <View style={styles.centre}>
           <Text
@@ -79,7 +79,8 @@ export class Header extends PureComponent<HeaderProps> {
             </Text>
           ) : null}
         </View>
-        {cityComponent ?? (rightIcon !== '' ? this.glyphButton(rightIcon, onRightPress, undefined) : <View style={styles.slot} />)}
+        {cityComponent ??
+          (rightIcon !== '' ? this.glyphButton(rightIcon, onRightPress, undefined) : <View style={styles.slot} />)}
       </View>
     );
   }

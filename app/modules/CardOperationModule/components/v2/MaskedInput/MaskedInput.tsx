@@ -43,7 +43,11 @@ export const SECOND_KIT_OPTIONS: Readonly<Record<string, MaskOption>> = {
 };
 
 /** The kit styles of the masked fields, in the active table; the sizes the caller's kit sets over them. */
-export function maskedStyles(table: ColorTable, dark: boolean, sizes: Partial<Record<MaskedStyleName, TextStyle>> = {}) {
+export function maskedStyles(
+  table: ColorTable,
+  dark: boolean,
+  sizes: Partial<Record<MaskedStyleName, TextStyle>> = {},
+) {
   const { width } = getWindowSize();
   const field: TextStyle = {
     textAlign: 'center',

@@ -37,7 +37,11 @@ type State = { text: string };
 
 const doNothing = () => {};
 
-export function fieldStyle(table: ColorTable, look: TextInputLook, { color = 'main_text_color', size }: KitTextInputProps) {
+export function fieldStyle(
+  table: ColorTable,
+  look: TextInputLook,
+  { color = 'main_text_color', size }: KitTextInputProps,
+) {
   return StyleSheet.create({
     field: {
       textAlign: 'center',

@@ -107,5 +107,4 @@ const styles = StyleSheet.create({
   confirm: { alignItems: 'center', justifyContent: 'center', padding: 14, borderRadius: 4 },
 });
 
-
 export default DialogBoxAmount;

@@ -30,9 +30,24 @@ export function cutTitle(title: string): string {
   return title.length >= LONGEST_TITLE ? `${title.slice(0, LONGEST_TITLE)}...` : title;
 }
 
-function IconButton({ icon, color, onPress, label }: { icon: string; color: string; onPress: () => void; label?: string }) {
+function IconButton({
+  icon,
+  color,
+  onPress,
+  label,
+}: {
+  icon: string;
+  color: string;
+  onPress: () => void;
+  label?: string;
+}) {
   return (
-    <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={label ?? icon}>
+    <TouchableOpacity
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label ?? icon}
+    >
       <VectorIcon family="material-community" name={icon} size={24} color={color} />
     </TouchableOpacity>
   );
@@ -64,9 +79,12 @@ export class Header extends PureComponent<HeaderProps> {
         }
         centerComponent={<Text size={18} translation={cutTitle(title)} />}
         rightComponent={
-          rightButtonPress ? <IconButton icon={rightButtonIcon} color={rightIconColor} onPress={rightButtonPress} /> : null
+          rightButtonPress ? (
+            <IconButton icon={rightButtonIcon} color={rightIconColor} onPress={rightButtonPress} />
+          ) : null
         }
         placement={placement}
+        testID="kit-header"
         containerStyle={{
           backgroundColor,
           borderBottomWidth: borderColor === '' ? 0 : StyleSheet.hairlineWidth,
