@@ -8,22 +8,29 @@ import { images } from '../../app/modules/CardOperationModule/resources/images';
 import { I18nManager } from '../../app/platform/i18nLayout';
 import { loadTranslationTable } from '../../app/translations/translationTables';
 import { LaterKits, PageLoading } from './cardLaterKitsDemo';
+import { LaterKitsMore } from './cardLaterKitsMoreDemo';
 import type { DevPage } from './DevIndex';
 
 // The card-operations package's first kit, member by member, for checking by eye.
 // ?mode=dark draws it in the package's dark table, ?lang=ar (or tr, ru) in that language,
-// Arabic right to left; ?dialog=1 opens the favourite-name dialog, ?dialog=2 a dialog with buttons.
+// Arabic right to left; ?kits=later shows only the later kits' frames, fields, boxes, pickers,
+// dialogs and card faces; ?dialog=1 opens the favourite-name dialog, ?dialog=2 a dialog with buttons.
 // The later kits' members follow the first kit's (cardLaterKitsDemo.tsx).
 
 const { Text, Header, GreenButton, ListRow, Divider, TouchableOpacity, AliasTextInput, TextInput, DialogBox } =
   CardComponentsV1;
 const { Icon, Image, BulletList } = cardMediaComponents;
 
-type Settings = { dark: boolean; language: string; dialog: string | null };
+type Settings = { dark: boolean; language: string; dialog: string | null; later: boolean };
 
 function readSettings(): Settings {
   const query = new URLSearchParams(window.location.search);
-  return { dark: query.get('mode') === 'dark', language: query.get('lang') ?? 'en', dialog: query.get('dialog') };
+  return {
+    dark: query.get('mode') === 'dark',
+    language: query.get('lang') ?? 'en',
+    dialog: query.get('dialog'),
+    later: query.get('kits') === 'later',
+  };
 }
 
 /** The package root's settings step, as a host would run it, before any kit member is built. */
@@ -38,7 +45,7 @@ function applySettings({ dark, language }: Settings): void {
 }
 
 function link(query: string): void {
-  window.location.search = `?page=card-kit${query}`;
+  window.location.search = `?page=card-kit${new URLSearchParams(window.location.search).get('kits') === 'later' ? '&kits=later' : ''}${query}`;
 }
 
 function colorOf(key: string, fallback: string): string {
@@ -257,20 +264,31 @@ function Kit({ settings }: { settings: Settings }) {
             ['Arabic', '&lang=ar'],
             ['Turkish', '&lang=tr'],
           ].map(([label, query]) => (
-            <PlainText key={label} role="link" style={styles.switch} onPress={() => link(query!)}>
+            <PlainText
+              key={label}
+              role="link"
+              style={[styles.switch, { color: colorOf('COLOR_TEXT_BLACK', '#000') }]}
+              onPress={() => link(query!)}
+            >
               {label}
             </PlainText>
           ))}
         </View>
-        <Headers />
-        <TransparentHeader />
-        <Texts />
-        <Buttons />
-        <Rows />
-        <Fields />
-        <Media />
-        <Dialogs atStart={settings.dialog} />
-        <LaterKits headingColor={colorOf('COLOR_TEXT_BLACK', '#000')} />
+        {settings.later ? (
+          <LaterKitsMore headingColor={colorOf('COLOR_TEXT_BLACK', '#000')} />
+        ) : (
+          <>
+            <Headers />
+            <TransparentHeader />
+            <Texts />
+            <Buttons />
+            <Rows />
+            <Fields />
+            <Media />
+            <Dialogs atStart={settings.dialog} />
+            <LaterKits headingColor={colorOf('COLOR_TEXT_BLACK', '#000')} />
+          </>
+        )}
       </ScrollView>
       <PageLoading />
     </View>
@@ -287,7 +305,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { paddingVertical: 12, maxWidth: 420 },
   switches: { flexDirection: 'row', gap: 12, paddingHorizontal: 12 },
-  switch: { color: '#1565c0', fontSize: 14 },
+  switch: { fontSize: 14, textDecorationLine: 'underline' },
   section: { marginTop: 14 },
   heading: { fontSize: 13, fontWeight: '600', marginBottom: 6, paddingHorizontal: 12 },
   stage: { gap: 8, paddingVertical: 6 },

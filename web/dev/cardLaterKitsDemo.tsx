@@ -3,7 +3,6 @@ import { StyleSheet, Text as PlainText, View } from 'react-native';
 import { CardComponentsV2 } from '../../app/modules/CardOperationModule/components/v2';
 import { CardComponentsV3 } from '../../app/modules/CardOperationModule/components/v3';
 import { animations } from '../../app/modules/CardOperationModule/resources/animations';
-import { LaterKitsMore } from './cardLaterKitsMoreDemo';
 
 // The second and third kits' members built so far, on the card-kit page; every press counts
 // on the touchable's line. ?loading=2 (or 3) lays
@@ -84,7 +83,6 @@ export function LaterKits({ headingColor }: { headingColor: string }) {
           <V3.Loading />
         </View>
       </View>
-      <LaterKitsMore headingColor={headingColor} />
     </View>
   );
 }
