@@ -140,9 +140,62 @@ function Dialogs({ headingColor }: { headingColor: string }) {
   );
 }
 
+const ROWS = [
+  { id: '1', description: 'cardUsage', operationTime: '28.12.2026 08:15', currency: '3.50', type: '0' },
+  { id: '2', description: 'cardUsage', operationTime: '27.12.2026 17:40', currency: '3.50', type: '0', isCancel: true },
+];
+const CHARGES = [
+  { id: '3', description: 'cardCharge', operationTime: '26.12.2026 12:00', currency: '50.00', type: '1' },
+];
+
+function Cards({ headingColor }: { headingColor: string }) {
+  const popup = useRef<InstanceType<typeof V2.PendingChargePopup>>(null);
+  const [pressed, setPressed] = useState('');
+  return (
+    <>
+      <Heading color={headingColor}>CardWidget of both kits, CardWidgetNFC and TicketWidget</Heading>
+      <V2.CardWidget
+        cardType="31"
+        balance="86.40"
+        alias="12100-45871-9"
+        lastCharge="27.12.2026"
+        lastUsage="28.12.2026"
+        expiredDate="05/11/2027 14:30"
+        onFavPress={() => setPressed('favourite')}
+        pendingChargeIconPress={() => popup.current?.open()}
+      />
+      <V2.CardWidget virtualCard="1" cardType="33" cardName="Daughter's card" balance="12.00" />
+      <V3.CardWidget
+        balance="12.5"
+        alias="12100-45871-9"
+        product_code="11-1"
+        ticketList={[{ usageCount: 5, remainingCount: 3, expiredDate: '12/01/2027 10:00' }]}
+        onFavPress={() => setPressed('favourite')}
+      />
+      <V3.CardWidget cardType="33" balance="" message="A top-up of 20.00 waits" />
+      <V3.CardWidgetNFC alias="12100-45871-9" title="nfc" lira="86" kurus="40" lastCharge="27.12.2026" isCharge />
+      <V3.TicketWidget alias="12100-45871-9" title="ticket" name="Day pass" visaExpireDate="31/12/2027" />
+      <Reported color={headingColor}>{`pressed: ${pressed}`}</Reported>
+      <Heading color={headingColor}>HistoryCardItem, UsageChargeTab and PendingChargePopup</Heading>
+      <View style={styles.stage}>
+        <V2.HistoryCardItem cardType="plasticCard" aliasNo="12100-45871-9" onPress={() => setPressed('history')} />
+        <V3.HistoryCardItem cardType="00" aliasNo="12100-93326-7" onPress={() => setPressed('history')} />
+        <View style={styles.tabs}>
+          <V2.UsageChargeTab cardUsage={ROWS} cardCharge={CHARGES} />
+        </View>
+        <View style={styles.tabs}>
+          <V3.UsageChargeTab cardUsage={ROWS} cardCharge={[]} />
+        </View>
+      </View>
+      <V2.PendingChargePopup ref={popup} message="A top-up of 20.00 reaches the card when it is next used." />
+    </>
+  );
+}
+
 export function LaterKitsMore({ headingColor }: { headingColor: string }) {
   return (
     <View>
+      <Cards headingColor={headingColor} />
       <Frames headingColor={headingColor} />
       <Fields headingColor={headingColor} />
       <Boxes headingColor={headingColor} />
@@ -158,4 +211,5 @@ const styles = StyleSheet.create({
   frame: { height: 300, marginHorizontal: 12, marginBottom: 8, overflow: 'hidden', borderRadius: 6 },
   reported: { fontSize: 13, padding: 8 },
   centred: { textAlign: 'center', padding: 12 },
+  tabs: { height: 220 },
 });

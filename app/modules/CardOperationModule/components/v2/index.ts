@@ -8,6 +8,10 @@ import { TextInput } from './TextInput';
 import { MaskedUpContent } from './MaskedUpContent';
 import { CheckBox } from './CheckBox';
 import { MaskedInput } from './MaskedInput';
+import { CardWidget } from './CardWidget';
+import { HistoryCardItem } from './HistoryCardItem';
+import { UsageChargeTab } from './UsageChargeTab';
+import { PendingChargePopup } from './PendingChargePopup';
 import { Button } from './Button';
 import { ActionButton } from './ActionButton';
 import { ClickableTextButton } from './ClickableTextButton';
@@ -21,12 +25,12 @@ import { TouchableOpacity } from './TouchableOpacity';
 
 /** The package's second component kit, by member name; members not built yet draw nothing. */
 export const CardComponentsV2 = Object.freeze({
-  CardWidget: laterMember('CardWidget'),
+  CardWidget,
   DateTimePicker: laterMember('DateTimePicker'),
-  HistoryCardItem: laterMember('HistoryCardItem'),
+  HistoryCardItem,
   FilterButton,
   DialogBox,
-  PendingChargePopup: laterMember('PendingChargePopup'),
+  PendingChargePopup,
   Button,
   Text,
   AliasTextInput,
@@ -40,7 +44,7 @@ export const CardComponentsV2 = Object.freeze({
   Avatar,
   TextInput,
   MaskedUpContent,
-  UsageChargeTab: laterMember('UsageChargeTab'),
+  UsageChargeTab,
   CheckBox,
   MaskedInput,
   AnimatedGradient,

@@ -20,6 +20,7 @@ function mount(mode: Mode = 'lightMode', language = 'en'): void {
 beforeEach(() => mount());
 
 describe('the kit indexes', () => {
+  // Every member but the month picker, which comes with the app's wheel picker sheet.
   const built = [
     'Text',
     'TouchableOpacity',
@@ -31,6 +32,22 @@ describe('the kit indexes', () => {
     'ClickableTextButton',
     'FilterButton',
     'InformationLabel',
+    'CardWidget',
+    'CardWidgetNFC',
+    'TicketWidget',
+    'HistoryCardItem',
+    'UsageChargeTab',
+    'PendingChargePopup',
+    'Container',
+    'Header',
+    'MaskedUpContent',
+    'Avatar',
+    'TextInput',
+    'AliasTextInput',
+    'MaskedInput',
+    'CheckBox',
+    'DialogBox',
+    'DialogBoxAmount',
   ];
 
   it.each([

@@ -9,6 +9,12 @@ import { TextInput } from './TextInput';
 import { MaskedUpContent } from './MaskedUpContent';
 import { CheckBox } from './CheckBox';
 import { MaskedInput } from './MaskedInput';
+import { CardWidget } from './CardWidget';
+import { CardWidgetNFC } from './CardWidgetNFC';
+import { TicketWidget } from './TicketWidget';
+import { HistoryCardItem } from './HistoryCardItem';
+import { UsageChargeTab } from './UsageChargeTab';
+import { PendingChargePopup } from './PendingChargePopup';
 import { Button } from './Button';
 import { ActionButton } from './ActionButton';
 import { FilterButton } from './FilterButton';
@@ -20,15 +26,15 @@ import { TouchableOpacity } from './TouchableOpacity';
 
 /** The package's third component kit, by member name; members not built yet draw nothing. */
 export const CardComponentsV3 = Object.freeze({
-  CardWidget: laterMember('CardWidget'),
-  CardWidgetNFC: laterMember('CardWidgetNFC'),
-  TicketWidget: laterMember('TicketWidget'),
+  CardWidget,
+  CardWidgetNFC,
+  TicketWidget,
   DateTimePicker: laterMember('DateTimePicker'),
-  HistoryCardItem: laterMember('HistoryCardItem'),
+  HistoryCardItem,
   FilterButton,
   DialogBox,
   DialogBoxAmount,
-  PendingChargePopup: laterMember('PendingChargePopup'),
+  PendingChargePopup,
   Button,
   Text,
   AliasTextInput,
@@ -42,7 +48,7 @@ export const CardComponentsV3 = Object.freeze({
   Avatar,
   TextInput,
   MaskedUpContent,
-  UsageChargeTab: laterMember('UsageChargeTab'),
+  UsageChargeTab,
   CheckBox,
   MaskedInput,
 });
