@@ -13,6 +13,9 @@ const KIT_COLOURS = [
   '#8F8EA5',
   '#414042',
   '#424242',
+  // The month picker's toolbar and its buttons' text.
+  '#E6E9FC',
+  '#3460E2',
 ];
 
 const audit = (page: Page, label: string) => auditPage(page, label, { designColours: KIT_COLOURS });
@@ -61,6 +64,26 @@ describe('later kits on the card-kit page', () => {
     await page.getByRole('button', { name: 'Yükleme Yap' }).focus();
     await page.keyboard.press('Enter');
     await page.getByText('dialog result: amount 30', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('a month confirmed on the month picker comes back as its term and label', async () => {
+    opened = await openPage('/dev/index.html?page=card-kit&kits=later');
+    const { page, errors } = opened;
+    await tap(page.getByRole('button', { name: 'Choose a month' }), { timeout: 20_000 });
+    const sheet = page.getByTestId('wheel-sheet');
+    await sheet.waitFor();
+    const now = new Date();
+    // The month before the current one, on this year's wheel or, in January, on last year's.
+    const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const name = before.toLocaleString('en', { month: 'long' });
+    if (before.getFullYear() !== now.getFullYear())
+      await tap(sheet.getByText(String(before.getFullYear()), { exact: true }));
+    await tap(sheet.getByText(name, { exact: true }));
+    await audit(page, 'month picker');
+    await tap(sheet.getByRole('button', { name: 'Select' }));
+    const term = `${before.getFullYear()}${String(before.getMonth() + 1).padStart(2, '0')}`;
+    await page.getByText(`month chosen: ${term} (${before.getFullYear()} - ${name})`, { exact: true }).waitFor();
     expect(errors).toEqual([]);
   });
 

@@ -6,6 +6,7 @@ import { colorMode } from '../../app/modules/CardOperationModule/helpers/colorMo
 import { moduleSettings } from '../../app/modules/CardOperationModule/moduleSettings';
 import { images } from '../../app/modules/CardOperationModule/resources/images';
 import { I18nManager } from '../../app/platform/i18nLayout';
+import { PlatformHost } from '../../app/platform/PlatformHost';
 import { loadTranslationTable } from '../../app/translations/translationTables';
 import { LaterKits, PageLoading } from './cardLaterKitsDemo';
 import { LaterKitsMore } from './cardLaterKitsMoreDemo';
@@ -291,6 +292,8 @@ function Kit({ settings }: { settings: Settings }) {
         )}
       </ScrollView>
       <PageLoading />
+      {/* The later kits' month picker and alerts are drawn by the platform's host. */}
+      {settings.later ? <PlatformHost /> : null}
     </View>
   );
 }

@@ -106,6 +106,26 @@ function Boxes({ headingColor }: { headingColor: string }) {
   );
 }
 
+function MonthPicker({ headingColor }: { headingColor: string }) {
+  const picker = useRef<InstanceType<typeof V2.DateTimePicker>>(null);
+  const [chosen, setChosen] = useState('');
+  return (
+    <>
+      <Heading color={headingColor}>DateTimePicker</Heading>
+      <View style={styles.stage}>
+        <V2.Button text="Choose a month" textSize={16} onPress={() => picker.current?.showPicker()} />
+        <Reported color={headingColor}>{`month chosen: ${chosen}`}</Reported>
+        <View style={styles.pickerArea}>
+          <V2.DateTimePicker
+            ref={picker}
+            onSelect={(term) => setChosen(`${term} (${picker.current?.getFormatedDateTime() ?? ''})`)}
+          />
+        </View>
+      </View>
+    </>
+  );
+}
+
 function Dialogs({ headingColor }: { headingColor: string }) {
   const second = useRef<InstanceType<typeof V2.DialogBox>>(null);
   const third = useRef<InstanceType<typeof V3.DialogBox>>(null);
@@ -199,6 +219,7 @@ export function LaterKitsMore({ headingColor }: { headingColor: string }) {
       <Frames headingColor={headingColor} />
       <Fields headingColor={headingColor} />
       <Boxes headingColor={headingColor} />
+      <MonthPicker headingColor={headingColor} />
       <Dialogs headingColor={headingColor} />
     </View>
   );
@@ -212,4 +233,5 @@ const styles = StyleSheet.create({
   reported: { fontSize: 13, padding: 8 },
   centred: { textAlign: 'center', padding: 12 },
   tabs: { height: 220 },
+  pickerArea: { height: 20 },
 });

@@ -1,4 +1,3 @@
-import { laterMember } from '../laterMember';
 import { DialogBox } from './DialogBox';
 import { AliasTextInput } from './AliasTextInput';
 import { Container } from './Container';
@@ -12,6 +11,7 @@ import { CardWidget } from './CardWidget';
 import { HistoryCardItem } from './HistoryCardItem';
 import { UsageChargeTab } from './UsageChargeTab';
 import { PendingChargePopup } from './PendingChargePopup';
+import { DateTimePicker } from './DateTimePicker';
 import { Button } from './Button';
 import { ActionButton } from './ActionButton';
 import { ClickableTextButton } from './ClickableTextButton';
@@ -23,10 +23,10 @@ import { LottieAnimations } from './LottieAnimations';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 
-/** The package's second component kit, by member name; members not built yet draw nothing. */
+/** The package's second component kit, by member name; every member built. */
 export const CardComponentsV2 = Object.freeze({
   CardWidget,
-  DateTimePicker: laterMember('DateTimePicker'),
+  DateTimePicker,
   HistoryCardItem,
   FilterButton,
   DialogBox,

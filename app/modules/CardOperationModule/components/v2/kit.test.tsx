@@ -20,7 +20,6 @@ function mount(mode: Mode = 'lightMode', language = 'en'): void {
 beforeEach(() => mount());
 
 describe('the kit indexes', () => {
-  // Every member but the month picker, which comes with the app's wheel picker sheet.
   const built = [
     'Text',
     'TouchableOpacity',
@@ -48,6 +47,7 @@ describe('the kit indexes', () => {
     'CheckBox',
     'DialogBox',
     'DialogBoxAmount',
+    'DateTimePicker',
   ];
 
   it.each([

@@ -1,4 +1,3 @@
-import { laterMember } from '../laterMember';
 import { DialogBox } from './DialogBox';
 import { DialogBoxAmount } from './DialogBoxAmount';
 import { AliasTextInput } from './AliasTextInput';
@@ -15,6 +14,7 @@ import { TicketWidget } from './TicketWidget';
 import { HistoryCardItem } from './HistoryCardItem';
 import { UsageChargeTab } from './UsageChargeTab';
 import { PendingChargePopup } from './PendingChargePopup';
+import { DateTimePicker } from './DateTimePicker';
 import { Button } from './Button';
 import { ActionButton } from './ActionButton';
 import { FilterButton } from './FilterButton';
@@ -24,12 +24,12 @@ import { LottieAnimations } from './LottieAnimations';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 
-/** The package's third component kit, by member name; members not built yet draw nothing. */
+/** The package's third component kit, by member name; every member built. */
 export const CardComponentsV3 = Object.freeze({
   CardWidget,
   CardWidgetNFC,
   TicketWidget,
-  DateTimePicker: laterMember('DateTimePicker'),
+  DateTimePicker,
   HistoryCardItem,
   FilterButton,
   DialogBox,

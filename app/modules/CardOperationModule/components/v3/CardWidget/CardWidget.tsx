@@ -227,8 +227,9 @@ export class CardWidget extends PureComponent<CardWidgetV3Props> {
 const styles = StyleSheet.create({
   card: { margin: 15, padding: 15, minHeight: 190, justifyContent: 'space-between' },
   picture: { borderRadius: 8 },
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  grow: { flex: 1 },
+  // A subscription box that leaves the texts too little room goes under them.
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 8 },
+  grow: { flexGrow: 1, flexBasis: 130 },
   fav: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   balance: { flexDirection: 'row', alignItems: 'baseline' },

@@ -3,7 +3,9 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { AnimatableView, type AnimatableViewHandle } from '../../../../../platform/animatable';
 import { getWindowSize } from '../../../../../platform/device';
 import { VectorIcon } from '../../../../../platform/vectorIcons';
+import { colorMode } from '../../../helpers/colorMode';
 import { images } from '../../../resources/images';
+import { tableColor } from '../../v1/colorKey';
 import { isArabic, shownText, spokenAlias, useFirstShown, type CardFaceProps } from '../../v1/cardFace';
 import { Image } from '../../v1/Image';
 import { translate } from '../../v1/shownText';
@@ -16,11 +18,20 @@ export type CardWidgetNFCProps = CardFaceProps & {
   [animation: string]: unknown;
 };
 
+/** The face's ground: the page colour of the active table. */
+export const faceGround = () => ({ backgroundColor: tableColor(colorMode.getColors(), 'page_bg_color') });
+
 /** The alias bar over the NFC and ticket faces, spoken without its dashes. */
 export function AliasBar({ alias, bold = false }: { alias: unknown; bold?: boolean }) {
   return (
     <View style={faceStyles.bar}>
-      <Text size={14} weight={bold ? 'BOLD' : 'REGULAR'} accessibilityLabel={spokenAlias(alias)} numberOfLines={1}>
+      <Text
+        size={14}
+        weight={bold ? 'BOLD' : 'REGULAR'}
+        accessibilityLabel={spokenAlias(alias)}
+        numberOfLines={1}
+        style={faceStyles.barInk}
+      >
         {shownText(alias)}
       </Text>
     </View>
@@ -62,7 +73,7 @@ function CardWidgetNFCFace(props: CardWidgetNFCProps) {
   const first = arabic ? { shown: shownText(kurus), size: 23 } : { shown: `${shownText(lira)}.`, size: 40 };
   const second = arabic ? { shown: `${shownText(lira)}.`, size: 40 } : { shown: shownText(kurus), size: 23 };
   return (
-    <View style={faceStyles.widget} testID="card-widget-nfc">
+    <View style={[faceStyles.widget, faceGround()]} testID="card-widget-nfc">
       <AliasBar alias={alias} />
       <View style={faceStyles.middle}>
         <View style={faceStyles.square}>
@@ -125,7 +136,9 @@ export function animationSettings(props: object): object {
 }
 
 export const faceStyles = StyleSheet.create({
-  widget: { marginHorizontal: 15, marginTop: 15, borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  widget: { marginHorizontal: 15, marginTop: 15, borderRadius: 8, overflow: 'hidden' },
+  // The bar is light grey in both colour modes.
+  barInk: { color: '#2B2B2B' },
   bar: { height: 35, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: '#EEEEEE' },
   middle: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 10 },
   square: {

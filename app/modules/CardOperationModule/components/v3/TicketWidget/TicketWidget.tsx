@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VectorIcon } from '../../../../../platform/vectorIcons';
 import { shownText, useFirstShown, type CardFaceProps } from '../../v1/cardFace';
-import { AliasBar, animationSettings, faceStyles, PendingImage } from '../CardWidgetNFC';
+import { AliasBar, animationSettings, faceGround, faceStyles, PendingImage } from '../CardWidgetNFC';
 import { Text } from '../Text';
 
 export type TicketWidgetProps = CardFaceProps & {
@@ -17,7 +17,7 @@ function TicketWidgetFace(props: TicketWidgetProps) {
   const { alias, title, name = '', visaExpireDate, isCharge = false, onlineCharge } = props;
   const pending = useFirstShown(props);
   return (
-    <View style={faceStyles.widget} testID="ticket-widget">
+    <View style={[faceStyles.widget, faceGround()]} testID="ticket-widget">
       <AliasBar alias={alias} bold />
       <View style={faceStyles.middle}>
         <VectorIcon family="font-awesome" name="ticket" size={32} color="#C8C8C8" />
