@@ -30,12 +30,7 @@ const span = (from: number, to: number): number[] => Array.from({ length: to - f
  * the loaded year's months to the loaded month, and each year back to six months before the
  * opening from that month to December. The newer year comes first.
  */
-export function pickerMonths(
-  year: number,
-  month: number,
-  opened: Date,
-  names: readonly MonthName[],
-): OfferedYear[] {
+export function pickerMonths(year: number, month: number, opened: Date, names: readonly MonthName[]): OfferedYear[] {
   const sixBack = new Date(opened.getFullYear(), opened.getMonth() - 6, 1);
   const months = (numbers: number[]) => numbers.map((number) => nameOf(names, number));
   if (month >= 6) return [{ year: String(year), months: months(span(month - 5, month)) }];
