@@ -69,3 +69,11 @@ try {
 await (await import('./loadingOverlay.mjs')).loadingOverlay();
 await (await import('./closestPoint.mjs')).closestPoint();
 await (await import('./tripTimePicker.mjs')).tripTimePicker();
+
+try {
+  await (await import('./usageChargeTab.mjs')).usageChargeTab();
+} catch (error) {
+  process.stdout.write(
+    `usage tab benchmark could not run: ${error instanceof Error ? error.message : String(error)}\n`,
+  );
+}

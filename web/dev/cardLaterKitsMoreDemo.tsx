@@ -212,7 +212,43 @@ function Cards({ headingColor }: { headingColor: string }) {
   );
 }
 
+/** A usage list of `count` rows, each naming its place and the list's size. */
+function usageRows(count: number) {
+  return Array.from({ length: count }, (_, at) => ({
+    id: String(at),
+    description: `row ${at + 1} of ${count}`,
+    operationTime: '28.12.2026 08:15',
+    currency: '3.50',
+    type: '0',
+  }));
+}
+
+const BENCH_LISTS = { 20: usageRows(20), 1000: usageRows(1000) };
+
+/** The usage tab drawn afresh with 20 or 1,000 rows at each press, for the benchmark (?bench=usage). */
+function UsageBench() {
+  const [shown, setShown] = useState<{ count: 20 | 1000; run: number } | null>(null);
+  return (
+    <View style={styles.stage}>
+      <V2.Button
+        text="20 rows"
+        textSize={16}
+        onPress={() => setShown((was) => ({ count: 20, run: (was?.run ?? 0) + 1 }))}
+      />
+      <V2.Button
+        text="1000 rows"
+        textSize={16}
+        onPress={() => setShown((was) => ({ count: 1000, run: (was?.run ?? 0) + 1 }))}
+      />
+      <View style={styles.benchTabs}>
+        {shown ? <V2.UsageChargeTab key={shown.run} cardUsage={BENCH_LISTS[shown.count]} /> : null}
+      </View>
+    </View>
+  );
+}
+
 export function LaterKitsMore({ headingColor }: { headingColor: string }) {
+  if (new URLSearchParams(window.location.search).get('bench') === 'usage') return <UsageBench />;
   return (
     <View>
       <Cards headingColor={headingColor} />
@@ -234,4 +270,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', padding: 12 },
   tabs: { height: 220 },
   pickerArea: { height: 20 },
+  benchTabs: { height: 600 },
 });
