@@ -59,7 +59,16 @@ export function maskedStyles(
   const framed: TextStyle = dark ? { borderWidth: 2, borderColor: tableColor(table, 'page_bg_color') } : {};
   return StyleSheet.create({
     maskedTextInput: { ...field, ...framed, height: 40, marginHorizontal: 15, ...sizes.maskedTextInput },
-    smallMaskedTextInput: { ...field, ...framed, flex: 1, height: 40, marginStart: 5, ...sizes.smallMaskedTextInput },
+    // Shares its row: no width of its own beyond its share.
+    smallMaskedTextInput: {
+      ...field,
+      ...framed,
+      flex: 1,
+      minWidth: 0,
+      height: 40,
+      marginStart: 5,
+      ...sizes.smallMaskedTextInput,
+    },
     amountTextInput: {
       ...field,
       width: (width * 5) / 7,
