@@ -3,7 +3,8 @@ import { constants } from '../../resources/constants';
 // Above this length, dashes included, the field holds a bank card number.
 const TRANSIT_FORM_LENGTH = 13;
 
-function dashed(kept: string, after: readonly number[]): string {
+/** A dash after each of the positions, each only when a further character follows. */
+export function dashed(kept: string, after: readonly number[]): string {
   let shaped = '';
   let from = 0;
   for (const at of after) {

@@ -1,19 +1,8 @@
 // How each kit's card-number field shapes a new text.
+import { dashed } from '../../v1/aliasFormat';
 
 // Above this length, dashes included, the second kit's field holds a bank card number.
 const CARD_NUMBER_FORM_LENGTH = 13;
-
-/** A dash after each of the positions, each only when a further character follows. */
-function dashedAfter(kept: string, after: readonly number[]): string {
-  let shaped = '';
-  let from = 0;
-  for (const at of after) {
-    if (kept.length <= at) break;
-    shaped += `${kept.slice(from, at)}-`;
-    from = at;
-  }
-  return shaped + kept.slice(from);
-}
 
 /**
  * The second kit: digits only, grouped 5-5-1 while the field's text is 13 characters or
@@ -21,7 +10,7 @@ function dashedAfter(kept: string, after: readonly number[]): string {
  */
 export function shapeByDigits(next: string): string {
   const digits = next.replace(/[^0-9]/g, '');
-  return next.length > CARD_NUMBER_FORM_LENGTH ? dashedAfter(digits, [4, 8, 12]) : dashedAfter(digits, [5, 10]);
+  return next.length > CARD_NUMBER_FORM_LENGTH ? dashed(digits, [4, 8, 12]) : dashed(digits, [5, 10]);
 }
 
 const insertAt = (text: string, at: number): string => `${text.slice(0, at)}-${text.slice(at)}`;
