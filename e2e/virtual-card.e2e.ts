@@ -13,9 +13,10 @@ describe('the mobile QR card’s creation', () => {
     opened = await openSignedIn('u-1003');
     const { page } = opened;
     const widget = page.getByTestId('home-carousel').getByTestId('introduction-ZIDCardSale');
-    // Swiped to, as autoplay keeps the carousel moving.
-    await widget.scrollIntoViewIfNeeded({ timeout: 20_000 });
-    await tap(widget.getByTestId('introduction-button'));
+    // The carousel draws its pages anew as the favourites come in; the tap swipes to the
+    // offer's page as a finger would, whatever element stands there by then.
+    await widget.waitFor({ state: 'attached', timeout: 30_000 });
+    await tap(widget.getByTestId('introduction-button'), { timeout: 20_000 });
 
     const creation = page.getByTestId('card-screen-VirtualCardInfoScreen');
     await creation
