@@ -15,9 +15,10 @@ const storedText = (page: Page) =>
 /** From the home carousel's NFC widget to the bank-card entry. */
 async function openCardEntry(page: Page) {
   const widget = page.getByTestId('home-carousel').getByTestId('introduction-NFC_OPERATION');
-  // Swiped to, as autoplay keeps the carousel moving.
-  await widget.scrollIntoViewIfNeeded({ timeout: 20_000 });
-  await tap(widget.getByTestId('introduction-button'));
+  // The carousel draws its pages anew as the favourites come in; the tap swipes to the
+  // offer's page as a finger would, whatever element stands there by then.
+  await widget.waitFor({ state: 'attached', timeout: 30_000 });
+  await tap(widget.getByTestId('introduction-button'), { timeout: 20_000 });
   await tap(page.getByTestId('introduction-screen').getByText('Buy My Card'), { timeout: 20_000 });
   await page.getByLabel('XXXX XXXX XXXX XXXX').waitFor({ timeout: 20_000 });
 }
