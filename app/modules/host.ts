@@ -56,6 +56,9 @@ export { useLater, type Later } from '../screens/useLater';
 export { seenOn } from '../helpers/contrast';
 export { systemHelper } from '../utils/System';
 export { CARD_ICON_FAMILY, IconKit, type GlyphMap } from '../components/iconKit';
+// The kit members packages share, each package binding them to its own resources.
+export * from '../components/packageKit';
+export { Image, type ImageProps } from '../components/Image';
 export { StandInScreen, type StandInColorKeys } from '../components/StandInScreen';
 export { buildSetting } from '../EditionConfig';
 // The app's dark map style: the same rules are each map package's own dark style.

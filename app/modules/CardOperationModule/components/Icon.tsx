@@ -1,10 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { IconKit } from '../../host';
+import { glyphIcon } from '../../host';
 import { familyOf, ICON_FONT } from '../resources/fonts';
 import { fontTypes } from '../resources/fontTypes';
 
-// Built once, when the package loads.
-const glyphs = IconKit.glypyMapMaker(fontTypes);
+const Glyph = glyphIcon(fontTypes, familyOf(ICON_FONT));
 
 export type CardIconProps = {
   /** Glyph name of the package's icon font. */
@@ -17,9 +16,7 @@ export type CardIconProps = {
 
 /** One glyph of the package's icon font; a name the font lacks draws nothing. */
 export function Icon({ type = '', style }: CardIconProps) {
-  const glyph = glyphs[type];
-  if (glyph === undefined) return null;
-  return <IconKit.Icon type={glyph} font={familyOf(ICON_FONT)} style={style} />;
+  return <Glyph type={type} style={style} />;
 }
 
 export default Icon;

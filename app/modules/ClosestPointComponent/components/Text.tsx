@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
-import { getDeviceLocale } from '../../../platform/device';
+import { applyCase } from '../../host';
 import { ColorMode } from '../resources';
 import { fonts } from '../resources/fonts';
 import { I18n } from '../resources/i18n';
@@ -48,18 +48,6 @@ function lookStyle({ type = 'TEXT', color = '', fontSize = 0, fontWeight = 'ligh
   if (fontSize > 0) style.fontSize = fontSize;
   style.fontWeight = WEIGHTS[fontWeight] ?? '300';
   return style;
-}
-
-/** Upper or lower case by the device locale's rules; the other cases leave the text as it is. */
-function applyCase(text: string, textCase: string | undefined): string {
-  if (textCase !== 'upper' && textCase !== 'lower') return text;
-  let locale: string | undefined = getDeviceLocale().replace('_', '-');
-  try {
-    ''.toLocaleUpperCase(locale);
-  } catch {
-    locale = undefined;
-  }
-  return textCase === 'upper' ? text.toLocaleUpperCase(locale) : text.toLocaleLowerCase(locale);
 }
 
 /**

@@ -1,38 +1,6 @@
-import { getDeviceLocale } from '../../../../platform/device';
+import { translatorOf } from '../../../host';
 import { i18n } from '../../resources/i18n';
 
-export type PlaceholderData = Readonly<Record<string, unknown>>;
+export { applyCase, fillPlaceholders, type PlaceholderData, type TextCase } from '../../../host';
 
-const PLACEHOLDER = /\{\{(\w+)\}\}/g;
-
-/** Fills each `{{name}}` the record holds as its own entry; the others stay as written. */
-export function fillPlaceholders(text: string, data: PlaceholderData | undefined): string {
-  if (data === undefined || data === null) return text;
-  return text.replace(PLACEHOLDER, (whole, name: string) => (Object.hasOwn(data, name) ? String(data[name]) : whole));
-}
-
-/** A key's translation as a text: a key without an entry shows as written, a list or null as nothing. */
-export function translate(key: string): string {
-  const value = i18n.t(key);
-  return typeof value === 'string' ? value : '';
-}
-
-/** The translation of `key` with its placeholders filled from `data`. */
-export function translateWith(key: string, data?: PlaceholderData): string {
-  return fillPlaceholders(translate(key), data);
-}
-
-export type TextCase = 'upper' | 'lower' | 'capitalized' | 'sentence';
-
-/** Upper or lower case by the device locale's rules; the other cases leave the text as it is. */
-export function applyCase(text: string, textCase: TextCase | undefined): string {
-  if (textCase !== 'upper' && textCase !== 'lower') return text;
-  let locale: string | undefined = getDeviceLocale().replace('_', '-');
-  try {
-    // A locale tag the runtime refuses falls back to the default rules.
-    ''.toLocaleUpperCase(locale);
-  } catch {
-    locale = undefined;
-  }
-  return textCase === 'upper' ? text.toLocaleUpperCase(locale) : text.toLocaleLowerCase(locale);
-}
+export const { translate, translateWith } = translatorOf((key) => i18n.t(key));

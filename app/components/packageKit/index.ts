@@ -1,0 +1,13 @@
+// The component kits that in-app packages share, built over a package's binding.
+export { keyOrColor, tableColor, type KitColorTable } from './colorKey';
+export {
+  applyCase,
+  fillPlaceholders,
+  translatorOf,
+  type Lookup,
+  type PlaceholderData,
+  type TextCase,
+  type Translator,
+} from './shownText';
+export type { KitIconProps, KitWeight, PackageBinding } from './binding';
+export { glyphIcon, type GlyphIconProps } from './glyphIcon';

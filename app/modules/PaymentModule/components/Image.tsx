@@ -1,0 +1,2 @@
+export { Image, type ImageProps } from '../../host';
+export { Image as default } from '../../host';
