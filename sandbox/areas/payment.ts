@@ -79,6 +79,8 @@ export type Transaction = {
   status: 'open' | 'completed' | 'declined';
   /** The order as signed into the bank form. */
   order: BankOrder;
+  /** The card page its payment address names: the provider's widget, or the hosted card page around it. */
+  cardPage: string;
 };
 
 /** A request as it arrived, for tests to read what the app sent; a card number only masked. */
@@ -208,6 +210,7 @@ function newTransaction(
   paymentType: string,
   amount: string,
   mediaNo: string,
+  cardPage: string = PAYMENT_PAGE.widget,
 ): Transaction {
   serial += 1;
   const day = new Date(clock.now()).toISOString().slice(0, 10).replace(/-/g, '');
@@ -235,6 +238,7 @@ function newTransaction(
     mediaNo,
     status: 'open',
     order,
+    cardPage,
   };
   paymentState.transactions.set(refCode, transaction);
   return transaction;
@@ -258,9 +262,7 @@ function paymentInfo(transaction: Transaction, cardType: string) {
     transactionId: transaction.transactionId,
     successURL: order.okUrl,
     failURL: order.failUrl,
-    // The app's own card screens (payment type 27) open the hosted card page; the payment
-    // package draws the widget into a page of its own.
-    paymentUrl: `${paymentPageAddress(transaction.paymentType === '27' ? PAYMENT_PAGE.hostedCard : PAYMENT_PAGE.widget)}?${new URLSearchParams(formValues).toString()}`,
+    paymentUrl: `${paymentPageAddress(transaction.cardPage)}?${new URLSearchParams(formValues).toString()}`,
     card_type: cardType,
     phoneNumber: WALLET_PHONE,
     // The bank form's values, for the payer that posts the form itself.
@@ -323,6 +325,19 @@ function paymentEndpoint(
   );
 }
 
+/** The hosted card payment's type. */
+const HOSTED_CARD = '27';
+
+/**
+ * Which card page a transaction's payment address names. The app's own card screens send
+ * their fields in the query and open the hosted card page; the payment package sends a JSON
+ * body and writes a page of its own around the provider's widget, so it gets the widget.
+ */
+function cardPageOf({ request }: RestRequest, paymentType: string): string {
+  const json = (request.headers.get('content-type') ?? '').includes('application/json');
+  return paymentType === HOSTED_CARD && !json ? PAYMENT_PAGE.hostedCard : PAYMENT_PAGE.widget;
+}
+
 const requestTransaction: PaymentHandle = (req, { userId }, cmd) => {
   const transactionType = field(req, 'transaction_type');
   if (!TRANSACTION_TYPES[transactionType]) return refused(cmd, PAYMENT_CODES.TYPE_UNKNOWN, MESSAGES);
@@ -336,7 +351,14 @@ const requestTransaction: PaymentHandle = (req, { userId }, cmd) => {
   // Payment type "0": nothing to pay (the mobile card that the card package creates).
   const amount = paymentType === NO_PAYMENT ? money(0) : chargedAmount(req, transactionType);
   if (amount === null) return refused(cmd, PAYMENT_CODES.AMOUNT_MISSING, MESSAGES);
-  const transaction = newTransaction(userId, transactionType, paymentType, amount, mediaNo);
+  const transaction = newTransaction(
+    userId,
+    transactionType,
+    paymentType,
+    amount,
+    mediaNo,
+    cardPageOf(req, paymentType),
+  );
   return ok(cmd, { paymentInfo: paymentInfo(transaction, field(req, 'card_type')) });
 };
 
