@@ -16,6 +16,7 @@ import { handlers as productHandlers } from './areas/products';
 import { handlers as identityHandlers } from './areas/identity';
 import { handlers as documentHandlers } from './areas/documents';
 import { qrCheckHandlers } from './areas/qrCheck';
+import { handlers as walletHandlers } from './areas/wallet';
 
 export { clock } from './clock';
 export { tokens } from './tokens';
@@ -35,6 +36,7 @@ export { favoritesState, FAVORITE_CODES } from './areas/favorites';
 export { productsState, PRODUCT_CODES } from './areas/products';
 export { identityState, IDENTITY_CODES } from './areas/identity';
 export { checkQrPayload } from './areas/qrCheck';
+export { walletState, WALLET_TOKEN_CODES } from './areas/wallet';
 
 /**
  * Every handler of the sandbox back end, by area. The sign-in handlers come first: they
@@ -56,6 +58,7 @@ export const handlers = [
   ...identityHandlers,
   ...documentHandlers,
   ...qrCheckHandlers,
+  ...walletHandlers,
 ];
 
 /** Back to the seeded state: data, switches, clock and token settings. */

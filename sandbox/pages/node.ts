@@ -10,5 +10,8 @@ export const pageHandler = http.all(`*${PAGES_PREFIX}*`, async ({ request }) => 
   if (!route) return new HttpResponse('not found', { status: 404 });
   const page = route.render({ method: request.method, query: url.searchParams, body: await request.text() });
   const body = typeof page.body === 'string' ? page.body : (page.body.slice().buffer as ArrayBuffer);
-  return new HttpResponse(body, { status: page.status ?? 200, headers: { 'content-type': page.type } });
+  return new HttpResponse(body, {
+    status: page.status ?? 200,
+    headers: { ...page.headers, 'content-type': page.type },
+  });
 });

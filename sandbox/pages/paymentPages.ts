@@ -119,7 +119,7 @@ function verifiedOrder(fields: URLSearchParams): BankOrder | null {
   return order;
 }
 
-function luhn(digits: string): boolean {
+export function luhn(digits: string): boolean {
   let sum = 0;
   for (let i = 0; i < digits.length; i += 1) {
     let d = Number(digits[digits.length - 1 - i]);

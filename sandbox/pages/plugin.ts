@@ -26,6 +26,7 @@ function middleware(): Connect.NextHandleFunction {
       });
       res.statusCode = page.status ?? 200;
       res.setHeader('content-type', page.type);
+      for (const [name, value] of Object.entries(page.headers ?? {})) res.setHeader(name, value);
       res.end(page.body);
     });
   };

@@ -2,9 +2,10 @@ import { infoPageRoutes } from './infoPages.ts';
 import { paymentPageRoutes } from './paymentPages.ts';
 import { adPageRoutes } from './adPages.ts';
 import { viewerPageRoutes } from './viewerPages.ts';
+import { walletPageRoutes } from './walletPages.ts';
 
 export type PageRequest = { method: string; query: URLSearchParams; body: string };
-export type Page = { status?: number; type: string; body: string | Uint8Array };
+export type Page = { status?: number; type: string; headers?: Record<string, string>; body: string | Uint8Array };
 export type PageRoute = { path: string; render: (req: PageRequest) => Page };
 
 /** The sandbox's browser pages; each area adds its own. */
@@ -17,4 +18,5 @@ export const pageRoutes: PageRoute[] = [
   ...paymentPageRoutes,
   ...adPageRoutes,
   ...viewerPageRoutes,
+  ...walletPageRoutes,
 ];

@@ -12,7 +12,6 @@ const MOBILE_DOCS_URL = buildSetting('VITE_MOBILE_DOCS_URL');
 const WALLET_SERVICE_URL = buildSetting('VITE_WALLET_SERVICE_URL');
 const WALLET_TERMS_URL = buildSetting('VITE_WALLET_TERMS_URL');
 const WALLET_MERCHANT_ID = buildSetting('VITE_WALLET_MERCHANT_ID');
-const WALLET_SCRIPTS_URL = `${REST_BASE_URL}api/info/masterPass/`;
 
 /** The settings record a host hands over; values come as the host has them and are not checked. */
 export type ModuleConfig = { readonly [key: string]: unknown };
@@ -132,8 +131,9 @@ const fixed = {
 
   // The card wallet
   MFS_ADDRESS_URL: `${WALLET_SERVICE_URL}v2`,
-  DOM_LIB_URL: `${WALLET_SCRIPTS_URL}dom-scripting.min.js`,
-  MFS_LIB_URL: `${WALLET_SCRIPTS_URL}mfs-client.min.js`,
+  // Shipped, both lie under "api/info/masterPass/" of the REST base; the sandbox serves its copies itself.
+  DOM_LIB_URL: buildSetting('VITE_WALLET_DOM_LIB_URL'),
+  MFS_LIB_URL: buildSetting('VITE_WALLET_CLIENT_LIB_URL'),
   MFS_MERCHANT_ID: WALLET_MERCHANT_ID,
   MFS_BANK_OTPCODE: '5008',
   MFS_MASTERPASS_OTPCODE: '5001',

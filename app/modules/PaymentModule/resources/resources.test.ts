@@ -44,7 +44,8 @@ describe('the package resources at load', () => {
       MFS_VALIDATED: '0',
       PAYMENT_TYPES: { creditCard: '27', bkmExpress: '4', masterPass: '21' },
       MFS_ADDRESS_URL: 'https://wallet.sandbox.transit.test/v2',
-      MFS_LIB_URL: 'https://api.sandbox.transit.test/rl1/api/info/masterPass/mfs-client.min.js',
+      DOM_LIB_URL: '/sandbox-pages/wallet/dom-scripting.min.js',
+      MFS_LIB_URL: '/sandbox-pages/wallet/mfs-client.min.js',
     });
     expect(constants.MFS_MERCHANT_ID).toMatch(/^\d{23}$/);
   });
