@@ -21,6 +21,10 @@ export type PackageBinding = {
   readonly lightColors: KitColorTable;
   /** The table in force, read when a member is created. */
   readonly activeColors: () => KitColorTable;
+  /** The name of the mode in force ("darkMode" in the dark one), read when a member is created. */
+  readonly colorModeName: () => string;
+  /** The package's settings record as it stands (its language among them). */
+  readonly constants: { readonly [key: string]: unknown };
   readonly fonts: { readonly primary: Readonly<Record<KitWeight, string>> };
   /** The package's text size for a size or a type, scaled as the package scales it. */
   readonly fontSize: (options: { size?: number; type?: string }) => number | undefined;

@@ -11,3 +11,4 @@ export {
 } from './shownText';
 export type { KitIconProps, KitWeight, PackageBinding } from './binding';
 export { glyphIcon, type GlyphIconProps } from './glyphIcon';
+export * from './firstKit';

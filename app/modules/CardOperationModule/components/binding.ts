@@ -4,6 +4,7 @@ import { colorMode } from '../helpers/colorMode';
 import { fontSize } from '../helpers/fontSize';
 import { animations } from '../resources/animations';
 import { colors } from '../resources/colors';
+import { constants } from '../resources/constants';
 import { dimens } from '../resources/dimens';
 import { fonts } from '../resources/fonts';
 import { i18n } from '../resources/i18n';
@@ -15,6 +16,8 @@ import { Image } from './v1/Image';
 export const cardBinding: PackageBinding = Object.freeze({
   lightColors: colors,
   activeColors: () => colorMode.getColors(),
+  colorModeName: () => colorMode.getColorMode(),
+  constants,
   fonts,
   fontSize,
   images,

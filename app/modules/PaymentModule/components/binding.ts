@@ -3,6 +3,7 @@ import { colorMode } from '../helpers/colorMode';
 import { fontSize } from '../helpers/fontSize';
 import { animations } from '../resources/animations';
 import { colors } from '../resources/colors';
+import { constants } from '../resources/constants';
 import { dimens, ifIphoneX } from '../resources/dimens';
 import { fonts } from '../resources/fonts';
 import { i18n } from '../resources/i18n';
@@ -14,6 +15,8 @@ import { Image } from './Image';
 export const paymentBinding: PackageBinding = Object.freeze({
   lightColors: colors,
   activeColors: () => colorMode.getColors(),
+  colorModeName: () => colorMode.getColorMode(),
+  constants,
   fonts,
   fontSize,
   images,

@@ -1,4 +1,4 @@
-import type { ColorTable } from '../../resources/colors';
+import type { KitColorTable } from '../../../host';
 import { formatAlias } from './aliasFormat';
 import { tableColor } from './colorKey';
 import { HeldTextField, type FieldLook } from './HeldTextField';
@@ -7,7 +7,7 @@ export type { CardTextInputProps as AliasTextInputProps } from './HeldTextField'
 
 /** The card-number field: whatever is typed is regrouped into the dashed form of a card number. */
 export class AliasTextInput extends HeldTextField {
-  protected look(colors: ColorTable): FieldLook {
+  protected look(colors: KitColorTable): FieldLook {
     return { background: '#FFFFFF', placeholderColor: tableColor(colors, 'COLOR_INPUT_PLACEHOLDER') };
   }
 
