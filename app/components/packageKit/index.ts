@@ -12,3 +12,6 @@ export {
 export type { KitIconProps, KitWeight, PackageBinding } from './binding';
 export { glyphIcon, type GlyphIconProps } from './glyphIcon';
 export * from './firstKit';
+// The image check box of the app's own kit, for a package's kit to draw in its texts and pictures.
+export { imageCheckBox, type CheckBoxKit, type CheckBoxLabelProps, type CheckBoxProps } from '../CheckBox/CheckBox';
+export { shapeByGroups } from './shapeByGroups';
