@@ -9,6 +9,7 @@ import { cardKitPage } from './cardKitDemo';
 import { closestKitPage } from './closestKitDemo';
 import { cardChoosePage } from './cardChooseDemo';
 import { tripPickerPage } from './tripPickerDemo';
+import { paymentKitV1Page } from './paymentKitV1Demo';
 
 // Each development page registers itself here: a name and the component that draws it.
 export type DevPage = { name: string; title: string; render: () => React.ReactNode };
@@ -23,6 +24,7 @@ devPages.push(cardKitPage);
 devPages.push(closestKitPage);
 devPages.push(cardChoosePage);
 devPages.push(tripPickerPage);
+devPages.push(paymentKitV1Page);
 
 function currentPage(): DevPage | undefined {
   const name = new URLSearchParams(window.location.search).get('page');
