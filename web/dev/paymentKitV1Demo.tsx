@@ -5,6 +5,7 @@ import { PaymentComponentsV1 } from '../../app/modules/PaymentModule/components/
 import { colorMode } from '../../app/modules/PaymentModule/helpers/colorMode';
 import { moduleSettings } from '../../app/modules/PaymentModule/moduleSettings';
 import { I18nManager } from '../../app/platform/i18nLayout';
+import { SwipeRow } from '../../app/platform/swipeRow';
 import { loadTranslationTable } from '../../app/translations/translationTables';
 import type { DevPage } from './DevIndex';
 
@@ -76,6 +77,7 @@ function Headers() {
         leftButtonIcon="icon_left_arrow"
         rightButtonIcon="ic_close"
         rightButtonText="INFO"
+        rightButtonAccessibilityLabel="INFO"
         onRightButtonPress={() => setPressed('info')}
         centerButtonText="operationtime"
         centerButtonSubText="12100-45871-9"
@@ -234,6 +236,7 @@ function Dialogs() {
       <Result>{`dialog result: ${result}`}</Result>
       <DialogBox
         visible={open}
+        accessibilityLabel="Payment kit dialog"
         closePress={() => close('closed')}
         buttons={[
           { translation: 'CANCEL', color: 'COLOR_PAYMENT_RED', textColor: 'white', onPress: () => close('cancel') },
@@ -244,6 +247,41 @@ function Dialogs() {
           <Text translation="ERROR_GENERAL" color="main_text_color" type="TITLE" />
         </View>
       </DialogBox>
+    </Section>
+  );
+}
+
+/** The platform's swipe row as a saved card's row uses it: only a row with a number swipes. */
+function SwipeRows() {
+  const [deleted, setDeleted] = useState('none');
+  const ground = { backgroundColor: colorOf('page_bg_color', '#FFFFFF') };
+  const row = (number: string) => (
+    <SwipeRow
+      key={number || 'none'}
+      openWidth={88}
+      swipeEnabled={number !== ''}
+      testID={`swipe-row-${number ? 'card' : 'empty'}`}
+      actions={
+        <TouchArea
+          accessibilityRole="button"
+          accessibilityLabel={`Delete ${number}`}
+          style={styles.delete}
+          onPress={() => setDeleted(number)}
+        >
+          <Text translation="DELETE" color="white" fontWeight="bold" />
+        </TouchArea>
+      }
+    >
+      <View style={[styles.swipeContent, ground]}>
+        <Text color="main_text_color" translation={number || 'A row without a number'} />
+      </View>
+    </SwipeRow>
+  );
+  return (
+    <Section title="Swipe row (platform): swipe left to bare Delete">
+      {row('5218 **** **** 0007')}
+      {row('')}
+      <Result>{`deleted: ${deleted}`}</Result>
     </Section>
   );
 }
@@ -291,6 +329,7 @@ function Kit({ settings }: { settings: Settings }) {
         <MaskedFields />
         <CheckBoxes />
         <Dialogs />
+        <SwipeRows />
       </ScrollView>
     </View>
   );
@@ -315,4 +354,6 @@ const styles = StyleSheet.create({
   result: { fontSize: 13, paddingHorizontal: 12 },
   maskedRow: { flexDirection: 'row', gap: 8, marginHorizontal: 15 },
   dialogContent: { padding: 12, gap: 12 },
+  delete: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#B3261E' },
+  swipeContent: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 12 },
 });
