@@ -17,6 +17,7 @@ import { handlers as identityHandlers } from './areas/identity';
 import { handlers as documentHandlers } from './areas/documents';
 import { qrCheckHandlers } from './areas/qrCheck';
 import { handlers as walletHandlers } from './areas/wallet';
+import { quickReject } from './quickMatch';
 
 export { clock } from './clock';
 export { tokens } from './tokens';
@@ -40,7 +41,8 @@ export { walletState, WALLET_TOKEN_CODES } from './areas/wallet';
 
 /**
  * Every handler of the sandbox back end, by area. The sign-in handlers come first: they
- * hand the refresh grant of "oauth/token" on to auth's.
+ * hand the refresh grant of "oauth/token" on to auth's. Each passes over a request it cannot match
+ * before msw's costly asking.
  */
 export const handlers = [
   ...signinHandlers,
@@ -59,7 +61,7 @@ export const handlers = [
   ...documentHandlers,
   ...qrCheckHandlers,
   ...walletHandlers,
-];
+].map(quickReject);
 
 /** Back to the seeded state: data, switches, clock and token settings. */
 export function resetSandbox(): void {
