@@ -5,6 +5,7 @@ import { Navigation, resetNavigation } from '../app/platform/navigation';
 import { translation } from '../app/translations';
 import { Text } from 'react-native';
 import { LAUNCH_MARK_ID } from './launchMark';
+import { firstScreenHeld, holdForFirstScreen } from '../app/platform/firstScreenHold';
 import { WebRoot } from './WebRoot';
 
 beforeEach(() => resetNavigation());
@@ -48,7 +49,8 @@ it.each([
   expect(document.documentElement.lang).toBe('en');
 });
 
-it('keeps the page’s launch mark over the empty root until the first screen has appeared', async () => {
+it('keeps the page’s launch mark over the empty root until the first screen has appeared, its pictures until its frame', async () => {
+  holdForFirstScreen();
   const mark = document.createElement('div');
   mark.id = LAUNCH_MARK_ID;
   document.body.append(mark);
@@ -58,4 +60,7 @@ it('keeps the page’s launch mark over the empty root until the first screen ha
   await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'Probe' } }] } } }));
   expect(screen.getByText('probe screen')).toBeInTheDocument();
   expect(document.getElementById(LAUNCH_MARK_ID)).toBeNull();
+  expect(firstScreenHeld()).toBe(true);
+  await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  expect(firstScreenHeld()).toBe(false);
 });

@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native-web';
 import { deliverIncomingURL } from '../app/platform/linking';
 import { loadTranslationTable, START_LANGUAGE } from '../app/translations';
 import { sandboxWorkerInstalled } from '../sandbox/worker';
+import { holdForFirstScreen } from '../app/platform/firstScreenHold';
 import { removeStrayWorkers } from './strayWorkers';
 
 // A browser hands a running page no links from outside: the phone frame (or a journey)
@@ -23,6 +24,8 @@ function startSandboxEarly(): Promise<void> {
 }
 
 async function boot(): Promise<void> {
+  // The first screen's first frame comes before its pictures.
+  holdForFirstScreen();
   const sandbox = __SANDBOX__ ? startSandboxEarly() : removeStrayWorkers().catch(() => undefined);
   // A table that fails to load leaves those texts in English.
   await loadTranslationTable(START_LANGUAGE).catch(() => undefined);

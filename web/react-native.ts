@@ -2,6 +2,8 @@
 // that exist only in device builds. The stand-ins throw only when called, so a
 // library that merely imports them still loads.
 export * from 'react-native-web';
+// Its Image, except that pictures can be held back while the first screen is drawn.
+export { Image } from './heldImage';
 
 function missingNative(name: string): never {
   throw new Error(`native module ${name} is not available on web`);

@@ -31,6 +31,16 @@ describe('react-native-web imports sent to their own modules', () => {
     );
   });
 
+  it("sends the names the web edition's 'react-native' defines itself to its own file, from there only", () => {
+    const own = new Map([['View', '/app/web/ownView.ts']]);
+    expect(rewriteImports("import { View, ScrollView } from 'react-native';", files, own)).toBe(
+      'import View from "/app/web/ownView.ts"; import ScrollView from "/lib/rnw/dist/exports/ScrollView/index.js";',
+    );
+    expect(rewriteImports("import { View } from 'react-native-web';", files, own)).toBe(
+      'import View from "/lib/rnw/dist/exports/View/index.js";',
+    );
+  });
+
   it('leaves names the library does not define with the original source', () => {
     const out = rewriteImports("import { View, TurboModuleRegistry } from 'react-native';", files);
     expect(out).toBe(

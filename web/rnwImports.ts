@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { parseAst, type Plugin } from 'vite';
 
 // react-native-web's index imports every component it exports. A module that takes one name
@@ -42,8 +43,15 @@ export function exportFiles(indexFile: string, index: string): Map<string, strin
   return files;
 }
 
-/** The code with each named import from the library sent to its own module; null when nothing changes. */
-export function rewriteImports(code: string, files: ReadonlyMap<string, string>): string | null {
+/**
+ * The code with each named import from the library sent to its own module; null when nothing
+ * changes. `own` names what the web edition's 'react-native' defines itself, and where.
+ */
+export function rewriteImports(
+  code: string,
+  files: ReadonlyMap<string, string>,
+  own: ReadonlyMap<string, string> = new Map(),
+): string | null {
   if (!code.includes('react-native')) return null;
   let body: ImportNode[];
   try {
@@ -65,7 +73,7 @@ export function rewriteImports(code: string, files: ReadonlyMap<string, string>)
         continue;
       }
       const name = specifier.imported?.name ?? specifier.imported?.value ?? '';
-      const file = files.get(name);
+      const file = (source === 'react-native' ? own.get(name) : undefined) ?? files.get(name);
       if (file) direct.push(`import ${specifier.local.name} from ${JSON.stringify(file)};`);
       else kept.push(name === specifier.local.name ? name : `${name} as ${specifier.local.name}`);
     }
@@ -93,6 +101,8 @@ export function reactNativeWebImports(): Plugin {
   const indexFile = require.resolve('react-native-web');
   const files = exportFiles(indexFile, readFileSync(indexFile, 'utf8'));
   const library = dirname(dirname(indexFile));
+  // The facade's own Image (web/react-native.ts), which can hold pictures back at start-up.
+  const own = new Map([['Image', fileURLToPath(new URL('./heldImage.ts', import.meta.url))]]);
   return {
     name: 'react-native-web-imports',
     apply: 'build',
@@ -100,7 +110,7 @@ export function reactNativeWebImports(): Plugin {
     transform(code, id) {
       const file = id.split('?')[0] ?? id;
       if (file.startsWith(library) || !/\.[cm]?[jt]sx?$/.test(file)) return null;
-      const out = rewriteImports(code, files);
+      const out = rewriteImports(code, files, own);
       return out === null ? null : { code: out, map: null };
     },
   };

@@ -1,0 +1,37 @@
+import { useSyncExternalStore } from 'react';
+
+// At a cold start, what the first screen does not need for its first frame waits until that
+// frame has been painted: its pictures (each SVG loads as a document of its own, and loads
+// answered at once by the cache or a near server queued ahead of the frame, holding the
+// captions back). The web entry holds; the launch mark's removal,
+// when the first screen has appeared, lets go after the next paint. Nothing holds unless the
+// entry asked.
+
+let held = false;
+const listeners = new Set<() => void>();
+
+export function holdForFirstScreen(): void {
+  held = true;
+}
+
+export function releaseFirstScreenHold(): void {
+  if (!held) return;
+  held = false;
+  for (const listener of listeners) listener();
+}
+
+/** Lets go once the frame now coming has been painted. */
+export function releaseFirstScreenHoldAfterPaint(): void {
+  requestAnimationFrame(() => setTimeout(releaseFirstScreenHold, 0));
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+export const firstScreenHeld = (): boolean => held;
+
+/** Whether the first screen's first frame is still to be painted (always false when nothing holds). */
+export function useFirstScreenHold(): boolean {
+  return useSyncExternalStore(subscribe, firstScreenHeld, firstScreenHeld);
+}
