@@ -13,6 +13,7 @@ import {
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { BackHandler, interceptBackPress } from '../backHandler';
 import { exitApp } from '../device';
+import { useFirstScreenHold } from '../firstScreenHold';
 import { I18nManager } from '../i18nLayout';
 import type { NavigationRootComponent } from './NavigationRoot.types';
 import {
@@ -190,6 +191,8 @@ function RootView({ tree, root, covered }: { tree: Tree; root: Root; covered: bo
   const openSide = SIDES.find((side) => root[side]?.visible);
   const drawer = useRef<HTMLElement | null>(null);
   const centre = useRef<HTMLElement | null>(null);
+  // A closed menu's screen is drawn after the first screen's first frame.
+  const held = useFirstScreenHold();
   useDrawerFocus(openSide !== undefined && !covered, drawer, centre);
   useDrawerBack(openSide !== undefined && !covered);
   return (
@@ -224,7 +227,9 @@ function RootView({ tree, root, covered }: { tree: Tree; root: Root; covered: bo
             ]}
             aria-hidden={!menu.visible || undefined}
           >
-            <ScreenSlot screen={menu.screen} background={backgroundOf(tree, undefined, menu.screen)} hidden={false} />
+            {menu.visible || !held ? (
+              <ScreenSlot screen={menu.screen} background={backgroundOf(tree, undefined, menu.screen)} hidden={false} />
+            ) : null}
           </View>
         );
       })}

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackHandler, pressHardwareBack } from '../backHandler';
+import { holdForFirstScreen, releaseFirstScreenHold } from '../firstScreenHold';
 import { Navigation, NavigationRoot, resetNavigation, type Layout, type NavigationProps } from './index';
 
 // Mount log of the probe screens: "+ID" on mount, "-ID" on unmount.
@@ -257,6 +258,23 @@ describe('options and side menus', () => {
     await run(() => push('HOMEPAGE', 'B'));
     await run(() => Navigation.mergeOptions('B', { sideMenu: { left: { enabled: false, visible: true } } }));
     expect(menu()).toMatchObject({ visible: true, enabled: false });
+  });
+
+  it("draws a closed menu's screen once the first screen's frame lets go, an opened one at once", async () => {
+    holdForFirstScreen();
+    try {
+      await start();
+      expect(screen.getByTestId('screen-HOMEPAGE')).toBeVisible();
+      expect(screen.queryByTestId('screen-SIDE_MENU_LEFT_STACK')).toBeNull();
+      await run(() => Navigation.mergeOptions('HOMEPAGE', { sideMenu: { left: { visible: true } } }));
+      expect(screen.getByTestId('screen-SIDE_MENU_LEFT_STACK')).toBeVisible();
+      await run(() => Navigation.mergeOptions('HOMEPAGE', { sideMenu: { left: { visible: false } } }));
+      expect(screen.queryByTestId('screen-SIDE_MENU_LEFT_STACK')).toBeNull();
+      act(() => releaseFirstScreenHold());
+      expect(screen.getByTestId('screen-SIDE_MENU_LEFT_STACK')).not.toBeVisible();
+    } finally {
+      releaseFirstScreenHold();
+    }
   });
 
   it('holds the keyboard while a drawer is open: focus inside, the page behind inert, Escape closes it', async () => {
