@@ -43,7 +43,7 @@ export default defineConfig(({ mode }) => {
       trimUnusedDependencies(),
       react(),
       reactNativeWebImports(),
-      cspPlugin(env),
+      cspPlugin(env, { sandbox }),
       preloadEntryImports(),
       compileWhole(['launch']),
       ...(sandbox ? [sandboxPages()] : []),
@@ -126,6 +126,7 @@ export default defineConfig(({ mode }) => {
             : [
                 ['main', at('./web/index.html')],
                 ['app', at('./web/app.html')],
+                ['webviewFrame', at('./web/webview-frame.html')],
                 ...(mode !== 'production' ? [['dev', at('./web/dev/index.html')]] : []),
               ],
         ),

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, contentSecurityPolicyHeader } from './csp';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { FRAME_CHANNEL } from '../app/platform/webViewFrame';
+import { contentSecurityPolicy, contentSecurityPolicyHeader, framePagePolicy } from './csp';
 
 const env = {
   VITE_SETTINGS_URL_REST_SERVICE: 'https://api.example.test/rl1/',
@@ -60,5 +63,35 @@ describe('content security policy', () => {
     expect(header['frame-ancestors']).toEqual(["'self'"]);
     expect(header['script-src']).toEqual(["'self'"]);
     expect(directives(contentSecurityPolicy(env, { dev: false }))['frame-ancestors']).toBeUndefined();
+  });
+});
+
+describe("the web view's frame page", () => {
+  const hosted = {
+    ...env,
+    VITE_HOSTED_PAGE_LIB_URL: 'https://code.example.test/lib/dom-scripting.min.js',
+    VITE_PAYMENT_WIDGET_HOST: 'https://widgets.example.test',
+  };
+
+  it('runs its inline script and scripts of the payment and library hosts, and nothing of our origin outside the sandbox', () => {
+    const policy = directives(framePagePolicy(hosted, { sandbox: false }));
+    expect(policy['default-src']).toEqual(["'none'"]);
+    expect(policy['script-src']).toEqual(["'unsafe-inline'", 'https://pay.example.test', 'https://code.example.test']);
+    expect(policy['img-src']).toEqual(['data:', 'https://pay.example.test', 'https://widgets.example.test']);
+    expect(policy['base-uri']).toEqual(["'none'"]);
+    expect(policy['object-src']).toEqual(["'none'"]);
+  });
+
+  it("in the sandbox edition also takes the sandbox's same-origin copies, whose settings are paths", () => {
+    const sandboxed = { ...env, VITE_HOSTED_PAGE_LIB_URL: '/sandbox-pages/lib/x.js', VITE_PAYMENT_WIDGET_HOST: '/w' };
+    const policy = directives(framePagePolicy(sandboxed, { sandbox: true }));
+    expect(policy['script-src']).toEqual(["'unsafe-inline'", 'https://pay.example.test', "'self'"]);
+    expect(policy['img-src']).toEqual(['data:', 'https://pay.example.test', "'self'"]);
+  });
+
+  it('the page itself speaks the web view’s channel and writes what the app hands it', () => {
+    const page = readFileSync(join(import.meta.dirname, 'webview-frame.html'), 'utf8');
+    expect(page).toContain(`var CHANNEL = '${FRAME_CHANNEL}';`);
+    expect(page).toContain('event.source !== app');
   });
 });

@@ -50,6 +50,45 @@ export function contentSecurityPolicy(env: Record<string, string>, options: { de
     .join('; ');
 }
 
+/** A setting's origin when it is an absolute web address; a same-origin path gives none. */
+function originOf(value: string | undefined): string[] {
+  if (!value || !/^https?:\/\//.test(value)) return [];
+  return [new URL(value).origin];
+}
+
+/**
+ * The policy of the web view's frame page for inline markup, the one exception to the
+ * pages' policy: its inline script runs, and so do scripts from the payment host and the
+ * hosted card page's library host (in the sandbox edition also our own origin, which
+ * serves the sandbox's copies). It is loaded only in a frame sandboxed without same-origin
+ * rights, so none of those scripts reaches the app's storage, cookies or tokens. Form posts
+ * are not limited: the provider's card form leads on to the bank's pages, wherever they are.
+ */
+export function framePagePolicy(env: Record<string, string>, options: { sandbox: boolean }): string {
+  const payment = originOf(env.VITE_PAYMENT_URL);
+  const own = options.sandbox ? ["'self'"] : [];
+  const directives: Record<string, string[]> = {
+    'default-src': ["'none'"],
+    'script-src': ["'unsafe-inline'", ...payment, ...originOf(env.VITE_HOSTED_PAGE_LIB_URL), ...own],
+    'style-src': ["'unsafe-inline'", ...payment, ...own],
+    'img-src': ['data:', ...payment, ...originOf(env.VITE_PAYMENT_WIDGET_HOST), ...own],
+    'font-src': ['data:', ...payment, ...own],
+    'connect-src': [...payment, ...own],
+    'frame-src': [...payment, ...own],
+    'object-src': ["'none'"],
+    'base-uri': ["'none'"],
+  };
+  return Object.entries(directives)
+    .filter(([, values]) => values.length > 0)
+    .map(([name, values]) => `${name} ${[...new Set(values)].join(' ')}`)
+    .join('; ');
+}
+
+/** The web view's frame page (app/platform/webViewFrame.ts). */
+function isFramePage(url: string | undefined): boolean {
+  return ((url ?? '/').split(/[?#]/)[0] ?? '/').endsWith('/webview-frame.html');
+}
+
 /**
  * The policy as a response header: the meta tag's, and frame-ancestors, which only a header
  * can carry, so that no other site can frame the pages (and the app page in particular).
@@ -64,12 +103,15 @@ function isEditionPage(url: string | undefined): boolean {
   return !path.startsWith('/sandbox-pages/') && (path.endsWith('/') || path.endsWith('.html'));
 }
 
-export function cspPlugin(env: Record<string, string>): Plugin {
+export function cspPlugin(env: Record<string, string>, { sandbox }: { sandbox: boolean }): Plugin {
   let dev = false;
+  const framePage = framePagePolicy(env, { sandbox });
   const sendHeader = (server: { middlewares: { use: (handler: Middleware) => void } }, options: { dev: boolean }) => {
     const header = contentSecurityPolicyHeader(env, options);
     server.middlewares.use((request, response, next) => {
-      if (isEditionPage(request.url)) response.setHeader('Content-Security-Policy', header);
+      if (isFramePage(request.url))
+        response.setHeader('Content-Security-Policy', `${framePage}; frame-ancestors 'self'`);
+      else if (isEditionPage(request.url)) response.setHeader('Content-Security-Policy', header);
       next();
     });
   };
@@ -84,8 +126,8 @@ export function cspPlugin(env: Record<string, string>): Plugin {
     configurePreviewServer(server) {
       sendHeader(server, { dev: false });
     },
-    transformIndexHtml(html) {
-      const policy = contentSecurityPolicy(env, { dev });
+    transformIndexHtml(html, context) {
+      const policy = isFramePage(context.path) ? framePage : contentSecurityPolicy(env, { dev });
       return html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
     },
   };

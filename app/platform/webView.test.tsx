@@ -66,3 +66,75 @@ describe('WebView', () => {
     expect(frame().getAttribute('src')).toBeNull();
   });
 });
+
+describe('WebView with inline markup', () => {
+  const FRAME_PAGE = `${window.location.origin}/webview-frame.html`;
+  const PAGE =
+    '<!doctype html><html><head><title>Pay</title></head><body><form class="paymentWidgets"></form></body></html>';
+
+  /** A message from a window, as the browser delivers it to the app page. */
+  const from = (source: Window | null, data: unknown) =>
+    act(async () => {
+      window.dispatchEvent(new MessageEvent('message', { data, source }));
+    });
+  const report = (kind: string, fields: object = {}) => ({ channel: 'web-view-frame', kind, ...fields });
+
+  it('loads the frame page sandboxed without same-origin rights and hands it the markup and the script once it is ready', async () => {
+    const onNavigationStateChange = vi.fn();
+    render(
+      <WebView
+        source={{ html: PAGE }}
+        injectedJavaScript="void 0;"
+        onNavigationStateChange={onNavigationStateChange}
+      />,
+    );
+    expect(frame().getAttribute('src')).toBe(FRAME_PAGE);
+    expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    expect(onNavigationStateChange).toHaveBeenCalledWith(expect.objectContaining({ url: FRAME_PAGE, loading: true }));
+    const sent = vi.spyOn(frame().contentWindow!, 'postMessage');
+    // Another window's "ready" gets nothing.
+    await from(window, report('ready'));
+    expect(sent).not.toHaveBeenCalled();
+    await from(frame().contentWindow, report('ready'));
+    await from(frame().contentWindow, report('ready'));
+    expect(sent.mock.calls).toEqual([[report('load', { html: PAGE, script: 'void 0;' }), '*']]);
+  });
+
+  it("reports the addresses the frame's pages send, never as the page's messages, and takes none from another window", async () => {
+    const onNavigationStateChange = vi.fn();
+    const onMessage = vi.fn();
+    render(<WebView source={{ html: PAGE }} onNavigationStateChange={onNavigationStateChange} onMessage={onMessage} />);
+    onNavigationStateChange.mockClear();
+    const returned = `${window.location.origin}/sandbox-pages/payment/return-success`;
+    await from(window, report('address', { url: 'https://evil.test/return-success', title: '' }));
+    // A load event of the sandboxed frame says nothing of where it is.
+    fireEvent.load(frame());
+    expect(onNavigationStateChange).not.toHaveBeenCalled();
+    await from(frame().contentWindow, report('address', { url: FRAME_PAGE, title: 'Pay' }));
+    await from(frame().contentWindow, report('address', { url: returned, title: 'Payment complete' }));
+    expect(onNavigationStateChange.mock.calls.map(([nav]) => [nav.url, nav.title, nav.loading])).toEqual([
+      [FRAME_PAGE, 'Pay', false],
+      [returned, 'Payment complete', false],
+    ]);
+    await from(frame().contentWindow, '{"type":"own"}');
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    expect(onMessage).toHaveBeenCalledWith({ nativeEvent: { data: '{"type":"own"}', url: returned } });
+  });
+
+  it('a framed page of an address is read, not believed: its address reports are dropped', async () => {
+    const onNavigationStateChange = vi.fn();
+    const onMessage = vi.fn();
+    render(
+      <WebView
+        source={{ uri: '/sandbox-pages/health' }}
+        onNavigationStateChange={onNavigationStateChange}
+        onMessage={onMessage}
+      />,
+    );
+    expect(frame().hasAttribute('sandbox')).toBe(false);
+    onNavigationStateChange.mockClear();
+    await from(frame().contentWindow, report('address', { url: 'https://elsewhere.test/return-success', title: '' }));
+    expect(onNavigationStateChange).not.toHaveBeenCalled();
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+});

@@ -2,13 +2,18 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type WebViewSource = {
+export type WebViewUriSource = {
   uri: string;
   method?: string;
   headers?: Record<string, string>;
   /** A form body ("a=1&b=2"), sent with a method other than GET. */
   body?: string;
 };
+
+/** A page written by the app itself, without a base address. */
+export type WebViewHtmlSource = { html: string };
+
+export type WebViewSource = WebViewUriSource | WebViewHtmlSource;
 
 export type WebViewNavigation = {
   url: string;
@@ -41,7 +46,12 @@ export type WebViewProps = {
   scalesPageToFit?: boolean;
   bounces?: boolean;
   cacheEnabled?: boolean;
+  /** Run in the page each time it has loaded. */
   injectedJavaScript?: string;
+  /** Accepted for the device build's web view: the origins it may navigate to ("*" for any). */
+  originWhitelist?: readonly string[];
+  /** Accepted for the device build's web view; scripts always run in the web edition's frame. */
+  javaScriptEnabled?: boolean;
   testID?: string;
 };
 

@@ -1,24 +1,36 @@
-// The web view of the web edition: a frame in the app's page. It loads web addresses and
-// our own paths only (documentAddress); a GET goes to the frame's address, any other
-// method (or a body) is posted to it as a form, as a bank page expects. A browser cannot
-// set request headers on a frame's load, so `headers` travel only when a device build
-// loads the page. The address and title of each page the frame shows are reported
-// after its load; the browser hides both for pages of another origin, which are then
-// reported under the address the frame was sent to. Messages from the page arrive
-// through postMessage, taken only from the frame's own window. The page's content
-// security policy allows no script from the app into the frame, so injected script is
-// not run here.
+// The web view of the web edition: a frame in the app's page.
+//
+// A web address (`uri`): it loads web addresses and our own paths only (documentAddress);
+// a GET goes to the frame's address, any other method (or a body) is posted to it as a
+// form, as a bank page expects. A browser cannot set request headers on a frame's load,
+// so `headers` travel only when a device build loads the page. The address and title of
+// each page the frame shows are reported after its load; the browser hides both for pages
+// of another origin, which are then reported under the address the frame was sent to. The
+// page's content security policy allows no script from the app into the frame, so injected
+// script is not run there.
+//
+// Inline markup (`html`): written into the frame page of webViewFrame.ts, in a frame
+// sandboxed without same-origin rights, which runs the injected script once the markup has
+// loaded. The app cannot read that frame's address: the frame page and the pages after it
+// report theirs by message (the sandbox's payment pages do; a real provider's pages in
+// another origin do not, so the web view learns no address of theirs). Those reports are
+// not the page's messages to the app and never reach `onMessage`.
+//
+// Messages are taken only from the frame's own window.
 import { useEffect, useId, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { documentAddress } from './documentAddress';
-import type { WebViewComponent, WebViewNavigation, WebViewProps } from './webView.types';
+import { FRAME_CHANNEL, FRAME_PAGE, FRAME_SANDBOX, frameReport, isFrameMessage, type FrameLoad } from './webViewFrame';
+import type { WebViewComponent, WebViewNavigation, WebViewProps, WebViewUriSource } from './webView.types';
 
 export type {
   WebViewErrorEvent,
+  WebViewHtmlSource,
   WebViewMessageEvent,
   WebViewNavigation,
   WebViewProps,
   WebViewSource,
+  WebViewUriSource,
 } from './webView.types';
 
 /** The page the frame shows, as far as the browser lets us see it. */
@@ -55,6 +67,32 @@ function postForm(frameName: string, address: string, method: string, body: stri
   }
 }
 
+/** The frame page's address, beside the app page. */
+const framePageAddress = (): string => new URL(`${import.meta.env.BASE_URL}${FRAME_PAGE}`, window.location.href).href;
+
+const navigation = (url: string, title: string, loading: boolean): WebViewNavigation => ({
+  url,
+  title,
+  loading,
+  canGoBack: false,
+  canGoForward: false,
+});
+
+type LoadHandlers = Pick<WebViewProps, 'onLoadStart' | 'onLoad' | 'onLoadEnd' | 'onNavigationStateChange'>;
+
+function reportStart(handlers: LoadHandlers, address: string): void {
+  const start = navigation(address, '', true);
+  handlers.onLoadStart?.({ nativeEvent: start });
+  handlers.onNavigationStateChange?.(start);
+}
+
+function reportEnd(handlers: LoadHandlers, url: string, title: string): void {
+  const done = navigation(url, title, false);
+  handlers.onLoad?.({ nativeEvent: done });
+  handlers.onLoadEnd?.({ nativeEvent: done });
+  handlers.onNavigationStateChange?.(done);
+}
+
 /** A web page inside the app. */
 export function WebView({
   source,
@@ -70,6 +108,7 @@ export function WebView({
   onError,
   onNavigationStateChange,
   onMessage,
+  injectedJavaScript,
   testID = 'web-view',
 }: WebViewProps) {
   const frameName = `webview-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
@@ -78,79 +117,104 @@ export function WebView({
   const [failure, setFailure] = useState('');
   const handlers = useRef({ onLoadStart, onLoad, onLoadEnd, onError, onNavigationStateChange, onMessage });
   handlers.current = { onLoadStart, onLoad, onLoadEnd, onError, onNavigationStateChange, onMessage };
+  // The address asked for, or in a sandboxed frame the last one its pages reported.
   const requested = useRef('');
-  const { uri, method = 'GET', body } = source;
+  const html = 'html' in source ? source.html : undefined;
+  const uriSource: Partial<WebViewUriSource> = 'uri' in source ? source : {};
+  const { uri, method = 'GET', body } = uriSource;
+  // The markup the frame page is still to receive; sent once, when it says it is ready.
+  const pending = useRef<FrameLoad | null>(null);
+  const script = useRef(injectedJavaScript);
+  script.current = injectedJavaScript;
 
   useEffect(() => {
     const target = frame.current;
+    if (html === undefined || !target) return;
+    setState('loading');
+    pending.current = { channel: FRAME_CHANNEL, kind: 'load', html, script: script.current ?? '' };
+    const address = framePageAddress();
+    requested.current = address;
+    reportStart(handlers.current, address);
+    target.src = address;
+  }, [html]);
+
+  useEffect(() => {
+    const target = frame.current;
+    if (html !== undefined || !target) return;
     const address = documentAddress(uri);
     setState('loading');
-    if (address === null || !target) {
+    if (address === null) {
       requested.current = '';
       const description = 'refused to load an address that is not a web address';
       setFailure(description);
       setState('error');
       handlers.current.onError?.({ nativeEvent: { url: String(uri), description } });
-      return undefined;
+      return;
     }
     requested.current = address;
-    const start: WebViewNavigation = { url: address, title: '', loading: true, canGoBack: false, canGoForward: false };
-    handlers.current.onLoadStart?.({ nativeEvent: start });
-    handlers.current.onNavigationStateChange?.(start);
+    reportStart(handlers.current, address);
     const verb = method.toUpperCase();
     if (verb === 'GET' && body === undefined) target.src = address;
     else postForm(frameName, address, verb === 'GET' ? 'POST' : verb, body ?? '');
-    return undefined;
-  }, [uri, method, body, frameName]);
+  }, [html, uri, method, body, frameName]);
+
+  const sandboxed = html !== undefined;
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {
       const target = frame.current;
       if (!target || event.source !== target.contentWindow) return;
+      if (isFrameMessage(event.data)) {
+        // Only a sandboxed frame's pages need to say where they are; the others are read.
+        const report = sandboxed ? frameReport(event.data) : undefined;
+        if (report?.kind === 'ready' && pending.current) {
+          target.contentWindow?.postMessage(pending.current, '*');
+          pending.current = null;
+        } else if (report?.kind === 'address') {
+          requested.current = report.url;
+          setState('loaded');
+          reportEnd(handlers.current, report.url, report.title);
+        }
+        return;
+      }
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-      handlers.current.onMessage?.({ nativeEvent: { data, url: framePage(target, requested.current).url } });
+      const url = sandboxed ? requested.current : framePage(target, requested.current).url;
+      handlers.current.onMessage?.({ nativeEvent: { data, url } });
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, []);
+  }, [sandboxed]);
 
   const loaded = () => {
     const target = frame.current;
     if (!target || requested.current === '') return;
+    // A sandboxed frame's loads are reported by its pages.
+    if (sandboxed) return;
     const { url, title: pageTitle } = framePage(target, requested.current);
-    const navigation: WebViewNavigation = {
-      url,
-      title: pageTitle,
-      loading: false,
-      canGoBack: false,
-      canGoForward: false,
-    };
     setState('loaded');
-    handlers.current.onLoad?.({ nativeEvent: navigation });
-    handlers.current.onLoadEnd?.({ nativeEvent: navigation });
-    handlers.current.onNavigationStateChange?.(navigation);
+    reportEnd(handlers.current, url, pageTitle);
   };
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {/* Always mounted, so a new address finds its frame; hidden while refused. */}
-      {
-        <iframe
-          ref={frame}
-          name={frameName}
-          title={title ?? ''}
-          onLoad={loaded}
-          style={{
-            border: 0,
-            width: '100%',
-            height: '100%',
-            flex: 1,
-            display: state === 'error' ? 'none' : 'block',
-            backgroundColor: 'transparent',
-          }}
-          data-testid={`${testID}-frame`}
-        />
-      }
+      {/* Always mounted, so a new address finds its frame; hidden while refused. A new kind of source is a new frame. */}
+      <iframe
+        key={sandboxed ? 'markup' : 'address'}
+        ref={frame}
+        name={frameName}
+        title={title ?? ''}
+        onLoad={loaded}
+        {...(sandboxed && { sandbox: FRAME_SANDBOX })}
+        style={{
+          border: 0,
+          width: '100%',
+          height: '100%',
+          flex: 1,
+          display: state === 'error' ? 'none' : 'block',
+          backgroundColor: 'transparent',
+        }}
+        data-testid={`${testID}-frame`}
+      />
       {state === 'error' && renderError && (
         <View style={styles.centre} testID={`${testID}-error`}>
           {renderError(failure)}

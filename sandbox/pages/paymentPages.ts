@@ -1,5 +1,6 @@
 import { sha224 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { addressReportScript } from '../../app/platform/webViewFrame.ts';
 import { BANK_KEY, STORE_KEY, TEST_CARDS, THREE_D_CODE, THREE_D_TRIES } from '../data/payment.ts';
 import type { Page, PageRequest, PageRoute } from './routes.ts';
 
@@ -279,8 +280,8 @@ function verdictAnswer(req: PageRequest): Page {
   return { type: 'application/json; charset=utf-8', body: JSON.stringify({ verdict }) };
 }
 
-// The bank's pages go on without a click.
-const BANK_SCRIPT = `(function () {
+// The bank's pages go on without a click, and tell a web view that framed them sandboxed where they are.
+const BANK_SCRIPT = `${addressReportScript}(function () {
   function run() {
     var form = document.querySelector('form[data-autosubmit]');
     if (form) form.submit();
