@@ -187,7 +187,8 @@ function challengePage(challenge: Challenge, error = ''): Page {
     '</dl>',
     `<form method="post" action="3ds-confirm">${hidden({ challenge: signChallenge(challenge) })}`,
     '<label for="code">Enter the code we sent to your phone</label>',
-    '<input id="code" name="code" inputmode="numeric" autocomplete="one-time-code" maxlength="6" autofocus>',
+    // No autofocus: a browser refuses it in a frame of another origin (a sandboxed one too).
+    '<input id="code" name="code" inputmode="numeric" autocomplete="one-time-code" maxlength="6">',
     `<p class="hint">Sandbox bank: the code is ${THREE_D_CODE}.</p>`,
     error ? `<p class="error" role="alert">${html(error)}</p>` : '',
     '<button type="submit" name="action" value="confirm">Confirm</button>',
@@ -301,10 +302,18 @@ const WIDGET_SCRIPT = `(function () {
   if (!script) return;
   var source = new URL(script.src);
   var options = window.wpwlOptions || {};
-  var texts = {
-    number: 'Card number', expiry: 'Expiry date', cvv: 'CVV', holder: 'Card holder', pay: 'Pay now',
-    bad: 'Please check the card number, the expiry date (MM / YY) and the CVV.'
+  var TEXTS = {
+    en: { number: 'Card number', expiry: 'Expiry date', cvv: 'CVV', holder: 'Card holder', brand: 'Brand', pay: 'Pay now',
+      bad: 'Please check the card number, the expiry date (MM / YY) and the CVV.' },
+    tr: { number: 'Kart numarası', expiry: 'Son kullanma tarihi', cvv: 'CVV', holder: 'Kart sahibi', brand: 'Marka', pay: 'Şimdi öde',
+      bad: 'Lütfen kart numarasını, son kullanma tarihini (AA / YY) ve CVV kodunu kontrol edin.' },
+    ar: { number: 'رقم البطاقة', expiry: 'تاريخ الانتهاء', cvv: 'رمز التحقق', holder: 'حامل البطاقة', brand: 'النوع', pay: 'ادفع الآن',
+      bad: 'يرجى التحقق من رقم البطاقة وتاريخ الانتهاء (شهر / سنة) ورمز التحقق.' },
+    ru: { number: 'Номер карты', expiry: 'Срок действия', cvv: 'CVV', holder: 'Владелец карты', brand: 'Платёжная система', pay: 'Оплатить',
+      bad: 'Проверьте номер карты, срок действия (ММ / ГГ) и CVV.' }
   };
+  var locale = Object.prototype.hasOwnProperty.call(TEXTS, options.locale) ? options.locale : 'en';
+  var texts = TEXTS[locale];
   function make(tag, className, attrs) {
     var node = document.createElement(tag);
     if (className) node.className = className;
@@ -332,6 +341,9 @@ const WIDGET_SCRIPT = `(function () {
   }
   function draw(form) {
     while (form.firstChild) form.removeChild(form.firstChild);
+    form.classList.add('wpwl-form');
+    form.setAttribute('lang', locale);
+    if (locale === 'ar') form.setAttribute('dir', 'rtl');
     var number = make('input', 'wpwl-control wpwl-control-cardNumber', { name: 'card.number', inputmode: 'numeric', autocomplete: 'cc-number' });
     var brand = make('div', 'wpwl-brand wpwl-brand-card');
     var expiry = make('input', 'wpwl-control wpwl-control-expiry', { name: 'card.expiry', placeholder: 'MM / YY', autocomplete: 'cc-exp' });
@@ -340,7 +352,15 @@ const WIDGET_SCRIPT = `(function () {
     var error = make('div', 'wpwl-hint wpwl-hint-error', { role: 'alert' });
     var submit = make('button', 'wpwl-button wpwl-button-pay', { type: 'submit' });
     submit.textContent = texts.pay + ' ' + (source.searchParams.get('amount') || '') + ' ' + (source.searchParams.get('currency') || '');
-    var brandGroup = make('div', 'wpwl-group wpwl-group-brand');
+    // The brand selector: its label, its wrapper with the list of the form's brands, and the detected brand's mark.
+    var selector = make('select', 'wpwl-control wpwl-control-brand', { name: 'paymentBrand', 'aria-label': texts.brand });
+    var brands = (form.getAttribute('data-brands') || '').split(/\\s+/).filter(Boolean);
+    for (var b = 0; b < brands.length; b += 1) {
+      var option = make('option', '', { value: brands[b] });
+      option.textContent = brands[b];
+      selector.appendChild(option);
+    }
+    var brandGroup = group('brand', texts.brand, selector);
     brandGroup.appendChild(brand);
     form.appendChild(group('cardNumber', texts.number, number));
     form.appendChild(brandGroup);
@@ -352,7 +372,12 @@ const WIDGET_SCRIPT = `(function () {
     var lastBrand = '';
     number.addEventListener('input', function () {
       var detected = brandOf(number.value.replace(/\\D/g, ''));
-      if (detected !== lastBrand) { lastBrand = detected; call('onChangeBrand', detected); }
+      if (detected !== lastBrand) {
+        if (lastBrand) brand.classList.remove('wpwl-brand-' + lastBrand);
+        if (detected) { brand.classList.add('wpwl-brand-' + detected); selector.value = detected; }
+        lastBrand = detected;
+        call('onChangeBrand', detected);
+      }
     });
     form.addEventListener('submit', function (event) {
       event.preventDefault();
@@ -374,7 +399,17 @@ const WIDGET_SCRIPT = `(function () {
       bank.submit();
     });
   }
+  // The widget's own look, as a provider's widget brings its style sheet.
+  var LOOK = '.wpwl-form{font-family:sans-serif;color:#1e2a3a;padding:12px 16px;overflow:hidden}' +
+    '.wpwl-label{font-size:13px;color:#5b6576;margin:10px 0 4px}' +
+    '.wpwl-control{box-sizing:border-box;width:100%;font-size:16px;padding:9px;border:1px solid #8a94a6;border-radius:6px;background:#fff;color:#1e2a3a}' +
+    '.wpwl-group-submit{clear:both;padding-top:16px}' +
+    '.wpwl-button-pay{width:100%;font-size:17px;padding:12px;border:0;border-radius:6px;background:#1f4e8c;color:#fff}' +
+    '.wpwl-hint-error{clear:both;color:#b3261e;font-size:14px}';
   function start() {
+    var look = document.createElement('style');
+    look.textContent = LOOK;
+    (document.head || document.documentElement).appendChild(look);
     var forms = document.querySelectorAll('form.paymentWidgets');
     for (var f = 0; f < forms.length; f += 1) draw(forms[f]);
     call('onReady');

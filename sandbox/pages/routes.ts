@@ -3,6 +3,7 @@ import { paymentPageRoutes } from './paymentPages.ts';
 import { adPageRoutes } from './adPages.ts';
 import { viewerPageRoutes } from './viewerPages.ts';
 import { walletPageRoutes } from './walletPages.ts';
+import { widgetAssetRoutes } from './widgetAssets.ts';
 
 export type PageRequest = { method: string; query: URLSearchParams; body: string };
 export type Page = { status?: number; type: string; headers?: Record<string, string>; body: string | Uint8Array };
@@ -19,4 +20,5 @@ export const pageRoutes: PageRoute[] = [
   ...adPageRoutes,
   ...viewerPageRoutes,
   ...walletPageRoutes,
+  ...widgetAssetRoutes,
 ];

@@ -1,77 +1,11 @@
 import { THREE_D_CODE } from '../data/payment.ts';
+import { DOM_LIBRARY } from './domLibrary.ts';
 import type { Page, PageRequest, PageRoute } from './routes.ts';
 import { WALLET_PAGE, walletService, type WalletRequest } from './walletService.ts';
 
-// The sandbox's copies of the two scripts a hidden wallet page loads, the wallet's service
-// behind its client library, and the bank page a wallet payment may need.
-//
-// The DOM scripting library offers what the wallet pages use: a ready hook, lookup by a
-// selector, binding of submit, click and load, pressing a button and setting a field.
-const DOM_LIBRARY = `(function () {
-  'use strict';
-  function ready(fn) {
-    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', fn);
-    else setTimeout(fn, 0);
-  }
-  function Nodes(nodes) {
-    this.length = nodes.length;
-    for (var i = 0; i < nodes.length; i += 1) this[i] = nodes[i];
-  }
-  Nodes.prototype.each = function (fn) {
-    for (var i = 0; i < this.length; i += 1) fn.call(this[i], this[i]);
-    return this;
-  };
-  Nodes.prototype.on = function (type, handler) {
-    return this.each(function (node) {
-      node.addEventListener(type, function (event) {
-        if (handler.call(node, event) === false) event.preventDefault();
-      });
-    });
-  };
-  Nodes.prototype.ready = function (fn) {
-    ready(fn);
-    return this;
-  };
-  Nodes.prototype.submit = function (handler) {
-    if (handler) return this.on('submit', handler);
-    return this.each(function (node) {
-      if (node.requestSubmit) node.requestSubmit();
-      else node.submit();
-    });
-  };
-  Nodes.prototype.click = function (handler) {
-    if (handler) return this.on('click', handler);
-    return this.each(function (node) {
-      node.click();
-    });
-  };
-  Nodes.prototype.val = function (value) {
-    if (value === undefined) return this.length ? this[0].value : undefined;
-    return this.each(function (node) {
-      node.value = String(value);
-    });
-  };
-  Nodes.prototype.find = function (selector) {
-    var found = [];
-    this.each(function (node) {
-      var list = node.querySelectorAll(selector);
-      for (var i = 0; i < list.length; i += 1) found.push(list[i]);
-    });
-    return new Nodes(found);
-  };
-  function $(what) {
-    if (typeof what === 'function') {
-      ready(what);
-      return new Nodes([document]);
-    }
-    if (typeof what === 'string') return new Nodes(document.querySelectorAll(what));
-    if (what instanceof Nodes) return what;
-    return new Nodes(what ? [what] : []);
-  }
-  $.fn = Nodes.prototype;
-  window.$ = $;
-})();
-`;
+// The sandbox's copies of the two scripts a hidden wallet page loads (the DOM scripting
+// library is the one copy of domLibrary.ts), the wallet's service behind its client
+// library, and the bank page a wallet payment may need.
 
 // The wallet's client library: one global object, MFS. Each operation sends the named
 // fields of its form (or its arguments) to the wallet's service and calls the answer
