@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { VECTOR_GLYPHS, VectorIcon } from './vectorIcons';
+import { DEFAULT_VECTOR_FAMILY, VECTOR_GLYPHS, VectorIcon } from './vectorIcons';
 
 const mdiPicture = (name: string) =>
   readFileSync(createRequire(import.meta.url).resolve(`@mdi/svg/svg/${name}.svg`), 'utf8');
@@ -24,6 +24,12 @@ describe('vector icons', () => {
     expect(icon.getAttribute('aria-hidden')).toBe('true');
     expect(icon.querySelector('path')!.getAttribute('fill')).toBe('#709CE2');
     expect(icon.querySelector('path')!.getAttribute('d')).toBe(VECTOR_GLYPHS['material-community']['qrcode-scan']!.d);
+  });
+
+  it('the default set draws its chevron-left, which header buttons name without a family', () => {
+    render(<VectorIcon family={DEFAULT_VECTOR_FAMILY} name="chevron-left" size={40} testID="icon" />);
+    const path = screen.getByTestId('icon').querySelector('path')!;
+    expect(path.getAttribute('d')).toBe(VECTOR_GLYPHS.material['chevron-left']!.d);
   });
 
   it('with a label, it is an image of that name', () => {

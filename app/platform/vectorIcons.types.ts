@@ -2,7 +2,10 @@
 // one colour; the web edition's is vectorIcons.web.tsx.
 import type { ReactElement } from 'react';
 
-export type VectorIconFamily = 'material-community' | 'font-awesome';
+export type VectorIconFamily = 'material-community' | 'font-awesome' | 'material';
+
+/** The family a header bar's buttons draw in unless told otherwise. */
+export const DEFAULT_VECTOR_FAMILY: VectorIconFamily = 'material';
 
 export type VectorIconProps = {
   family: VectorIconFamily;

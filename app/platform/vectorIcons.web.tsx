@@ -1,11 +1,12 @@
-// Glyphs of the two vector icon families the package screens name, as SVG paths keyed by
+// Glyphs of the vector icon families the package screens name, as SVG paths keyed by
 // family and glyph name; another name draws nothing. "material-community" paths are the
 // Material Design Icons pictures of @mdi/svg (Apache License 2.0), copied as they stand
-// there; "font-awesome" glyphs are drawn by us. Drawn as the page's own svg element, as
+// there; "material", the default set, holds Material Icons pictures (Apache License 2.0);
+// "font-awesome" glyphs are drawn by us. Drawn as the page's own svg element, as
 // the Material Icons badge is, so no vector library comes with them.
 import type { VectorIconComponent, VectorIconFamily, VectorIconProps } from './vectorIcons.types';
 
-export type { VectorIconFamily, VectorIconProps } from './vectorIcons.types';
+export { DEFAULT_VECTOR_FAMILY, type VectorIconFamily, type VectorIconProps } from './vectorIcons.types';
 
 /** One glyph: its drawing box and its path. */
 export type VectorGlyph = { viewBox: string; d: string };
@@ -50,6 +51,9 @@ export const VECTOR_GLYPHS: Readonly<Record<VectorIconFamily, Readonly<Record<st
       viewBox: MDI_BOX,
       d: 'M21,18V19A2,2 0 0,1 19,21H5C3.89,21 3,20.1 3,19V5A2,2 0 0,1 5,3H19A2,2 0 0,1 21,5V6H12C10.89,6 10,6.9 10,8V16A2,2 0 0,0 12,18M12,16H22V8H12M16,13.5A1.5,1.5 0 0,1 14.5,12A1.5,1.5 0 0,1 16,10.5A1.5,1.5 0 0,1 17.5,12A1.5,1.5 0 0,1 16,13.5Z',
     },
+  },
+  material: {
+    'chevron-left': { viewBox: MDI_BOX, d: 'M15.41 7.41L14 6l-6 6 6 6 1.41-1.41L10.83 12z' },
   },
   'font-awesome': {
     // A ticket with a notch at each side and a dashed tear line, drawn by us.

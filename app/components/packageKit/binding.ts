@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ImageProps, ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
+import type { VectorAnimationSource } from '../../platform/vectorAnimation';
 import type { KitColorTable } from './colorKey';
 import type { Lookup } from './shownText';
 
@@ -30,7 +31,7 @@ export type PackageBinding = {
   readonly fontSize: (options: { size?: number; type?: string }) => number | undefined;
   readonly images: { readonly [key: string]: ImageSourcePropType | undefined };
   /** The looping animation of the loading overlay and the tab bar's waiting list. */
-  readonly loadingAnimation: object;
+  readonly loadingAnimation: VectorAnimationSource;
   /** The package's translation lookup. */
   readonly t: Lookup;
   readonly Icon: ComponentType<KitIconProps>;

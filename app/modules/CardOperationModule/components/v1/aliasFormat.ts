@@ -1,19 +1,8 @@
+import { dashed } from '../../../host';
 import { constants } from '../../resources/constants';
 
 // Above this length, dashes included, the field holds a bank card number.
 const TRANSIT_FORM_LENGTH = 13;
-
-/** A dash after each of the positions, each only when a further character follows. */
-export function dashed(kept: string, after: readonly number[]): string {
-  let shaped = '';
-  let from = 0;
-  for (const at of after) {
-    if (kept.length <= at) break;
-    shaped += `${kept.slice(from, at)}-`;
-    from = at;
-  }
-  return shaped + kept.slice(from);
-}
 
 /** Groups of four digits: a 16-digit bank card number becomes 19 characters. */
 export function creditCardForm(text: string): string {

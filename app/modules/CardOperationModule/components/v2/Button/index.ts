@@ -1,1 +1,7 @@
-export { Button, type KitButtonProps } from './Button';
+import { cardSecondMembers } from '../../secondKit';
+
+export type { KitButtonProps } from '../../../../host';
+
+export const { Button } = cardSecondMembers;
+
+export default Button;

@@ -1,1 +1,7 @@
-export * from './Header';
+import { cardSecondMembers } from '../../secondKit';
+
+export type { HeaderProps } from '../../../../host';
+
+export const { Header } = cardSecondMembers;
+
+export default Header;

@@ -1,1 +1,7 @@
-export { InformationLabel, type InformationLabelProps } from './InformationLabel';
+import { cardSecondMembers } from '../../secondKit';
+
+export type { InformationLabelProps } from '../../../../host';
+
+export const { InformationLabel } = cardSecondMembers;
+
+export default InformationLabel;

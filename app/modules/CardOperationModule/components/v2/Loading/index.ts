@@ -1,1 +1,7 @@
-export { Loading, type LoadingProps } from './Loading';
+import { cardSecondMembers } from '../../secondKit';
+
+export type { LoadingProps } from '../../../../host';
+
+export const { Loading } = cardSecondMembers;
+
+export default Loading;

@@ -1,1 +1,7 @@
-export { LottieAnimations, type LottieAnimationsProps } from './LottieAnimations';
+import { cardSecondMembers } from '../../secondKit';
+
+export type { LottieAnimationsProps } from '../../../../host';
+
+export const { LottieAnimations } = cardSecondMembers;
+
+export default LottieAnimations;

@@ -1,1 +1,7 @@
-export { Text, type KitTextProps, type TextWeight } from './Text';
+import { cardSecondMembers } from '../../secondKit';
+
+export type { KitTextProps, TextWeight } from '../../../../host';
+
+export const { Text } = cardSecondMembers;
+
+export default Text;

@@ -1,1 +1,7 @@
-export { TouchableOpacity, type KitTouchableOpacityProps } from './TouchableOpacity';
+import { cardSecondMembers } from '../../secondKit';
+
+export type { KitTouchableOpacityProps } from '../../../../host';
+
+export const { TouchableOpacity } = cardSecondMembers;
+
+export default TouchableOpacity;

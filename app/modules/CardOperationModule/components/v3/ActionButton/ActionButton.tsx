@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { getWindowSize } from '../../../../../platform/device';
 import { Icon } from '../../Icon';
 import { activeColors, keyOrColor } from '../../v1/colorKey';
-import { boxColor, defaultIconStyle } from '../../v2/ActionButton/ActionButton';
+import { boxColor, defaultIconStyle } from '../../v2/ActionButton';
 import { Text } from '../../v2/Text';
 import { TouchableOpacity } from '../../v2/TouchableOpacity';
 

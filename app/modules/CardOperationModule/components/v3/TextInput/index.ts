@@ -1,6 +1,5 @@
-import { tableColor } from '../../v1/colorKey';
-import { kitTextInput } from '../../v2/TextInput';
 import { fonts } from '../../../resources/fonts';
+import { kitTextInput, thirdKitFieldLook } from '../../v2/TextInput';
 
 export type { KitTextInputProps } from '../../v2/TextInput';
 
@@ -8,10 +7,7 @@ export type { KitTextInputProps } from '../../v2/TextInput';
  * The third kit's field: the medium face at weight 600; the hint in `placeholder_color` for
  * the default text colour, else in the colour its key names.
  */
-export const TextInput = kitTextInput({
-  face: { fontFamily: fonts.primary.MEDIUM, fontWeight: '600' },
-  hintColor: (table, color) => tableColor(table, color === 'main_text_color' ? 'placeholder_color' : color),
-});
+export const TextInput = kitTextInput(thirdKitFieldLook(fonts));
 
 export type TextInput = InstanceType<typeof TextInput>;
 
