@@ -1,15 +1,65 @@
 // The trip planner's time picker: frame gaps on its development page while the sheet rises
 // and the hour wheel turns under the mouse wheel, against the same page idle, in the same run.
-// Rounds alternate between the two so that a busy moment of the machine does not fall on one
-// side only.
-import { frameGaps, median, withSandboxPage } from './sandboxPage.mjs';
+// Rounds alternate between the two, and which of them comes first, so that a busy moment of
+// the machine does not fall on one side only. Every frame also looks at what the passenger
+// sees: a row of a wheel in the window left blank counts, so that smooth frames cannot hide
+// rows not drawn yet.
+import { cpus, loadavg } from 'node:os';
+import { median, withSandboxPage } from './sandboxPage.mjs';
 
-const ROUNDS = 3;
+const ROUNDS = Number(process.env.BENCH_PICKER_ROUNDS ?? 5);
 const RECORD_MS = 3000;
 const SETTLE_MS = 1000;
 const TURNS = 8;
 
-function observe() {}
+// Runs in the page before the app: the time of the press that opens the picker.
+function observe() {
+  window.addEventListener('pointerdown', (event) => (window.__pressedAt = event.timeStamp), true);
+}
+
+/**
+ * The animation frames over `ms`: the gap before each frame, and, per frame, whether the
+ * sheet's wheels were on screen and how many rows under them in the window were left blank.
+ */
+function recordFrames(page, ms) {
+  return page.evaluate(
+    (span) =>
+      new Promise((resolve) => {
+        const frames = [];
+        // The rows under each wheel's middle, hit as a finger would: a blank of rows not
+        // drawn yet, or a row without its text, is a blank the passenger sees.
+        const look = () => {
+          const wheels = document.querySelectorAll('[data-testid="trip-picker-wheels"] [role="radiogroup"]');
+          if (wheels.length === 0) return { wheels: false, blank: 0 };
+          let blank = 0;
+          for (const wheel of wheels) {
+            const box = wheel.getBoundingClientRect();
+            const rows = Math.round(box.height / 36);
+            for (let row = 0; row < rows; row++) {
+              const y = box.top + (row + 0.5) * (box.height / rows);
+              if (y < 0 || y >= window.innerHeight) continue;
+              const hit = document.elementFromPoint(box.left + box.width / 2, y);
+              if (!hit || !wheel.contains(hit)) continue;
+              const radio = hit.closest('[role="radio"]');
+              if (radio ? radio.textContent.trim() === '' : hit.closest('[aria-hidden="true"]')) blank += 1;
+            }
+          }
+          return { wheels: true, blank };
+        };
+        const tick = (time) => {
+          frames.push({ time, ...look() });
+          if (time - frames[0].time < span) requestAnimationFrame(tick);
+          else
+            resolve({
+              pressedAt: window.__pressedAt ?? null,
+              frames: frames.slice(1).map((frame, at) => ({ ...frame, gap: frame.time - frames[at].time })),
+            });
+        };
+        requestAnimationFrame(tick);
+      }),
+    ms,
+  );
+}
 
 async function openPage(page, url) {
   await page.goto(new URL('dev/index.html?page=trip-picker', url).toString());
@@ -17,14 +67,21 @@ async function openPage(page, url) {
   await page.waitForTimeout(SETTLE_MS);
 }
 
+/** The page left alone: its frame gaps. */
+async function idleRound(page, url) {
+  await openPage(page, url);
+  const { frames } = await recordFrames(page, RECORD_MS);
+  return frames.map((frame) => frame.gap);
+}
+
 /** Opens the picker and turns the hour wheel while the frames are counted; the hour chosen after. */
-async function riseAndTurn(page) {
-  const counting = frameGaps(page, RECORD_MS);
+async function movingRound(page, url) {
+  await openPage(page, url);
+  const recording = recordFrames(page, RECORD_MS);
+  const before = new Date().getHours();
   await page.getByText('Open the time picker').click();
   const hour = page.getByTestId('trip-picker-hour');
   await hour.waitFor({ state: 'visible' });
-  // Apart: the gaps once the sheet is first drawn, its rows made.
-  const afterDrawn = frameGaps(page, RECORD_MS / 2);
   // The mouse goes over the hour wheel once the sheet has come to rest under it.
   let box = await hour.boundingBox();
   for (let looks = 0; looks < 40; looks++) {
@@ -38,11 +95,31 @@ async function riseAndTurn(page) {
     await page.mouse.wheel(0, 36);
     await page.waitForTimeout(60);
   }
-  const [gaps, drawn] = await Promise.all([counting, afterDrawn]);
+  const { pressedAt, frames } = await recording;
   await page.waitForTimeout(500);
   await page.getByTestId('trip-picker-ok').click();
   const chosen = await page.getByText(/^Chosen: /).textContent();
-  return { gaps, drawn, hour: Number(/ (\d\d):\d\d:00 /.exec(chosen ?? '')?.[1]) };
+  const chosenHour = Number(/ (\d\d):\d\d:00 /.exec(chosen ?? '')?.[1]);
+  const firstShown = frames.findIndex((frame) => frame.wheels);
+  const firstFull = frames.findIndex((frame) => frame.wheels && frame.blank === 0);
+  return {
+    gaps: frames.map((frame) => frame.gap),
+    longest: Math.max(...frames.map((frame) => frame.gap)),
+    // The frame that drew the sheet first, and the longest gap after it.
+    opening: firstShown >= 0 ? frames[firstShown].gap : null,
+    afterOpening: firstShown >= 0 ? Math.max(0, ...frames.slice(firstShown + 1).map((frame) => frame.gap)) : null,
+    shownAfter: firstShown >= 0 && pressedAt !== null ? frames[firstShown].time - pressedAt : null,
+    fullAfter: firstFull >= 0 && pressedAt !== null ? frames[firstFull].time - pressedAt : null,
+    blankLater:
+      firstFull >= 0 ? frames.slice(firstFull).filter((frame) => frame.wheels && frame.blank > 0).length : null,
+    turned: Number.isInteger(chosenHour) && chosenHour !== before,
+    slow:
+      pressedAt === null
+        ? []
+        : frames
+            .filter((frame) => frame.gap > 20)
+            .map((frame) => `${(frame.time - pressedAt).toFixed(0)}:${frame.gap.toFixed(0)}`),
+  };
 }
 
 /** Prints its figures, or why it could not run; never throws. */
@@ -56,32 +133,42 @@ export async function tripTimePicker() {
   }
 }
 
+const load = () =>
+  loadavg()
+    .map((value) => value.toFixed(1))
+    .join(' ');
+
 async function measureTripTimePicker() {
+  const loadBefore = load();
   await withSandboxPage(4399, observe, async (page, url) => {
     const idle = [];
-    const during = [];
-    const drawn = [];
-    let turned = true;
+    const rounds = [];
     for (let round = 0; round < ROUNDS; round++) {
-      await openPage(page, url);
-      idle.push(...(await frameGaps(page, RECORD_MS)));
-      await openPage(page, url);
-      const before = new Date().getHours();
-      const { gaps, drawn: afterFirst, hour } = await riseAndTurn(page);
-      drawn.push(...afterFirst);
-      turned &&= Number.isInteger(hour) && hour !== before;
-      during.push(...gaps);
+      if (round % 2 === 0) idle.push(...(await idleRound(page, url)));
+      rounds.push(await movingRound(page, url));
+      if (round % 2 === 1) idle.push(...(await idleRound(page, url)));
     }
     const baseline = median(idle);
+    const during = rounds.flatMap((round) => round.gaps);
     const longest = Math.max(...during);
+    const each = (pick) => rounds.map((round) => (round[pick] === null ? 'none' : round[pick].toFixed(1))).join(', ');
     process.stdout.write(
       [
-        `trip time picker, frame gaps on its development page (${ROUNDS} rounds of ${RECORD_MS / 1000} s each way):`,
+        `trip time picker, frame gaps on its development page (${ROUNDS} rounds of ${RECORD_MS / 1000} s each way, interleaved):`,
+        `  load average ${loadBefore} before, ${load()} after (${cpus().length} cores)`,
         `  idle: median ${baseline.toFixed(1)} ms (longest ${Math.max(...idle).toFixed(1)} ms, ${idle.length} frames)`,
         `  sheet rising and hour wheel turning: median ${median(during).toFixed(1)} ms, longest ${longest.toFixed(1)} ms (${during.length} frames)`,
+        `  longest of each round: ${each('longest')} ms`,
         `  longest while moving over the idle median: ${(longest / baseline).toFixed(2)} (at most 2 wanted)`,
-        `  once the sheet is first drawn: longest ${Math.max(...drawn).toFixed(1)} ms, ${(Math.max(...drawn) / baseline).toFixed(2)} times the idle median`,
-        `  the hour wheel turned to another hour: ${turned ? 'yes' : 'no'}`,
+        `  the gap of the frame that first drew the sheet, each round: ${each('opening')} ms`,
+        `  the longest gap after that frame, each round: ${each('afterOpening')} ms`,
+        `  from the press to the sheet first drawn, each round: ${each('shownAfter')} ms`,
+        `  from the press to every wheel showing its rows in the window, each round: ${each('fullAfter')} ms`,
+        `  frames with a blank row in a wheel after that: ${each('blankLater')}`,
+        ...(process.env.BENCH_PICKER_SLOW
+          ? rounds.map((round) => `  slow frames (ms after the press: gap): ${round.slow.join(' ')}`)
+          : []),
+        `  the hour wheel turned to another hour: ${rounds.every((round) => round.turned) ? 'yes' : 'no'}`,
         '',
       ].join('\n'),
     );

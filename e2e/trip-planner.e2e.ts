@@ -28,7 +28,12 @@ const tripAnswer = (page: Page) =>
 async function wheelTo(page: Page, column: string, label: string) {
   const wheel = page.getByTestId(column);
   const row = wheel.getByRole('radio', { name: label, exact: true });
-  const labels = await wheel.getByRole('radio').allTextContents();
+  // Rows out of view are drawn while the page is idle: all of them are read once drawn.
+  const radios = wheel.getByRole('radio');
+  await expect
+    .poll(async () => (await radios.count()) === Number(await radios.first().getAttribute('aria-setsize')))
+    .toBe(true);
+  const labels = await radios.allTextContents();
   for (let turn = 0; turn < 40; turn += 1) {
     const at = labels.indexOf(label);
     const standing = labels.indexOf((await wheel.getByRole('radio', { checked: true }).textContent()) ?? '');

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { WheelColumns, WheelPicker } from './wheelPicker';
@@ -20,6 +20,54 @@ describe('WheelPicker', () => {
   it('is as high as its visible rows', () => {
     render(<WheelPicker data={HOURS} visibleItemCount={3} itemHeight={40} testID="wheel" />);
     expect(screen.getByTestId('wheel').style.height).toBe('120px');
+  });
+
+  it('a long wheel draws the rows around its place at once and the others while idle, each in its place', async () => {
+    const DAYS = Array.from({ length: 365 }, (_, at) => `day ${at + 1}`);
+    render(<WheelPicker data={DAYS} selectedItem={200} accessibilityLabel="day" />);
+    const rows = () => screen.getAllByRole('radio');
+    const heights = () =>
+      [...screen.getByRole('radiogroup').querySelectorAll<HTMLElement>('[data-row], [aria-hidden]')]
+        .map((row) => (row.dataset.row === undefined ? parseFloat(row.style.height) : 36))
+        .reduce((sum, height) => sum + height, 0);
+    expect(rows().length).toBeLessThan(20);
+    expect(rows().map((row) => row.textContent)).toContain('day 199');
+    expect(screen.getByRole('radio', { checked: true })).toHaveAttribute('aria-posinset', '201');
+    expect(screen.getByRole('radio', { checked: true })).toHaveAttribute('aria-setsize', '365');
+    // The rows not drawn yet keep their height: the scroll stands where it would.
+    expect(heights()).toBe(365 * 36);
+    await waitFor(() => expect(rows()).toHaveLength(365), { timeout: 20_000 });
+    expect(rows().map((row) => row.textContent)).toEqual(DAYS);
+    expect(heights()).toBe(365 * 36);
+  }, 30_000);
+
+  it('a turn draws the rows it brings near at once', () => {
+    const DAYS = Array.from({ length: 365 }, (_, at) => `day ${at + 1}`);
+    render(<WheelPicker data={DAYS} accessibilityLabel="day" />);
+    expect(screen.queryByText('day 301')).toBeNull();
+    const scroller = screen.getByText('day 1').closest<HTMLElement>('[data-row]')!.parentElement!.parentElement!
+      .parentElement!;
+    scroller.scrollTop = 300 * 36;
+    fireEvent.scroll(scroller);
+    expect(screen.getByText('day 301')).toBeInTheDocument();
+    expect(screen.getByText('day 298')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['Enter', 'Enter'],
+    ['the space bar', ' '],
+  ])('%s on a focused row turns the wheel to it', (_key, key) => {
+    const selected = vi.fn();
+    render(<WheelPicker data={HOURS} onItemSelected={selected} />);
+    const row = screen.getByRole('radio', { name: '03' });
+    row.focus();
+    expect(fireEvent.keyDown(row, { key })).toBe(key === 'Enter');
+    expect(selected).not.toHaveBeenCalled();
+    fireEvent.keyUp(row, { key });
+    expect(selected).toHaveBeenCalledExactlyOnceWith(3);
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('03');
+    fireEvent.keyUp(screen.getByRole('radio', { name: '04' }), { key });
+    expect(selected).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -105,16 +153,18 @@ describe('WheelColumns', () => {
       />,
     );
     const dayWheel = () => within(screen.getByRole('radiogroup', { name: 'day' }));
-    expect(dayWheel().getAllByRole('radio')).toHaveLength(31);
+    const dayCount = async (count: number) =>
+      waitFor(() => expect(dayWheel().getAllByRole('radio')).toHaveLength(count));
+    await dayCount(31);
     await userEvent.click(dayWheel().getByText(day));
     days.mockClear();
     await userEvent.click(screen.getByText(toMonth));
-    expect(dayWheel().getAllByRole('radio')).toHaveLength(28);
     expect(chosenIn('day')).toHaveAccessibleName(shownDay);
     expect(days).toHaveBeenCalledExactlyOnceWith(reported);
+    await dayCount(28);
     // A leap year lengthens February: the first column's choice reaches the third.
     await userEvent.click(screen.getByText('2028'));
-    expect(dayWheel().getAllByRole('radio')).toHaveLength(29);
     expect(chosenIn('day')).toHaveAccessibleName(shownDay);
+    await dayCount(29);
   });
 });

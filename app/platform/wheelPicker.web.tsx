@@ -1,16 +1,19 @@
 // The wheel picker of the web edition: a column that scrolls row by row and settles with
 // a row in the middle band; a tap on a row turns the wheel to it. Wheels stand side by side
 // in WheelColumns, where a column's rows may follow the choices of the columns before it.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type MouseEvent as ReactMouseEvent,
+  type ReactNode,
+} from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type {
   WheelColumn,
   WheelColumnsComponent,
@@ -20,6 +23,9 @@ import type {
   WheelPickerProps,
 } from './wheelPicker.types';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet as WebStyleSheet } from 'react-native-web';
+import { I18nManager } from './i18nLayout';
+import { whenIdle } from './idle';
 
 export type { WheelColumn, WheelColumnsProps, WheelPickerProps } from './wheelPicker.types';
 
@@ -27,35 +33,111 @@ function clampIndex(index: number, count: number): number {
   return Math.max(0, Math.min(count - 1, index));
 }
 
-type RowProps = {
-  label: string;
-  index: number;
-  active: boolean;
-  height: number;
-  textStyle: StyleProp<TextStyle>;
-  selectedTextStyle: StyleProp<TextStyle>;
-  onPick: (index: number) => void;
-};
+/** A style turned into a class and an inline style once, for every row that shares it. */
+type HostStyle = { className: string | undefined; style: CSSProperties | undefined };
 
-// Long wheels (a year of days) redraw only the rows whose selection changed.
-const Row = memo(function Row({ label, index, active, height, textStyle, selectedTextStyle, onPick }: RowProps) {
+function hostStyle(style: StyleProp<ViewStyle | TextStyle>): HostStyle {
+  const [className, inline] = WebStyleSheet.resolve(style as never, {
+    writingDirection: I18nManager.isRTL ? 'rtl' : 'ltr',
+  });
+  return { className: className || undefined, style: (inline ?? undefined) as CSSProperties | undefined };
+}
+
+type RowLook = { row: HostStyle; text: HostStyle; activeText: HostStyle };
+
+type RowProps = { label: string; index: number; count: number; active: boolean; look: RowLook };
+
+// Each row is one element with its text, without a component of its own: taps and keys reach
+// the rows through their wheel. Its place in the set is given, for the rows not drawn yet.
+const Row = memo(function Row({ label, index, count, active, look }: RowProps) {
+  const text = active ? look.activeText : look.text;
   return (
-    <Pressable
+    <div
       role="radio"
       aria-checked={active}
-      accessibilityLabel={label}
-      style={[styles.item, { height }]}
-      onPress={() => onPick(index)}
+      aria-label={label}
+      aria-posinset={index + 1}
+      aria-setsize={count}
+      tabIndex={0}
+      data-row={index}
+      className={look.row.className}
+      style={look.row.style}
     >
-      <Text
-        numberOfLines={1}
-        style={[styles.text, textStyle, active && styles.selectedText, active && selectedTextStyle]}
-      >
+      <div dir="auto" className={text.className} style={text.style}>
         {label}
-      </Text>
-    </Pressable>
+      </div>
+    </div>
   );
 });
+
+/** The row an event among the wheel's rows came from, if any. */
+function rowOf(target: EventTarget | null, rows: HTMLElement | null): number | undefined {
+  const row = target instanceof Element ? target.closest<HTMLElement>('[data-row]') : null;
+  if (!row || !rows?.contains(row)) return undefined;
+  return Number(row.dataset.row);
+}
+
+// Enter, or the space bar, on a focused row presses it.
+const isPressKey = (event: ReactKeyboardEvent) => event.key === 'Enter' || event.key === ' ';
+
+// A wheel opens with the rows in view and one either side; the others, hundreds in a year of
+// days, are drawn a few at a time while the browser is idle, nearest first, or at once when a
+// turn brings them within a screenful. Until then a blank of their height keeps the scroll.
+const ROWS_PER_IDLE = 24;
+const IDLE_WITHIN_MS = 50;
+
+const filling: (() => boolean)[] = [];
+let stopIdle: (() => void) | null = null;
+
+function fillNext(): void {
+  stopIdle = null;
+  const step = filling.shift();
+  if (step?.()) filling.push(step);
+  if (filling.length > 0) stopIdle = whenIdle(fillNext, IDLE_WITHIN_MS);
+}
+
+/** `step` draws some rows and says whether any are left; the wheels take turns. */
+function fillWhenIdle(step: () => boolean): void {
+  if (!filling.includes(step)) filling.push(step);
+  stopIdle ??= whenIdle(fillNext, IDLE_WITHIN_MS);
+}
+
+function stopFilling(step: () => boolean): void {
+  const at = filling.indexOf(step);
+  if (at >= 0) filling.splice(at, 1);
+  if (filling.length === 0 && stopIdle) {
+    stopIdle();
+    stopIdle = null;
+  }
+}
+
+type Drawn = { rows: string; flags: Uint8Array; left: number };
+
+/** Marks the rows within `reach` of `row` drawn; true when any was not. */
+function drawAround(drawn: Drawn, row: number, reach: number): boolean {
+  let added = false;
+  const last = Math.min(drawn.flags.length - 1, row + reach);
+  for (let at = Math.max(0, row - reach); at <= last; at += 1) {
+    if (drawn.flags[at]) continue;
+    drawn.flags[at] = 1;
+    drawn.left -= 1;
+    added = true;
+  }
+  return added;
+}
+
+/** Marks up to `count` more rows drawn, the nearest to `row` first. */
+function drawNearest(drawn: Drawn, row: number, count: number): void {
+  const { flags } = drawn;
+  for (let distance = 0, marked = 0; marked < count && drawn.left > 0; distance += 1) {
+    for (const at of distance === 0 ? [row] : [row - distance, row + distance]) {
+      if (at < 0 || at >= flags.length || flags[at] || marked >= count) continue;
+      flags[at] = 1;
+      drawn.left -= 1;
+      marked += 1;
+    }
+  }
+}
 
 type WheelProps = WheelLook & {
   data: readonly string[];
@@ -88,6 +170,30 @@ function Wheel({
   const standing = useRef<{ index: number; rows: string } | null>(null);
   const rows = data.join('\n');
 
+  // The rows drawn so far, over the rows they were drawn for.
+  const inView = Math.floor(visibleItemCount / 2) + 1;
+  const reach = inView + visibleItemCount;
+  const drawn = useRef<Drawn | null>(null);
+  if (drawn.current?.rows !== rows) drawn.current = { rows, flags: new Uint8Array(data.length), left: data.length };
+  drawAround(drawn.current, shown, inView);
+  const [, redraw] = useState(0);
+  // The row in the middle of the view, for the rows drawn next.
+  const viewRow = useRef(shown);
+
+  const fillStep = useRef<() => boolean>(() => false);
+  fillStep.current = () => {
+    const now = drawn.current;
+    if (!now || now.left === 0) return false;
+    drawNearest(now, viewRow.current, ROWS_PER_IDLE);
+    redraw((n) => n + 1);
+    return now.left > 0;
+  };
+  const step = useCallback(() => fillStep.current(), []);
+  useEffect(() => {
+    if ((drawn.current?.left ?? 0) > 0) fillWhenIdle(step);
+  });
+  useEffect(() => () => stopFilling(step), [step]);
+
   const turnTo = (at: number, animated: boolean) => {
     scroller.current?.scrollTo({ y: at * itemHeight, animated });
   };
@@ -102,6 +208,7 @@ function Wheel({
     const was = standing.current;
     if (was && was.index === shown && was.rows === rows) return;
     standing.current = { index: shown, rows };
+    viewRow.current = shown;
     turnTo(shown, false);
     // The position is the owner's; the turning is the wheel's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -113,6 +220,38 @@ function Wheel({
     latest.current.choose(at);
     latest.current.turnTo(at, true);
   }, []);
+
+  const look = useMemo<RowLook>(
+    () => ({
+      row: hostStyle([styles.item, { height: itemHeight }]),
+      text: hostStyle([styles.text, itemTextStyle]),
+      activeText: hostStyle([styles.text, itemTextStyle, styles.selectedText, selectedItemTextStyle]),
+    }),
+    [itemHeight, itemTextStyle, selectedItemTextStyle],
+  );
+
+  const rowsRef = useRef<HTMLDivElement>(null);
+  const clicked = (event: ReactMouseEvent) => {
+    const at = rowOf(event.target, rowsRef.current);
+    if (at === undefined || event.altKey) return;
+    event.stopPropagation();
+    pick(at);
+  };
+  // The key goes down and comes up on the same row, as a press does.
+  const keyedRow = useRef<EventTarget | null>(null);
+  const keyDown = (event: ReactKeyboardEvent) => {
+    if (rowOf(event.target, rowsRef.current) === undefined || !isPressKey(event)) return;
+    if (event.key === ' ') event.preventDefault();
+    event.stopPropagation();
+    keyedRow.current = event.target;
+  };
+  const keyUp = (event: ReactKeyboardEvent) => {
+    if (!isPressKey(event)) return;
+    const at = rowOf(event.target, rowsRef.current);
+    const same = keyedRow.current === event.target;
+    keyedRow.current = null;
+    if (at !== undefined && same) pick(at);
+  };
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     choose(Math.round(event.nativeEvent.contentOffset.y / itemHeight));
@@ -128,6 +267,9 @@ function Wheel({
   // A browser's scroll has no end event: the wheel settles once it stops for a moment.
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
+    const near = clampIndex(Math.round(y / itemHeight), data.length);
+    viewRow.current = near;
+    if (drawn.current && drawAround(drawn.current, near, reach)) redraw((n) => n + 1);
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       const { choose: chooseNow, turnTo: turnNow } = latest.current;
@@ -136,6 +278,20 @@ function Wheel({
       if (Math.abs(at * itemHeight - y) > 1) turnNow(at, true);
     }, 120);
   };
+
+  const { flags } = drawn.current;
+  const laid: ReactNode[] = [];
+  for (let at = 0; at < data.length;) {
+    if (flags[at]) {
+      const label = data[at]!;
+      laid.push(<Row key={at} label={label} index={at} count={data.length} active={at === shown} look={look} />);
+      at += 1;
+      continue;
+    }
+    const from = at;
+    while (at < data.length && !flags[at]) at += 1;
+    laid.push(<div key={`blank-${from}`} aria-hidden style={{ height: (at - from) * itemHeight }} />);
+  }
 
   return (
     <View
@@ -155,18 +311,9 @@ function Wheel({
         onMomentumScrollEnd={settle}
         contentContainerStyle={{ paddingVertical: padding }}
       >
-        {data.map((label, at) => (
-          <Row
-            key={`${at}-${label}`}
-            label={label}
-            index={at}
-            active={at === shown}
-            height={itemHeight}
-            textStyle={itemTextStyle}
-            selectedTextStyle={selectedItemTextStyle}
-            onPick={pick}
-          />
-        ))}
+        <div ref={rowsRef} onClick={clicked} onKeyDown={keyDown} onKeyUp={keyUp}>
+          {laid}
+        </div>
       </ScrollView>
     </View>
   );
@@ -282,8 +429,28 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: '#C8C8C8',
   },
-  item: { alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 17, color: '#9B9B9B' },
+  item: {
+    display: 'flex',
+    flexDirection: 'column',
+    flexShrink: 0,
+    position: 'relative',
+    boxSizing: 'border-box',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  },
+  text: {
+    boxSizing: 'border-box',
+    margin: 0,
+    padding: 0,
+    maxWidth: '100%',
+    overflow: 'hidden',
+    whiteSpace: 'nowrap',
+    textOverflow: 'ellipsis',
+    fontFamily: 'System',
+    fontSize: 17,
+    color: '#9B9B9B',
+  },
   selectedText: { color: '#333333', fontWeight: '600' },
 });
 

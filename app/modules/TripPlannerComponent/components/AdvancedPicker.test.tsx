@@ -42,8 +42,9 @@ async function pickerOn(table: TripTranslations = en, device: { os?: 'android' |
   return { picker, timing, done, open, getPickerDaysArray, pressHardwareBack };
 }
 
-const choose = (column: string, label: string) =>
-  fireEvent.click(within(screen.getByTestId(column)).getByRole('radio', { name: label }));
+// Rows out of view are drawn while the page is idle.
+const choose = async (column: string, label: string) =>
+  fireEvent.click(await within(screen.getByTestId(column)).findByRole('radio', { name: label }));
 
 describe('AdvancedPicker day labels', () => {
   it('on Thursday 17 December 2026 run Today, Fri Dec 18 … Thu Dec 16, 365 of them', async () => {
@@ -90,16 +91,18 @@ describe('AdvancedPicker', () => {
   it('reports today plus the chosen day at the chosen hour and minute, seconds 0; 0 to 23 and 00 to 59 offered', async () => {
     const { timing, open } = await pickerOn();
     open();
-    const hours = within(screen.getByTestId('trip-picker-hour')).getAllByRole('radio');
-    const minutes = within(screen.getByTestId('trip-picker-minute')).getAllByRole('radio');
+    const rows = (column: string) => within(screen.getByTestId(column)).getAllByRole('radio');
+    await waitFor(() => expect(rows('trip-picker-minute')).toHaveLength(60));
+    const hours = rows('trip-picker-hour');
+    const minutes = rows('trip-picker-minute');
     expect([hours[0]?.textContent, hours.at(-1)?.textContent, hours.length]).toEqual(['00', '23', 24]);
     expect([minutes[0]?.textContent, minutes.at(-1)?.textContent, minutes.length]).toEqual(['00', '59', 60]);
     expect(within(screen.getByTestId('trip-picker-day')).getByRole('radio', { checked: true }).textContent).toBe(
       'Today',
     );
-    choose('trip-picker-day', 'Fri Dec 18');
-    choose('trip-picker-hour', '09');
-    choose('trip-picker-minute', '30');
+    await choose('trip-picker-day', 'Fri Dec 18');
+    await choose('trip-picker-hour', '09');
+    await choose('trip-picker-minute', '30');
     fireEvent.click(screen.getByText('Okay'));
     expect(timing.mock.calls).toEqual([['Departure', new Date(2026, 11, 18, 9, 30, 0)]]);
   });
@@ -108,8 +111,8 @@ describe('AdvancedPicker', () => {
     const { timing, done, open, pressHardwareBack } = await pickerOn();
     open();
     fireEvent.click(screen.getByText('Arrival'));
-    choose('trip-picker-day', 'Sat Dec 19');
-    choose('trip-picker-hour', '07');
+    await choose('trip-picker-day', 'Sat Dec 19');
+    await choose('trip-picker-hour', '07');
     act(() => {
       pressHardwareBack();
     });

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { DateTimePickerIOS } from '../../../platform/dateTimePicker';
 import { getWindowSize, hasNotch, isIOS } from '../../../platform/device';
+import { whenIdle } from '../../../platform/idle';
 import { Modal } from '../../../platform/modal';
 import { WheelColumns, type WheelColumn } from '../../../platform/wheelPicker';
 import { colorMode } from '../resources/colorMode';
@@ -18,11 +19,9 @@ export type AdvancedPickerProps = {
   onDonePress?: () => void;
 };
 
-type State = { modalVisible: boolean; date: Date; selected: string; language: string; dayRows: number };
+type State = { modalVisible: boolean; date: Date; selected: string; language: string };
 
 const DAY_COUNT = 365;
-const FIRST_DAY_ROWS = 12;
-const DAY_ROWS_PER_FRAME = 30;
 
 /** The day row of a date: its days after today, within the column. */
 const dayIndexOf = (date: Date) =>
@@ -82,14 +81,16 @@ function pickerStyles() {
 
 /** The departure and arrival time picker: a sheet rising over a darkened backdrop. */
 export class AdvancedPicker extends Component<AdvancedPickerProps, State> {
-  state: State = { modalVisible: false, date: new Date(), selected: i18n.t('departure'), language: '', dayRows: 0 };
+  state: State = { modalVisible: false, date: new Date(), selected: i18n.t('departure'), language: '' };
   private readonly styles = pickerStyles();
   private readonly position = new Animated.Value(0);
+  private readonly translateY = this.position.interpolate({ inputRange: [0, 1], outputRange: [SHEET_HEIGHT, 0] });
   private readonly hours = Array.from({ length: 24 }, (_, hour) => two(hour));
   private mounted = false;
 
   componentDidMount(): void {
     this.mounted = true;
+    if (!isIOS()) this.stopDays = whenIdle(() => this.dayLabels());
     void deviceStorage.getLanguage().then(
       (language) => {
         if (this.mounted && language !== null) this.setState({ language });
@@ -100,44 +101,30 @@ export class AdvancedPicker extends Component<AdvancedPickerProps, State> {
 
   componentWillUnmount(): void {
     this.mounted = false;
-    this.stopGrowing();
-  }
-
-  // The day column comes in a few frames, the rows near the chosen day first: a year of rows
-  // drawn at once would hold the sheet's rise for several frames.
-  private growth: ReturnType<typeof setTimeout> | undefined;
-
-  private stopGrowing(): void {
-    if (this.growth) clearTimeout(this.growth);
-    this.growth = undefined;
-  }
-
-  private growDays(): void {
-    this.growth = setTimeout(() => {
-      const dayRows = Math.min(DAY_COUNT, this.state.dayRows + DAY_ROWS_PER_FRAME);
-      this.setState({ dayRows });
-      if (dayRows < DAY_COUNT) this.growDays();
-      else this.growth = undefined;
-    }, 16);
+    this.stopDays?.();
   }
 
   private spring(toValue: number): void {
     Animated.spring(this.position, { toValue, friction: 10, useNativeDriver: false }).start();
   }
 
-  // The day labels of the opening: made once per opening, not at each turn of a wheel.
-  private days: string[] = [];
+  // The day labels, made while the screen is idle and again only when the day or the language
+  // has changed: a year of dates written out would hold the opening frame.
+  private days: { made: string; rows: string[] } = { made: '', rows: [] };
+  private stopDays: (() => void) | undefined;
+
+  private dayLabels(): string[] {
+    const made = `${dayjs().format('YYYY-MM-DD')} ${dayjs.locale()} ${i18n.t('today')}`;
+    if (this.days.made !== made) this.days = { made, rows: getPickerDaysArray() };
+    return this.days.rows;
+  }
 
   open = (): void => {
-    this.days = getPickerDaysArray();
-    this.stopGrowing();
-    this.setState({ modalVisible: true, dayRows: Math.min(DAY_COUNT, dayIndexOf(this.state.date) + FIRST_DAY_ROWS) });
-    this.growDays();
+    this.setState({ modalVisible: true });
     this.spring(1);
   };
 
   close = (): void => {
-    this.stopGrowing();
     this.setState({ modalVisible: false });
     this.spring(0);
   };
@@ -163,15 +150,6 @@ export class AdvancedPicker extends Component<AdvancedPickerProps, State> {
 
   getPickerDaysArray = getPickerDaysArray;
 
-  private shownDays: { count: number; rows: string[] } = { count: 0, rows: [] };
-
-  /** The day rows drawn so far; the same list while their number stays. */
-  private dayRows(): string[] {
-    const count = this.state.dayRows;
-    if (this.shownDays.count !== count || this.shownDays.rows.length !== Math.min(count, this.days.length))
-      this.shownDays = { count, rows: this.days.slice(0, count) };
-    return this.shownDays.rows;
-  }
   formatDatePicker = formatDatePicker;
 
   /** Today plus the chosen row's days, at the chosen hour and minute. */
@@ -221,7 +199,7 @@ export class AdvancedPicker extends Component<AdvancedPickerProps, State> {
     }
     const day = dayIndexOf(date);
     const columns: WheelColumn[] = [
-      { data: this.dayRows(), selectedItem: day, flex: 2, accessibilityLabel: 'day', testID: 'trip-picker-day' },
+      { data: this.dayLabels(), selectedItem: day, flex: 2, accessibilityLabel: 'day', testID: 'trip-picker-day' },
       { data: this.hours, selectedItem: date.getHours(), accessibilityLabel: 'hour', testID: 'trip-picker-hour' },
       { data: MINUTES, selectedItem: date.getMinutes(), accessibilityLabel: 'minute', testID: 'trip-picker-minute' },
     ];
@@ -241,7 +219,7 @@ export class AdvancedPicker extends Component<AdvancedPickerProps, State> {
 
   render() {
     const styles = this.styles;
-    const translateY = this.position.interpolate({ inputRange: [0, 1], outputRange: [SHEET_HEIGHT, 0] });
+    const { translateY } = this;
     return (
       <Modal
         visible={this.state.modalVisible}

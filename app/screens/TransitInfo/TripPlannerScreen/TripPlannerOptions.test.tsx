@@ -223,8 +223,9 @@ describe('TripPlannerOptionScreen', () => {
     tomorrow.setDate(tomorrow.getDate() + 1);
     const day = within(screen.getByTestId('trip-picker-day')).getAllByRole('radio')[1]!;
     await user.click(day);
-    await user.click(within(screen.getByTestId('trip-picker-hour')).getByRole('radio', { name: '09' }));
-    await user.click(within(screen.getByTestId('trip-picker-minute')).getByRole('radio', { name: '30' }));
+    // Rows out of view are drawn while the page is idle.
+    await user.click(await within(screen.getByTestId('trip-picker-hour')).findByRole('radio', { name: '09' }));
+    await user.click(await within(screen.getByTestId('trip-picker-minute')).findByRole('radio', { name: '30' }));
     await user.click(screen.getByText('Okay'));
     expect(screen.getByTestId('trip-options-wait')).toBeInTheDocument();
     expect(timers.mock.calls.some(([, delay]) => delay === 100)).toBe(true);
@@ -255,8 +256,8 @@ describe('TripPlannerOptionScreen', () => {
     const { user } = await options(START);
     await user.click(screen.getByTestId('trip-time-button'));
     await user.click(screen.getByTestId('trip-picker-arrival'));
-    await user.click(within(screen.getByTestId('trip-picker-hour')).getByRole('radio', { name: '23' }));
-    await user.click(within(screen.getByTestId('trip-picker-minute')).getByRole('radio', { name: '59' }));
+    await user.click(await within(screen.getByTestId('trip-picker-hour')).findByRole('radio', { name: '23' }));
+    await user.click(await within(screen.getByTestId('trip-picker-minute')).findByRole('radio', { name: '59' }));
     await user.click(screen.getByText('Okay'));
     expect(screen.getByTestId('trip-timing-text').textContent).toBe('today, 23:59');
     await until(() => expect(trips().at(-1)?.get('arriveBy')).toBe('true'));
