@@ -18,8 +18,8 @@ function observe() {
 }
 
 /**
- * The animation frames over `ms`: the gap before each frame, and, per frame, whether the
- * sheet's wheels were on screen and how many rows under them in the window were left blank.
+ * The animation frames over `ms`: the gap before each frame, and, per frame, where the sheet
+ * stood, whether its wheels were there and how many rows under them in the window were blank.
  */
 function recordFrames(page, ms) {
   return page.evaluate(
@@ -29,8 +29,10 @@ function recordFrames(page, ms) {
         // The rows under each wheel's middle, hit as a finger would: a blank of rows not
         // drawn yet, or a row without its text, is a blank the passenger sees.
         const look = () => {
+          const sheet = document.querySelector('[data-testid="trip-picker"]');
+          const sheetTop = sheet ? sheet.getBoundingClientRect().top : null;
           const wheels = document.querySelectorAll('[data-testid="trip-picker-wheels"] [role="radiogroup"]');
-          if (wheels.length === 0) return { wheels: false, blank: 0 };
+          if (wheels.length === 0) return { sheetTop, wheels: false, blank: 0 };
           let blank = 0;
           for (const wheel of wheels) {
             const box = wheel.getBoundingClientRect();
@@ -44,7 +46,7 @@ function recordFrames(page, ms) {
               if (radio ? radio.textContent.trim() === '' : hit.closest('[aria-hidden="true"]')) blank += 1;
             }
           }
-          return { wheels: true, blank };
+          return { sheetTop, wheels: true, blank };
         };
         const tick = (time) => {
           frames.push({ time, ...look() });
@@ -96,22 +98,31 @@ async function movingRound(page, url) {
     await page.waitForTimeout(60);
   }
   const { pressedAt, frames } = await recording;
+  // Where the wheels stand in the sheet: a frame that shows that part of the sheet without them is blank too.
+  const wheelsOffset = await page.evaluate(() => {
+    const top = (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top;
+    return top('trip-picker-wheels') - top('trip-picker');
+  });
+  const height = page.viewportSize().height;
+  for (const frame of frames) {
+    if (frame.sheetTop !== null && !frame.wheels && frame.sheetTop + wheelsOffset < height) frame.blank = 1;
+  }
   await page.waitForTimeout(500);
   await page.getByTestId('trip-picker-ok').click();
   const chosen = await page.getByText(/^Chosen: /).textContent();
   const chosenHour = Number(/ (\d\d):\d\d:00 /.exec(chosen ?? '')?.[1]);
-  const firstShown = frames.findIndex((frame) => frame.wheels);
+  // The first frame that had the sheet to draw: the press's work comes before it, its drawing after.
+  const first = frames.findIndex((frame) => frame.sheetTop !== null);
   const firstFull = frames.findIndex((frame) => frame.wheels && frame.blank === 0);
   return {
     gaps: frames.map((frame) => frame.gap),
     longest: Math.max(...frames.map((frame) => frame.gap)),
     // The frame that drew the sheet first, and the longest gap after it.
-    opening: firstShown >= 0 ? frames[firstShown].gap : null,
-    afterOpening: firstShown >= 0 ? Math.max(0, ...frames.slice(firstShown + 1).map((frame) => frame.gap)) : null,
-    shownAfter: firstShown >= 0 && pressedAt !== null ? frames[firstShown].time - pressedAt : null,
+    opening: first >= 0 ? Math.max(...frames.slice(first, first + 2).map((frame) => frame.gap)) : null,
+    afterOpening: first >= 0 ? Math.max(0, ...frames.slice(first + 2).map((frame) => frame.gap)) : null,
+    shownAfter: first >= 0 && pressedAt !== null ? frames[first].time - pressedAt : null,
     fullAfter: firstFull >= 0 && pressedAt !== null ? frames[firstFull].time - pressedAt : null,
-    blankLater:
-      firstFull >= 0 ? frames.slice(firstFull).filter((frame) => frame.wheels && frame.blank > 0).length : null,
+    blank: frames.filter((frame) => frame.blank > 0).length,
     turned: Number.isInteger(chosenHour) && chosenHour !== before,
     slow:
       pressedAt === null
@@ -151,7 +162,12 @@ async function measureTripTimePicker() {
     const baseline = median(idle);
     const during = rounds.flatMap((round) => round.gaps);
     const longest = Math.max(...during);
-    const each = (pick) => rounds.map((round) => (round[pick] === null ? 'none' : round[pick].toFixed(1))).join(', ');
+    const each = (pick) =>
+      rounds
+        .map(({ [pick]: value }) =>
+          value === null ? 'none' : Number.isInteger(value) ? String(value) : value.toFixed(1),
+        )
+        .join(', ');
     process.stdout.write(
       [
         `trip time picker, frame gaps on its development page (${ROUNDS} rounds of ${RECORD_MS / 1000} s each way, interleaved):`,
@@ -160,11 +176,11 @@ async function measureTripTimePicker() {
         `  sheet rising and hour wheel turning: median ${median(during).toFixed(1)} ms, longest ${longest.toFixed(1)} ms (${during.length} frames)`,
         `  longest of each round: ${each('longest')} ms`,
         `  longest while moving over the idle median: ${(longest / baseline).toFixed(2)} (at most 2 wanted)`,
-        `  the gap of the frame that first drew the sheet, each round: ${each('opening')} ms`,
-        `  the longest gap after that frame, each round: ${each('afterOpening')} ms`,
-        `  from the press to the sheet first drawn, each round: ${each('shownAfter')} ms`,
-        `  from the press to every wheel showing its rows in the window, each round: ${each('fullAfter')} ms`,
-        `  frames with a blank row in a wheel after that: ${each('blankLater')}`,
+        `  the gaps before and after the first frame with the sheet (the press's work, the sheet's drawing), the longer, each round: ${each('opening')} ms`,
+        `  the longest gap after those, each round: ${each('afterOpening')} ms`,
+        `  from the press to the first frame with the sheet, each round: ${each('shownAfter')} ms`,
+        `  from the press to the first frame with every wheel's rows in the window drawn, each round: ${each('fullAfter')} ms`,
+        `  frames with a row in the window left blank (the wheels' part of the sheet shown without them counts), each round: ${each('blank')}`,
         ...(process.env.BENCH_PICKER_SLOW
           ? rounds.map((round) => `  slow frames (ms after the press: gap): ${round.slow.join(' ')}`)
           : []),
