@@ -139,6 +139,28 @@ function drawNearest(drawn: Drawn, row: number, count: number): void {
   }
 }
 
+/** The rows drawn, each run of rows not drawn yet as one blank of their height. */
+function layRows(
+  data: readonly string[],
+  flags: Uint8Array,
+  shown: number,
+  look: RowLook,
+  itemHeight: number,
+): ReactNode[] {
+  const laid: ReactNode[] = [];
+  for (let at = 0; at < data.length;) {
+    if (flags[at]) {
+      laid.push(<Row key={at} label={data[at]!} index={at} count={data.length} active={at === shown} look={look} />);
+      at += 1;
+      continue;
+    }
+    const from = at;
+    while (at < data.length && !flags[at]) at += 1;
+    laid.push(<div key={`blank-${from}`} aria-hidden style={{ height: (at - from) * itemHeight }} />);
+  }
+  return laid;
+}
+
 type WheelProps = WheelLook & {
   data: readonly string[];
   /** Where the wheel stands; its owner keeps it. */
@@ -176,7 +198,7 @@ function Wheel({
   const drawn = useRef<Drawn | null>(null);
   if (drawn.current?.rows !== rows) drawn.current = { rows, flags: new Uint8Array(data.length), left: data.length };
   drawAround(drawn.current, shown, inView);
-  const [, redraw] = useState(0);
+  const [drawing, redraw] = useState(0);
   // The row in the middle of the view, for the rows drawn next.
   const viewRow = useRef(shown);
 
@@ -279,19 +301,14 @@ function Wheel({
     }, 120);
   };
 
+  // The same rows while nothing of this wheel changed: a turn of another wheel redraws none of them.
   const { flags } = drawn.current;
-  const laid: ReactNode[] = [];
-  for (let at = 0; at < data.length;) {
-    if (flags[at]) {
-      const label = data[at]!;
-      laid.push(<Row key={at} label={label} index={at} count={data.length} active={at === shown} look={look} />);
-      at += 1;
-      continue;
-    }
-    const from = at;
-    while (at < data.length && !flags[at]) at += 1;
-    laid.push(<div key={`blank-${from}`} aria-hidden style={{ height: (at - from) * itemHeight }} />);
-  }
+  const laid = useMemo(
+    () => layRows(data, flags, shown, look, itemHeight),
+    // `rows` stands for the texts of `data`, `drawing` for the rows drawn in `flags`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [rows, flags, drawing, shown, look, itemHeight],
+  );
 
   return (
     <View

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { AdvancedPicker as AdvancedPickerClass } from '../../app/modules/TripPlannerComponent/components/AdvancedPicker';
 import { TripPlannerComponents } from '../../app/modules/TripPlannerComponent/components';
 import { colorMode } from '../../app/modules/TripPlannerComponent/resources/colorMode';
@@ -11,8 +11,10 @@ import type { DevPage } from './DevIndex';
 // The trip planner's departure and arrival time picker on its own, for checking by eye and for
 // the benchmark of its rising sheet and turning wheels. ?mode=dark draws it in the package's
 // dark table, ?lang=ar in the Turkish table (as the host hands it for Arabic) right to left.
+// Its texts are in the package's faces, as on the trip options screen that holds the picker,
+// so that the sheet does not open on fonts no screen has used yet.
 
-const { AdvancedPicker, TouchArea } = TripPlannerComponents;
+const { AdvancedPicker, Text, TouchArea } = TripPlannerComponents;
 
 function applySettings(): void {
   const query = new URLSearchParams(window.location.search);
@@ -31,9 +33,11 @@ function TripPickerDemo() {
   return (
     <View style={[styles.fill, { backgroundColor: colors.page_bg_color }]}>
       <TouchArea onPress={() => picker.current?.open()} accessibilityRole="button" style={styles.open}>
-        <Text style={{ color: colors.main_text_color }}>Open the time picker</Text>
+        <Text size={16} weight="BOLD">
+          Open the time picker
+        </Text>
       </TouchArea>
-      <Text style={{ color: colors.main_text_color }}>Chosen: {chosen}</Text>
+      <Text>Chosen: {chosen}</Text>
       <AdvancedPicker ref={picker} selectedTiming={(timing, date) => setChosen(`${timing} ${date.toString()}`)} />
     </View>
   );
