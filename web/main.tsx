@@ -24,7 +24,7 @@ function startSandboxEarly(): Promise<void> {
 }
 
 async function boot(): Promise<void> {
-  // The first screen's first frame comes before its pictures and the closed side menus.
+  // The first screen's first frame comes before its pictures, closed menus and hidden pages.
   holdForFirstScreen();
   const sandbox = __SANDBOX__ ? startSandboxEarly() : removeStrayWorkers().catch(() => undefined);
   // A table that fails to load leaves those texts in English.

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Carousel, type CarouselProps } from './carousel';
+import { holdForFirstScreen, releaseFirstScreenHold } from './firstScreenHold';
 import { I18nManager } from './i18nLayout';
 
 const PAGES = ['one', 'two', 'three'];
@@ -35,6 +36,21 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   I18nManager.forceRTL(false);
+});
+
+it("draws only the page in view until the first screen's frame lets go, then every page", () => {
+  holdForFirstScreen();
+  try {
+    draw({ firstItem: 1 });
+    expect(screen.queryByText('0:one')).toBeNull();
+    expect(screen.getByText('1:two')).toBeInTheDocument();
+    expect(screen.queryByText('2:three')).toBeNull();
+    act(() => releaseFirstScreenHold());
+    expect(screen.getByText('0:one')).toBeInTheDocument();
+    expect(screen.getByText('2:three')).toBeInTheDocument();
+  } finally {
+    releaseFirstScreenHold();
+  }
 });
 
 describe('autoplay', () => {

@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useFirstScreenHold } from './firstScreenHold';
 import { I18nManager } from './i18nLayout';
 import type { CarouselComponent, CarouselProps } from './carousel.types';
 
@@ -39,6 +40,8 @@ export function Carousel<T>({
   const width = itemWidth ?? measured;
   const [index, setIndex] = useState(() => clampIndex(firstItem, count));
   const active = clampIndex(index, count);
+  // The pages out of view join after the first screen's first frame.
+  const held = useFirstScreenHold();
 
   const scrollRef = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -124,7 +127,7 @@ export function Carousel<T>({
     >
       {data.map((item, at) => (
         <View key={at} style={{ width }}>
-          {renderItem({ item, index: at })}
+          {held && at !== active ? null : renderItem({ item, index: at })}
         </View>
       ))}
     </ScrollView>

@@ -3,9 +3,9 @@ import { useSyncExternalStore } from 'react';
 // At a cold start, what the first screen does not need for its first frame waits until that
 // frame has been painted: its pictures (each SVG loads as a document of its own, and loads
 // answered at once by the cache or a near server queued ahead of the frame, holding the
-// captions back) and the closed side menus. The web entry holds; the launch mark's removal,
-// when the first screen has appeared, lets go after the next paint. Nothing holds unless the
-// entry asked.
+// captions back), the closed side menus and the carousel's pages out of view. The web entry
+// holds; the launch mark's removal, when the first screen has appeared, lets go after the next
+// paint. Nothing holds unless the entry asked.
 
 let held = false;
 const listeners = new Set<() => void>();
