@@ -10,6 +10,7 @@ import { closestKitPage } from './closestKitDemo';
 import { cardChoosePage } from './cardChooseDemo';
 import { tripPickerPage } from './tripPickerDemo';
 import { paymentKitV1Page } from './paymentKitV1Demo';
+import { paymentKitPage } from './paymentKitDemo';
 
 // Each development page registers itself here: a name and the component that draws it.
 export type DevPage = { name: string; title: string; render: () => React.ReactNode };
@@ -25,6 +26,7 @@ devPages.push(closestKitPage);
 devPages.push(cardChoosePage);
 devPages.push(tripPickerPage);
 devPages.push(paymentKitV1Page);
+devPages.push(paymentKitPage);
 
 function currentPage(): DevPage | undefined {
   const name = new URLSearchParams(window.location.search).get('page');

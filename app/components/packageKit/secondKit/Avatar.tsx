@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
 });
 
 /** The avatars of a package's binding. */
-export function avatarOf({ TouchableOpacity, Icon, Image, images, lightColors: colors }: KitCore) {
+export function avatarOf({ TouchableOpacity, Icon, Image, images, lightColors: colors, translate }: KitCore) {
   /** A round photo, or the profile glyph, with a camera badge when it can be edited. */
   return class Avatar extends PureComponent<AvatarProps> {
     render() {
@@ -38,7 +38,14 @@ export function avatarOf({ TouchableOpacity, Icon, Image, images, lightColors: c
       );
       if (isEditable && onPress) {
         return (
-          <TouchableOpacity style={circle} onPress={onPress} accessibilityRole="button" testID="avatar">
+          // Named, as its glyph may be none the package's font draws.
+          <TouchableOpacity
+            style={circle}
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={translate('PROFILE_TITLE')}
+            testID="avatar"
+          >
             {content}
           </TouchableOpacity>
         );
