@@ -155,9 +155,14 @@ describe('payment Header', () => {
     expect(button.querySelector('svg')!.getAttribute('width')).toBe('40');
     fireEvent.click(button);
     expect(back).toHaveBeenCalledOnce();
-    expect(drawn(screen.getByTestId('kit-header'), 'background-color')).toBe(
-      rgb(darkColors.big_header_color as string),
-    );
+    const bar = screen.getByTestId('kit-header');
+    expect(drawn(bar, 'background-color')).toBe(rgb(darkColors.big_header_color as string));
+    // The package's navigation-bar height off iOS, no top padding, no bottom border.
+    expect([drawn(bar, 'height'), drawn(bar, 'min-height'), drawn(bar, 'border-bottom-width')]).toEqual([
+      '54px',
+      '54px',
+      '0px',
+    ]);
     expect(drawn(screen.getByText('Year'), 'font-size')).toBe('18px');
   });
 });

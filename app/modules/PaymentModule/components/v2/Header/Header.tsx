@@ -46,7 +46,9 @@ export class Header extends PureComponent<HeaderProps> {
         }
         testID="kit-header"
         containerStyle={{
+          // The package's bar height, below the header bar's own least height too.
           height: dimens.navbar.height,
+          minHeight: dimens.navbar.height,
           paddingTop: 0,
           paddingHorizontal: 0,
           borderBottomWidth: 0,
