@@ -53,6 +53,8 @@ export { CheckAccessibility } from '../utils/CheckAccessibility';
 export { distanceFromLatLong } from '../utils/distanceFromLatLong';
 export { loading } from '../utils/loading';
 export { useLater, type Later } from '../screens/useLater';
+// Amounts added in whole hundredths, as the app's own payment screens add them.
+export { addAmounts } from '../screens/OnlineOperations/minorUnits';
 export { seenOn } from '../helpers/contrast';
 export { systemHelper } from '../utils/System';
 export { CARD_ICON_FAMILY, IconKit, type GlyphMap } from '../components/iconKit';

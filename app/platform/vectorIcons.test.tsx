@@ -17,6 +17,13 @@ describe('vector icons', () => {
     },
   );
 
+  it.each([
+    ['card', 'credit-card-outline'],
+    ['qr-code', 'qrcode'],
+  ])('ionicons "%s" is the @mdi/svg picture "%s"', (name, picture) => {
+    expect(VECTOR_GLYPHS.ionicons[name]!.d).toBe(/<path d="([^"]+)"/.exec(mdiPicture(picture))?.[1]);
+  });
+
   it('draws the glyph at its size and colour, passed over by screen readers', () => {
     render(<VectorIcon family="material-community" name="qrcode-scan" size={90} color="#709CE2" testID="icon" />);
     const icon = screen.getByTestId('icon');
@@ -41,7 +48,7 @@ describe('vector icons', () => {
     ['a name the family lacks', 'material-community', 'no-such-glyph'],
     ['a name of the other family', 'font-awesome', 'qrcode-scan'],
     ['an inherited member', 'material-community', 'constructor'],
-    ['a family we do not have', 'ionicons', 'qrcode-scan'],
+    ['a family we do not have', 'entypo', 'qrcode-scan'],
   ] as const)('%s draws nothing', (_case, family, name) => {
     const { container } = render(
       <VectorIcon family={family as 'material-community'} name={name} accessibilityLabel="x" />,

@@ -2,7 +2,7 @@
 // one colour; the web edition's is vectorIcons.web.tsx.
 import type { ReactElement } from 'react';
 
-export type VectorIconFamily = 'material-community' | 'font-awesome' | 'material';
+export type VectorIconFamily = 'material-community' | 'font-awesome' | 'material' | 'ionicons';
 
 /** The family a header bar's buttons draw in unless told otherwise. */
 export const DEFAULT_VECTOR_FAMILY: VectorIconFamily = 'material';
