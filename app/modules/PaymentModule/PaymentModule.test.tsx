@@ -15,6 +15,13 @@ vi.mock('./screens/StandIn', async (importOriginal) => {
   }
   return { StandIn: Recorded };
 });
+// The built screens stand in too: these tests are of the root and its stack.
+vi.mock('./screens/AmountSectionScreen', async () => ({
+  AmountSectionScreen: (await import('./screens/StandIn')).StandIn,
+}));
+vi.mock('./screens/SuccessFailScreen', async () => ({
+  SuccessFailScreen: (await import('./screens/StandIn')).StandIn,
+}));
 
 const TOKEN = 'secret-token-1';
 const base = (overrides: PaymentModuleProps = {}): PaymentModuleProps => ({

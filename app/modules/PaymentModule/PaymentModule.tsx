@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { InScreenStack, type StackScreen } from '../../platform/inScreenStack';
 import { moduleSettings } from './moduleSettings';
 import type { PaymentModuleProps } from './PaymentModuleProps';
+import { AmountSectionScreen } from './screens/AmountSectionScreen';
 import { StandIn } from './screens/StandIn';
+import { SuccessFailScreen } from './screens/SuccessFailScreen';
 import { firstRoute, PAYMENT_ROUTES, startRecord, type PaymentRouteName } from './startRoute';
 
 // The package root: the settings step once, when the root is created, then the package's
@@ -10,12 +12,12 @@ import { firstRoute, PAYMENT_ROUTES, startRecord, type PaymentRouteName } from '
 // record, which changes neither.
 
 const SCREENS: Record<PaymentRouteName, StackScreen['component']> = {
-  AmountSectionScreen: StandIn,
+  AmountSectionScreen,
   WebViewScreen: StandIn,
   PeachPaymentScreen: StandIn,
   CreditCardScreen: StandIn,
   Bank3DWebViewScreen: StandIn,
-  SuccessFailScreen: StandIn,
+  SuccessFailScreen,
   MyPaymentMethodsScreen: StandIn,
 };
 

@@ -97,9 +97,11 @@ export function withinBounds(amount: unknown, min: unknown, max: unknown): boole
   return value > low && value < high;
 }
 
-/** The range message: the text, a blank, then the bounds as the product list gives them. */
+const shownBound = (bound: unknown): string => (bound === undefined || bound === null ? '' : String(bound));
+
+/** The range message: the text, a blank, then the bounds as the product list gives them (a missing one empty). */
 export const rangeMessage = (text: string, min: unknown, max: unknown): string =>
-  `${text} ${String(min)}-${String(max)}`;
+  `${text} ${shownBound(min)}-${shownBound(max)}`;
 
 /** The request that opens the payment, its fields in the order the back end reads them. */
 export type AmountRequest = {

@@ -1,0 +1,1 @@
+export { AmountSectionScreen } from './AmountSectionScreen';

@@ -1,0 +1,1 @@
+export { SuccessFailScreen } from './SuccessFailScreen';
