@@ -306,7 +306,7 @@ describe('leaving and the contract', () => {
 
   it('the back chevron at the bottom of the stack leaves through the host', async () => {
     const { props } = await openAmount(PLASTIC);
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(props.onBackPress).toHaveBeenCalledTimes(1);
   });
 });

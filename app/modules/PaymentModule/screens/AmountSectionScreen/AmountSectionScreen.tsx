@@ -272,7 +272,7 @@ export function AmountSectionScreen({ navigation, route }: StackScreenProps) {
       <View style={styles.body} testID="payment-screen-AmountSectionScreen">
         <Header
           title="cardChargeOrder"
-          leftIcon="icon_left_arrow"
+          leftIcon="chevron-left"
           onLeftPress={back}
           cityComponent={appProps.appName === constants.DIZOVEZA ? <CityPill name={fixed.cityName} /> : undefined}
         />
@@ -373,8 +373,9 @@ export function AmountSectionScreen({ navigation, route }: StackScreenProps) {
           <CheckBox
             checked={termsConditions}
             onChange={(was: boolean) => setTermsConditions(!was)}
-            label="terms_conditions"
-            subLabel="LOGIN_CONFIRM_KABUL"
+            label={i18n.t('terms_conditions')}
+            subLabel={i18n.t('LOGIN_CONFIRM_KABUL')}
+            labelLines={2}
             labelOnPress={openContract}
           />
           <Button translation="doCharge" style={styles.pay} onPress={() => void pay()} />

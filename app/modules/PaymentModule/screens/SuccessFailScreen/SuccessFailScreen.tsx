@@ -4,6 +4,7 @@ import { getWindowSize } from '../../../../platform/device';
 import type { StackScreenProps } from '../../../../platform/inScreenStack';
 import { VectorIcon } from '../../../../platform/vectorIcons';
 import { useLater } from '../../../host';
+import { Image } from '../../components/Image';
 import { PaymentComponentsV2 } from '../../components/v2';
 import { getTransactionType } from '../../helpers/getTransactionType';
 import { constants } from '../../resources/constants';
@@ -13,7 +14,7 @@ import { paymentServices } from '../../services';
 import { CityPill } from '../CityPill';
 import { screenColor } from '../screenColor';
 
-const { Container, Header, Text, Image } = PaymentComponentsV2;
+const { Container, Header, Text } = PaymentComponentsV2;
 
 const LOOKS = {
   success: { title: 'PAYMENT_TRANSACTION_SUCCESS', color: 'fresh_green', mark: 'check' },
