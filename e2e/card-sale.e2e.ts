@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { audit, openPage, openSignedIn, tap, type OpenedPage } from './harness';
+import { PAYMENT_COLOURS } from './paymentColours';
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -50,11 +51,9 @@ describe('buying a card', () => {
 
     await tap(choose.getByRole('button', { name: 'Continue' }));
     // The payment package opens on its amount step, handed the sale's process type and product table.
-    const payment = page.getByTestId('payment-stand-in-AmountSectionScreen');
-    await payment.waitFor({ timeout: 20_000 });
-    const handed = await payment.getByTestId('payment-stand-in-parameters').getByRole('listitem').allInnerTexts();
-    expect(handed).toEqual(expect.arrayContaining(['processType', 'amount', 'productArr', 'cardInfo']));
-    await audit(page, 'payment host after a card sale');
+    const payment = page.getByTestId('payment-screen-AmountSectionScreen');
+    await payment.getByTestId('payment-amount-details').waitFor({ timeout: 20_000 });
+    await audit(page, 'payment amount screen after a card sale', { designColours: PAYMENT_COLOURS });
     expect(opened.errors).toEqual([]);
   }, 120_000);
 });

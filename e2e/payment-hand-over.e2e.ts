@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { audit, openSignedIn, tap, typeInto, type OpenedPage } from './harness';
+import { PAYMENT_COLOURS } from './paymentColours';
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -10,10 +11,7 @@ afterEach(async () => {
 
 type Handed = { amount: unknown; amountType: unknown; payment_type: unknown; processType: unknown; alias: unknown };
 
-/**
- * What the payment package's first screen was opened with: its stand-in draws only the
- * names, so the values are read from the screen's own properties (never the token).
- */
+/** What the payment package's first screen was opened with, read from the screen's own properties (never the token). */
 function handedOver(screen: Locator): Promise<Handed> {
   return screen.evaluate((element) => {
     const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
@@ -35,16 +33,15 @@ function handedOver(screen: Locator): Promise<Handed> {
         };
       }
     }
-    throw new Error('the stand-in has no route');
+    throw new Error('the screen has no route');
   });
 }
 
-/** The amount route's stand-in once it shows, and the names it lists. */
-async function amountRoute(page: Page): Promise<{ screen: Locator; names: string[] }> {
-  const screen = page.getByTestId('payment-stand-in-AmountSectionScreen');
-  await screen.getByRole('heading', { name: 'AmountSectionScreen' }).waitFor({ timeout: 20_000 });
-  const names = await screen.getByRole('listitem').allInnerTexts();
-  return { screen, names };
+/** The amount screen once it shows its card. */
+async function amountRoute(page: Page): Promise<{ screen: Locator }> {
+  const screen = page.getByTestId('payment-screen-AmountSectionScreen');
+  await screen.getByTestId('payment-amount-card').waitFor({ timeout: 20_000 });
+  return { screen };
 }
 
 const myCard = (page: Page) =>
@@ -53,7 +50,7 @@ const myCard = (page: Page) =>
     .filter({ has: page.getByTestId('widget-top-bar').filter({ hasText: '12100-45871-9' }) });
 
 describe('the hand-over to payment', () => {
-  it("signed in: a queried card's Online Charge opens the payment package's amount route 1000 ms later; back returns to the card", async () => {
+  it("signed in: a queried card's Online Charge opens the payment package's amount screen 1000 ms later; back returns to the card", async () => {
     opened = await openSignedIn('u-1001');
     const { page } = opened;
     await page.getByTestId('home-carousel').getByText('12100-45871-9').waitFor({ timeout: 20_000 });
@@ -66,9 +63,8 @@ describe('the hand-over to payment', () => {
 
     const pressed = Date.now();
     await tap(result.getByRole('button', { name: 'Online Charge', exact: true }));
-    const { screen, names } = await amountRoute(page);
+    const { screen } = await amountRoute(page);
     expect(Date.now() - pressed).toBeGreaterThanOrEqual(1000);
-    expect(names).toEqual(expect.arrayContaining(['cardInfo', 'amount', 'processType', 'payment_type', 'accessToken']));
     expect(await handedOver(screen)).toEqual({
       amount: 0,
       amountType: 1,
@@ -78,7 +74,7 @@ describe('the hand-over to payment', () => {
     });
     const token = await page.evaluate(() => window.localStorage.getItem('token'));
     expect(await page.locator('body').innerText()).not.toContain(token!);
-    await audit(page, 'payment package, amount route stand-in');
+    await audit(page, 'payment package, amount screen', { designColours: PAYMENT_COLOURS });
 
     await tap(screen.getByRole('button', { name: 'Back', exact: true }));
     await screen.waitFor({ state: 'detached', timeout: 10_000 });
@@ -98,7 +94,7 @@ describe('the hand-over to payment', () => {
       processType: 'ZIDRemoteTopUp',
       alias: '1210045871',
     });
-    await audit(page, 'payment package from the home widget');
+    await audit(page, 'payment package from the home widget', { designColours: PAYMENT_COLOURS });
     await tap(screen.getByRole('button', { name: 'Back', exact: true }));
     await page.getByTestId('home-carousel').waitFor({ timeout: 10_000 });
     await screen.waitFor({ state: 'detached', timeout: 10_000 });

@@ -30,14 +30,14 @@ const record = () => seen.records.at(-1)!;
 /** The package's first screen as drawn: its header band and its back button. */
 function firstScreen() {
   return {
-    band: screen.getByTestId('payment-stand-in-band'),
+    band: screen.getByTestId('kit-header'),
     back: screen.getByRole('button', { name: /^(Back|Geri)$/ }),
   };
 }
 
 async function open(passProps: Record<string, unknown> = {}, options: { overHome?: boolean } = {}) {
   const view = await renderScreen('ChoisePaymentMethodScreen', passProps, { signedInAs: THANDI, ...options });
-  await screen.findByTestId('payment-stand-in-AmountSectionScreen');
+  await screen.findByTestId('payment-screen-AmountSectionScreen');
   return view;
 }
 
@@ -121,7 +121,7 @@ describe('the settings record', () => {
     await globals.setLanguage(language);
     await open({ amount: 0, cardInfo: CARD });
     expect(record().language).toBe(language);
-    expect(firstScreen().back).toHaveTextContent(back);
+    expect(firstScreen().back).toHaveAccessibleName(back);
   });
 });
 
@@ -130,7 +130,8 @@ describe('the way out', () => {
     ["back on the package's first screen", () => fireEvent.click(firstScreen().back)],
     ['the hardware back', () => act(() => void pressHardwareBack())],
   ])('%s pops the host', async (_way, press) => {
-    await open({ amount: 0, cardInfo: CARD });
+    // A card of the product list: the amount screen opens without an alert, which would hold the back.
+    await open({ amount: 0, cardInfo: CARD, productObj: PRODUCTS });
     expect(stackNames()).toEqual(['ScreenTestBase', 'ChoisePaymentMethodScreen']);
     press();
     await until(() => expect(stackNames()).toEqual(['ScreenTestBase']));
