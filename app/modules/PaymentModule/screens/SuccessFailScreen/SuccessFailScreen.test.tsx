@@ -32,7 +32,6 @@ describe('the result', () => {
     await openResult({ ...params, successFailMessage: 'Charged by the bank' });
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     expect(mark() === CHECK).toBe(checked);
-    expect(screen.getByRole('img', { name: title })).toBeInTheDocument();
     const line = screen.queryByTestId('payment-result-reference');
     expect(line?.textContent ?? null).toBe(reference === null ? null : `Reference No:${reference}`);
     expect(screen.getByTestId('payment-result-message')).toHaveTextContent('Charged by the bank');

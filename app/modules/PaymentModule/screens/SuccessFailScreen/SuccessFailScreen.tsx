@@ -51,6 +51,7 @@ export function SuccessFailScreen({ route }: StackScreenProps) {
       look,
       cityName: shown(constants.CITY),
       styles: StyleSheet.create({
+        screen: { flex: 1 },
         content: { height: (window.height * 5) / 6, alignItems: 'center', justifyContent: 'center', gap: 14 },
         circle: {
           width: diameter,
@@ -102,7 +103,7 @@ export function SuccessFailScreen({ route }: StackScreenProps) {
 
   return (
     <Container>
-      <View testID="payment-screen-SuccessFailScreen">
+      <View style={styles.screen} testID="payment-screen-SuccessFailScreen">
         <Header
           title="cardChargeOrder"
           isBack={false}
@@ -110,13 +111,7 @@ export function SuccessFailScreen({ route }: StackScreenProps) {
         />
         <View style={styles.content}>
           <View style={styles.circle} testID="payment-result-mark">
-            <VectorIcon
-              family="material-community"
-              name={look.mark}
-              size={60}
-              color={WHITE}
-              accessibilityLabel={i18n.t(look.title)}
-            />
+            <VectorIcon family="material-community" name={look.mark} size={60} color={WHITE} />
           </View>
           <View style={styles.texts}>
             <Text translation={look.title} size={20} weight="BOLD" style={styles.centred} accessibilityRole="header" />
@@ -140,17 +135,17 @@ export function SuccessFailScreen({ route }: StackScreenProps) {
             )}
           </View>
         </View>
+        <Pressable
+          style={styles.home}
+          onPress={goHome}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('Homepage')}
+          testID="payment-result-home"
+        >
+          <Image source={images.go_back_home} style={styles.homeImage} />
+          <Text translation="Homepage" size={16} />
+        </Pressable>
       </View>
-      <Pressable
-        style={styles.home}
-        onPress={goHome}
-        accessibilityRole="button"
-        accessibilityLabel={i18n.t('Homepage')}
-        testID="payment-result-home"
-      >
-        <Image source={images.go_back_home} style={styles.homeImage} />
-        <Text translation="Homepage" size={16} />
-      </Pressable>
     </Container>
   );
 }
