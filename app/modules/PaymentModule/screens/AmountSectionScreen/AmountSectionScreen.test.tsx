@@ -50,6 +50,12 @@ function details(): string[][] {
   return Array.from(box.children, (row) => Array.from(row.children, (cell) => cell.textContent ?? ''));
 }
 
+// The light table's page colour on the chosen tile, its selection green on the others.
+const CHOSEN_INK = 'rgb(255, 255, 255)';
+const OTHER_INK = 'rgb(94, 187, 68)';
+/** The colour of each tile's figures, as drawn. */
+const tileInks = () => tiles().map((tile) => getComputedStyle(within(tile).getByText(/^\d+$/)).color);
+
 const tiles = () => within(screen.getByTestId('payment-amount-options')).queryAllByRole('radio');
 const chosenTiles = () => tiles().map((tile) => tile.getAttribute('aria-checked') === 'true');
 const pay = () => fireEvent.click(screen.getByRole('button', { name: 'Pay' }));
@@ -84,8 +90,10 @@ describe('the card and its amounts', () => {
       ['Service Fee', '1.40 ZAR'],
       ['Total', '21.40 ZAR'],
     ]);
+    expect(tileInks()).toEqual([CHOSEN_INK, OTHER_INK]);
     fireEvent.click(tiles()[1]!);
     expect(chosenTiles()).toEqual([false, true]);
+    expect(tileInks()).toEqual([OTHER_INK, CHOSEN_INK]);
     expect(details()).toEqual([
       ['Topup Amount', '50.00 ZAR'],
       ['Service Fee', '2.00 ZAR'],

@@ -79,6 +79,8 @@ function makeStyles() {
     },
     chosenTile: { backgroundColor: color('amount_selection_item') },
     otherTile: { backgroundColor: color('page_bg_color') },
+    chosenInk: { color: color('page_bg_color') },
+    otherInk: { color: color('amount_selection_item') },
     centred: { textAlign: 'center' },
     details: { borderRadius: 12, padding: 15, gap: 10, backgroundColor: color('page_bg_color') },
     row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 10 },
@@ -299,7 +301,8 @@ export function AmountSectionScreen({ navigation, route }: StackScreenProps) {
                   <ScrollView horizontal contentContainerStyle={styles.tiles} accessibilityRole="radiogroup">
                     {charges.radio_props.map((option, index) => {
                       const selected = option.value === chosen.amount;
-                      const ink = selected ? 'page_bg_color' : 'amount_selection_item';
+                      // The kit's text keeps the colour it was made with: a tile's ink follows by style.
+                      const ink = selected ? styles.chosenInk : styles.otherInk;
                       return (
                         <Pressable
                           key={`${String(option.value)}-${index}`}
@@ -315,10 +318,10 @@ export function AmountSectionScreen({ navigation, route }: StackScreenProps) {
                             })
                           }
                         >
-                          <Text size={24} weight="BOLD" color={ink}>
+                          <Text size={24} weight="BOLD" style={ink}>
                             {String(option.value)}
                           </Text>
-                          <Text size={12} color={ink} translation="currency" />
+                          <Text size={12} style={ink} translation="currency" />
                         </Pressable>
                       );
                     })}
