@@ -31,8 +31,9 @@ function recordFrames(page, ms) {
         const look = () => {
           const sheet = document.querySelector('[data-testid="trip-picker"]');
           const sheetTop = sheet ? sheet.getBoundingClientRect().top : null;
+          const switched = document.querySelector('[data-testid="trip-picker-departure"]') !== null;
           const wheels = document.querySelectorAll('[data-testid="trip-picker-wheels"] [role="radiogroup"]');
-          if (wheels.length === 0) return { sheetTop, wheels: false, blank: 0 };
+          if (wheels.length === 0) return { sheetTop, switched, wheels: false, blank: 0 };
           let blank = 0;
           for (const wheel of wheels) {
             const box = wheel.getBoundingClientRect();
@@ -46,7 +47,7 @@ function recordFrames(page, ms) {
               if (radio ? radio.textContent.trim() === '' : hit.closest('[aria-hidden="true"]')) blank += 1;
             }
           }
-          return { sheetTop, wheels: true, blank };
+          return { sheetTop, switched, wheels: true, blank };
         };
         const tick = (time) => {
           frames.push({ time, ...look() });
@@ -98,14 +99,17 @@ async function movingRound(page, url) {
     await page.waitForTimeout(60);
   }
   const { pressedAt, frames } = await recording;
-  // Where the wheels stand in the sheet: a frame that shows that part of the sheet without them is blank too.
-  const wheelsOffset = await page.evaluate(() => {
+  // Where the switch and the wheels stand in the sheet: a frame that shows their part of the
+  // sheet without them is blank too.
+  const [switchOffset, wheelsOffset] = await page.evaluate(() => {
     const top = (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top;
-    return top('trip-picker-wheels') - top('trip-picker');
+    return [top('trip-picker-departure') - top('trip-picker'), top('trip-picker-wheels') - top('trip-picker')];
   });
   const height = page.viewportSize().height;
   for (const frame of frames) {
-    if (frame.sheetTop !== null && !frame.wheels && frame.sheetTop + wheelsOffset < height) frame.blank = 1;
+    if (frame.sheetTop === null) continue;
+    if (!frame.switched && frame.sheetTop + switchOffset < height) frame.blank += 1;
+    if (!frame.wheels && frame.sheetTop + wheelsOffset < height) frame.blank += 1;
   }
   await page.waitForTimeout(500);
   await page.getByTestId('trip-picker-ok').click();
@@ -180,7 +184,7 @@ async function measureTripTimePicker() {
         `  the longest gap after those, each round: ${each('afterOpening')} ms`,
         `  from the press to the first frame with the sheet, each round: ${each('shownAfter')} ms`,
         `  from the press to the first frame with every wheel's rows in the window drawn, each round: ${each('fullAfter')} ms`,
-        `  frames with a row in the window left blank (the wheels' part of the sheet shown without them counts), each round: ${each('blank')}`,
+        `  frames with a row in the window left blank (a part of the sheet shown without its switch or wheels counts), each round: ${each('blank')}`,
         ...(process.env.BENCH_PICKER_SLOW
           ? rounds.map((round) => `  slow frames (ms after the press: gap): ${round.slow.join(' ')}`)
           : []),

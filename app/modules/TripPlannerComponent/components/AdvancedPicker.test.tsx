@@ -38,7 +38,11 @@ async function pickerOn(table: TripTranslations = en, device: { os?: 'android' |
   const timing = vi.fn();
   const done = vi.fn();
   render(<AdvancedPicker ref={picker} selectedTiming={timing} onDonePress={done} />);
-  const open = () => act(() => picker.current?.open());
+  // The switch and the wheels come in the frame after the bar.
+  const open = async () => {
+    act(() => picker.current?.open());
+    await screen.findByTestId('trip-picker-departure');
+  };
   return { picker, timing, done, open, getPickerDaysArray, pressHardwareBack };
 }
 
@@ -64,7 +68,7 @@ describe('AdvancedPicker day labels', () => {
 describe('AdvancedPicker', () => {
   it('OK at once reports "Departure" with the time it was made, then onDonePress, then hides', async () => {
     const { timing, done, open } = await pickerOn();
-    open();
+    await open();
     expect(screen.getByTestId('trip-picker')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Okay'));
     expect(timing.mock.calls).toEqual([['Departure', NOW]]);
@@ -75,7 +79,7 @@ describe('AdvancedPicker', () => {
 
   it('"arrival" in the Turkish table reports its Turkish text, and the halves change colours both ways', async () => {
     const { timing, open } = await pickerOn(tr);
-    open();
+    await open();
     fireEvent.click(screen.getByText(tr.arrival));
     expect(drawn(screen.getByTestId('trip-picker-arrival'), 'background-color')).toBe(rgb('#52C574'));
     expect(drawn(screen.getByText(tr.arrival), 'color')).toBe(rgb('#FFFFFF'));
@@ -90,7 +94,7 @@ describe('AdvancedPicker', () => {
 
   it('reports today plus the chosen day at the chosen hour and minute, seconds 0; 0 to 23 and 00 to 59 offered', async () => {
     const { timing, open } = await pickerOn();
-    open();
+    await open();
     const rows = (column: string) => within(screen.getByTestId(column)).getAllByRole('radio');
     await waitFor(() => expect(rows('trip-picker-minute')).toHaveLength(60));
     const hours = rows('trip-picker-hour');
@@ -109,7 +113,7 @@ describe('AdvancedPicker', () => {
 
   it('the back action closes without reporting, keeping the changes for the next opening and OK', async () => {
     const { timing, done, open, pressHardwareBack } = await pickerOn();
-    open();
+    await open();
     fireEvent.click(screen.getByText('Arrival'));
     await choose('trip-picker-day', 'Sat Dec 19');
     await choose('trip-picker-hour', '07');
@@ -118,7 +122,7 @@ describe('AdvancedPicker', () => {
     });
     expect(screen.queryByTestId('trip-picker')).toBeNull();
     expect([timing.mock.calls.length, done.mock.calls.length]).toEqual([0, 0]);
-    open();
+    await open();
     expect(within(screen.getByTestId('trip-picker-day')).getByRole('radio', { checked: true }).textContent).toBe(
       'Sat Dec 19',
     );
@@ -129,7 +133,7 @@ describe('AdvancedPicker', () => {
 
   it('the day column fills to its 365 days within a few frames, the first and the chosen ones at once', async () => {
     const { open } = await pickerOn();
-    open();
+    await open();
     const days = () => within(screen.getByTestId('trip-picker-day')).getAllByRole('radio');
     expect(days().length).toBeLessThan(365);
     expect(days()[0]?.textContent).toBe('Today');
@@ -138,9 +142,19 @@ describe('AdvancedPicker', () => {
     expect(days().at(-1)?.textContent).toBe('Thu Dec 16');
   }, 60_000);
 
+  it('opens with its bar at once, the switch and the wheels in the next frame', async () => {
+    const { picker } = await pickerOn();
+    act(() => picker.current?.open());
+    expect(screen.getByTestId('trip-picker-ok')).toBeInTheDocument();
+    expect(screen.queryByTestId('trip-picker-departure')).toBeNull();
+    expect(screen.queryByTestId('trip-picker-wheels')).toBeNull();
+    expect(await within(screen.getByTestId('trip-picker')).findByTestId('trip-picker-wheels')).toBeInTheDocument();
+    expect(screen.getByTestId('trip-picker-departure')).toBeInTheDocument();
+  });
+
   it('a tap on the darkened backdrop leaves the sheet open', async () => {
     const { open } = await pickerOn();
-    open();
+    await open();
     const backdrop = screen.getByTestId('trip-picker-backdrop');
     expect(drawn(backdrop, 'background-color')).toBe('rgba(0, 0, 0, 0.47)');
     fireEvent.click(backdrop);
@@ -157,7 +171,7 @@ describe('AdvancedPicker', () => {
     await act(async () => {
       await Promise.resolve();
     });
-    open();
+    await open();
     expect(screen.getByTestId('trip-picker-ios').textContent).toBe(locale);
   });
 });

@@ -19,7 +19,7 @@ export type AdvancedPickerProps = {
   onDonePress?: () => void;
 };
 
-type State = { modalVisible: boolean; date: Date; selected: string; language: string };
+type State = { modalVisible: boolean; date: Date; selected: string; language: string; filled: boolean };
 
 const DAY_COUNT = 365;
 
@@ -81,7 +81,13 @@ function pickerStyles() {
 
 /** The departure and arrival time picker: a sheet rising over a darkened backdrop. */
 export class AdvancedPicker extends Component<AdvancedPickerProps, State> {
-  state: State = { modalVisible: false, date: new Date(), selected: i18n.t('departure'), language: '' };
+  state: State = {
+    modalVisible: false,
+    date: new Date(),
+    selected: i18n.t('departure'),
+    language: '',
+    filled: false,
+  };
   private readonly styles = pickerStyles();
   private readonly position = new Animated.Value(0);
   private readonly translateY = this.position.interpolate({ inputRange: [0, 1], outputRange: [SHEET_HEIGHT, 0] });
@@ -102,6 +108,7 @@ export class AdvancedPicker extends Component<AdvancedPickerProps, State> {
   componentWillUnmount(): void {
     this.mounted = false;
     this.stopDays?.();
+    this.stopFilling();
   }
 
   private spring(toValue: number): void {
@@ -119,12 +126,28 @@ export class AdvancedPicker extends Component<AdvancedPickerProps, State> {
     return this.days.rows;
   }
 
+  // The sheet rises from below the window: its first frame draws the bar alone, and the switch
+  // and the wheels come in the next one, before the spring has brought them into view. The
+  // frame of the press then holds half the work.
+  private filling: number | undefined;
+
+  private stopFilling(): void {
+    if (this.filling !== undefined) cancelAnimationFrame(this.filling);
+    this.filling = undefined;
+  }
+
   open = (): void => {
-    this.setState({ modalVisible: true });
+    this.stopFilling();
+    this.setState({ modalVisible: true, filled: false });
+    this.filling = requestAnimationFrame(() => {
+      this.filling = undefined;
+      this.setState({ filled: true });
+    });
     this.spring(1);
   };
 
   close = (): void => {
+    this.stopFilling();
     this.setState({ modalVisible: false });
     this.spring(0);
   };
@@ -239,11 +262,15 @@ export class AdvancedPicker extends Component<AdvancedPickerProps, State> {
                 <Text translation="ok" size={18} weight="MEDIUM" color="list_icon_color" numberOfLines={1} />
               </TouchArea>
             </View>
-            <View style={styles.switch}>
-              {this.renderHalf('departure')}
-              {this.renderHalf('arrival')}
-            </View>
-            {this.renderPicker()}
+            {this.state.filled && (
+              <>
+                <View style={styles.switch}>
+                  {this.renderHalf('departure')}
+                  {this.renderHalf('arrival')}
+                </View>
+                {this.renderPicker()}
+              </>
+            )}
           </Animated.View>
         </View>
       </Modal>

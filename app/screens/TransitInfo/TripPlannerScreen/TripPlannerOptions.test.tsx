@@ -219,6 +219,7 @@ describe('TripPlannerOptionScreen', () => {
     const { user } = await options(START);
     const timers = vi.spyOn(globalThis, 'setTimeout');
     await user.click(screen.getByTestId('trip-time-button'));
+    await screen.findByTestId('trip-picker-day');
     const tomorrow = new Date();
     tomorrow.setDate(tomorrow.getDate() + 1);
     const day = within(screen.getByTestId('trip-picker-day')).getAllByRole('radio')[1]!;
@@ -255,7 +256,7 @@ describe('TripPlannerOptionScreen', () => {
   it('an arrival today: "today, " and the time, arriveBy true', async () => {
     const { user } = await options(START);
     await user.click(screen.getByTestId('trip-time-button'));
-    await user.click(screen.getByTestId('trip-picker-arrival'));
+    await user.click(await screen.findByTestId('trip-picker-arrival'));
     await user.click(await within(screen.getByTestId('trip-picker-hour')).findByRole('radio', { name: '23' }));
     await user.click(await within(screen.getByTestId('trip-picker-minute')).findByRole('radio', { name: '59' }));
     await user.click(screen.getByText('Okay'));
