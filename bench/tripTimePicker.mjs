@@ -12,9 +12,14 @@ const RECORD_MS = 3000;
 const SETTLE_MS = 1000;
 const TURNS = 8;
 
-// Runs in the page before the app: the time of the press that opens the picker.
+// Runs in the page before the app: the time of the press that opens the picker, and the page's
+// long tasks (50 ms or more), to tell a gap the page's own work made from one the machine did.
 function observe() {
   window.addEventListener('pointerdown', (event) => (window.__pressedAt = event.timeStamp), true);
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push(entry);
+  }).observe({ type: 'longtask' });
 }
 
 /**
@@ -55,6 +60,10 @@ function recordFrames(page, ms) {
           else
             resolve({
               pressedAt: window.__pressedAt ?? null,
+              longTasks: window.__longTasks
+                .splice(0)
+                .filter((task) => task.startTime >= frames[0].time)
+                .map((task) => task.duration),
               frames: frames.slice(1).map((frame, at) => ({ ...frame, gap: frame.time - frames[at].time })),
             });
         };
@@ -98,7 +107,7 @@ async function movingRound(page, url) {
     await page.mouse.wheel(0, 36);
     await page.waitForTimeout(60);
   }
-  const { pressedAt, frames } = await recording;
+  const { pressedAt, longTasks, frames } = await recording;
   // Where the switch and the wheels stand in the sheet: a frame that shows their part of the
   // sheet without them is blank too.
   const [switchOffset, wheelsOffset] = await page.evaluate(() => {
@@ -121,6 +130,7 @@ async function movingRound(page, url) {
   return {
     gaps: frames.map((frame) => frame.gap),
     longest: Math.max(...frames.map((frame) => frame.gap)),
+    longTasks: longTasks.length === 0 ? 'none' : longTasks.map((duration) => duration.toFixed(0)).join('+'),
     // The frame that drew the sheet first, and the longest gap after it.
     opening: first >= 0 ? Math.max(...frames.slice(first, first + 2).map((frame) => frame.gap)) : null,
     afterOpening: first >= 0 ? Math.max(0, ...frames.slice(first + 2).map((frame) => frame.gap)) : null,
@@ -188,6 +198,7 @@ async function measureTripTimePicker() {
         ...(process.env.BENCH_PICKER_SLOW
           ? rounds.map((round) => `  slow frames (ms after the press: gap): ${round.slow.join(' ')}`)
           : []),
+        `  the page's long tasks (50 ms or more, in ms) while moving, each round: ${rounds.map((round) => round.longTasks).join(', ')}`,
         `  the hour wheel turned to another hour: ${rounds.every((round) => round.turned) ? 'yes' : 'no'}`,
         '',
       ].join('\n'),
