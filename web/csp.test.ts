@@ -82,6 +82,23 @@ describe("the web view's frame page", () => {
     expect(policy['object-src']).toEqual(["'none'"]);
   });
 
+  it("lets the hidden wallet page load the wallet's two libraries and reach the wallet's service, no other host", () => {
+    const wallet = {
+      ...env,
+      VITE_WALLET_DOM_LIB_URL: 'https://api.example.test/rl1/api/info/masterPass/dom-scripting.min.js',
+      VITE_WALLET_CLIENT_LIB_URL: 'https://cdn.example.test/mfs-client.min.js',
+      VITE_WALLET_SERVICE_URL: 'https://wallet.example.test/',
+    };
+    const policy = directives(framePagePolicy(wallet, { sandbox: false }));
+    expect(policy['script-src']).toEqual([
+      "'unsafe-inline'",
+      'https://pay.example.test',
+      'https://api.example.test',
+      'https://cdn.example.test',
+    ]);
+    expect(policy['connect-src']).toEqual(['https://pay.example.test', 'https://wallet.example.test']);
+  });
+
   it("in the sandbox edition also takes the sandbox's same-origin copies, whose settings are paths", () => {
     const sandboxed = { ...env, VITE_HOSTED_PAGE_LIB_URL: '/sandbox-pages/lib/x.js', VITE_PAYMENT_WIDGET_HOST: '/w' };
     const policy = directives(framePagePolicy(sandboxed, { sandbox: true }));

@@ -69,11 +69,20 @@ export function framePagePolicy(env: Record<string, string>, options: { sandbox:
   const own = options.sandbox ? ["'self'"] : [];
   const directives: Record<string, string[]> = {
     'default-src': ["'none'"],
-    'script-src': ["'unsafe-inline'", ...payment, ...originOf(env.VITE_HOSTED_PAGE_LIB_URL), ...own],
+    'script-src': [
+      "'unsafe-inline'",
+      ...payment,
+      ...originOf(env.VITE_HOSTED_PAGE_LIB_URL),
+      // The hidden card-wallet page's two libraries.
+      ...originOf(env.VITE_WALLET_DOM_LIB_URL),
+      ...originOf(env.VITE_WALLET_CLIENT_LIB_URL),
+      ...own,
+    ],
     'style-src': ["'unsafe-inline'", ...payment, ...own],
     'img-src': ['data:', ...payment, ...originOf(env.VITE_PAYMENT_WIDGET_HOST), ...own],
     'font-src': ['data:', ...payment, ...own],
-    'connect-src': [...payment, ...own],
+    // The wallet's library talks to the wallet's service.
+    'connect-src': [...payment, ...originOf(env.VITE_WALLET_SERVICE_URL), ...own],
     'frame-src': [...payment, ...own],
     'object-src': ["'none'"],
     'base-uri': ["'none'"],

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WebView } from './webView';
+import { WebView, type WebViewHandle } from './webView';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -119,6 +120,20 @@ describe('WebView with inline markup', () => {
     await from(frame().contentWindow, '{"type":"own"}');
     expect(onMessage).toHaveBeenCalledTimes(1);
     expect(onMessage).toHaveBeenCalledWith({ nativeEvent: { data: '{"type":"own"}', url: returned } });
+  });
+
+  it("runs the handle's script in the markup's page, and none in a page of an address", async () => {
+    const handle = createRef<WebViewHandle>();
+    const { unmount } = render(<WebView ref={handle} source={{ html: PAGE }} />);
+    const sent = vi.spyOn(frame().contentWindow!, 'postMessage');
+    handle.current!.injectJavaScript('document.title = "x";');
+    expect(sent.mock.calls).toEqual([[report('run', { script: 'document.title = "x";' }), '*']]);
+    unmount();
+
+    render(<WebView ref={handle} source={{ uri: '/sandbox-pages/health' }} />);
+    const toPage = vi.spyOn(frame().contentWindow!, 'postMessage');
+    handle.current!.injectJavaScript('document.title = "x";');
+    expect(toPage).not.toHaveBeenCalled();
   });
 
   it('a framed page of an address is read, not believed: its address reports are dropped', async () => {

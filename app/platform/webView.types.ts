@@ -1,5 +1,5 @@
 // What every edition's web view offers; the web edition's is a frame (webView.web.tsx).
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type WebViewUriSource = {
@@ -26,7 +26,14 @@ export type WebViewNavigation = {
 export type WebViewErrorEvent = { nativeEvent: { url: string; description: string } };
 export type WebViewMessageEvent = { nativeEvent: { data: string; url: string } };
 
+/** What the owner of a web view may do with the page it shows. */
+export type WebViewHandle = {
+  /** Runs a script in the loaded page. */
+  injectJavaScript(script: string): void;
+};
+
 export type WebViewProps = {
+  ref?: Ref<WebViewHandle>;
   source: WebViewSource;
   style?: StyleProp<ViewStyle>;
   /** The frame's accessible name. */

@@ -11,20 +11,31 @@
 //
 // Inline markup (`html`): written into the frame page of webViewFrame.ts, in a frame
 // sandboxed without same-origin rights, which runs the injected script once the markup has
-// loaded. The app cannot read that frame's address: the frame page and the pages after it
+// loaded, and any script the handle's `injectJavaScript` hands it later. It gives the page
+// a stand-in of the bridge a device's web view offers (`window.ReactNativeWebView`), whose
+// `postMessage` posts the page's text to the app. The app cannot read that frame's address: the frame page and the pages after it
 // report theirs by message (the sandbox's payment pages do; a real provider's pages in
 // another origin do not, so the web view learns no address of theirs). Those reports are
 // not the page's messages to the app and never reach `onMessage`.
 //
 // Messages are taken only from the frame's own window.
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { documentAddress } from './documentAddress';
-import { FRAME_CHANNEL, FRAME_PAGE, FRAME_SANDBOX, frameReport, isFrameMessage, type FrameLoad } from './webViewFrame';
+import {
+  FRAME_CHANNEL,
+  FRAME_PAGE,
+  FRAME_SANDBOX,
+  frameReport,
+  isFrameMessage,
+  type FrameLoad,
+  type FrameRun,
+} from './webViewFrame';
 import type { WebViewComponent, WebViewNavigation, WebViewProps, WebViewUriSource } from './webView.types';
 
 export type {
   WebViewErrorEvent,
+  WebViewHandle,
   WebViewHtmlSource,
   WebViewMessageEvent,
   WebViewNavigation,
@@ -109,6 +120,7 @@ export function WebView({
   onNavigationStateChange,
   onMessage,
   injectedJavaScript,
+  ref,
   testID = 'web-view',
 }: WebViewProps) {
   const frameName = `webview-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
@@ -159,6 +171,20 @@ export function WebView({
   }, [html, uri, method, body, frameName]);
 
   const sandboxed = html !== undefined;
+
+  // Our frame page runs what it is handed; a page of an address lets no script of the app in.
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript(text: string) {
+        const target = frame.current?.contentWindow;
+        if (!sandboxed || !target) return;
+        const message: FrameRun = { channel: FRAME_CHANNEL, kind: 'run', script: text };
+        target.postMessage(message, '*');
+      },
+    }),
+    [sandboxed],
+  );
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {

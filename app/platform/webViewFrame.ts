@@ -22,6 +22,8 @@ export type FrameReady = { channel: typeof FRAME_CHANNEL; kind: 'ready' };
 export type FrameAddress = { channel: typeof FRAME_CHANNEL; kind: 'address'; url: string; title: string };
 /** To the frame: the markup to show and the script to run once it has loaded. */
 export type FrameLoad = { channel: typeof FRAME_CHANNEL; kind: 'load'; html: string; script: string };
+/** To the frame: a script to run in the page it shows now. */
+export type FrameRun = { channel: typeof FRAME_CHANNEL; kind: 'run'; script: string };
 
 export type FrameReport = FrameReady | FrameAddress;
 

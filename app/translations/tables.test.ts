@@ -7,6 +7,20 @@ import { isTranslationKey } from './translation';
 import { TURKISH_ONLY_KEYS } from './translationTables';
 import type { TranslationRecord, TranslationTable } from './types';
 
+/** The card wallet's texts of ours, in English and Turkish only. */
+const WALLET_TEXTS = [
+  'masterpassLinkVerifyMessageTitle',
+  'masterpassLinkVerifyMessageDescription',
+  'masterpassVerifyBankMessageTitle',
+  'masterpassVerifyBankMessageDescription',
+  'masterpassVerifyMasterpassMessageTitle',
+  'masterpassVerifyMasterpassMessageDescription',
+  'masterpassSuccessDeleteCard',
+  'masterpassSuccessAddCard',
+  'masterpassSuccessLinkCard',
+  'verificationCode',
+];
+
 /** Every key of the four tables together. */
 const ALL_KEYS = [
   // Language names and city
@@ -177,6 +191,7 @@ const ALL_KEYS = [
   'PAYMENT_HAYIR',
   'PAYMENT_SUCCES',
   'PAYMENT_FAILURE',
+  ...WALLET_TEXTS,
   'PAYMENT_SADADSUCCESS_SUBHEADER',
   'PAYMENT_SADADSUCCESS_INFO_TEXT',
   'PAYMENT_SADADSUCCESS_BILLID',
@@ -812,8 +827,9 @@ const EXPECTED_MISSING: Record<string, readonly string[]> = {
     'chooseSubject',
     'location_error0',
     'enterAmount',
+    ...WALLET_TEXTS,
   ],
-  ru: [...ENGLISH_ONLY, 'PAYMENT_CREDIT_DEBIT_CARD', 'enterAmount'],
+  ru: [...ENGLISH_ONLY, 'PAYMENT_CREDIT_DEBIT_CARD', 'enterAmount', ...WALLET_TEXTS],
 };
 
 const TABLES: Record<string, TranslationTable> = { en, tr, ar, ru };
@@ -823,9 +839,9 @@ const table = (code: string): TranslationTable => TABLES[code] ?? {};
 const records = (value: unknown): TranslationRecord[] => value as TranslationRecord[];
 
 describe('key sets', () => {
-  it('lists 673 distinct keys', () => {
-    expect(new Set(ALL_KEYS).size).toBe(673);
-    expect(ALL_KEYS).toHaveLength(673);
+  it('lists 683 distinct keys', () => {
+    expect(new Set(ALL_KEYS).size).toBe(683);
+    expect(ALL_KEYS).toHaveLength(683);
   });
 
   it.each(CODES)('%s holds every key except its own missing ones', (code) => {

@@ -164,6 +164,18 @@ export const tr = {
   PAYMENT_HAYIR: 'Hayır',
   PAYMENT_SUCCES: 'İşlem Başarılı',
   PAYMENT_FAILURE: 'İşlem Başarısız',
+  // The card wallet's one-time-code and notice texts.
+  masterpassLinkVerifyMessageTitle: 'Kart cüzdanınızı bağlayın',
+  masterpassLinkVerifyMessageDescription:
+    'Kart cüzdanınızı bu uygulamaya bağlamak için telefonunuza gönderilen kodu girin.',
+  masterpassVerifyBankMessageTitle: 'Bankanızla onaylayın',
+  masterpassVerifyBankMessageDescription: 'Kartınızın bankasının telefonunuza gönderdiği kodu girin.',
+  masterpassVerifyMasterpassMessageTitle: 'Kart cüzdanınızla onaylayın',
+  masterpassVerifyMasterpassMessageDescription: 'Kart cüzdanınızın telefonunuza gönderdiği kodu girin.',
+  masterpassSuccessDeleteCard: 'Kart, kart cüzdanınızdan silindi.',
+  masterpassSuccessAddCard: 'Kart, kart cüzdanınıza eklendi.',
+  masterpassSuccessLinkCard: 'Kart cüzdanınız bağlandı. Artık kartlarıyla ödeme yapabilirsiniz.',
+  verificationCode: 'Doğrulama kodu',
   PAYMENT_SADADSUCCESS_SUBHEADER: 'Faturanız oluşturuldu',
   PAYMENT_SADADSUCCESS_INFO_TEXT: 'Faturanızı Sadad üzerinden ödemek için aşağıdaki bilgileri kullanın.',
   // Not translated: shown in English.

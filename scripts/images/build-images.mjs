@@ -82,6 +82,23 @@ const draw = {
 
   symbol: ({ icon, color, size = 32 }) => svg(size, size, symbol(icon, 0, 0, size, color)),
 
+  // The card wallet's marks, in the proportions its logo is drawn at: square (114 by 79) and wide (87 by 16).
+  walletMark: ({ color }) =>
+    svg(
+      114,
+      79,
+      `<rect width="114" height="79" rx="16" fill="${color}"/>` + symbol('wallet-outline', 27, 9.5, 60, '#FFFFFF'),
+    ),
+  walletBanner: ({ color }) =>
+    svg(
+      174,
+      32,
+      `<rect width="174" height="32" rx="16" fill="${color}"/>` +
+        symbol('wallet-outline', 12, 4, 24, '#FFFFFF') +
+        symbol('credit-card-multiple-outline', 46, 4, 24, '#FFFFFF', { opacity: 0.85 }) +
+        `<rect x="82" y="13" width="78" height="6" rx="3" fill="#FFFFFF" fill-opacity="0.6"/>`,
+    ),
+
   // Home tiles: white on the tile's own colour, mirrored for right-to-left layouts.
   tile: ({ icon, mirror = false }) => svg(64, 64, symbol(icon, 6, 6, 52, '#FFFFFF', { mirror })),
 

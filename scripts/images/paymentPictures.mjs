@@ -15,8 +15,8 @@ const p = paymentPalette;
 export const paymentPictures = [
   ['pending_charge', { kind: 'illustration', icon: 'timer-sand', color: p.pending }],
   ['ic_camera', { kind: 'symbol', icon: 'camera-outline', color: p.ink }],
-  ['masterpass', { kind: 'squareBadge', icon: 'wallet-outline', color: p.header }],
-  ['masterpass_wide', { kind: 'illustration', icon: 'wallet-outline', color: p.header }],
+  ['masterpass', { kind: 'walletMark', color: p.header }],
+  ['masterpass_wide', { kind: 'walletBanner', color: p.header }],
   ['headerBackground', { app: true }],
   ['exit', { kind: 'badge', icon: 'close', color: p.ink, size: 32 }],
   ['go_back_home', { app: true }],

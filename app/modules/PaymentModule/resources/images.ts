@@ -19,8 +19,8 @@ export type Picture = { readonly uri: string; readonly width: number; readonly h
 const pictures = {
   pending_charge: { uri: pending_charge, width: 160, height: 120 },
   ic_camera: { uri: ic_camera, width: 32, height: 32 },
-  masterpass: { uri: masterpass, width: 40, height: 40 },
-  masterpass_wide: { uri: masterpass_wide, width: 160, height: 120 },
+  masterpass: { uri: masterpass, width: 114, height: 79 },
+  masterpass_wide: { uri: masterpass_wide, width: 174, height: 32 },
   headerBackground: { uri: headerBackground, width: 375, height: 120 },
   exit: { uri: exit, width: 32, height: 32 },
   go_back_home: { uri: go_back_home, width: 48, height: 48 },

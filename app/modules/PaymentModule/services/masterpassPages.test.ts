@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { DOMWindow } from 'jsdom';
 import { constants } from '../resources/constants';
-import { runWalletPage, type WalletPage } from '../testing/walletPage';
+import { recordingLibrary, runWalletPage, type WalletCall as Call, type WalletPage } from '../testing/walletPage';
 import {
   checkMasterpassPage,
   deleteCardPage,
@@ -47,42 +46,11 @@ function formOf(doc: Document, id: string) {
   };
 }
 
-type Call = { name: string; args: unknown[]; form?: { id: string; fields: Record<string, string> } };
-
-/** A stand-in for the wallet's library: records each call and answers its handler with `reply`. */
-function recordingWallet(calls: Call[], reply: object) {
-  return (window: DOMWindow) => {
-    (window as unknown as { MFS: object }).MFS = new Proxy(
-      {},
-      {
-        get:
-          (_target, name) =>
-          (...args: unknown[]) => {
-            const node = (args[0] as { 0?: HTMLFormElement } | undefined)?.[0];
-            const form = node?.elements
-              ? {
-                  id: node.id,
-                  fields: Object.fromEntries(
-                    [...node.elements]
-                      .filter((element) => element.tagName === 'INPUT')
-                      .map((element) => [(element as HTMLInputElement).name, (element as HTMLInputElement).value]),
-                  ),
-                }
-              : undefined;
-            calls.push({ name: String(name), args, form });
-            const handler = args.at(-1);
-            if (typeof handler === 'function') (handler as (status: number, record: object) => void)(200, reply);
-          },
-      },
-    );
-  };
-}
-
 let running: WalletPage | undefined;
 
 async function run(markup: string, reply: object = { responseCode: '0000', extra: 'kept' }) {
   const calls: Call[] = [];
-  running = runWalletPage(markup, { library: recordingWallet(calls, reply) });
+  running = runWalletPage(markup, { library: recordingLibrary(calls, reply) });
   const posted = await running.message(0);
   return { calls, posted: JSON.parse(posted) as unknown };
 }
@@ -281,7 +249,7 @@ describe('the pages with a form', () => {
   it('the one-time code goes through the code form to validateTransaction, answered like the rest', async () => {
     const calls: Call[] = [];
     running = runWalletPage(linkMasterpassPage(INPUT), {
-      library: recordingWallet(calls, { responseCode: '5008' }),
+      library: recordingLibrary(calls, { responseCode: '5008' }),
     });
     await running.message(0);
     const doc = running.window.document;

@@ -47,7 +47,10 @@ beforeEach(() => {
   constants.language = 'en';
 });
 afterEach(() => {
-  for (const page of pages) page.close();
+  for (const page of pages) {
+    expect(page.errors).toEqual([]);
+    page.close();
+  }
   pages = [];
 });
 

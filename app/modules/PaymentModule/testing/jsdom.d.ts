@@ -2,7 +2,14 @@
 declare module 'jsdom' {
   export type Interceptor = { readonly interceptor: unique symbol };
   export function requestInterceptor(fn: (request: Request) => Promise<Response | undefined>): Interceptor;
-  const jsdom: { JSDOM: typeof JSDOM; requestInterceptor: typeof requestInterceptor };
+  export class VirtualConsole {
+    on(event: 'jsdomError', listener: (error: Error) => void): this;
+  }
+  const jsdom: {
+    JSDOM: typeof JSDOM;
+    requestInterceptor: typeof requestInterceptor;
+    VirtualConsole: typeof VirtualConsole;
+  };
   export default jsdom;
   export type DOMWindow = Window & typeof globalThis;
   export class JSDOM {
@@ -14,6 +21,7 @@ declare module 'jsdom' {
         resources?: 'usable' | { interceptors?: Interceptor[] };
         pretendToBeVisual?: boolean;
         beforeParse?: (window: DOMWindow) => void;
+        virtualConsole?: VirtualConsole;
       },
     );
     readonly window: DOMWindow;

@@ -12,7 +12,7 @@ function settle(appColorMode: 'lightMode' | 'darkMode' = 'lightMode') {
 }
 
 describe('payment kit index', () => {
-  it('holds its 25 members in order, the wallet stand-ins drawing nothing', () => {
+  it('holds its 25 members in order, the one-time-code stand-in drawing nothing', () => {
     expect(Object.keys(Kit)).toEqual([
       'CardWidget',
       'HistoryCardItem',
@@ -40,8 +40,7 @@ describe('payment kit index', () => {
       'MasterpassWebView',
       'MasterpassIcon',
     ]);
-    for (const Member of [Kit.OTP, Kit.PaymentMethod, Kit.MasterpassWebView, Kit.MasterpassIcon])
-      expect(render(<Member />).container.innerHTML).toBe('');
+    expect(render(<Kit.OTP />).container.innerHTML).toBe('');
   });
 
   it('reads the package translator and colours: a key the host lacks shows as the key', () => {

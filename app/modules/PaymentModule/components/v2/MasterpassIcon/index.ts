@@ -1,6 +1,2 @@
-import { laterMember } from '../../../../host';
-
-/** Draws nothing until the wallet is built. */
-export const MasterpassIcon = laterMember('MasterpassIcon');
-
-export default MasterpassIcon;
+export { MasterpassIcon, type MasterpassIconProps } from './MasterpassIcon';
+export { MasterpassIcon as default } from './MasterpassIcon';

@@ -1,6 +1,8 @@
-import { laterMember } from '../../../../host';
-
-/** Draws nothing until the wallet is built. */
-export const MasterpassWebView = laterMember('MasterpassWebView');
-
-export default MasterpassWebView;
+export {
+  MasterpassWebView,
+  submitOneTimeCode,
+  type MasterpassResponse,
+  type MasterpassWebViewHandle,
+  type MasterpassWebViewProps,
+} from './MasterpassWebView';
+export { MasterpassWebView as default } from './MasterpassWebView';

@@ -1,6 +1,2 @@
-import { laterMember } from '../../../../host';
-
-/** Draws nothing until the wallet is built. */
-export const PaymentMethod = laterMember('PaymentMethod');
-
-export default PaymentMethod;
+export { PaymentMethod, type PaymentMethodProps } from './PaymentMethod';
+export { PaymentMethod as default } from './PaymentMethod';

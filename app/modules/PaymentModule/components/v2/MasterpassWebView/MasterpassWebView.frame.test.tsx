@@ -1,0 +1,32 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { MasterpassWebView } from './MasterpassWebView';
+
+// Through the platform's own web view: the hidden page in its sandboxed frame, no size.
+const OWN_SESSION = { token: 'own-token', clientId: 'own-client', refCode: 'own-ref', phoneNumber: '27820000000' };
+
+const from = (source: Window | null, data: unknown) =>
+  act(async () => {
+    window.dispatchEvent(new MessageEvent('message', { data, source }));
+  });
+
+describe('the hidden page in the platform web view', () => {
+  it('is a sandboxed frame of no size and takes answers from its own frame only', async () => {
+    const onResponse = vi.fn();
+    render(<MasterpassWebView type="linkMasterpass" processData={OWN_SESSION} onResponse={onResponse} />);
+    const frame = (await screen.findByTestId('masterpass-web-view-frame')) as HTMLIFrameElement;
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    expect(getComputedStyle(screen.getByTestId('masterpass-web-view'))).toMatchObject({
+      display: 'none',
+      height: '0px',
+    });
+
+    const other = document.createElement('iframe');
+    document.body.appendChild(other);
+    await from(window, '{"responseCode":"0000"}');
+    await from(other.contentWindow, '{"responseCode":"0000"}');
+    expect(onResponse).not.toHaveBeenCalled();
+    await from(frame.contentWindow, '{"responseCode":"5008"}');
+    expect(onResponse.mock.calls).toEqual([[{ responseCode: '5008' }]]);
+  });
+});

@@ -1,0 +1,47 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import jsdom from 'jsdom';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FRAME_CHANNEL } from '../app/platform/webViewFrame';
+
+// The frame page run as a browser runs it; here it is its own parent, so what it posts to
+// the app arrives on its own window, and what the app sends is dispatched there as from it.
+const { JSDOM } = jsdom;
+const PAGE = readFileSync(join(import.meta.dirname, 'webview-frame.html'), 'utf8');
+
+let dom: InstanceType<typeof JSDOM> | undefined;
+afterEach(() => dom?.window.close());
+
+function framePage() {
+  const posted: unknown[] = [];
+  dom = new JSDOM(PAGE, {
+    url: 'http://127.0.0.1:5173/webview-frame.html',
+    runScripts: 'dangerously',
+    beforeParse(window) {
+      window.postMessage = ((data: unknown) => {
+        posted.push(data);
+      }) as typeof window.postMessage;
+    },
+  });
+  const { window } = dom;
+  const send = (data: object) =>
+    window.dispatchEvent(
+      new window.MessageEvent('message', { data: { channel: FRAME_CHANNEL, ...data }, source: window }),
+    );
+  return { window, posted, send };
+}
+
+describe("the web view's frame page", () => {
+  it("gives the markup's page a bridge that posts its text to the app, and runs the scripts it is handed later", () => {
+    const { window, posted, send } = framePage();
+    expect(posted).toEqual([{ channel: FRAME_CHANNEL, kind: 'ready' }]);
+    send({
+      kind: 'load',
+      html: '<html><head><title>Wallet</title></head><body><p id="p">page</p><script>window.ReactNativeWebView.postMessage({ not: "text" }); window.ReactNativeWebView.postMessage(\'{"a":1}\');</script></body></html>',
+      script: '',
+    });
+    expect(posted.slice(1, 3)).toEqual(['[object Object]', '{"a":1}']);
+    send({ kind: 'run', script: 'document.getElementById("p").textContent = "ran";' });
+    expect(window.document.getElementById('p')!.textContent).toBe('ran');
+  });
+});
