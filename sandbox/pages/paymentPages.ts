@@ -320,9 +320,13 @@ const WIDGET_SCRIPT = `(function () {
     for (var name in attrs || {}) node.setAttribute(name, attrs[name]);
     return node;
   }
+  var fields = 0;
+  // Each field has its label, so that it is named to a screen reader.
   function group(name, label, input) {
+    fields += 1;
+    if (!input.id) input.id = 'wpwl-' + name + '-' + fields;
     var wrap = make('div', 'wpwl-group wpwl-group-' + name);
-    var caption = make('div', 'wpwl-label wpwl-label-' + name);
+    var caption = make('label', 'wpwl-label wpwl-label-' + name, { for: input.id });
     caption.textContent = label;
     var inner = make('div', 'wpwl-wrapper wpwl-wrapper-' + name);
     inner.appendChild(input);
@@ -344,16 +348,16 @@ const WIDGET_SCRIPT = `(function () {
     form.classList.add('wpwl-form');
     form.setAttribute('lang', locale);
     if (locale === 'ar') form.setAttribute('dir', 'rtl');
-    var number = make('input', 'wpwl-control wpwl-control-cardNumber', { name: 'card.number', inputmode: 'numeric', autocomplete: 'cc-number' });
+    var number = make('input', 'wpwl-control wpwl-control-cardNumber', { name: 'card.number', inputmode: 'numeric', autocomplete: 'cc-number', dir: 'ltr' });
     var brand = make('div', 'wpwl-brand wpwl-brand-card');
-    var expiry = make('input', 'wpwl-control wpwl-control-expiry', { name: 'card.expiry', placeholder: 'MM / YY', autocomplete: 'cc-exp' });
-    var cvv = make('input', 'wpwl-control wpwl-control-cvv', { name: 'card.cvv', inputmode: 'numeric', autocomplete: 'cc-csc' });
+    var expiry = make('input', 'wpwl-control wpwl-control-expiry', { name: 'card.expiry', placeholder: 'MM / YY', autocomplete: 'cc-exp', dir: 'ltr' });
+    var cvv = make('input', 'wpwl-control wpwl-control-cvv', { name: 'card.cvv', inputmode: 'numeric', autocomplete: 'cc-csc', dir: 'ltr' });
     var holder = make('input', 'wpwl-control wpwl-control-cardHolder', { name: 'card.holder', autocomplete: 'cc-name' });
     var error = make('div', 'wpwl-hint wpwl-hint-error', { role: 'alert' });
     var submit = make('button', 'wpwl-button wpwl-button-pay', { type: 'submit' });
     submit.textContent = texts.pay + ' ' + (source.searchParams.get('amount') || '') + ' ' + (source.searchParams.get('currency') || '');
     // The brand selector: its label, its wrapper with the list of the form's brands, and the detected brand's mark.
-    var selector = make('select', 'wpwl-control wpwl-control-brand', { name: 'paymentBrand', 'aria-label': texts.brand });
+    var selector = make('select', 'wpwl-control wpwl-control-brand', { name: 'paymentBrand' });
     var brands = (form.getAttribute('data-brands') || '').split(/\\s+/).filter(Boolean);
     for (var b = 0; b < brands.length; b += 1) {
       var option = make('option', '', { value: brands[b] });
@@ -400,7 +404,7 @@ const WIDGET_SCRIPT = `(function () {
     });
   }
   // The widget's own look, as a provider's widget brings its style sheet.
-  var LOOK = '.wpwl-form{font-family:sans-serif;color:#1e2a3a;padding:12px 16px;overflow:hidden}' +
+  var LOOK = '.wpwl-form{font-family:sans-serif;color:#1e2a3a;background:#fff;border-radius:8px;margin:8px;padding:12px 16px;overflow:hidden}' +
     '.wpwl-label{font-size:13px;color:#5b6576;margin:10px 0 4px}' +
     '.wpwl-control{box-sizing:border-box;width:100%;font-size:16px;padding:9px;border:1px solid #8a94a6;border-radius:6px;background:#fff;color:#1e2a3a}' +
     '.wpwl-group-submit{clear:both;padding-top:16px}' +
