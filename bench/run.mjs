@@ -77,3 +77,11 @@ try {
     `usage tab benchmark could not run: ${error instanceof Error ? error.message : String(error)}\n`,
   );
 }
+
+try {
+  await (await import('./hostedCardPayment.mjs')).hostedCardPayment();
+} catch (error) {
+  process.stdout.write(
+    `hosted card-payment benchmark could not run: ${error instanceof Error ? error.message : String(error)}\n`,
+  );
+}

@@ -57,6 +57,8 @@ export async function openPage(path: string, options: OpenOptions = {}): Promise
   });
   if (options.stored)
     await page.addInitScript((entries) => {
+      // The app's own page only: a frame sandboxed without same-origin rights has no storage.
+      if (window !== window.top) return;
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, options.stored);
   if (options.clock) await page.clock.install({ time: options.clock });

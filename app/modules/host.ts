@@ -3,6 +3,7 @@
 // comes through here, under the name the app gives it.
 
 import { zqFuncs } from '../helpers/zqFuncs';
+import { globals } from '../stores/globals';
 
 export { logger } from '../services/logger';
 export { isRecord } from '../utils/isRecord';
@@ -68,3 +69,6 @@ export { mapConfig as darkMapStyle } from '../resources/mapConfig';
 
 /** The app's translation table of a language, as a host hands it to its package. */
 export const getTranlationObj: typeof zqFuncs.getTranlationObj = (language) => zqFuncs.getTranlationObj(language);
+
+/** The app's current language code. */
+export const getLanguage = (): string => globals.getLanguage();

@@ -20,3 +20,12 @@ export function documentAddress(link: unknown): string | null {
   if (parsed.hostname === '') return null;
   return parsed.href;
 }
+
+/** Whether an absolute address is of the app page's own origin. */
+export function isOwnOrigin(address: string): boolean {
+  try {
+    return new URL(address).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}

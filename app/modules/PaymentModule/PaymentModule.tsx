@@ -3,8 +3,10 @@ import { InScreenStack, type StackScreen } from '../../platform/inScreenStack';
 import { moduleSettings } from './moduleSettings';
 import type { PaymentModuleProps } from './PaymentModuleProps';
 import { AmountSectionScreen } from './screens/AmountSectionScreen';
+import { PeachPaymentScreen } from './screens/PeachPaymentScreen';
 import { StandIn } from './screens/StandIn';
 import { SuccessFailScreen } from './screens/SuccessFailScreen';
+import { WebViewScreen } from './screens/WebViewScreen';
 import { firstRoute, PAYMENT_ROUTES, startRecord, type PaymentRouteName } from './startRoute';
 
 // The package root: the settings step once, when the root is created, then the package's
@@ -13,8 +15,8 @@ import { firstRoute, PAYMENT_ROUTES, startRecord, type PaymentRouteName } from '
 
 const SCREENS: Record<PaymentRouteName, StackScreen['component']> = {
   AmountSectionScreen,
-  WebViewScreen: StandIn,
-  PeachPaymentScreen: StandIn,
+  WebViewScreen,
+  PeachPaymentScreen,
   CreditCardScreen: StandIn,
   Bank3DWebViewScreen: StandIn,
   SuccessFailScreen,

@@ -1,0 +1,1 @@
+export { PeachPaymentScreen, type PeachPaymentParams } from './PeachPaymentScreen';

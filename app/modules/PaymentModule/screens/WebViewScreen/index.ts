@@ -1,0 +1,1 @@
+export { WebViewScreen, documentLink, type WebViewScreenParams } from './WebViewScreen';
