@@ -35,9 +35,15 @@ export type FirstKitListRowProps = {
 
 /**
  * The first kit's tappable row over a package's resources: a glyph at the start, one or two
- * lines, and a glyph or text at the end; `lineWeight` is the weight of its texts.
+ * lines, and a glyph or text at the end; `lineWeight` is the weight of its texts, and
+ * `kindLookedUp` whether the kind line over an operation time is a translation key.
  */
-export function firstKitListRow(binding: PackageBinding, Text: FirstKitText, lineWeight: TextStyle['fontWeight']) {
+export function firstKitListRow(
+  binding: PackageBinding,
+  Text: FirstKitText,
+  lineWeight: TextStyle['fontWeight'],
+  kindLookedUp: boolean,
+) {
   const { translate, translateWith } = translatorOf(binding.t);
   const { Icon } = binding;
   // The row reads the light table in either colour mode.
@@ -96,7 +102,7 @@ export function firstKitListRow(binding: PackageBinding, Text: FirstKitText, lin
       const operation = translateWith('operationtime', { operation: subText });
       middle = (
         <>
-          {line(translate(subTextType), subTextStyle)}
+          {line(kindLookedUp ? translate(subTextType) : subTextType, subTextStyle)}
           {line(operation, textStyle, operation)}
         </>
       );

@@ -16,6 +16,8 @@ export type FirstKitLook = {
   headerSubtitledColor: string;
   /** The weight of a list row's texts. */
   rowTextWeight: TextStyle['fontWeight'];
+  /** Whether a list row's kind line over an operation time is a translation key. */
+  rowKindLookedUp: boolean;
 };
 
 /** The first kit's members a package shares with another, each bound to the package's resources. */
@@ -26,7 +28,7 @@ export function firstKit(binding: PackageBinding, look: FirstKitLook) {
     Text,
     GreenButton: firstKitGreenButton(binding, Text),
     Header: firstKitHeader(binding, Text, look.headerSubtitledColor),
-    ListRow: firstKitListRow(binding, Text, look.rowTextWeight),
+    ListRow: firstKitListRow(binding, Text, look.rowTextWeight, look.rowKindLookedUp),
     DialogButton,
     DialogBox: firstKitDialogBox(binding, DialogButton, look.dialogTestID),
     ...firstKitTextFields(binding, Text),

@@ -7,4 +7,5 @@ export const cardFirstKit = firstKit(cardBinding, {
   // The card tables have no header text colour: the two-line title takes the header's white.
   headerSubtitledColor: 'COLOR_TEXT_WHITE',
   rowTextWeight: '600',
+  rowKindLookedUp: false,
 });

@@ -345,6 +345,12 @@ describe('ListRow', () => {
     expect(screen.getByLabelText(label)).toBeInTheDocument();
   });
 
+  it('shows the kind line of an operation time as it is given, not looked up', () => {
+    render(<ListRow subText="12:30" subTextType="cardnumber" />);
+    expect(screen.getByText('cardnumber')).toBeInTheDocument();
+    expect(screen.queryByText('Card Number')).toBeNull();
+  });
+
   it('speaks the end glyph only when it is styled, and runs each side’s press', () => {
     const [row, end] = [vi.fn(), vi.fn()];
     const { rerender } = render(<ListRow text="12100-45871-9" rightIcon="ic_fav" onPress={row} onRightPress={end} />);

@@ -6,4 +6,5 @@ export const paymentFirstKit = firstKit(paymentBinding, {
   dialogTestID: 'payment-dialog-box',
   headerSubtitledColor: 'COLOR_HEADER_TEXT',
   rowTextWeight: 'bold',
+  rowKindLookedUp: true,
 });

@@ -180,6 +180,11 @@ describe('ListRow', () => {
     expect(drawn(container.firstElementChild!, 'background-color')).toBe(rgb('#4A90E280'));
     expect(screen.getByLabelText('12345-67890-1 Delete card with number button')).toBeInTheDocument();
   });
+
+  it('looks the kind line of an operation time up', () => {
+    render(<ListRow subText="12:30" subTextType="cardnumber" />);
+    expect(screen.getByText('Card Number')).toBeInTheDocument();
+  });
 });
 
 describe('DialogBox', () => {
