@@ -92,6 +92,7 @@ export function secondKitOf(binding: PackageBinding) {
     kitCheckBox,
     kitContainer,
     kitDialogBox: dialogs.kitDialogBox,
+    secondKitDialog: dialogs.secondKitDialog,
     DialogLayer: dialogs.DialogLayer,
     WarningRow: dialogs.WarningRow,
     filterButtonOn,

@@ -4,6 +4,7 @@ import { AliasTextInput } from './AliasTextInput';
 import { CardWidget } from './CardWidget';
 import { CheckBox } from './CheckBox';
 import { Container } from './Container';
+import { DialogBox } from './DialogBox';
 import { Header } from './Header';
 import { Loading } from './Loading';
 import { MaskedInput } from './MaskedInput';
@@ -17,7 +18,6 @@ import { UsageChargeTab } from './UsageChargeTab';
 const {
   HistoryCardItem,
   FilterButton,
-  DialogBox,
   PendingChargePopup,
   Button,
   Text,

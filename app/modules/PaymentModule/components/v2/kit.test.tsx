@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { createRef } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { drawn, restartOn, rgb } from '../../../../components/testing/componentTesting';
 import { getTranlationObj } from '../../../host';
@@ -196,6 +197,21 @@ describe('payment members taking the other kit’s behaviour or style', () => {
     settle();
     render(<Kit.TextInput placeholder="PAYMENT_YEAR" />);
     expect(drawn(screen.getByLabelText('Year'), 'font-family')).toBe(fonts.primary.MEDIUM);
+  });
+
+  it("DialogBox: its name field is the kit's own, in the medium face at weight 600", () => {
+    settle();
+    const dialog = createRef<InstanceType<typeof Kit.DialogBox>>();
+    render(<Kit.DialogBox ref={dialog} />);
+    act(() => dialog.current!.open());
+    const field = screen.getByRole('textbox', { name: 'favoriteName' });
+    render(<Kit.TextInput placeholder="PAYMENT_YEAR" />);
+    const own = screen.getByLabelText('Year');
+    // Drawn in a modal layer, where the field's base class outweighs its face for jsdom: the classes tell.
+    const face = (element: HTMLElement) =>
+      [...element.classList].filter((name) => /^r-font(Family|Weight)-/.test(name));
+    expect(face(field)).toEqual(face(own));
+    expect(face(field)).toHaveLength(2);
   });
 
   it('AliasTextInput: grouped 5-5-1 as it fills, at most 13, in the round bordered look', () => {
