@@ -214,6 +214,14 @@ describe('payment members taking the other kit’s behaviour or style', () => {
     expect(face(field)).toHaveLength(2);
   });
 
+  it('TextInput: its hint in placeholder_color whatever colour its text takes', () => {
+    settle();
+    render(<Kit.TextInput placeholder="PAYMENT_YEAR" color="fresh_green" />);
+    const field = screen.getByLabelText('Year') as HTMLInputElement;
+    expect(drawn(field, 'color')).toBe(rgb(colors.fresh_green as string));
+    expect(field.style.getPropertyValue('--placeholderTextColor')).toBe(colors.placeholder_color);
+  });
+
   it('AliasTextInput: grouped 5-5-1 as it fills, at most 13, in the round bordered look', () => {
     settle();
     render(<Kit.AliasTextInput placeholder="Card number" />);
