@@ -54,9 +54,9 @@ function textSetting(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-function headerStyles(dark: boolean, menuColor: string | undefined) {
+function headerStyles(dark: boolean, menuColor: string | undefined, contentTop: number) {
   return StyleSheet.create({
-    container: { paddingTop: topInset() },
+    container: { paddingTop: contentTop + topInset() },
     content: { height: 56, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     center: {
       ...StyleSheet.absoluteFill,
@@ -82,9 +82,15 @@ function pairOf(value: KitColorTable[string]): readonly string[] {
 
 /**
  * The first kit's bar at the top of a package screen: a title between two buttons, on a
- * diagonal gradient. `subtitledColor` is the colour key of the two-line title.
+ * diagonal gradient. `subtitledColor` is the colour key of the two-line title; the content
+ * starts `contentTop` below the bar's top edge, above the status bar's inset.
  */
-export function firstKitHeader(binding: PackageBinding, Text: FirstKitText, subtitledColor: string) {
+export function firstKitHeader(
+  binding: PackageBinding,
+  Text: FirstKitText,
+  subtitledColor: string,
+  contentTop: number,
+) {
   const { translate } = translatorOf(binding.t);
   const { Icon, Image, images, constants } = binding;
 
@@ -97,7 +103,11 @@ export function firstKitHeader(binding: PackageBinding, Text: FirstKitText, subt
     constructor(props: FirstKitHeaderProps) {
       super(props);
       this.colors = binding.activeColors();
-      this.styles = headerStyles(binding.colorModeName() === 'darkMode', textSetting(constants.HEADER_MENU_COLOR));
+      this.styles = headerStyles(
+        binding.colorModeName() === 'darkMode',
+        textSetting(constants.HEADER_MENU_COLOR),
+        contentTop,
+      );
     }
 
     private renderCenter() {

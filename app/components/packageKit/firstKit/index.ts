@@ -14,6 +14,8 @@ export type FirstKitLook = {
   dialogTestID: string;
   /** The colour key of the header's two-line title. */
   headerSubtitledColor: string;
+  /** How far below the header's top edge, above the status bar's inset, its content starts. */
+  headerContentTop: number;
   /** The weight of a list row's texts. */
   rowTextWeight: TextStyle['fontWeight'];
   /** Whether a list row's kind line over an operation time is a translation key. */
@@ -27,7 +29,7 @@ export function firstKit(binding: PackageBinding, look: FirstKitLook) {
   return {
     Text,
     GreenButton: firstKitGreenButton(binding, Text),
-    Header: firstKitHeader(binding, Text, look.headerSubtitledColor),
+    Header: firstKitHeader(binding, Text, look.headerSubtitledColor, look.headerContentTop),
     ListRow: firstKitListRow(binding, Text, look.rowTextWeight, look.rowKindLookedUp),
     DialogButton,
     DialogBox: firstKitDialogBox(binding, DialogButton, look.dialogTestID),

@@ -5,6 +5,7 @@ import { paymentBinding } from '../binding';
 export const paymentFirstKit = firstKit(paymentBinding, {
   dialogTestID: 'payment-dialog-box',
   headerSubtitledColor: 'COLOR_HEADER_TEXT',
+  headerContentTop: 2,
   rowTextWeight: 'bold',
   rowKindLookedUp: true,
 });

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { drawn, rgb } from '../../../../components/testing/componentTesting';
 import { pressHardwareBack } from '../../../../platform/backHandler';
+import { resetDeviceForTests, setDeviceForTests } from '../../../../platform/testing/device';
 import { getTranlationObj } from '../../../host';
 import { moduleSettings } from '../../moduleSettings';
 import type { ColorTable } from '../../resources/colors';
@@ -160,6 +161,19 @@ describe('Header', () => {
     mount('lightMode', 'en', { COLOR_HEADER_TEXT: '#0A2540' });
     render(<Header centerButtonText="operationtime" centerButtonSubText="x" centerButtonData={{ operation: '7' }} />);
     expect(drawn(screen.getByText('Operation Time: 7'), 'color')).toBe(rgb('#0A2540'));
+  });
+
+  it.each([
+    ['ios', 812, '46px'],
+    ['android', 900, '2px'],
+  ] as const)('on %s with a window %i high starts its content %s down', (os, height, top) => {
+    setDeviceForTests({ os, window: { width: 375, height } });
+    try {
+      const { container } = render(<Header centerButtonText="Card" />);
+      expect(drawn(container.firstElementChild!, 'padding-top')).toBe(top);
+    } finally {
+      resetDeviceForTests();
+    }
   });
 });
 
