@@ -58,6 +58,7 @@ export { useLater, type Later } from '../screens/useLater';
 export { addAmounts } from '../screens/OnlineOperations/minorUnits';
 export { seenOn } from '../helpers/contrast';
 export { systemHelper } from '../utils/System';
+export { isBankFormTarget } from '../utils/bankFormTarget';
 export { CARD_ICON_FAMILY, IconKit, type GlyphMap } from '../components/iconKit';
 // The kit members packages share, each package binding them to its own resources.
 export * from '../components/packageKit';

@@ -275,6 +275,7 @@ function paymentInfo(transaction: Transaction, cardType: string) {
     storeType: MERCHANT.storeType,
     currency: order.currency,
     taksit: MERCHANT.installments,
+    extraData: TRANSACTION_TYPES[transaction.transactionType] ?? '',
     posInfo: {
       id: `POS-${transaction.refCode}`,
       clientId: MERCHANT.clientId,

@@ -3,6 +3,7 @@ import { InScreenStack, type StackScreen } from '../../platform/inScreenStack';
 import { moduleSettings } from './moduleSettings';
 import type { PaymentModuleProps } from './PaymentModuleProps';
 import { AmountSectionScreen } from './screens/AmountSectionScreen';
+import { Bank3DWebViewScreen } from './screens/Bank3DWebViewScreen';
 import { PeachPaymentScreen } from './screens/PeachPaymentScreen';
 import { StandIn } from './screens/StandIn';
 import { SuccessFailScreen } from './screens/SuccessFailScreen';
@@ -18,7 +19,7 @@ const SCREENS: Record<PaymentRouteName, StackScreen['component']> = {
   WebViewScreen,
   PeachPaymentScreen,
   CreditCardScreen: StandIn,
-  Bank3DWebViewScreen: StandIn,
+  Bank3DWebViewScreen,
   SuccessFailScreen,
   MyPaymentMethodsScreen: StandIn,
 };

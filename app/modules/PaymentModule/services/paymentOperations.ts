@@ -48,6 +48,17 @@ export type TransactionRequestResult = {
   bolum?: unknown;
   id?: unknown;
   path?: unknown;
+  // The bank form's values, on a request of payment type 1.
+  amount?: unknown;
+  oid?: unknown;
+  okUrl?: unknown;
+  failUrl?: unknown;
+  rnd?: unknown;
+  hash?: unknown;
+  storeType?: unknown;
+  currency?: unknown;
+  taksit?: unknown;
+  extraData?: unknown;
 };
 
 export type TransactionCompleteResult = { code: ResultCode; message: string; chargeMessage: unknown };
@@ -84,7 +95,19 @@ function pick(sources: Array<[Record<string, unknown>, Record<string, string>]>)
   return picked;
 }
 
-/** The fields of a successful request: one shape for the wallet ("21"), one for "4", one for every other type. */
+/** The payment type whose payer posts the bank's 3-D Secure form itself. */
+const BANK_FORM = 1;
+
+/** The bank form's values of the answer; the form's address, merchant and department come in its POS record. */
+function bankFormValues(info: Record<string, unknown>): Partial<TransactionRequestResult> {
+  const names = ['amount', 'oid', 'okUrl', 'failUrl', 'rnd', 'hash', 'storeType', 'currency', 'taksit'];
+  return pick([
+    [info, { ...Object.fromEntries(names.map((name) => [name, name])), extraData: 'extraData' }],
+    [recordIn(info, 'posInfo'), { clientId: 'clientId', returnURL: 'ReturnURL', bolum: 'Bolum' }],
+  ]);
+}
+
+/** The fields of a successful request: one shape for the wallet ("21"), one for "4", one for every other type, the bank form's values added for type 1. */
 function shapeOf(body: Record<string, unknown>, paymentType: unknown): Partial<TransactionRequestResult> {
   const info = recordIn(body, 'paymentInfo');
   if (paymentType === constants.PAYMENT_TYPES.masterPass)
@@ -97,7 +120,7 @@ function shapeOf(body: Record<string, unknown>, paymentType: unknown): Partial<T
       [info, { orderId: 'orderId', refCode: 'refCode' }],
       [recordIn(info, 'posInfo'), { token: 'token', id: 'id', path: 'path' }],
     ]);
-  return pick([
+  const hosted = pick([
     [
       info,
       {
@@ -111,6 +134,8 @@ function shapeOf(body: Record<string, unknown>, paymentType: unknown): Partial<T
       },
     ],
   ]);
+  if (paymentType !== BANK_FORM && paymentType !== String(BANK_FORM)) return hosted;
+  return { ...hosted, ...bankFormValues(info) };
 }
 
 /** A query value: a record (the wallet's transaction) as its JSON text. */

@@ -115,21 +115,41 @@ describe('transactionRequest', () => {
     } else expect(body).not.toHaveProperty('imei');
   });
 
-  it('the hosted card page\'s type "27" (and the number 1) gives the third shape: the widget\'s address and both return pages', async () => {
-    const answer = await paymentOperations.transactionRequest(topUp());
+  // The third shape, as the hosted card page's type "27" gets it.
+  const HOSTED = {
+    code: 0,
+    message: 'OK',
+    successURL: expect.stringContaining('/sandbox-pages/payment/return-success'),
+    failedURL: expect.stringContaining('/sandbox-pages/payment/return-fail'),
+    orderId: expect.stringMatching(/^ORD-/),
+    refCode: expect.any(String),
+    paymentUrl: expect.stringMatching(/\/sandbox-pages\/payment\/widget\.js\?.*amount=52\.00/),
+    transactionId: expect.stringMatching(/^8ac7a4a0/),
+    cardType: '00',
+  };
+
+  it('the hosted card page\'s type "27" gives the third shape: the widget\'s address and both return pages', async () => {
+    expect(await paymentOperations.transactionRequest(topUp())).toEqual(HOSTED);
+  });
+
+  it.each([1, '1'])("payment type %j adds the bank form's values to the third shape", async (paymentType) => {
+    const answer = await paymentOperations.transactionRequest(topUp({ payment_type: paymentType }));
     expect(answer).toEqual({
-      code: 0,
-      message: 'OK',
-      successURL: expect.stringContaining('/sandbox-pages/payment/return-success'),
-      failedURL: expect.stringContaining('/sandbox-pages/payment/return-fail'),
-      orderId: expect.stringMatching(/^ORD-/),
-      refCode: expect.any(String),
-      paymentUrl: expect.stringMatching(/\/sandbox-pages\/payment\/widget\.js\?.*amount=52\.00/),
-      transactionId: expect.stringMatching(/^8ac7a4a0/),
-      cardType: '00',
+      ...HOSTED,
+      returnURL: expect.stringContaining('/sandbox-pages/payment/3ds'),
+      amount: '52.00',
+      clientId: '700100000',
+      oid: answer.orderId,
+      okUrl: answer.successURL,
+      failUrl: answer.failedURL,
+      rnd: expect.stringMatching(/^\d{16}$/),
+      hash: expect.stringMatching(/^[0-9a-f]{56}$/),
+      storeType: '3d_pay_hosting',
+      currency: 'ZAR',
+      taksit: '',
+      bolum: '01',
+      extraData: 'card top-up',
     });
-    const byNumber = await paymentOperations.transactionRequest(topUp({ payment_type: 1 }));
-    expect(Object.keys(byNumber)).toEqual(Object.keys(answer));
   });
 
   it.each([

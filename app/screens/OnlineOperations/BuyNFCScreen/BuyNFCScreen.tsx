@@ -15,6 +15,7 @@ import { Alert } from '../../../utils/Alert';
 import { CatchHandle } from '../../../utils/CatchHandle';
 import { constants, type ProductRecord } from '../../../utils/constants';
 import { isRecord } from '../../../utils/isRecord';
+import { isBankFormTarget } from '../../../utils/bankFormTarget';
 import { Navigate } from '../../../utils/Navigate';
 import { openBankPage } from '../bankPage';
 import { addAmounts } from '../minorUnits';
@@ -76,19 +77,7 @@ export function bankForm(values: {
   return new URLSearchParams(fields).toString();
 }
 
-/**
- * Where the bank form may go: an https address, or the sandbox's pages of this origin.
- * The form carries the card number and its security code.
- */
-export function isBankFormTarget(address: unknown, origin: string | undefined): boolean {
-  if (typeof address !== 'string') return false;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || (origin !== undefined && url.origin === origin);
-  } catch {
-    return false;
-  }
-}
+export { isBankFormTarget };
 
 function AmountItem({ line }: { line: AmountLine }) {
   if (line.label === '') return null;

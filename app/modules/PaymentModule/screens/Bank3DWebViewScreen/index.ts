@@ -1,0 +1,1 @@
+export { Bank3DWebViewScreen } from './Bank3DWebViewScreen';
