@@ -22,6 +22,12 @@ vi.mock('./screens/AmountSectionScreen', async () => ({
 vi.mock('./screens/SuccessFailScreen', async () => ({
   SuccessFailScreen: (await import('./screens/StandIn')).StandIn,
 }));
+vi.mock('./screens/Bank3DWebViewScreen', async () => ({
+  Bank3DWebViewScreen: (await import('./screens/StandIn')).StandIn,
+}));
+vi.mock('./screens/MyPaymentMethodsScreen', async () => ({
+  MyPaymentMethodsScreen: (await import('./screens/StandIn')).StandIn,
+}));
 
 const TOKEN = 'secret-token-1';
 const base = (overrides: PaymentModuleProps = {}): PaymentModuleProps => ({

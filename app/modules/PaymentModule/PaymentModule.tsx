@@ -4,6 +4,7 @@ import { moduleSettings } from './moduleSettings';
 import type { PaymentModuleProps } from './PaymentModuleProps';
 import { AmountSectionScreen } from './screens/AmountSectionScreen';
 import { Bank3DWebViewScreen } from './screens/Bank3DWebViewScreen';
+import { MyPaymentMethodsScreen } from './screens/MyPaymentMethodsScreen';
 import { PeachPaymentScreen } from './screens/PeachPaymentScreen';
 import { StandIn } from './screens/StandIn';
 import { SuccessFailScreen } from './screens/SuccessFailScreen';
@@ -21,7 +22,7 @@ const SCREENS: Record<PaymentRouteName, StackScreen['component']> = {
   CreditCardScreen: StandIn,
   Bank3DWebViewScreen,
   SuccessFailScreen,
-  MyPaymentMethodsScreen: StandIn,
+  MyPaymentMethodsScreen,
 };
 
 type Mount = { route: PaymentRouteName; screens: StackScreen[] };

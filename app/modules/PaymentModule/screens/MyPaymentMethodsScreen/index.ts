@@ -1,0 +1,2 @@
+export { MyPaymentMethodsScreen } from './MyPaymentMethodsScreen';
+export { PaymentMethodItem } from './PaymentMethodItem';
