@@ -11,6 +11,7 @@ import { cardChoosePage } from './cardChooseDemo';
 import { tripPickerPage } from './tripPickerDemo';
 import { paymentKitV1Page } from './paymentKitV1Demo';
 import { paymentKitPage } from './paymentKitDemo';
+import { paymentEditionsPage } from './paymentEditionsDemo';
 
 // Each development page registers itself here: a name and the component that draws it.
 export type DevPage = { name: string; title: string; render: () => React.ReactNode };
@@ -27,6 +28,7 @@ devPages.push(cardChoosePage);
 devPages.push(tripPickerPage);
 devPages.push(paymentKitV1Page);
 devPages.push(paymentKitPage);
+devPages.push(paymentEditionsPage);
 
 function currentPage(): DevPage | undefined {
   const name = new URLSearchParams(window.location.search).get('page');

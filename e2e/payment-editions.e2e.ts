@@ -1,0 +1,90 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { colors, darkColors } from '../app/modules/PaymentModule/resources/colors';
+import { audit as auditPage, openPage, tap, type OpenedPage } from './harness';
+
+// The package's colour tables, and the red of a saved method's delete button.
+const PACKAGE_COLOURS = [
+  ...[...Object.values(colors), ...Object.values(darkColors)].filter(
+    (entry): entry is string => typeof entry === 'string',
+  ),
+  '#B3261E',
+];
+
+const audit = (page: Page, label: string) => auditPage(page, label, { designColours: PACKAGE_COLOURS });
+
+let opened: OpenedPage | undefined;
+afterEach(async () => {
+  await opened?.close();
+  opened = undefined;
+});
+
+const SAVED_CARD = '411111******1111';
+
+async function openSavedMethods(query = '') {
+  opened = await openPage(`/dev/index.html?page=payment-editions${query}`);
+  const { page } = opened;
+  await tap(page.getByTestId('open-zid'), { timeout: 20_000 });
+  await page.getByTestId('payment-screen-MyPaymentMethodsScreen').waitFor({ timeout: 20_000 });
+  return opened;
+}
+
+/** Drags the row's content to the left, as a finger does. */
+async function swipeLeft(page: Page, content: Locator) {
+  const box = (await content.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 20 - step * 20, y, { steps: 2 });
+  await page.mouse.up();
+}
+
+// This edition's host opens no saved payment methods: the development page opens them as
+// the "ZID" edition does, with the bank card kept on Thandi's sandbox account.
+describe('the saved payment methods as another edition opens them', () => {
+  it('shows the bank card kept on the account; a swipe and the removal question remove it, and the package closes', async () => {
+    const { page, errors } = await openSavedMethods();
+    const saved = page.getByTestId('payment-methods-bank-card');
+    await saved.getByText(SAVED_CARD).waitFor();
+    expect(await saved.getByText('Kayıtlı Kartlarım').count()).toBe(1);
+    await audit(page, 'saved payment methods');
+
+    await swipeLeft(page, saved.getByTestId('payment-method-row-content'));
+    await tap(page.getByRole('button', { name: `delete mastercard ${SAVED_CARD}` }));
+    await page.getByText('removeCreditCardWarning').waitFor();
+    await audit(page, 'saved payment methods removal question');
+    await tap(page.getByRole('button', { name: 'Ok' }));
+    await page.getByText('left the package').waitFor();
+
+    // Opened again, the account keeps no card.
+    await tap(page.getByTestId('open-zid'));
+    await page.getByTestId('payment-screen-MyPaymentMethodsScreen').waitFor();
+    await page.getByText('editOrDeleteSwipe').waitFor();
+    expect(await page.getByTestId('payment-methods-bank-card').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('the delete button is reached by keyboard, which bares it; the add button opens the card entry', async () => {
+    const { page, errors } = await openSavedMethods();
+    const remove = page.getByRole('button', { name: `delete mastercard ${SAVED_CARD}` });
+    await remove.focus();
+    const content = page.getByTestId('payment-methods-bank-card').getByTestId('payment-method-row-content');
+    await expect.poll(() => content.evaluate((element) => element.style.transform)).toBe('translateX(-88px)');
+    await page.keyboard.press('Enter');
+    await page.getByText('removeCreditCardWarning').waitFor();
+    await tap(page.getByRole('button', { name: 'cancel' }));
+    await tap(page.getByRole('button', { name: 'addNewPaymentMethod' }));
+    await page.getByTestId('payment-stand-in-CreditCardScreen').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['dark', '&mode=dark'],
+    ['Arabic', '&lang=ar'],
+  ])('passes the audit in %s', async (_case, query) => {
+    const { page, errors } = await openSavedMethods(query);
+    await page.getByTestId('payment-methods-bank-card').getByText(SAVED_CARD).waitFor();
+    await audit(page, `saved payment methods ${query}`);
+    expect(errors).toEqual([]);
+  });
+});
