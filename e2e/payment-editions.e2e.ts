@@ -74,7 +74,7 @@ describe('the saved payment methods as another edition opens them', () => {
     await page.getByText('removeCreditCardWarning').waitFor();
     await tap(page.getByRole('button', { name: 'cancel' }));
     await tap(page.getByRole('button', { name: 'addNewPaymentMethod' }));
-    await page.getByTestId('payment-stand-in-CreditCardScreen').waitFor();
+    await page.getByTestId('payment-screen-CreditCardScreen').waitFor();
     expect(errors).toEqual([]);
   });
 

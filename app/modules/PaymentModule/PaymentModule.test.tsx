@@ -25,6 +25,9 @@ vi.mock('./screens/SuccessFailScreen', async () => ({
 vi.mock('./screens/Bank3DWebViewScreen', async () => ({
   Bank3DWebViewScreen: (await import('./screens/StandIn')).StandIn,
 }));
+vi.mock('./screens/CreditCardScreen', async () => ({
+  CreditCardScreen: (await import('./screens/StandIn')).StandIn,
+}));
 vi.mock('./screens/MyPaymentMethodsScreen', async () => ({
   MyPaymentMethodsScreen: (await import('./screens/StandIn')).StandIn,
 }));

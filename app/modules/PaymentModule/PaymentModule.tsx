@@ -4,9 +4,9 @@ import { moduleSettings } from './moduleSettings';
 import type { PaymentModuleProps } from './PaymentModuleProps';
 import { AmountSectionScreen } from './screens/AmountSectionScreen';
 import { Bank3DWebViewScreen } from './screens/Bank3DWebViewScreen';
+import { CreditCardScreen } from './screens/CreditCardScreen';
 import { MyPaymentMethodsScreen } from './screens/MyPaymentMethodsScreen';
 import { PeachPaymentScreen } from './screens/PeachPaymentScreen';
-import { StandIn } from './screens/StandIn';
 import { SuccessFailScreen } from './screens/SuccessFailScreen';
 import { WebViewScreen } from './screens/WebViewScreen';
 import { firstRoute, PAYMENT_ROUTES, startRecord, type PaymentRouteName } from './startRoute';
@@ -19,7 +19,7 @@ const SCREENS: Record<PaymentRouteName, StackScreen['component']> = {
   AmountSectionScreen,
   WebViewScreen,
   PeachPaymentScreen,
-  CreditCardScreen: StandIn,
+  CreditCardScreen,
   Bank3DWebViewScreen,
   SuccessFailScreen,
   MyPaymentMethodsScreen,

@@ -4,8 +4,8 @@ import { constants } from '../resources/constants';
 // the package's language is "tr" and English otherwise.
 
 const TEXTS = {
-  tr: { savedWalletCards: 'Kart Cüzdanımdaki Kartlarım' },
-  en: { savedWalletCards: 'Cards in My Card Wallet' },
+  tr: { savedWalletCards: 'Kart Cüzdanımdaki Kartlarım', saveCard: ['Kartımı ', 'Kart Cüzdanıma ', 'kaydet.'] },
+  en: { savedWalletCards: 'Cards in My Card Wallet', saveCard: ['Save My Card to ', 'My Card Wallet', '.'] },
 } as const;
 
 export function walletTexts(): (typeof TEXTS)['tr' | 'en'] {

@@ -1,0 +1,1 @@
+export { CreditCardScreen } from './CreditCardScreen';
