@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { colors, darkColors } from '../app/modules/PaymentModule/resources/colors';
-import { audit as auditPage, openPage, tap, type OpenedPage } from './harness';
+import { audit as auditPage, openPage, tap, typeInto, type OpenedPage } from './harness';
 
 // The package's colour tables, and the red of a saved method's delete button.
 const PACKAGE_COLOURS = [
@@ -21,13 +21,16 @@ afterEach(async () => {
 
 const SAVED_CARD = '411111******1111';
 
-async function openSavedMethods(query = '') {
+async function openEdition(opener: 'zid' | 'divadore', screenName: string, query = '') {
   opened = await openPage(`/dev/index.html?page=payment-editions${query}`);
   const { page } = opened;
-  await tap(page.getByTestId('open-zid'), { timeout: 20_000 });
-  await page.getByTestId('payment-screen-MyPaymentMethodsScreen').waitFor({ timeout: 20_000 });
+  await tap(page.getByTestId(`open-${opener}`), { timeout: 20_000 });
+  await page.getByTestId(`payment-screen-${screenName}`).waitFor({ timeout: 20_000 });
   return opened;
 }
+
+const openSavedMethods = (query = '') => openEdition('zid', 'MyPaymentMethodsScreen', query);
+const openCardEntry = (query = '') => openEdition('divadore', 'CreditCardScreen', query);
 
 /** Drags the row's content to the left, as a finger does. */
 async function swipeLeft(page: Page, content: Locator) {
@@ -85,6 +88,52 @@ describe('the saved payment methods as another edition opens them', () => {
     const { page, errors } = await openSavedMethods(query);
     await page.getByTestId('payment-methods-bank-card').getByText(SAVED_CARD).waitFor();
     await audit(page, `saved payment methods ${query}`);
+    expect(errors).toEqual([]);
+  });
+});
+
+const APPROVED = '5555555555554444';
+
+describe('a card verification as another edition opens it', () => {
+  it("an approved card verified on the bank's 3-D page: the result, the card kept on the account, no card number stored", async () => {
+    const { page, errors } = await openCardEntry();
+    await audit(page, 'card entry');
+    await typeInto(page.getByPlaceholder('XXXX XXXX XXXX XXXX'), APPROVED, { delay: 20 });
+    await typeInto(page.getByPlaceholder('Month'), '12', { delay: 20 });
+    await typeInto(page.getByPlaceholder('Year'), '30', { delay: 20 });
+    await typeInto(page.getByPlaceholder('XXX', { exact: true }), '123', { delay: 20 });
+    await tap(page.getByRole('button', { name: 'Pay' }));
+
+    await page.getByTestId('payment-screen-Bank3DWebViewScreen').waitFor({ timeout: 20_000 });
+    const bank = page.frameLocator('iframe[title="Card Informations"]');
+    const code = bank.getByLabel('Enter the code we sent to your phone');
+    await code.waitFor({ timeout: 20_000 });
+    expect(await bank.getByText('•••• 4444').count()).toBe(1);
+    await audit(page, 'bank 3-D Secure page');
+    await typeInto(code, '123456', { delay: 20 });
+    await tap(bank.getByRole('button', { name: 'Confirm' }));
+
+    await page.getByTestId('payment-screen-SuccessFailScreen').waitFor({ timeout: 20_000 });
+    await page.getByText(/Your bank card has been verified/).waitFor();
+    await audit(page, 'card verification result');
+
+    const stored = await page.evaluate(
+      () => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }),
+    );
+    expect(stored).not.toMatch(/5555\s?5555\s?5555\s?4444/);
+
+    await tap(page.getByTestId('open-zid'));
+    await page.getByTestId('payment-methods-bank-card').getByText('555555******4444').waitFor({ timeout: 20_000 });
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['dark', '&mode=dark'],
+    ['Arabic', '&lang=ar'],
+  ])('the card entry passes the audit in %s', async (_case, query) => {
+    const { page, errors } = await openCardEntry(query);
+    await page.getByPlaceholder('XXXX XXXX XXXX XXXX').waitFor();
+    await audit(page, `card entry ${query}`);
     expect(errors).toEqual([]);
   });
 });

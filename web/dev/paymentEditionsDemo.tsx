@@ -17,6 +17,11 @@ const VERIFICATION = { operationType: 'CREDIT_CARD_VERIFICATION', processType: '
 
 export const EDITION_OPENERS: Opener[] = [
   { id: 'divadore', label: 'divadore: card entry', record: { ...VERIFICATION, appName: 'divadore' } },
+  {
+    id: 'divadore-wallet',
+    label: 'divadore with the wallet',
+    record: { ...VERIFICATION, appName: 'divadore', masterPassAvailable: true },
+  },
   { id: 'zid', label: 'ZID: saved methods', record: { ...VERIFICATION, appName: 'ZID' } },
   {
     id: 'zid-wallet',
