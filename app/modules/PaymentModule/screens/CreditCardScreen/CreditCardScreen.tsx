@@ -60,7 +60,8 @@ function makeStyles() {
       justifyContent: 'center',
       borderColor: screenColor('list_icon_color'),
     },
-    label: { flexDirection: 'row', flexShrink: 1 },
+    // Its words are Turkish or English, read left to right in a right-to-left page too.
+    label: { flexDirection: 'row', flexShrink: 1, direction: 'ltr' },
     underline: { textDecorationLine: 'underline' },
     button: { marginTop: 16, minHeight: 54, paddingHorizontal: 16 },
   });
