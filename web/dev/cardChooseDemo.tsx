@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
 import type { DevPage } from './DevIndex';
+import { OpenerPage, type Booted as OpenerBooted, type Opener as PageOpener } from './openerPage';
 
 // The card-operations package's amount screen in its two modes that nothing in this edition
 // opens: the top-up of a card and the card's balance alarm. The page starts the sandbox,
@@ -12,7 +12,7 @@ import type { DevPage } from './DevIndex';
 const THANDI = 'u-1001';
 const MY_CARD = { aliasNo: '1210045871', cardType: '00' };
 
-type Opener = { id: string; label: string; params: Record<string, unknown> };
+type Opener = PageOpener & { params: Record<string, unknown> };
 
 export const CHOOSE_OPENERS: Opener[] = [
   { id: 'top-up', label: 'Top-up amount', params: { ...MY_CARD, type: 'KRMRemoteTopUp', productCode: '10-1' } },
@@ -29,11 +29,7 @@ export const CHOOSE_OPENERS: Opener[] = [
   },
 ];
 
-type Booted = {
-  Shown: (props: { opener: Opener; report: (line: string) => void }) => React.ReactNode;
-  Host: React.ComponentType;
-  rtl: boolean;
-};
+type Booted = OpenerBooted<Opener>;
 
 async function boot(): Promise<Booted> {
   const query = new URLSearchParams(window.location.search);
@@ -100,46 +96,7 @@ async function boot(): Promise<Booted> {
 }
 
 function CardChoosePage() {
-  const [booted, setBooted] = useState<Booted | null>(null);
-  const [opened, setOpened] = useState<{ opener: Opener; serial: number } | null>(null);
-  const [lines, setLines] = useState<string[]>([]);
-  useEffect(() => {
-    void boot().then(setBooted);
-  }, []);
-  if (!booted) return <Text style={styles.wait}>Starting the sandbox…</Text>;
-  const { Shown, Host, rtl } = booted;
-  const report = (line: string) => setLines((shown) => [...shown, line]);
-  return (
-    <View style={styles.fill}>
-      <View style={styles.bar}>
-        {CHOOSE_OPENERS.map((opener) => (
-          <Pressable
-            key={opener.id}
-            testID={`open-${opener.id}`}
-            role="button"
-            style={styles.button}
-            onPress={() => {
-              setLines([]);
-              setOpened((last) => ({ opener, serial: (last?.serial ?? 0) + 1 }));
-            }}
-          >
-            <Text style={styles.buttonText}>{opener.label}</Text>
-          </Pressable>
-        ))}
-      </View>
-      <ScrollView style={styles.log} testID="card-choose-log" role="log">
-        {lines.map((line, index) => (
-          <Text key={index} style={styles.logLine}>
-            {line}
-          </Text>
-        ))}
-      </ScrollView>
-      <View style={styles.phone} dir={rtl ? 'rtl' : 'ltr'}>
-        {opened && <Shown key={opened.serial} opener={opened.opener} report={report} />}
-      </View>
-      <Host />
-    </View>
-  );
+  return <OpenerPage boot={boot} openers={CHOOSE_OPENERS} logTestID="card-choose-log" />;
 }
 
 export const cardChoosePage: DevPage = {
@@ -147,14 +104,3 @@ export const cardChoosePage: DevPage = {
   title: 'Card package: top-up amount and balance alarm',
   render: () => <CardChoosePage />,
 };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  wait: { padding: 24 },
-  bar: { flexDirection: 'row', padding: 8, gap: 8, backgroundColor: '#263238' },
-  button: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 6, backgroundColor: '#eceff1' },
-  buttonText: { color: '#263238' },
-  log: { flexGrow: 0, maxHeight: 72, backgroundColor: '#eceff1' },
-  logLine: { fontSize: 11, padding: 4, color: '#263238' },
-  phone: { flex: 1 },
-});

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DevPage } from './DevIndex';
+import { OpenerPage, type Booted as OpenerBooted, type Opener as PageOpener } from './openerPage';
 
 // The payment package as other editions start it, which this edition's host never does: a
 // card verification that opens the card entry ("divadore") or the saved payment methods
@@ -11,7 +11,7 @@ import type { DevPage } from './DevIndex';
 
 const THANDI = 'u-1001';
 
-type Opener = { id: string; label: string; record: Record<string, unknown> };
+type Opener = PageOpener & { record: Record<string, unknown> };
 
 const VERIFICATION = { operationType: 'CREDIT_CARD_VERIFICATION', processType: 'CREDIT_CARD_VERIFICATION' };
 
@@ -30,11 +30,7 @@ export const EDITION_OPENERS: Opener[] = [
   },
 ];
 
-type Booted = {
-  Shown: (props: { opener: Opener; report: (line: string) => void }) => React.ReactNode;
-  Host: React.ComponentType;
-  rtl: boolean;
-};
+type Booted = OpenerBooted<Opener>;
 
 async function boot(): Promise<Booted> {
   const query = new URLSearchParams(window.location.search);
@@ -85,46 +81,7 @@ async function boot(): Promise<Booted> {
 }
 
 function PaymentEditionsPage() {
-  const [booted, setBooted] = useState<Booted | null>(null);
-  const [opened, setOpened] = useState<{ opener: Opener; serial: number } | null>(null);
-  const [lines, setLines] = useState<string[]>([]);
-  useEffect(() => {
-    void boot().then(setBooted);
-  }, []);
-  if (!booted) return <Text style={styles.wait}>Starting the sandbox…</Text>;
-  const { Shown, Host, rtl } = booted;
-  const report = (line: string) => setLines((shown) => [...shown, line]);
-  return (
-    <View style={styles.fill}>
-      <View style={styles.bar}>
-        {EDITION_OPENERS.map((opener) => (
-          <Pressable
-            key={opener.id}
-            testID={`open-${opener.id}`}
-            role="button"
-            style={styles.button}
-            onPress={() => {
-              setLines([]);
-              setOpened((last) => ({ opener, serial: (last?.serial ?? 0) + 1 }));
-            }}
-          >
-            <Text style={styles.buttonText}>{opener.label}</Text>
-          </Pressable>
-        ))}
-      </View>
-      <ScrollView style={styles.log} testID="payment-editions-log" role="log">
-        {lines.map((line, index) => (
-          <Text key={index} style={styles.logLine}>
-            {line}
-          </Text>
-        ))}
-      </ScrollView>
-      <View style={styles.phone} dir={rtl ? 'rtl' : 'ltr'}>
-        {opened && <Shown key={opened.serial} opener={opened.opener} report={report} />}
-      </View>
-      <Host />
-    </View>
-  );
+  return <OpenerPage boot={boot} openers={EDITION_OPENERS} logTestID="payment-editions-log" />;
 }
 
 export const paymentEditionsPage: DevPage = {
@@ -132,14 +89,3 @@ export const paymentEditionsPage: DevPage = {
   title: 'Payment package as other editions open it: card entry, saved methods',
   render: () => <PaymentEditionsPage />,
 };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  wait: { padding: 24 },
-  bar: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, gap: 8, backgroundColor: '#263238' },
-  button: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 6, backgroundColor: '#eceff1' },
-  buttonText: { color: '#263238' },
-  log: { flexGrow: 0, maxHeight: 72, backgroundColor: '#eceff1' },
-  logLine: { fontSize: 11, padding: 4, color: '#263238' },
-  phone: { flex: 1 },
-});
