@@ -51,6 +51,14 @@ try {
 }
 
 try {
+  await (await import('./bankPage.mjs')).bankPage();
+} catch (error) {
+  process.stdout.write(
+    `bank page benchmark could not run: ${error instanceof Error ? error.message : String(error)}\n`,
+  );
+}
+
+try {
   await (await import('./paymentHandOver.mjs')).paymentHandOver();
 } catch (error) {
   process.stdout.write(

@@ -119,6 +119,13 @@ export const OPENERS: Opener[] = [
     screen: 'ChargeConfirmScreen',
     props: { aliasNo: '1210045871', cardType: '01', amount: '50', type: 1, process_type: 'KRMRemoteTopUp' },
   },
+  {
+    id: 'card-verification',
+    label: 'Card verification',
+    account: THANDI,
+    screen: 'CreditCardScreen',
+    props: { process_type: 'CREDIT_CARD_VERIFICATION', transactionType: '4' },
+  },
   { id: 'search', label: 'Search', account: '', screen: 'SearchScreen', props: {} },
   { id: 'closest', label: 'Nearest points', account: '', screen: 'ClosestPointScreen', props: {} },
   { id: 'settings', label: 'Settings', account: '', screen: 'SettingScreen', props: {} },
