@@ -36,7 +36,9 @@ describe('WheelPicker', () => {
     expect(screen.getByRole('radio', { checked: true })).toHaveAttribute('aria-setsize', '365');
     // The rows not drawn yet keep their height: the scroll stands where it would.
     expect(heights()).toBe(365 * 36);
-    await waitFor(() => expect(rows()).toHaveLength(365), { timeout: 20_000 });
+    // Polled by a plain selector: asking for roles 365 times over would itself hold the idle time back.
+    const group = screen.getByRole('radiogroup');
+    await waitFor(() => expect(group.querySelectorAll('[data-row]')).toHaveLength(365), { timeout: 20_000 });
     expect(rows().map((row) => row.textContent)).toEqual(DAYS);
     expect(heights()).toBe(365 * 36);
   }, 30_000);

@@ -224,11 +224,6 @@ function Lists() {
         <Icon type="icon_left_arrow" style={{ fontSize: 30, color: colorOf('card_icon_color', '#000') }} />
         <Image source={images.masterpass} style={styles.picture} accessibilityLabel="Wallet logo" />
       </View>
-      {/* The wallet members draw nothing until the wallet is built. */}
-      <Kit.OTP />
-      <Kit.PaymentMethod />
-      <Kit.MasterpassWebView />
-      <Kit.MasterpassIcon />
     </Section>
   );
 }
