@@ -93,3 +93,11 @@ try {
     `hosted card-payment benchmark could not run: ${error instanceof Error ? error.message : String(error)}\n`,
   );
 }
+
+try {
+  await (await import('./walletChoice.mjs')).walletChoice();
+} catch (error) {
+  process.stdout.write(
+    `wallet choice benchmark could not run: ${error instanceof Error ? error.message : String(error)}\n`,
+  );
+}

@@ -127,7 +127,19 @@ function threeD(req: PageRequest): Page {
 
 export { DOM_LIBRARY as walletDomLibrary, CLIENT_LIBRARY as walletClientLibrary };
 
+/** A plain page of a given size (the benchmark's yardstick for loading a wallet page). */
+function plainPage(req: PageRequest): Page {
+  const bytes = Math.min(Math.max(Number(req.query.get('bytes')) || 0, 0), 1_000_000);
+  const head = '<!doctype html><html><head><title>plain</title></head><body><p>';
+  const tail = '</p></body></html>';
+  return {
+    type: 'text/html; charset=utf-8',
+    body: `${head}${'x'.repeat(Math.max(bytes - head.length - tail.length, 0))}${tail}`,
+  };
+}
+
 export const walletPageRoutes: PageRoute[] = [
+  { path: WALLET_PAGE.plain, render: plainPage },
   { path: WALLET_PAGE.domLibrary, render: script(DOM_LIBRARY) },
   { path: WALLET_PAGE.clientLibrary, render: script(CLIENT_LIBRARY) },
   { path: WALLET_PAGE.service, render: serviceAnswer },

@@ -61,6 +61,7 @@ export const WALLET_PAGE = {
   clientLibrary: 'wallet/mfs-client.min.js',
   service: 'wallet/service',
   threeD: 'wallet/3ds',
+  plain: 'wallet/plain',
 } as const;
 
 // ---- Sessions: signed by the back end (msw), checked here ----

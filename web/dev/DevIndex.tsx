@@ -12,6 +12,7 @@ import { tripPickerPage } from './tripPickerDemo';
 import { paymentKitV1Page } from './paymentKitV1Demo';
 import { paymentKitPage } from './paymentKitDemo';
 import { paymentEditionsPage } from './paymentEditionsDemo';
+import { walletChoicePage } from './walletChoiceDemo';
 
 // Each development page registers itself here: a name and the component that draws it.
 export type DevPage = { name: string; title: string; render: () => React.ReactNode };
@@ -29,6 +30,7 @@ devPages.push(tripPickerPage);
 devPages.push(paymentKitV1Page);
 devPages.push(paymentKitPage);
 devPages.push(paymentEditionsPage);
+devPages.push(walletChoicePage);
 
 function currentPage(): DevPage | undefined {
   const name = new URLSearchParams(window.location.search).get('page');

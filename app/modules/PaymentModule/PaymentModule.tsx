@@ -27,7 +27,8 @@ const SCREENS: Record<PaymentRouteName, StackScreen['component']> = {
 
 type Mount = { route: PaymentRouteName; screens: StackScreen[] };
 
-function mount(props: PaymentModuleProps): Mount {
+/** The settings step and the package's stack of screens, each starting from the same record. */
+export function mountPackage(props: PaymentModuleProps): Mount {
   const offered = moduleSettings(props);
   const start = startRecord(props, offered);
   const screens = PAYMENT_ROUTES.map((name) => ({ name, component: SCREENS[name], initialParams: start }));
@@ -35,7 +36,7 @@ function mount(props: PaymentModuleProps): Mount {
 }
 
 export function PaymentModule(props: PaymentModuleProps) {
-  const [{ route, screens }] = useState(() => mount(props));
+  const [{ route, screens }] = useState(() => mountPackage(props));
   return <InScreenStack screens={screens} initialRouteName={route} />;
 }
 

@@ -13,7 +13,7 @@ function settle(appColorMode: 'lightMode' | 'darkMode' = 'lightMode') {
 }
 
 describe('payment kit index', () => {
-  it('holds its 25 members in order, the one-time-code stand-in drawing nothing', () => {
+  it('holds its 25 members in order', () => {
     expect(Object.keys(Kit)).toEqual([
       'CardWidget',
       'HistoryCardItem',
@@ -41,7 +41,6 @@ describe('payment kit index', () => {
       'MasterpassWebView',
       'MasterpassIcon',
     ]);
-    expect(render(<Kit.OTP />).container.innerHTML).toBe('');
   });
 
   it('reads the package translator and colours: a key the host lacks shows as the key', () => {

@@ -1,6 +1,2 @@
-import { laterMember } from '../../../../host';
-
-/** Draws nothing until the wallet is built. */
-export const OTP = laterMember('OTP');
-
-export default OTP;
+export { OTP, type OTPProps } from './OTP';
+export { OTP as default } from './OTP';

@@ -94,7 +94,7 @@ export function PaymentMethod({
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', borderRadius: 30 },
   iconSlot: { width: 50, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1 },
+  texts: { flex: 1, paddingEnd: 15 },
 });
 
 export default PaymentMethod;

@@ -1,0 +1,334 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StackScreenProps } from '../../../../platform/inScreenStack';
+import { alert } from '../../helpers/alert';
+import { colorMode } from '../../helpers/colorMode';
+import type { PaymentOption } from '../../PaymentModuleProps';
+import { constants } from '../../resources/constants';
+import { i18n } from '../../resources/i18n';
+import { Header } from '../../components/v2/Header';
+import { Loading } from '../../components/v2/Loading';
+import { MasterpassIcon } from '../../components/v2/MasterpassIcon';
+import {
+  MasterpassWebView,
+  submitOneTimeCode,
+  type MasterpassResponse,
+  type MasterpassWebViewHandle,
+} from '../../components/v2/MasterpassWebView';
+import { OTP } from '../../components/v2/OTP';
+import { PaymentMethod } from '../../components/v2/PaymentMethod';
+import { paymentSecondMembers } from '../../components/secondKit';
+import { stackBack } from '../stackBack';
+
+const { Text } = paymentSecondMembers;
+
+// The passenger chooses how to pay: a new or saved bank card, or a card of the card wallet.
+// With the wallet on, the screen checks the wallet account in the background, lists its
+// cards and links a passive account with a one-time code. The loading overlay covers the
+// screen while a wallet step runs; it goes down after every answer, and a page that does
+// not answer within the package's request time-out is given up with the general error.
+
+type WalletKind = 'checkMasterpass' | 'listCard' | 'linkMasterpass';
+
+type State = {
+  isLoading: boolean;
+  otpVisible: boolean;
+  masterPassWebviewType: WalletKind;
+  masterPassWebviewVisible: boolean;
+  /** A new hidden page for every mount of it: a run never reuses the last one's page. */
+  webviewRun: number;
+  isMasterPassOTPButtonVisible: boolean;
+  masterpassPaymentMethods: PaymentOption[];
+  otpText: string;
+  otpModalType: 'otp' | 'success';
+};
+
+type Params = {
+  paymentOptions?: readonly PaymentOption[];
+  masterPassAvailable?: boolean;
+  appName?: string;
+  onBackPress?: unknown;
+};
+
+/** A wallet card as a payment choice. */
+const walletOption = (card: Record<string, unknown>): PaymentOption => ({
+  cardName: typeof card.Name === 'string' ? card.Name : String(card.Name ?? ''),
+  name: constants.PAYMENT_MASTERPASS,
+  color: '#d3a202',
+  icon: 'ic_payments',
+  translation: typeof card.Value1 === 'string' ? card.Value1 : String(card.Value1 ?? ''),
+  active: true,
+});
+
+const cardsOf = (answer: MasterpassResponse): PaymentOption[] =>
+  Array.isArray(answer.cards)
+    ? answer.cards
+        .filter((card): card is Record<string, unknown> => typeof card === 'object' && card !== null)
+        .map(walletOption)
+    : [];
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProps) {
+  const params = route.params as Params;
+  const walletOn = params.masterPassAvailable === true;
+  const [cityName] = useState(() => String(constants.CITY ?? ''));
+  const [paymentOptions] = useState<readonly PaymentOption[]>(() => params.paymentOptions ?? []);
+  const [state, setState] = useState<State>(() => ({
+    isLoading: walletOn,
+    otpVisible: false,
+    masterPassWebviewType: 'checkMasterpass',
+    masterPassWebviewVisible: false,
+    webviewRun: 0,
+    isMasterPassOTPButtonVisible: false,
+    masterpassPaymentMethods: [],
+    otpText: '',
+    otpModalType: 'otp',
+  }));
+  const update = (change: Partial<State>) => setState((current) => ({ ...current, ...change }));
+  const webview = useRef<MasterpassWebViewHandle | null>(null);
+  const kind = useRef<WalletKind>('checkMasterpass');
+  kind.current = state.masterPassWebviewType;
+
+  /** Mounts the hidden page anew, for the given step. */
+  const runWallet = (next: WalletKind, change: Partial<State> = {}) =>
+    setState((current) => ({
+      ...current,
+      ...change,
+      masterPassWebviewType: next,
+      masterPassWebviewVisible: true,
+      webviewRun: current.webviewRun + 1,
+    }));
+
+  const choose = useCallback(
+    (option: PaymentOption) => {
+      if (option.name === 'creditcard' || option.name === 'savedcard') {
+        navigation.navigate('AmountSectionScreen', {
+          payment_type: constants.PAYMENT_TYPES.creditCard,
+          paymentOptions,
+        });
+      } else if (option.name === constants.PAYMENT_MASTERPASS) {
+        navigation.navigate('AmountSectionScreen', { payment_type: constants.PAYMENT_TYPES.masterPass, card: option });
+      }
+    },
+    [navigation, paymentOptions],
+  );
+
+  useEffect(() => {
+    runWallet('checkMasterpass');
+    const only = paymentOptions.length === 1 ? paymentOptions[0] : undefined;
+    if (only) choose(only);
+    // Once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A wallet step that the passenger waits for gives up after the package's request time-out.
+  const waiting = walletOn && state.masterPassWebviewVisible && state.isLoading;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const timer = setTimeout(() => {
+      update({ masterPassWebviewVisible: false, isLoading: false, otpVisible: false });
+      alert.show('error', 'ERROR_GENERAL');
+    }, constants.serviceTimeout);
+    return () => clearTimeout(timer);
+  }, [waiting, state.webviewRun]);
+
+  const failLinking = (description: unknown) => {
+    update({ isLoading: false });
+    if (textOf(description)) alert.showMessage('error', textOf(description) as string);
+    else alert.show('error', 'ERROR_GENERAL');
+  };
+
+  const onResponse = (answer: MasterpassResponse) => {
+    switch (kind.current) {
+      case 'checkMasterpass':
+        if (answer.result === 'ACTIVE') runWallet('listCard');
+        else if (answer.result === 'PASSIVE')
+          update({ masterPassWebviewVisible: false, isLoading: false, isMasterPassOTPButtonVisible: true });
+        else update({ masterPassWebviewVisible: false, isLoading: false });
+        return;
+      case 'listCard':
+        update({ masterPassWebviewVisible: false, masterpassPaymentMethods: cardsOf(answer), isLoading: false });
+        return;
+      case 'linkMasterpass': {
+        if (answer.ERROR === 'NO_TOKEN') {
+          update({ masterPassWebviewVisible: false });
+          failLinking(undefined);
+          return;
+        }
+        const code = answer.responseCode;
+        if (code === constants.MFS_BANK_OTPCODE || code === constants.MFS_MASTERPASS_OTPCODE) {
+          update({
+            isLoading: false,
+            otpVisible: true,
+            otpModalType: 'otp',
+            otpText: code === constants.MFS_BANK_OTPCODE ? 'bankMessageText' : 'masterpassMessageText',
+          });
+        } else if (code === undefined || code === null || code === '' || code === constants.MFS_MASTERPASS_DONE) {
+          update({ masterPassWebviewVisible: false, isMasterPassOTPButtonVisible: false });
+          runWallet('checkMasterpass', {
+            isLoading: true,
+            otpVisible: true,
+            otpModalType: 'success',
+            otpText: 'linkMasterpass',
+          });
+        } else {
+          failLinking(answer.responseDescription);
+        }
+        return;
+      }
+      default:
+        update({ masterPassWebviewVisible: false });
+    }
+  };
+
+  const activate = () => runWallet('linkMasterpass', { isLoading: true });
+
+  const sendCode = (code: string) => {
+    if (code === '') {
+      alert.showMessage('error', `${i18n.t('required')}\nOTP`);
+      return;
+    }
+    submitOneTimeCode(webview.current, code);
+    update({ otpVisible: false, isLoading: true });
+  };
+
+  const closeModal = () =>
+    update({ otpVisible: false, otpModalType: 'otp', masterPassWebviewVisible: false, isLoading: false });
+
+  const back = () => {
+    try {
+      stackBack(navigation, params);
+    } catch {
+      // The host's way out failing leaves the screen as it is.
+    }
+  };
+
+  const colors = colorMode.getColors();
+  const method = (option: PaymentOption) =>
+    option.name ? (
+      <PaymentMethod
+        icon={option.icon}
+        iconStyle={{ color: '#FFFFFF', fontSize: 24 }}
+        titleTranslation={option.translation}
+        descriptionTranslation={option.cardName}
+        fontSize={14}
+        type={option.name}
+        bgColor={option.color}
+        textColor="COLOR_TEXT_WHITE"
+        style={styles.method}
+        onPress={() => choose(option)}
+      />
+    ) : null;
+
+  const walletSection = (
+    <View>
+      <Text translation="PAYMENT_DESCRIPTION" size={14} weight="BOLD" style={styles.description} />
+      {state.isMasterPassOTPButtonVisible && (
+        <TouchableOpacity
+          style={styles.activate}
+          onPress={activate}
+          accessibilityRole="button"
+          testID="wallet-activate"
+        >
+          <View style={styles.activateLead}>
+            <MasterpassIcon />
+            <Text
+              translation="masterpassActivatePassiveCards"
+              size={12}
+              color="COLOR_TEXT_WHITE"
+              style={styles.activateText}
+            />
+          </View>
+          <View style={styles.activatePill}>
+            <Text translation="activateMasterpass" size={12} color="justBlack" />
+          </View>
+        </TouchableOpacity>
+      )}
+      {state.masterpassPaymentMethods.map((option, index) => (
+        <View key={`${option.cardName ?? ''}-${index}`}>{method(option)}</View>
+      ))}
+      {state.masterpassPaymentMethods.length > 0 && (
+        <View style={styles.walletFooter}>
+          <Text translation="MASTERPASS_DESCRIPTION" size={12} style={styles.footerText} />
+          <MasterpassIcon type="wide" />
+        </View>
+      )}
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.page_bg_color as string | undefined }]}>
+      <Header
+        title="payCharge"
+        leftIcon="chevron-left"
+        onLeftPress={back}
+        headerColor="big_header_color"
+        cityComponent={
+          params.appName === constants.DIZOVEZA ? (
+            <View style={[styles.city, { backgroundColor: colors.pinkish_red as string | undefined }]}>
+              <Text translation={cityName} size={12} color="page_bg_text_color" />
+            </View>
+          ) : undefined
+        }
+      />
+      <FlatList
+        data={paymentOptions}
+        keyExtractor={(option, index) => `${option.name}-${index}`}
+        ListHeaderComponent={walletSection}
+        renderItem={({ item }) => method(item)}
+        contentContainerStyle={styles.list}
+      />
+      {state.isLoading && (
+        <View style={StyleSheet.absoluteFill} testID="payment-method-loading">
+          <Loading />
+        </View>
+      )}
+      {walletOn && state.masterPassWebviewVisible && (
+        <MasterpassWebView
+          key={state.webviewRun}
+          type={state.masterPassWebviewType}
+          onResponse={onResponse}
+          webviewRef={(handle) => {
+            webview.current = handle;
+          }}
+        />
+      )}
+      {state.otpVisible && (
+        <OTP
+          type={state.otpModalType}
+          otpType={state.masterPassWebviewType}
+          otpText={state.otpText}
+          otpVerify={sendCode}
+          onClose={closeModal}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingVertical: 15 },
+  description: { textAlign: 'center', marginVertical: 10, marginHorizontal: 15 },
+  method: { height: 60, marginHorizontal: 15, marginVertical: 8 },
+  activate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#ffa700',
+    borderRadius: 30,
+    marginHorizontal: 15,
+    marginVertical: 8,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  activateLead: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 8 },
+  activateText: { flexShrink: 1 },
+  activatePill: { backgroundColor: '#FFFFFF', borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
+  walletFooter: { alignItems: 'center', marginVertical: 10, gap: 6 },
+  footerText: { textAlign: 'center', marginHorizontal: 15 },
+  city: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginEnd: 10 },
+});
+
+export default PaymentMethodChoiceScreen;

@@ -1,0 +1,2 @@
+export { PaymentMethodChoiceScreen } from './PaymentMethodChoiceScreen';
+export { PaymentMethodChoiceScreen as default } from './PaymentMethodChoiceScreen';

@@ -1,0 +1,75 @@
+// The payment-method choice with the card wallet on, for a linked account: from the choice's
+// mount to the wallet's card list drawn, median of 10 mounts on the development page. Against,
+// in the same run: one wallet-session request and one plain same-origin frame load of a page of
+// the same size. Reaching the list takes two such steps (the status check, then the listing), so
+// both the bound of 1.5 times one step and the figure of two steps are printed.
+import { median, withSandboxPage } from './sandboxPage.mjs';
+
+const RUNS = 10;
+const FIRST_CARD = 'Everyday card';
+const TOKEN_URL = 'https://api.sandbox.transit.test/rl1/api/masterPass/token?type=1';
+
+// Runs in the page before the app: when the first wallet card is drawn.
+function observe() {
+  window.__listDrawn = null;
+  new MutationObserver(() => {
+    if (window.__listDrawn !== null) return;
+    const card = [...document.querySelectorAll('div[dir="auto"]')].find((node) => node.textContent === 'Everyday card');
+    if (!card) return;
+    window.__listDrawn = -1;
+    requestAnimationFrame(() => (window.__listDrawn = performance.now()));
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+async function oneMount(page, first) {
+  await page.evaluate(() => (window.__listDrawn = null));
+  if (!first) await page.getByTestId('method-choice-remount').click();
+  await page.waitForFunction(() => typeof window.__listDrawn === 'number' && window.__listDrawn > 0, null, {
+    timeout: 30_000,
+  });
+  await page.getByText(FIRST_CARD, { exact: true }).waitFor();
+  return page.evaluate(() => window.__listDrawn - window.__methodChoiceMount);
+}
+
+/** One session request and one plain frame load of `bytes`, in the page; milliseconds each. */
+function oneStep(page) {
+  return page.evaluate(async (tokenUrl) => {
+    const { accessToken, pageBytes } = window.__walletBench;
+    const started = performance.now();
+    await (await fetch(tokenUrl, { headers: { authorization: `Bearer ${accessToken}` } })).json();
+    const token = performance.now() - started;
+    const frame = document.createElement('iframe');
+    frame.style.cssText = 'position:absolute;width:0;height:0;border:0';
+    const loaded = new Promise((resolve) => frame.addEventListener('load', resolve, { once: true }));
+    const frameStart = performance.now();
+    frame.src = `/sandbox-pages/wallet/plain?bytes=${pageBytes}&n=${Math.random()}`;
+    document.body.appendChild(frame);
+    await loaded;
+    const load = performance.now() - frameStart;
+    frame.remove();
+    return { token, load };
+  }, TOKEN_URL);
+}
+
+export async function walletChoice() {
+  await withSandboxPage(4399, observe, async (page, url) => {
+    await page.goto(new URL('dev/index.html?page=payment-method-choice&user=active&bench=1', url).toString());
+    const mounts = [];
+    const steps = [];
+    for (let run = 0; run < RUNS; run++) {
+      mounts.push(await oneMount(page, run === 0));
+      steps.push(await oneStep(page));
+    }
+    const list = median(mounts);
+    const step = median(steps.map(({ token, load }) => token + load));
+    const tokenMs = median(steps.map(({ token }) => token));
+    const loadMs = median(steps.map(({ load }) => load));
+    const bound = 1.5 * step;
+    process.stdout.write(
+      `wallet card list: ${list.toFixed(0)} ms from the method choice's mount (median of ${RUNS}); ` +
+        `one step (session ${tokenMs.toFixed(0)} ms + plain frame load ${loadMs.toFixed(0)} ms) ${step.toFixed(0)} ms; ` +
+        `bound 1.5 x one step ${bound.toFixed(0)} ms: ${list <= bound ? 'within' : 'OVER'}; ` +
+        `the list takes two steps: ${(list / (2 * step)).toFixed(2)} x two steps\n`,
+    );
+  });
+}
