@@ -21,7 +21,7 @@ afterEach(async () => {
 
 const SAVED_CARD = '411111******1111';
 
-async function openEdition(opener: 'zid' | 'divadore', screenName: string, query = '') {
+async function openEdition(opener: 'zid' | 'zid-wallet' | 'divadore', screenName: string, query = '') {
   opened = await openPage(`/dev/index.html?page=payment-editions${query}`);
   const { page } = opened;
   await tap(page.getByTestId(`open-${opener}`), { timeout: 20_000 });
@@ -78,6 +78,20 @@ describe('the saved payment methods as another edition opens them', () => {
     await tap(page.getByRole('button', { name: 'cancel' }));
     await tap(page.getByRole('button', { name: 'addNewPaymentMethod' }));
     await page.getByTestId('payment-screen-CreditCardScreen').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it("with the wallet: its cards listed under the wallet's title; one removed through the wallet, the rest listed again", async () => {
+    const { page, errors } = await openEdition('zid-wallet', 'MyPaymentMethodsScreen');
+    const travel = page.getByRole('button', { name: /^delete Travel card/ });
+    await travel.waitFor({ state: 'attached', timeout: 20_000 });
+    await page.getByText('Cards in My Card Wallet').waitFor();
+    await audit(page, 'saved payment methods with the wallet');
+    await travel.focus();
+    await page.keyboard.press('Enter');
+    await tap(page.getByRole('button', { name: 'Ok' }));
+    await expect.poll(() => travel.count(), { timeout: 20_000 }).toBe(0);
+    expect(await page.getByRole('button', { name: /^delete Everyday card/ }).count()).toBe(1);
     expect(errors).toEqual([]);
   });
 
