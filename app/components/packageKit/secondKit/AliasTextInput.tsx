@@ -1,7 +1,7 @@
-import { Component, createRef } from 'react';
 import { TextInput as NativeTextInput, type StyleProp, type TextStyle } from 'react-native';
 import { tableColor, type KitColorTable as ColorTable } from '../colorKey';
 import type { KitCore } from './core';
+import { KeptTextField } from './keptTextField';
 
 export type AliasTextInputProps = {
   /** Told every change, with the shaped text. */
@@ -21,8 +21,6 @@ export type AliasFieldKind = {
   look: (table: ColorTable) => TextStyle;
 };
 
-type State = { text: string };
-
 /** Second kit's look: the page background, a border in `card_icon_color`, round ends. */
 export const secondKitAliasLook = (table: ColorTable): TextStyle => ({
   backgroundColor: tableColor(table, 'page_bg_color'),
@@ -36,9 +34,7 @@ export const secondKitAliasLook = (table: ColorTable): TextStyle => ({
 export function aliasTextInputOf({ fonts, activeColors }: KitCore) {
   /** A card-number field that puts the dashes in as the passenger types. */
   return function kitAliasTextInput(kind: AliasFieldKind) {
-    return class AliasTextInput extends Component<AliasTextInputProps, State> {
-      state: State = { text: '' };
-      private readonly input = createRef<NativeTextInput>();
+    return class AliasTextInput extends KeptTextField<AliasTextInputProps> {
       private readonly style: TextStyle;
       private readonly hintColor: string | undefined;
 
@@ -56,24 +52,6 @@ export function aliasTextInputOf({ fonts, activeColors }: KitCore) {
           ...(textColor !== undefined && props.color !== undefined ? { color: textColor } : {}),
         };
         this.hintColor = tableColor(table, 'placeholder_color');
-      }
-
-      getText(): string {
-        return this.state.text.trim();
-      }
-
-      /** Shows the text as given, without dashes put in; the parent is not told. */
-      setText(text: string): void {
-        this.setState({ text });
-      }
-
-      clear(): void {
-        this.props.onChangeText?.('');
-        this.setState({ text: '' });
-      }
-
-      focus(): void {
-        this.input.current?.focus();
       }
 
       private readonly changed = (next: string) => {

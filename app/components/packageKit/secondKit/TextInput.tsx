@@ -1,8 +1,8 @@
-import { Component, createRef } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, type StyleProp, type TextStyle } from 'react-native';
 import type { PackageBinding } from '../binding';
 import { tableColor, type KitColorTable as ColorTable } from '../colorKey';
 import { doNothing, type KitCore } from './core';
+import { KeptTextField } from './keptTextField';
 
 export type KitTextInputProps = {
   onChangeText?: (text: string) => void;
@@ -29,8 +29,6 @@ export type TextInputLook = {
   face: Pick<TextStyle, 'fontFamily' | 'fontWeight'>;
   hintColor: (table: ColorTable, color: string) => string | undefined;
 };
-
-type State = { text: string };
 
 function fieldStyle(
   fontSize: PackageBinding['fontSize'],
@@ -72,9 +70,7 @@ export const thirdKitFieldLook = (fonts: PackageBinding['fonts']): TextInputLook
 export function textInputOf({ fontSize, activeColors, translate }: KitCore) {
   /** The kits' plain text field: it keeps its text, which the parent reads or sets through a reference. */
   return function kitTextInput(look: TextInputLook) {
-    return class TextInput extends Component<KitTextInputProps, State> {
-      state: State = { text: '' };
-      private readonly input = createRef<NativeTextInput>();
+    return class TextInput extends KeptTextField<KitTextInputProps> {
       private readonly style: TextStyle;
       private readonly hintColor: string | undefined;
 
@@ -83,26 +79,6 @@ export function textInputOf({ fontSize, activeColors, translate }: KitCore) {
         const table = activeColors();
         this.style = fieldStyle(fontSize, table, look, props);
         this.hintColor = look.hintColor(table, props.color ?? 'main_text_color');
-      }
-
-      /** The kept text without white space at its ends. */
-      getText(): string {
-        return this.state.text.trim();
-      }
-
-      /** Shows a text as given; the parent is not told. */
-      setText(text: string): void {
-        this.setState({ text });
-      }
-
-      /** Empties the field and the kept text, and tells the parent. */
-      clear(): void {
-        this.props.onChangeText?.('');
-        this.setState({ text: '' });
-      }
-
-      focus(): void {
-        this.input.current?.focus();
       }
 
       private readonly changed = (text: string) => {
