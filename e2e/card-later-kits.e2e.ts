@@ -1,13 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { colors, darkColors } from '../app/modules/CardOperationModule/resources/colors';
-import { audit as auditPage, openPage, tap, typeInto, type OpenedPage } from './harness';
-import type { Page } from 'playwright-core';
+import { openPage, tap, typeInto, type OpenedPage } from './harness';
+import { CARD_COLOURS, packageAudit } from './packageAudit';
 
 // The package's tables and the colours its kits fix as they stand.
 const KIT_COLOURS = [
-  ...[...Object.values(colors), ...Object.values(darkColors)].filter(
-    (entry): entry is string => typeof entry === 'string',
-  ),
+  ...CARD_COLOURS,
   '#EA8815',
   '#F2F3F8',
   '#8F8EA5',
@@ -18,7 +15,7 @@ const KIT_COLOURS = [
   '#3460E2',
 ];
 
-const audit = (page: Page, label: string) => auditPage(page, label, { designColours: KIT_COLOURS });
+const audit = packageAudit(KIT_COLOURS);
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { audit, openPage, openSignedIn, tap, type OpenedPage } from './harness';
-import { PAYMENT_COLOURS } from './paymentColours';
+import { PAYMENT_COLOURS } from './packageAudit';
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {

@@ -1,9 +1,9 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { audit as auditPage, openSignedIn, tap, typeInto, type OpenedPage } from './harness';
-import { PAYMENT_COLOURS } from './paymentColours';
+import { openSignedIn, tap, typeInto, type OpenedPage } from './harness';
+import { PAYMENT_COLOURS, packageAudit } from './packageAudit';
 
-const audit = (page: Page, label: string) => auditPage(page, label, { designColours: PAYMENT_COLOURS });
+const audit = packageAudit(PAYMENT_COLOURS);
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {

@@ -1,17 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { colors, darkColors } from '../app/modules/PaymentModule/resources/colors';
-import { audit as auditPage, openPage, tap, typeInto, type OpenedPage } from './harness';
+import { openPage, tap, typeInto, type OpenedPage } from './harness';
+import { PAYMENT_COLOURS, packageAudit } from './packageAudit';
 
 // The package's colour tables, and the red of a saved method's delete button.
-const PACKAGE_COLOURS = [
-  ...[...Object.values(colors), ...Object.values(darkColors)].filter(
-    (entry): entry is string => typeof entry === 'string',
-  ),
-  '#B3261E',
-];
+const PACKAGE_COLOURS = [...PAYMENT_COLOURS, '#B3261E'];
 
-const audit = (page: Page, label: string) => auditPage(page, label, { designColours: PACKAGE_COLOURS });
+const audit = packageAudit(PACKAGE_COLOURS);
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { audit, openSignedIn, tap, typeInto, type OpenedPage } from './harness';
-import { PAYMENT_COLOURS } from './paymentColours';
+import { PAYMENT_COLOURS } from './packageAudit';
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {

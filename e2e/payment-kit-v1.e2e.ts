@@ -1,20 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { colors, darkColors } from '../app/modules/PaymentModule/resources/colors';
-import { audit as auditPage, openPage, tap, typeInto, type OpenedPage } from './harness';
-import type { Page } from 'playwright-core';
+import { openPage, tap, typeInto, type OpenedPage } from './harness';
+import { PAYMENT_COLOURS, packageAudit } from './packageAudit';
 
 // The package's tables and the colours its first kit fixes as they stand: the field title's
 // grey, the green button's ground and glyph grey.
-const KIT_COLOURS = [
-  ...[...Object.values(colors), ...Object.values(darkColors)].filter(
-    (entry): entry is string => typeof entry === 'string',
-  ),
-  '#C0C3C5',
-  '#1AA867',
-  '#BABFC8',
-];
+const KIT_COLOURS = [...PAYMENT_COLOURS, '#C0C3C5', '#1AA867', '#BABFC8'];
 
-const audit = (page: Page, label: string) => auditPage(page, label, { designColours: KIT_COLOURS });
+const audit = packageAudit(KIT_COLOURS);
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {

@@ -1,17 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { colors, darkColors } from '../app/modules/PaymentModule/resources/colors';
-import { audit as auditPage, openPage, tap, typeInto, type OpenedPage } from './harness';
-import type { Page } from 'playwright-core';
+import { openPage, tap, typeInto, type OpenedPage } from './harness';
+import { PAYMENT_COLOURS, packageAudit } from './packageAudit';
 
 // The package's tables and the caption white its loading overlay fixes.
-const KIT_COLOURS = [
-  ...[...Object.values(colors), ...Object.values(darkColors)].filter(
-    (entry): entry is string => typeof entry === 'string',
-  ),
-  '#FFFFFF',
-];
+const KIT_COLOURS = [...PAYMENT_COLOURS, '#FFFFFF'];
 
-const audit = (page: Page, label: string) => auditPage(page, label, { designColours: KIT_COLOURS });
+const audit = packageAudit(KIT_COLOURS);
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { colors, darkColors } from '../app/modules/PaymentModule/resources/colors';
-import { audit as auditPage, openPage, tap, typeInto, type OpenedPage } from './harness';
+import { openPage, tap, typeInto, type OpenedPage } from './harness';
+import { PAYMENT_COLOURS, packageAudit } from './packageAudit';
 
 // This edition opens no payment-method choice and leaves the card wallet off: the development
 // page mounts the package with the wallet on and the choice first in its stack. Pieter's wallet
@@ -10,16 +9,8 @@ const CODE = '246810';
 
 // The package's tables and the colours the method choice fixes: the wallet cards' gold, the
 // activation pill's orange and white.
-const PACKAGE_COLOURS = [
-  ...[...Object.values(colors), ...Object.values(darkColors)].filter(
-    (entry): entry is string => typeof entry === 'string',
-  ),
-  '#d3a202',
-  '#ffa700',
-  '#FFFFFF',
-  '#000000',
-];
-const audit = (page: Page, label: string) => auditPage(page, label, { designColours: PACKAGE_COLOURS });
+const PACKAGE_COLOURS = [...PAYMENT_COLOURS, '#d3a202', '#ffa700', '#FFFFFF', '#000000'];
+const audit = packageAudit(PACKAGE_COLOURS);
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
