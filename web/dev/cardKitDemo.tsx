@@ -1,16 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
-import { getTranlationObj } from '../../app/modules/host';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CardComponentsV1, cardMediaComponents } from '../../app/modules/CardOperationModule/components/v1';
 import { colorMode } from '../../app/modules/CardOperationModule/helpers/colorMode';
 import { moduleSettings } from '../../app/modules/CardOperationModule/moduleSettings';
 import { images } from '../../app/modules/CardOperationModule/resources/images';
-import { I18nManager } from '../../app/platform/i18nLayout';
 import { PlatformHost } from '../../app/platform/PlatformHost';
-import { loadTranslationTable } from '../../app/translations/translationTables';
 import { LaterKits, PageLoading } from './cardLaterKitsDemo';
 import { LaterKitsMore } from './cardLaterKitsMoreDemo';
 import type { DevPage } from './DevIndex';
+import {
+  colourReader,
+  KitSection,
+  kitPageStyles,
+  ModeLinks,
+  readKitSettings,
+  useKitSettings,
+  type KitSettings,
+} from './kitPage';
 
 // The card-operations package's first kit, member by member, for checking by eye.
 // ?mode=dark draws it in the package's dark table, ?lang=ar (or tr, ru) in that language,
@@ -22,46 +28,29 @@ const { Text, Header, GreenButton, ListRow, Divider, TouchableOpacity, AliasText
   CardComponentsV1;
 const { Icon, Image, BulletList } = cardMediaComponents;
 
-type Settings = { dark: boolean; language: string; dialog: string | null; later: boolean };
+type Settings = KitSettings & { dialog: string | null; later: boolean };
 
 function readSettings(): Settings {
   const query = new URLSearchParams(window.location.search);
-  return {
-    dark: query.get('mode') === 'dark',
-    language: query.get('lang') ?? 'en',
-    dialog: query.get('dialog'),
-    later: query.get('kits') === 'later',
-  };
-}
-
-/** The package root's settings step, as a host would run it, before any kit member is built. */
-function applySettings({ dark, language }: Settings): void {
-  moduleSettings({
-    appColorMode: dark ? 'darkMode' : 'lightMode',
-    language,
-    translations: getTranlationObj(language),
-  });
-  I18nManager.allowRTL(language === 'ar');
-  I18nManager.forceRTL(language === 'ar');
+  return { ...readKitSettings(), dialog: query.get('dialog'), later: query.get('kits') === 'later' };
 }
 
 function link(query: string): void {
   window.location.search = `?page=card-kit${new URLSearchParams(window.location.search).get('kits') === 'later' ? '&kits=later' : ''}${query}`;
 }
 
-function colorOf(key: string, fallback: string): string {
-  const value = colorMode.getColors()[key];
-  return typeof value === 'string' ? value : fallback;
-}
+const colorOf = colourReader(() => colorMode.getColors());
 
 function Section({ title, children, stage }: { title: string; children: React.ReactNode; stage?: boolean }) {
   return (
-    <View style={styles.section}>
-      <PlainText style={[styles.heading, { color: colorOf('COLOR_TEXT_BLACK', '#000') }]}>{title}</PlainText>
-      <View style={[styles.stage, stage && { backgroundColor: colorOf('big_header_color', '#3460D3') }]}>
-        {children}
-      </View>
-    </View>
+    <KitSection
+      title={title}
+      color={colorOf('COLOR_TEXT_BLACK', '#000')}
+      ground={stage ? colorOf('big_header_color', '#3460D3') : undefined}
+      plainTitle
+    >
+      {children}
+    </KitSection>
   );
 }
 
@@ -237,44 +226,27 @@ function Dialogs({ atStart }: { atStart: string | null }) {
   );
 }
 
-/** The host's table of the language is fetched first, so that the settings step finds it. */
 export function CardKitDemo() {
-  const [settings, setSettings] = useState<Settings | null>(null);
-  useEffect(() => {
-    const read = readSettings();
-    void loadTranslationTable(read.language).then(() => {
-      applySettings(read);
-      setSettings(read);
-    });
-  }, []);
+  const settings = useKitSettings(readSettings, moduleSettings);
   return settings ? <Kit settings={settings} /> : null;
 }
+
+const LINKS = [
+  ['Light', ''],
+  ['Dark', '&mode=dark'],
+  ['Arabic', '&lang=ar'],
+  ['Turkish', '&lang=tr'],
+] as const;
 
 function Kit({ settings }: { settings: Settings }) {
   const rtl = settings.language === 'ar';
   return (
     <View
       dir={rtl ? 'rtl' : 'ltr'}
-      style={[styles.fill, { backgroundColor: colorOf('COLOR_APP_BACKGROUND', '#F8FCFF') }]}
+      style={[kitPageStyles.fill, { backgroundColor: colorOf('COLOR_APP_BACKGROUND', '#F8FCFF') }]}
     >
-      <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.switches}>
-          {[
-            ['Light', ''],
-            ['Dark', '&mode=dark'],
-            ['Arabic', '&lang=ar'],
-            ['Turkish', '&lang=tr'],
-          ].map(([label, query]) => (
-            <PlainText
-              key={label}
-              role="link"
-              style={[styles.switch, { color: colorOf('COLOR_TEXT_BLACK', '#000') }]}
-              onPress={() => link(query!)}
-            >
-              {label}
-            </PlainText>
-          ))}
-        </View>
+      <ScrollView contentContainerStyle={kitPageStyles.page}>
+        <ModeLinks links={LINKS} color={colorOf('COLOR_TEXT_BLACK', '#000')} go={link} />
         {settings.later ? (
           <LaterKitsMore headingColor={colorOf('COLOR_TEXT_BLACK', '#000')} />
         ) : (
@@ -305,13 +277,6 @@ export const cardKitPage: DevPage = {
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { paddingVertical: 12, maxWidth: 420 },
-  switches: { flexDirection: 'row', gap: 12, paddingHorizontal: 12 },
-  switch: { fontSize: 14, textDecorationLine: 'underline' },
-  section: { marginTop: 14 },
-  heading: { fontSize: 13, fontWeight: '600', marginBottom: 6, paddingHorizontal: 12 },
-  stage: { gap: 8, paddingVertical: 6 },
   button: { marginHorizontal: 12, minHeight: 50 },
   reported: { paddingHorizontal: 12 },
   glyphs: { flexDirection: 'row', gap: 12, paddingHorizontal: 12 },

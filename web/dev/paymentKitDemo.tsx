@@ -1,15 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
-import { getTranlationObj } from '../../app/modules/host';
 import { paymentMediaComponents } from '../../app/modules/PaymentModule/components/media';
 import { PaymentComponentsV2 as Kit } from '../../app/modules/PaymentModule/components/v2';
 import { colorMode } from '../../app/modules/PaymentModule/helpers/colorMode';
 import { moduleSettings } from '../../app/modules/PaymentModule/moduleSettings';
 import { images } from '../../app/modules/PaymentModule/resources/images';
-import { I18nManager } from '../../app/platform/i18nLayout';
 import { PlatformHost } from '../../app/platform/PlatformHost';
-import { loadTranslationTable } from '../../app/translations/translationTables';
 import type { DevPage } from './DevIndex';
+import {
+  colourReader,
+  KitSection,
+  kitPageStyles,
+  ModeLinks,
+  readKitSettings,
+  useKitSettings,
+  type KitSettings,
+} from './kitPage';
 
 // The payment package's component kit, member by member, for checking by eye and for the
 // journey. ?mode=dark draws it in the package's dark table, ?lang=ar (or tr, ru) in that
@@ -17,35 +23,13 @@ import type { DevPage } from './DevIndex';
 
 const { Icon, Image } = paymentMediaComponents;
 
-function readSettings() {
-  const query = new URLSearchParams(window.location.search);
-  return { dark: query.get('mode') === 'dark', language: query.get('lang') ?? 'en' };
-}
-
-/** The package root's settings step, as its host runs it, before any member is built. */
-function applySettings({ dark, language }: ReturnType<typeof readSettings>): void {
-  moduleSettings({
-    appColorMode: dark ? 'darkMode' : 'lightMode',
-    language,
-    translations: getTranlationObj(language),
-  });
-  I18nManager.allowRTL(language === 'ar');
-  I18nManager.forceRTL(language === 'ar');
-}
-
-function colorOf(key: string, fallback: string): string {
-  const value = colorMode.getColors()[key];
-  return typeof value === 'string' ? value : fallback;
-}
+const colorOf = colourReader(() => colorMode.getColors());
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
-    <View style={styles.section}>
-      <PlainText role="heading" style={[styles.heading, { color: colorOf('main_text_color', '#000') }]}>
-        {title}
-      </PlainText>
-      <View style={styles.stage}>{children}</View>
-    </View>
+    <KitSection title={title} color={colorOf('main_text_color', '#000')}>
+      {children}
+    </KitSection>
   );
 }
 
@@ -228,46 +212,33 @@ function Lists() {
   );
 }
 
-/** The host's table of the language is fetched first, so that the settings step finds it. */
 function PaymentKitDemo() {
-  const [settings, setSettings] = useState<ReturnType<typeof readSettings> | null>(null);
-  useEffect(() => {
-    const read = readSettings();
-    void loadTranslationTable(read.language).then(() => {
-      applySettings(read);
-      setSettings(read);
-    });
-  }, []);
+  const settings = useKitSettings(readKitSettings, moduleSettings);
   return settings ? <PaymentKit settings={settings} /> : null;
 }
 
-function PaymentKit({ settings }: { settings: ReturnType<typeof readSettings> }) {
-  const links: [string, string][] = [
-    ['Light', ''],
-    ['Dark', '&mode=dark'],
-    ['Arabic', '&lang=ar'],
-  ];
+const LINKS = [
+  ['Light', ''],
+  ['Dark', '&mode=dark'],
+  ['Arabic', '&lang=ar'],
+] as const;
+
+function PaymentKit({ settings }: { settings: KitSettings }) {
   return (
     <View
       dir={settings.language === 'ar' ? 'rtl' : 'ltr'}
-      style={[styles.fill, { backgroundColor: colorOf('page_bg_color', '#FFF') }]}
+      style={[kitPageStyles.fill, { backgroundColor: colorOf('page_bg_color', '#FFF') }]}
     >
-      <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.row}>
-          {links.map(([label, query]) => (
-            <PlainText
-              key={label}
-              role="link"
-              style={[styles.switch, { color: colorOf('main_text_color', '#000') }]}
-              onPress={() => (window.location.search = `?page=payment-kit${query}`)}
-            >
-              {label}
-            </PlainText>
-          ))}
+      <ScrollView contentContainerStyle={kitPageStyles.page}>
+        <ModeLinks
+          links={LINKS}
+          color={colorOf('main_text_color', '#000')}
+          go={(query) => (window.location.search = `?page=payment-kit${query}`)}
+        >
           <PlainText style={{ color: colorOf('main_text_color', '#000') }}>
             {`${settings.dark ? 'dark' : 'light'}, ${settings.language}`}
           </PlainText>
-        </View>
+        </ModeLinks>
         <Frames />
         <Cards />
         <Buttons />
@@ -286,13 +257,7 @@ export const paymentKitPage: DevPage = {
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { paddingVertical: 12, maxWidth: 420 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12 },
-  switch: { fontSize: 14, textDecorationLine: 'underline' },
-  section: { marginTop: 14 },
-  heading: { fontSize: 13, fontWeight: '600', marginBottom: 6, paddingHorizontal: 12 },
-  stage: { gap: 8, paddingVertical: 6 },
   reported: { paddingHorizontal: 12 },
   frame: { height: 320 },
   city: { paddingHorizontal: 8 },

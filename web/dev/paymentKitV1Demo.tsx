@@ -1,13 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
-import { getTranlationObj } from '../../app/modules/host';
 import { PaymentComponentsV1 } from '../../app/modules/PaymentModule/components/v1';
 import { colorMode } from '../../app/modules/PaymentModule/helpers/colorMode';
 import { moduleSettings } from '../../app/modules/PaymentModule/moduleSettings';
-import { I18nManager } from '../../app/platform/i18nLayout';
 import { SwipeRow } from '../../app/platform/swipeRow';
-import { loadTranslationTable } from '../../app/translations/translationTables';
 import type { DevPage } from './DevIndex';
+import { colourReader, KitSection, kitPageStyles, ModeLinks, readKitSettings, useKitSettings } from './kitPage';
 
 // The payment package's first kit, member by member, for checking by eye and for the journey:
 // what a field, a box or a dialog hands back is written under it. ?mode=dark draws it in the
@@ -27,35 +25,17 @@ const {
   HighlightTouchArea,
 } = PaymentComponentsV1;
 
-type Settings = { dark: boolean; language: string };
-
-function readSettings(): Settings {
-  const query = new URLSearchParams(window.location.search);
-  return { dark: query.get('mode') === 'dark', language: query.get('lang') ?? 'en' };
-}
-
-/** The package root's settings step, as a host would run it, before any kit member is built. */
-function applySettings({ dark, language }: Settings): void {
-  moduleSettings({ appColorMode: dark ? 'darkMode' : 'lightMode', language, translations: getTranlationObj(language) });
-  I18nManager.allowRTL(language === 'ar');
-  I18nManager.forceRTL(language === 'ar');
-}
-
-function colorOf(key: string, fallback: string): string {
-  const value = colorMode.getColors()[key];
-  return typeof value === 'string' ? value : fallback;
-}
+const colorOf = colourReader(() => colorMode.getColors());
 
 function Section({ title, children, stage }: { title: string; children: React.ReactNode; stage?: boolean }) {
   return (
-    <View style={styles.section}>
-      <PlainText role="heading" style={[styles.heading, { color: colorOf('main_text_color', '#464B6D') }]}>
-        {title}
-      </PlainText>
-      <View style={[styles.stage, stage && { backgroundColor: colorOf('big_header_color', '#3460D3') }]}>
-        {children}
-      </View>
-    </View>
+    <KitSection
+      title={title}
+      color={colorOf('main_text_color', '#464B6D')}
+      ground={stage ? colorOf('big_header_color', '#3460D3') : undefined}
+    >
+      {children}
+    </KitSection>
   );
 }
 
@@ -286,41 +266,28 @@ function SwipeRows() {
   );
 }
 
-/** The host's table of the language is fetched first, so that the settings step finds it. */
 export function PaymentKitV1Demo() {
-  const [settings, setSettings] = useState<Settings | null>(null);
-  useEffect(() => {
-    const read = readSettings();
-    void loadTranslationTable(read.language).then(() => {
-      applySettings(read);
-      setSettings(read);
-    });
-  }, []);
-  return settings ? <Kit settings={settings} /> : null;
+  const settings = useKitSettings(readKitSettings, moduleSettings);
+  return settings ? <Kit language={settings.language} /> : null;
 }
 
-function Kit({ settings }: { settings: Settings }) {
-  const rtl = settings.language === 'ar';
+const LINKS = [
+  ['Light', ''],
+  ['Dark', '&mode=dark'],
+  ['Arabic', '&lang=ar'],
+  ['Turkish', '&lang=tr'],
+] as const;
+
+function Kit({ language }: { language: string }) {
+  const rtl = language === 'ar';
   return (
-    <View dir={rtl ? 'rtl' : 'ltr'} style={[styles.fill, { backgroundColor: colorOf('background', '#F8FCFF') }]}>
-      <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.switches}>
-          {[
-            ['Light', ''],
-            ['Dark', '&mode=dark'],
-            ['Arabic', '&lang=ar'],
-            ['Turkish', '&lang=tr'],
-          ].map(([label, query]) => (
-            <PlainText
-              key={label}
-              role="link"
-              style={[styles.switch, { color: colorOf('main_text_color', '#464B6D') }]}
-              onPress={() => (window.location.search = `?page=payment-kit-v1${query}`)}
-            >
-              {label}
-            </PlainText>
-          ))}
-        </View>
+    <View dir={rtl ? 'rtl' : 'ltr'} style={[kitPageStyles.fill, { backgroundColor: colorOf('background', '#F8FCFF') }]}>
+      <ScrollView contentContainerStyle={kitPageStyles.page}>
+        <ModeLinks
+          links={LINKS}
+          color={colorOf('main_text_color', '#464B6D')}
+          go={(query) => (window.location.search = `?page=payment-kit-v1${query}`)}
+        />
         <Headers />
         <Texts />
         <Buttons />
@@ -342,13 +309,6 @@ export const paymentKitV1Page: DevPage = {
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { paddingVertical: 12, maxWidth: 420 },
-  switches: { flexDirection: 'row', gap: 12, paddingHorizontal: 12 },
-  switch: { fontSize: 14, textDecorationLine: 'underline' },
-  section: { marginTop: 14 },
-  heading: { fontSize: 13, fontWeight: '600', marginBottom: 6, paddingHorizontal: 12 },
-  stage: { gap: 8, paddingVertical: 6 },
   transparent: { backgroundColor: '#57617B' },
   button: { marginHorizontal: 12, minHeight: 50 },
   result: { fontSize: 13, paddingHorizontal: 12 },
