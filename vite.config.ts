@@ -6,6 +6,7 @@ import { sandboxPages } from './sandbox/pages/plugin.ts';
 import { compileWhole } from './web/compileHints.ts';
 import { cspPlugin } from './web/csp.ts';
 import { firstLoadChunks } from './web/firstChunks.ts';
+import { inlineFirstPaint } from './web/inlineFirstPaint.ts';
 import { preloadEntryImports } from './web/preload.ts';
 import { reactNativeWebImports } from './web/rnwImports.ts';
 import { trimUnusedDependencies } from './web/trim/plugin.ts';
@@ -45,6 +46,8 @@ export default defineConfig(({ mode }) => {
       reactNativeWebImports(),
       cspPlugin(env, { sandbox }),
       preloadEntryImports(),
+      // The app page's launch mark, the phone frame and the benchmark's bare page alike.
+      ...inlineFirstPaint(/^\/(?:app|index|bench\/bare)\.html$/),
       compileWhole(['launch']),
       ...(sandbox ? [sandboxPages()] : []),
     ],

@@ -1,0 +1,69 @@
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import type { Plugin } from 'vite';
+
+type Output = { type: 'asset'; fileName: string; source: string | Uint8Array } | { type: 'chunk'; fileName: string };
+
+/** An SVG file as a data address, escaped only where an address or an attribute needs it. */
+export function svgDataAddress(svg: string): string {
+  // An address loses its line breaks, so white space becomes plain spaces.
+  const escaped = svg
+    .trim()
+    .replace(/\s+/g, ' ')
+    .replace(/[%#<>"&{}|\\^`]/g, (c) => encodeURIComponent(c));
+  return `data:image/svg+xml,${escaped}`;
+}
+
+/** The page's images marked `data-inline` with their SVG files' content in place of the address. */
+export function inlineMarkedImages(html: string, pageFile: string): string {
+  return html.replace(/<img\b[^>]*\sdata-inline\b[^>]*>/g, (img) =>
+    img.replace(/\sdata-inline\b(?:="")?/, '').replace(/\ssrc="([^"]+\.svg)"/, (_, path: string) => {
+      const svg = readFileSync(resolve(dirname(pageFile), path), 'utf8');
+      return ` src="${svgDataAddress(svg)}"`;
+    }),
+  );
+}
+
+/** A built page's stylesheet links replaced with the styles themselves. */
+export function inlineStylesheets(html: string, cssOf: (fileName: string) => string | undefined): string {
+  return html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (link, fileName: string) => {
+    const css = cssOf(fileName);
+    return css === undefined || /<\/style/i.test(css) ? link : `<style>${css}</style>`;
+  });
+}
+
+/**
+ * A stylesheet link holds a page's first paint until the file is in, and an image in the
+ * page's body is requested behind the scripts' preloads. With both inline, the page's own
+ * markup (the app page's launch mark) paints as soon as the page arrives, whatever the scripts
+ * still fetch. The styles are small; the fonts and pictures they name are still fetched only
+ * when drawn.
+ */
+export function inlineFirstPaint(pages: RegExp): Plugin[] {
+  return [
+    {
+      name: 'inline-first-paint-images',
+      apply: 'build',
+      transformIndexHtml: {
+        order: 'pre',
+        handler: (html, context) => (pages.test(context.path) ? inlineMarkedImages(html, context.filename) : html),
+      },
+    },
+    {
+      name: 'inline-first-paint-styles',
+      apply: 'build',
+      transformIndexHtml: {
+        order: 'post',
+        handler(html, context) {
+          const bundle = context.bundle as Record<string, Output> | undefined;
+          if (!bundle || !pages.test(context.path)) return html;
+          return inlineStylesheets(html, (fileName) => {
+            const output = bundle[fileName];
+            if (output?.type !== 'asset') return undefined;
+            return typeof output.source === 'string' ? output.source : new TextDecoder().decode(output.source);
+          });
+        },
+      },
+    },
+  ];
+}
