@@ -14,7 +14,7 @@ const STOP = 'Acacia Avenue / Hill Street';
 const LINE = '105';
 
 // Runs in the page before its scripts: taps, keystrokes, long tasks and the search's answers.
-function observe() {
+export function observe() {
   const seen = window;
   seen.__tapAt = null;
   seen.__inputAt = null;
@@ -43,7 +43,7 @@ function observe() {
  * (at least `least` visible elements matching `selector`, with text when `text`),
  * or, for `answered`, in which the search list has changed after the answer to that keyword.
  */
-function whenDrawn({ wanted = [], answered = null }) {
+export function whenDrawn({ wanted = [], answered = null }) {
   const seen = window;
   // Screens below the top are kept with visibility hidden (the map is aria-hidden on every screen).
   const shown = (element) => element.checkVisibility({ visibilityProperty: true });
@@ -75,7 +75,7 @@ function whenDrawn({ wanted = [], answered = null }) {
 }
 
 /** One act (a tap or a keystroke) until its screen is drawn: milliseconds and the long tasks in between. */
-async function timed(page, act, drawn, { from = '__tapAt' } = {}) {
+export async function timed(page, act, drawn, { from = '__tapAt' } = {}) {
   await page.evaluate(() => {
     window.__tapAt = null;
     window.__inputAt = null;
@@ -97,7 +97,7 @@ async function timed(page, act, drawn, { from = '__tapAt' } = {}) {
   );
 }
 
-async function freshPage(browser, rate) {
+export async function freshPage(browser, rate) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
   const page = await context.newPage();
   await page.addInitScript(observe);
@@ -151,7 +151,7 @@ async function appRun(browser, url, rate) {
   }
 }
 
-async function bareRun(browser, url, rate) {
+export async function bareRun(browser, url, rate) {
   const { context, page } = await freshPage(browser, rate);
   try {
     await page.goto(new URL('bench/bare.html', url).toString());

@@ -36,6 +36,12 @@ export async function readBody(request: Request): Promise<Record<string, unknown
   return Object.fromEntries(new URLSearchParams(text));
 }
 
+// msw's own JSON answer measures its text's length through a Blob, which took the page's
+// thread longer than writing the text (a search answer's lines ran to a megabyte).
+function jsonAnswer(body: object): Response {
+  return new HttpResponse(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } });
+}
+
 /**
  * A back-end endpoint: answers with the envelope, and with code 33 (status 200, as
  * the back end does) to any request whose bearer token has expired or is not ours.
@@ -79,7 +85,7 @@ export function endpoint(
       body: await readBody(request),
       userId,
     });
-    return reply instanceof Response ? reply : HttpResponse.json(reply);
+    return reply instanceof Response ? reply : jsonAnswer(reply);
   };
   return http[method](url, resolver);
 }

@@ -45,13 +45,22 @@ function rowStyles(colors: ColorTable) {
   });
 }
 
+// One sheet per colour table: a list of thousands of rows made its sheet again for every row.
+const sheets = new WeakMap<ColorTable, ReturnType<typeof rowStyles>>();
+
+function sheetFor(colors: ColorTable): ReturnType<typeof rowStyles> {
+  let sheet = sheets.get(colors);
+  if (!sheet) sheets.set(colors, (sheet = rowStyles(colors)));
+  return sheet;
+}
+
 /** One row of the search results, drawn from a search-row record. */
 export class SearchRowItem extends PureComponent<SearchRowItemProps> {
   private readonly styles: ReturnType<typeof rowStyles>;
 
   constructor(props: SearchRowItemProps) {
     super(props);
-    this.styles = rowStyles(ColorMode.getColors());
+    this.styles = sheetFor(ColorMode.getColors());
   }
 
   render() {

@@ -14,12 +14,10 @@ import {
   pathParts,
   pathRecord,
   placeDetailRecord,
-  routeRecord,
-  searchPlaceRecord,
-  searchStopRecord,
   stopArrivals,
 } from './answers';
-import type { Line, Stop } from './network';
+import type { Network } from './network';
+import { searchIndex, upper } from './searchIndex';
 
 // The transit back end: search, lines, stops and vehicles, closest points, places,
 // pick-up requests and journeys. Result codes other than 0 are this sandbox's own.
@@ -39,38 +37,36 @@ const CLOSEST_STOPS = { radiusM: 1000, count: 10 };
 const CLOSEST_KIOSKS = { radiusM: 2000, count: 10 };
 const CLOSEST_PLACES = { radiusM: 1500, count: 20 };
 
-function upper(text: string | null): string {
-  return (text ?? '').trim().toLocaleUpperCase('en');
-}
-
-// The searched texts of a list, in capitals, made once for each list of the network: a city of
-// 20,000 stops wrote every name in capitals again at each keystroke.
-const searchedTexts = new WeakMap<readonly object[], Map<string, string[]>>();
-
-function textsOf<T extends object>(list: readonly T[], field: string, text: (entry: T) => string | null): string[] {
-  let byField = searchedTexts.get(list);
-  if (!byField) searchedTexts.set(list, (byField = new Map()));
-  let texts = byField.get(field);
-  if (!texts) byField.set(field, (texts = list.map((entry) => upper(text(entry)))));
-  return texts;
-}
-
-function matchLines(lines: readonly Line[], keyword: string): Line[] {
-  if (!keyword) return [...lines];
-  const codes = textsOf(lines, 'code', (l) => l.displayRouteCode);
-  const names = textsOf(lines, 'name', (l) => l.name);
-  return lines.filter((_, at) => codes[at]!.includes(keyword) || names[at]!.includes(keyword));
+/** The lines whose code or name holds the keyword, every line for the empty keyword. */
+function matchLines(network: Network, keyword: string): Array<Record<string, string>> {
+  const index = searchIndex(network);
+  const found: Array<Record<string, string>> = [];
+  for (let at = 0; at < network.lines.length; at += 1) {
+    if (!keyword || index.lineCodes[at]!.includes(keyword) || index.lineNames[at]!.includes(keyword))
+      found.push(index.routeRecord(at));
+  }
+  return found;
 }
 
 /** Stops by name, or by number: a typed number matches the stops whose number starts with it. */
-function matchStops(stops: readonly Stop[], keyword: string, limit: number): Stop[] {
+function matchStops(network: Network, keyword: string, limit: number): Array<Record<string, string>> {
   if (!keyword) return [];
+  const index = searchIndex(network);
   const numeric = /^\d+$/.test(keyword);
-  const names = numeric ? [] : textsOf(stops, 'name', (s) => s.name);
-  const found: Stop[] = [];
-  for (let at = 0; at < stops.length && found.length < limit; at += 1) {
-    const stop = stops[at]!;
-    if (numeric ? stop.stopId.startsWith(keyword) : names[at]!.includes(keyword)) found.push(stop);
+  const found: Array<Record<string, string>> = [];
+  for (let at = 0; at < network.stops.length && found.length < limit; at += 1) {
+    const match = numeric ? network.stops[at]!.stopId.startsWith(keyword) : index.stopNames[at]!.includes(keyword);
+    if (match) found.push(index.stopRecord(at));
+  }
+  return found;
+}
+
+function matchPlaces(network: Network, keyword: string, limit: number): Array<Record<string, string>> {
+  if (!keyword) return [];
+  const index = searchIndex(network);
+  const found: Array<Record<string, string>> = [];
+  for (let at = 0; at < network.places.length && found.length < limit; at += 1) {
+    if (index.placeNames[at]!.includes(keyword)) found.push(index.placeRecord(at));
   }
   return found;
 }
@@ -140,25 +136,23 @@ function transitEndpoint(
 export const handlers: HttpHandler[] = [
   transitEndpoint('get', 'api/search', 'search', async ({ query }) => {
     await transit.searchHolds.get(query.get('keyword') ?? '');
-    const { lines, stops, places } = transit.network;
+    const network = transit.network;
     const keyword = upper(query.get('keyword'));
     const limit = limitOf(query);
-    const placeNames = textsOf(places, 'name', (p) => p.name);
-    const placeList = keyword ? places.filter((_, at) => placeNames[at]!.includes(keyword)).slice(0, limit) : [];
     return ok('search', {
-      routeList: matchLines(lines, keyword).map(routeRecord),
-      stopList: matchStops(stops, keyword, limit).map(searchStopRecord),
-      placeList: placeList.map(searchPlaceRecord),
+      routeList: matchLines(network, keyword),
+      stopList: matchStops(network, keyword, limit),
+      placeList: matchPlaces(network, keyword, limit),
     });
   }),
 
   // The older search: lines and stops only.
   transitEndpoint('get', 'api/v2.0/route/list', 'routeList', ({ query }) => {
-    const { lines, stops } = transit.network;
+    const network = transit.network;
     const keyword = upper(query.get('keyword'));
     return ok('routeList', {
-      routeList: matchLines(lines, keyword).map(routeRecord),
-      stopList: matchStops(stops, keyword, limitOf(query)).map(searchStopRecord),
+      routeList: matchLines(network, keyword),
+      stopList: matchStops(network, keyword, limitOf(query)),
     });
   }),
 

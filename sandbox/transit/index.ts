@@ -2,6 +2,9 @@ import type { HttpHandler } from 'msw';
 import { handlers as backEnd } from './handlers';
 import { handlers as mapsProvider } from './mapsProvider';
 import { handlers as tiles } from './tileHandlers';
+import { transit } from './data';
+import type { Network } from './network';
+import { searchIndex } from './searchIndex';
 
 export { transit } from './data';
 export type { TransitAnswer, TransitRequest } from './data';
@@ -11,3 +14,10 @@ export { CODES as TRANSIT_CODES } from './handlers';
 
 /** The transit back end, the maps provider's place search and the city's map tiles. */
 export const handlers: HttpHandler[] = [...backEnd, ...mapsProvider, ...tiles];
+
+/** Builds the city's network and its search index before the first request needs them. */
+export function prepareTransit(): Network {
+  const network = transit.network;
+  searchIndex(network);
+  return network;
+}
