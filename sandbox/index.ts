@@ -26,7 +26,7 @@ export { journal, type JournalEntry } from './journal';
 export { scriptedAnswers } from './scripted';
 export { authState, holdRefreshGrant } from './areas/auth';
 export { cityState } from './areas/city';
-export { transit } from './transit';
+export { prepareTransit, transit } from './transit';
 export { signinState } from './areas/signin';
 export { supportState } from './areas/support';
 export { cardsState } from './areas/cards';

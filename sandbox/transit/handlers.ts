@@ -37,12 +37,16 @@ const CLOSEST_STOPS = { radiusM: 1000, count: 10 };
 const CLOSEST_KIOSKS = { radiusM: 2000, count: 10 };
 const CLOSEST_PLACES = { radiusM: 1500, count: 20 };
 
-/** The lines whose code or name holds the keyword, every line for the empty keyword. */
-function matchLines(network: Network, keyword: string): Array<Record<string, string>> {
+/**
+ * The lines whose code or name holds the keyword, up to the limit as for stops and places; the
+ * empty keyword asks for the whole line list (the search screen's line filter), every line.
+ */
+function matchLines(network: Network, keyword: string, limit: number): Array<Record<string, string>> {
   const index = searchIndex(network);
+  if (!keyword) return network.lines.map((_, at) => index.routeRecord(at));
   const found: Array<Record<string, string>> = [];
-  for (let at = 0; at < network.lines.length; at += 1) {
-    if (!keyword || index.lineCodes[at]!.includes(keyword) || index.lineNames[at]!.includes(keyword))
+  for (let at = 0; at < network.lines.length && found.length < limit; at += 1) {
+    if (index.lineCodes[at]!.includes(keyword) || index.lineNames[at]!.includes(keyword))
       found.push(index.routeRecord(at));
   }
   return found;
@@ -140,7 +144,7 @@ export const handlers: HttpHandler[] = [
     const keyword = upper(query.get('keyword'));
     const limit = limitOf(query);
     return ok('search', {
-      routeList: matchLines(network, keyword),
+      routeList: matchLines(network, keyword, limit),
       stopList: matchStops(network, keyword, limit),
       placeList: matchPlaces(network, keyword, limit),
     });
@@ -151,7 +155,7 @@ export const handlers: HttpHandler[] = [
     const network = transit.network;
     const keyword = upper(query.get('keyword'));
     return ok('routeList', {
-      routeList: matchLines(network, keyword),
+      routeList: matchLines(network, keyword, limitOf(query)),
       stopList: matchStops(network, keyword, limitOf(query)),
     });
   }),

@@ -237,6 +237,14 @@ describe('search and closest points', () => {
       subType: '2',
     });
     expect((await get('api/search?keyword=street&limit=5')).stopList).toHaveLength(5);
+    // A keyword's lines end at the limit too; the empty keyword's line list never does.
+    const avenue = transit.network.lines.filter((line) => line.name.includes('Avenue'));
+    expect(avenue.length).toBeGreaterThan(3);
+    const limited = await get('api/search?keyword=avenue&limit=3');
+    expect(limited.routeList.map((r: Body) => r.displayRouteCode)).toEqual(
+      avenue.slice(0, 3).map((line) => line.displayRouteCode),
+    );
+    expect((await get('api/search?keyword=&limit=3')).routeList).toHaveLength(DEFAULT_KNOBS.lines);
     expect(Object.keys(await get('api/v2.0/route/list?keyword=101'))).toEqual(['result', 'routeList', 'stopList']);
   });
 

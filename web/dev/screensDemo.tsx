@@ -152,9 +152,9 @@ async function boot(): Promise<Booted> {
   // ?transit={"lines":5000,...}: the city of the search benchmark, sized by the sandbox's knobs.
   const sized = new URLSearchParams(window.location.search).get('transit');
   if (sized) {
-    const { transit } = await import('../../sandbox');
+    const { prepareTransit, transit } = await import('../../sandbox');
     transit.configure(JSON.parse(sized) as Parameters<typeof transit.configure>[0]);
-    const { lines, stops } = transit.network;
+    const { lines, stops } = prepareTransit();
     // For the benchmark's report.
     document.documentElement.dataset.transitSize = `${lines.length} lines, ${stops.length} stops`;
   }
