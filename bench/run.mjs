@@ -35,6 +35,14 @@ try {
 }
 
 try {
+  await (await import('./searchOpening.mjs')).searchOpening();
+} catch (error) {
+  process.stdout.write(
+    `search opening benchmark could not run: ${error instanceof Error ? error.message : String(error)}\n`,
+  );
+}
+
+try {
   await searchKeystrokes();
 } catch (error) {
   process.stdout.write(

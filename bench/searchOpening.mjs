@@ -42,9 +42,7 @@ export async function appRun(browser, url, rate, profile) {
     }
     const keystroke = await timed(page, () => field.press(LETTER), { answered: LETTER }, { from: '__inputAt' });
     if (cdp) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
-    const rows = await page.evaluate(
-      () => document.querySelectorAll('[data-testid="search-list"] [tabindex]').length,
-    );
+    const rows = await page.evaluate(() => document.querySelectorAll('[data-testid="search-list"] [tabindex]').length);
     return { keystroke, size, rows };
   } finally {
     await context.close();

@@ -7,7 +7,7 @@ export const SANDBOX_TRANSIT_KEY = 'sandbox:transit';
 
 /** Sizes the city from the page's storage; true when a size was stored and taken. */
 export function sizeFromStorage(): boolean {
-  let stored: string | null = null;
+  let stored: string | null;
   try {
     stored = window.localStorage.getItem(SANDBOX_TRANSIT_KEY);
   } catch {
