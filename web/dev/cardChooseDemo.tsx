@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { DevPage } from './DevIndex';
+import { startOnSandbox } from './sandboxPage';
 import { OpenerPage, type Booted as OpenerBooted, type Opener as PageOpener } from './openerPage';
 
 // The card-operations package's amount screen in its two modes that nothing in this edition
@@ -32,12 +33,7 @@ export const CHOOSE_OPENERS: Opener[] = [
 type Booted = OpenerBooted<Opener>;
 
 async function boot(): Promise<Booted> {
-  const query = new URLSearchParams(window.location.search);
-  const language = query.get('lang') ?? 'en';
-  const { startSandbox } = await import('../../sandbox/browser');
-  await startSandbox();
-  const { loadTranslationTable } = await import('../../app/translations');
-  await loadTranslationTable(language).catch(() => undefined);
+  const { query, language } = await startOnSandbox();
   const [{ tokens }, { services }, { getProductProperties }, { moduleConfig }, { constants }, { zqFuncs }] =
     await Promise.all([
       import('../../sandbox'),

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { DevPage } from './DevIndex';
+import { startOnSandbox } from './sandboxPage';
 import { OpenerPage, type Booted as OpenerBooted, type Opener as PageOpener } from './openerPage';
 
 // The payment package as other editions start it, which this edition's host never does: a
@@ -33,12 +34,7 @@ export const EDITION_OPENERS: Opener[] = [
 type Booted = OpenerBooted<Opener>;
 
 async function boot(): Promise<Booted> {
-  const query = new URLSearchParams(window.location.search);
-  const language = query.get('lang') ?? 'en';
-  const { startSandbox } = await import('../../sandbox/browser');
-  await startSandbox();
-  const { loadTranslationTable } = await import('../../app/translations');
-  await loadTranslationTable(language).catch(() => undefined);
+  const { query, language } = await startOnSandbox();
   const [{ tokens }, { globals }, { services }, { moduleConfig }, { zqFuncs }, { PaymentModule }, { PlatformHost }] =
     await Promise.all([
       import('../../sandbox'),

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { checkMasterpassPage } from '../../app/modules/PaymentModule/services/masterpassPages';
 import type { DevPage } from './DevIndex';
+import { startOnSandbox } from './sandboxPage';
 
 // The payment package's method choice, which nothing in this edition opens: the page starts
 // the sandbox, signs a passenger in and mounts the package as its host would, with the card
@@ -27,12 +28,7 @@ type BenchWindow = Window & {
 };
 
 async function boot(): Promise<Booted> {
-  const query = new URLSearchParams(window.location.search);
-  const language = query.get('lang') ?? 'en';
-  const { startSandbox } = await import('../../sandbox/browser');
-  await startSandbox();
-  const { loadTranslationTable } = await import('../../app/translations');
-  await loadTranslationTable(language).catch(() => undefined);
+  const { query, language } = await startOnSandbox();
   const [{ tokens }, { moduleConfig }, { constants }, { zqFuncs }, { colors }, { services }, { getProductProperties }] =
     await Promise.all([
       import('../../sandbox'),
