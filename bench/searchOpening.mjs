@@ -13,7 +13,8 @@ import { loadAverage, median, serve } from './startup.mjs';
 const RUNS = Number(process.env.BENCH_SEARCH_RUNS ?? 7);
 const THROTTLING = [1, 4];
 const CITY = { lines: 5000, stopsPerLine: 6, spread: 1060, vehiclesPerLine: 1 };
-// Every line's name holds an "a": the answer carries all 5,000 lines.
+// Every line's name and most stops' hold an "a": the answer carries the search's limit of each
+// (25 lines, stops and places; the whole line list only for the empty keyword).
 const LETTER = 'A';
 const PROFILE = process.env.BENCH_SEARCH_PROFILE;
 
