@@ -44,4 +44,17 @@ describe("the web view's frame page", () => {
     send({ kind: 'run', script: 'document.getElementById("p").textContent = "ran";' });
     expect(window.document.getElementById('p')!.textContent).toBe('ran');
   });
+
+  it('fetches ahead the web addresses it is given as scripts, and nothing else', () => {
+    const { window, send } = framePage();
+    send({
+      kind: 'preload',
+      urls: ['/sandbox-pages/wallet/mfs-client.min.js', 'https://cdn.test/dom.js', 'javascript:alert(1)', 'data:,x', 7],
+    });
+    const links = [...window.document.querySelectorAll('link')].map((link) => [link.rel, link.as, link.href]);
+    expect(links).toEqual([
+      ['preload', 'script', 'http://127.0.0.1:5173/sandbox-pages/wallet/mfs-client.min.js'],
+      ['preload', 'script', 'https://cdn.test/dom.js'],
+    ]);
+  });
 });

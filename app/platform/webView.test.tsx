@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WebView, type WebViewHandle } from './webView';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { keepWebViewWarm, WebView, type WebViewHandle } from './webView';
+import { resetFramePool, SPARE_LINGER_MS, SPARES } from './webViewFramePool';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -151,5 +152,158 @@ describe('WebView with inline markup', () => {
     await from(frame().contentWindow, report('address', { url: 'https://elsewhere.test/return-success', title: '' }));
     expect(onNavigationStateChange).not.toHaveBeenCalled();
     expect(onMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('inline markup in frame pages started ahead', () => {
+  const FRAME_PAGE = `${window.location.origin}/webview-frame.html`;
+  const report = (kind: string, fields: object = {}) => ({ channel: 'web-view-frame', kind, ...fields });
+  type FakeWindow = { postMessage: ReturnType<typeof vi.fn> };
+  let windows: WeakMap<HTMLIFrameElement, FakeWindow>;
+
+  // A browser that moves a frame with its page (`moveBefore`) keeps the frame's window: so
+  // does this stand-in, which jsdom's frames lack.
+  beforeEach(() => {
+    windows = new WeakMap();
+    (Element.prototype as unknown as { moveBefore: unknown }).moveBefore = function (
+      this: Element,
+      node: Node,
+      child: Node | null,
+    ) {
+      this.insertBefore(node, child);
+    };
+    vi.spyOn(HTMLIFrameElement.prototype, 'contentWindow', 'get').mockImplementation(function (
+      this: HTMLIFrameElement,
+    ) {
+      if (!this.isConnected) return null;
+      if (!windows.has(this)) windows.set(this, { postMessage: vi.fn() });
+      return windows.get(this) as unknown as Window;
+    });
+  });
+  afterEach(() => {
+    delete (Element.prototype as unknown as { moveBefore?: unknown }).moveBefore;
+    resetFramePool();
+  });
+
+  const from = (source: unknown, data: unknown) =>
+    act(async () => {
+      window.dispatchEvent(new MessageEvent('message', { data, source: source as Window }));
+    });
+  const framePages = () => [...document.querySelectorAll('iframe')];
+  const windowOf = (frame: HTMLIFrameElement) => frame.contentWindow as unknown as FakeWindow;
+  const afterTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  it("while an owner holds it, sandboxed frame pages run ahead, hidden; a markup's web view takes a ready one and hands it the markup at once", async () => {
+    const release = keepWebViewWarm();
+    const spares = framePages();
+    expect(spares).toHaveLength(SPARES);
+    for (const spare of spares) {
+      expect(spare.getAttribute('src')).toBe(FRAME_PAGE);
+      expect(spare.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+      expect(spare.closest('[hidden]')).not.toBeNull();
+    }
+    await from(spares[1]!.contentWindow, report('ready'));
+
+    const onMessage = vi.fn();
+    render(<WebView source={{ html: '<p>one</p>' }} injectedJavaScript="void 0;" onMessage={onMessage} />);
+    expect(frame()).toBe(spares[1]);
+    expect(frame().closest('[hidden]')).toBeNull();
+    expect(windowOf(frame()).postMessage.mock.calls).toEqual([
+      [report('load', { html: '<p>one</p>', script: 'void 0;' }), '*'],
+    ]);
+    await from(frame().contentWindow, '{"a":1}');
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    release();
+  });
+
+  it("a ready frame page is given the scripts its holders' pages will load, once each", async () => {
+    const releases = [keepWebViewWarm(['/lib/dom.js', '/lib/wallet.js']), keepWebViewWarm(['/lib/wallet.js'])];
+    const [spare] = framePages();
+    expect(windowOf(spare!).postMessage).not.toHaveBeenCalled();
+    await from(spare!.contentWindow, report('ready'));
+    expect(windowOf(spare!).postMessage.mock.calls).toEqual([
+      [report('preload', { urls: ['/lib/dom.js', '/lib/wallet.js'] }), '*'],
+    ]);
+    for (const release of releases) release();
+  });
+
+  it('a frame page taken before it is ready gets its markup when it says so; no spare starts until the errand is over', async () => {
+    const release = keepWebViewWarm();
+    const spares = framePages();
+    const { unmount } = render(<WebView source={{ html: '<p>one</p>' }} />);
+    const taken = frame();
+    expect(spares).toContain(taken);
+    // Another window's report is not this frame page's.
+    await from(window, report('ready'));
+    expect(windowOf(taken).postMessage).not.toHaveBeenCalled();
+    await from(taken.contentWindow, report('ready'));
+    expect(windowOf(taken).postMessage.mock.calls).toEqual([[report('load', { html: '<p>one</p>', script: '' }), '*']]);
+    // A further hold while the errand runs starts nothing beside its page.
+    const more = keepWebViewWarm();
+    unmount();
+    await afterTask();
+    expect(framePages()).toHaveLength(SPARES - 1);
+    more();
+    release();
+    await afterTask();
+    expect(framePages()).toHaveLength(SPARES);
+  });
+
+  it("every markup gets a new frame page: the last page's late messages are not the new page's", async () => {
+    const release = keepWebViewWarm();
+    for (const spare of framePages()) await from(spare.contentWindow, report('ready'));
+    const onMessage = vi.fn();
+    const { rerender } = render(<WebView source={{ html: '<p>check</p>' }} onMessage={onMessage} />);
+    const first = frame();
+    const firstWindow = first.contentWindow;
+
+    rerender(<WebView source={{ html: '<p>list</p>' }} onMessage={onMessage} />);
+    const second = frame();
+    expect(second).not.toBe(first);
+    expect(first.isConnected).toBe(false);
+    expect(windowOf(second).postMessage.mock.calls).toEqual([
+      [report('load', { html: '<p>list</p>', script: '' }), '*'],
+    ]);
+    await from(firstWindow, '{"result":"ACTIVE"}');
+    await from(firstWindow, report('ready'));
+    expect(onMessage).not.toHaveBeenCalled();
+    expect(windowOf(second).postMessage).toHaveBeenCalledTimes(1);
+    await from(second.contentWindow, '{"cards":[]}');
+    expect(onMessage.mock.calls.map(([event]) => event.nativeEvent.data)).toEqual(['{"cards":[]}']);
+    release();
+  });
+
+  it('keeps the spares for a while after the last release, as long again after a later hold, then drops them', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const release = keepWebViewWarm();
+      const spares = framePages();
+      release();
+      vi.advanceTimersByTime(SPARE_LINGER_MS - 1);
+      const again = keepWebViewWarm();
+      vi.advanceTimersByTime(SPARE_LINGER_MS);
+      expect(framePages()).toEqual(spares);
+      again();
+      again();
+      vi.advanceTimersByTime(SPARE_LINGER_MS - 1);
+      expect(framePages()).toEqual(spares);
+      vi.advanceTimersByTime(1);
+      expect(framePages()).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('starts nothing ahead where a frame cannot move with its page', async () => {
+    delete (Element.prototype as unknown as { moveBefore?: unknown }).moveBefore;
+    const release = keepWebViewWarm();
+    expect(framePages()).toEqual([]);
+    render(<WebView source={{ html: '<p>one</p>' }} />);
+    expect(frame().getAttribute('src')).toBe(FRAME_PAGE);
+    await from(frame().contentWindow, report('ready'));
+    expect(windowOf(frame()).postMessage).toHaveBeenCalledTimes(1);
+    release();
+    await afterTask();
+    expect(framePages()).toHaveLength(1);
   });
 });

@@ -63,3 +63,9 @@ export type WebViewProps = {
 };
 
 export type WebViewComponent = ComponentType<WebViewProps>;
+
+/**
+ * Readies the next page of inline markup ahead, for an owner about to show one, with the
+ * scripts (web addresses) that page will load; returns the release.
+ */
+export type KeepWebViewWarm = (scripts?: readonly string[]) => () => void;

@@ -10,7 +10,8 @@
 // script is not run there.
 //
 // Inline markup (`html`): written into the frame page of webViewFrame.ts, in a frame
-// sandboxed without same-origin rights, which runs the injected script once the markup has
+// sandboxed without same-origin rights (a new one for every markup, started ahead while an
+// owner holds the pool of webViewFramePool.ts), which runs the injected script once the markup has
 // loaded, and any script the handle's `injectJavaScript` hands it later. It gives the page
 // a stand-in of the bridge a device's web view offers (`window.ReactNativeWebView`), whose
 // `postMessage` posts the page's text to the app. The app cannot read that frame's address: the frame page and the pages after it
@@ -19,19 +20,18 @@
 // not the page's messages to the app and never reach `onMessage`.
 //
 // Messages are taken only from the frame's own window.
-import { useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useId, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { documentAddress } from './documentAddress';
-import {
-  FRAME_CHANNEL,
-  FRAME_PAGE,
-  FRAME_SANDBOX,
-  frameReport,
-  isFrameMessage,
-  type FrameLoad,
-  type FrameRun,
-} from './webViewFrame';
-import type { WebViewComponent, WebViewNavigation, WebViewProps, WebViewUriSource } from './webView.types';
+import { FRAME_CHANNEL, frameReport, isFrameMessage, type FrameLoad, type FrameRun } from './webViewFrame';
+import { framePageAddress, holdFramePages, placeFrame, takeFramePage } from './webViewFramePool';
+import type {
+  KeepWebViewWarm,
+  WebViewComponent,
+  WebViewNavigation,
+  WebViewProps,
+  WebViewUriSource,
+} from './webView.types';
 
 export type {
   WebViewErrorEvent,
@@ -78,8 +78,14 @@ function postForm(frameName: string, address: string, method: string, body: stri
   }
 }
 
-/** The frame page's address, beside the app page. */
-const framePageAddress = (): string => new URL(`${import.meta.env.BASE_URL}${FRAME_PAGE}`, window.location.href).href;
+/**
+ * For an owner about to show inline markup: keeps a frame page started ahead, so that its
+ * web view finds one running, with the scripts the markup will load fetched into it.
+ * Returns the release.
+ */
+export const keepWebViewWarm: KeepWebViewWarm = holdFramePages;
+
+const FRAME_STYLE = 'border:0;width:100%;height:100%;flex:1;display:block;background-color:transparent';
 
 const navigation = (url: string, title: string, loading: boolean): WebViewNavigation => ({
   url,
@@ -125,6 +131,8 @@ export function WebView({
 }: WebViewProps) {
   const frameName = `webview-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const frame = useRef<HTMLIFrameElement | null>(null);
+  // Inline markup's frames are the pool's, put into this place.
+  const place = useRef<HTMLDivElement | null>(null);
   const [state, setState] = useState<'loading' | 'loaded' | 'error'>('loading');
   const [failure, setFailure] = useState('');
   const handlers = useRef({ onLoadStart, onLoad, onLoadEnd, onError, onNavigationStateChange, onMessage });
@@ -139,16 +147,36 @@ export function WebView({
   const script = useRef(injectedJavaScript);
   script.current = injectedJavaScript;
 
-  useEffect(() => {
-    const target = frame.current;
-    if (html === undefined || !target) return;
+  useLayoutEffect(() => {
+    const container = place.current;
+    if (html === undefined || !container) return undefined;
     setState('loading');
-    pending.current = { channel: FRAME_CHANNEL, kind: 'load', html, script: script.current ?? '' };
+    // In the commit, with the listener below: a ready frame page gets its markup at once, and
+    // one that is not yet ready finds the listener in place when it says so.
+    // A new frame page for every markup: a late message of the last page's window is not this one's.
+    const { frame: target, ready } = takeFramePage();
+    target.setAttribute('style', FRAME_STYLE);
+    target.dataset.testid = `${testID}-frame`;
+    target.title = title ?? '';
+    placeFrame(container, target);
+    frame.current = target;
+    const load: FrameLoad = { channel: FRAME_CHANNEL, kind: 'load', html, script: script.current ?? '' };
     const address = framePageAddress();
     requested.current = address;
     reportStart(handlers.current, address);
-    target.src = address;
+    if (ready) target.contentWindow?.postMessage(load, '*');
+    pending.current = ready ? null : load;
+    return () => {
+      target.remove();
+      if (frame.current === target) frame.current = null;
+    };
+    // Its test id is set once; its title follows below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [html]);
+
+  useEffect(() => {
+    if (html !== undefined && frame.current) frame.current.title = title ?? '';
+  }, [html, title]);
 
   useEffect(() => {
     const target = frame.current;
@@ -186,7 +214,7 @@ export function WebView({
     [sandboxed],
   );
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const receive = (event: MessageEvent) => {
       const target = frame.current;
       if (!target || event.source !== target.contentWindow) return;
@@ -223,24 +251,26 @@ export function WebView({
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {/* Always mounted, so a new address finds its frame; hidden while refused. A new kind of source is a new frame. */}
-      <iframe
-        key={sandboxed ? 'markup' : 'address'}
-        ref={frame}
-        name={frameName}
-        title={title ?? ''}
-        onLoad={loaded}
-        {...(sandboxed && { sandbox: FRAME_SANDBOX })}
-        style={{
-          border: 0,
-          width: '100%',
-          height: '100%',
-          flex: 1,
-          display: state === 'error' ? 'none' : 'block',
-          backgroundColor: 'transparent',
-        }}
-        data-testid={`${testID}-frame`}
-      />
+      {sandboxed ? (
+        <div ref={place} style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }} />
+      ) : (
+        // Always mounted, so a new address finds its frame; hidden while refused.
+        <iframe
+          ref={frame}
+          name={frameName}
+          title={title ?? ''}
+          onLoad={loaded}
+          style={{
+            border: 0,
+            width: '100%',
+            height: '100%',
+            flex: 1,
+            display: state === 'error' ? 'none' : 'block',
+            backgroundColor: 'transparent',
+          }}
+          data-testid={`${testID}-frame`}
+        />
+      )}
       {state === 'error' && renderError && (
         <View style={styles.centre} testID={`${testID}-error`}>
           {renderError(failure)}

@@ -24,6 +24,8 @@ export type FrameAddress = { channel: typeof FRAME_CHANNEL; kind: 'address'; url
 export type FrameLoad = { channel: typeof FRAME_CHANNEL; kind: 'load'; html: string; script: string };
 /** To the frame: a script to run in the page it shows now. */
 export type FrameRun = { channel: typeof FRAME_CHANNEL; kind: 'run'; script: string };
+/** To a frame page waiting for its markup: scripts the markup will load, to fetch ahead. */
+export type FramePreload = { channel: typeof FRAME_CHANNEL; kind: 'preload'; urls: string[] };
 
 export type FrameReport = FrameReady | FrameAddress;
 

@@ -28,6 +28,9 @@ export function resetWebViewDouble(): void {
   webViewDouble.props = null;
 }
 
+/** Nothing to start ahead here. */
+export const keepWebViewWarm = () => () => undefined;
+
 export function WebView(props: WebViewProps) {
   webViewDouble.props = props;
   return <div data-testid={props.testID ?? 'web-view'} />;

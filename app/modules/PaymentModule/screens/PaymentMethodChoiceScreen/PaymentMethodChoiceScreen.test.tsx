@@ -15,6 +15,7 @@ import { walletFrames } from '../../testing/walletFrame';
 
 vi.mock('../../../../platform/webView', async () => ({
   WebView: (await import('../../testing/walletFrame')).WalletFrameStandIn,
+  keepWebViewWarm: () => () => undefined,
 }));
 
 // The amount screen as a stand-in that keeps the route it was opened with.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '../../../../platform/inScreenStack';
 import { alert } from '../../helpers/alert';
@@ -10,6 +10,7 @@ import { Header } from '../../components/v2/Header';
 import { Loading } from '../../components/v2/Loading';
 import { MasterpassIcon } from '../../components/v2/MasterpassIcon';
 import {
+  keepWalletPageWarm,
   MasterpassWebView,
   submitOneTimeCode,
   type MasterpassResponse,
@@ -114,8 +115,15 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
     [navigation, paymentOptions],
   );
 
+  // While a wallet step is to run, the frame for its hidden page starts ahead, from the first commit.
+  const walletBusy = walletOn && state.isLoading;
+  useLayoutEffect(() => (walletBusy ? keepWalletPageWarm() : undefined), [walletBusy]);
+
+  // The hidden page mounts in the first commit, so its session request goes out before the
+  // screen is first drawn.
+  useLayoutEffect(() => runWallet('checkMasterpass'), []);
+
   useEffect(() => {
-    runWallet('checkMasterpass');
     const only = paymentOptions.length === 1 ? paymentOptions[0] : undefined;
     if (only) choose(only);
     // Once, on mount.

@@ -14,6 +14,7 @@ import {
 
 vi.mock('../../../../../platform/webView', async () => ({
   WebView: (await import('../../../testing/walletFrame')).WalletFrameStandIn,
+  keepWebViewWarm: () => () => undefined,
 }));
 
 const TOKEN_PATH = 'api/masterPass/token';

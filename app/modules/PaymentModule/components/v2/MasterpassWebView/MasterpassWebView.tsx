@@ -1,6 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView, type WebViewHandle, type WebViewMessageEvent } from '../../../../../platform/webView';
+import {
+  keepWebViewWarm,
+  WebView,
+  type WebViewHandle,
+  type WebViewMessageEvent,
+} from '../../../../../platform/webView';
 import { isRecord } from '../../../../host';
 import { constants } from '../../../resources/constants';
 import {
@@ -99,6 +104,17 @@ async function inputsOf(processData: Record<string, unknown> | undefined): Promi
   };
 }
 
+/**
+ * For an owner about to run a wallet page: its frame starts ahead, with the two libraries
+ * the page loads fetched into it. Returns the release.
+ */
+export const keepWalletPageWarm = (): (() => void) =>
+  keepWebViewWarm(
+    [constants.DOM_LIB_URL, constants.MFS_LIB_URL].filter(
+      (url): url is string => typeof url === 'string' && url !== '',
+    ),
+  );
+
 /** The page's message as an answer: a JSON object, or nothing. */
 function answerOf(data: string): MasterpassResponse | undefined {
   let parsed: unknown;
@@ -133,7 +149,11 @@ export function MasterpassWebView({
   latest.current = { onResponse, processData, amount, macroMerchantId, cardName, webviewRef };
   const pageType = useRef(type);
 
-  useEffect(() => {
+  // The frame for the page starts while the session is asked for, and the next run's is ready ahead.
+  useEffect(() => keepWalletPageWarm(), []);
+
+  // The run starts in the commit: its session request goes out without waiting for a drawing.
+  useLayoutEffect(() => {
     let live = true;
     void (async () => {
       const owner = latest.current;

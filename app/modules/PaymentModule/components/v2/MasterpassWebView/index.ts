@@ -1,4 +1,5 @@
 export {
+  keepWalletPageWarm,
   MasterpassWebView,
   submitOneTimeCode,
   type MasterpassResponse,

@@ -1,0 +1,161 @@
+// Frame pages for inline markup, started ahead. A frame page takes tens of milliseconds to
+// start (a sandboxed frame runs in a process of its own); an owner that will show inline
+// markup soon holds the pool, and the pool keeps fresh frame pages started in a hidden
+// holder, which the next web views move into their place, running and ready. A spare is
+// never used twice: every page gets a new window, so nothing of an earlier page (its
+// globals, its pending answers) reaches the next one. Without a state-keeping move
+// (`moveBefore`), a moved frame would start anew, so nothing is started ahead and every
+// web view starts its own frame page.
+//
+// A ready spare fetches ahead the scripts that the holders' pages will load (the browser
+// keeps no cache for a frame without an origin). Spares start when an errand begins with
+// none at hand, and again once it is over and the page is idle, never while its pages run:
+// they would share the pages' process. The spares outlive the last hold for a while, so that
+// the next errand (the wallet's payment after its card list) finds them too.
+import { FRAME_CHANNEL, FRAME_PAGE, FRAME_SANDBOX, frameReport, type FramePreload } from './webViewFrame';
+
+type Movable = Element & { moveBefore(node: Node, child: Node | null): void };
+
+const canMove = (): boolean =>
+  typeof Element !== 'undefined' && typeof (Element.prototype as Partial<Movable>).moveBefore === 'function';
+
+/** Spares kept: the wallet's errands run two pages back to back (a status check, then the list). */
+export const SPARES = 2;
+
+/** How long the spares outlive the last hold. */
+export const SPARE_LINGER_MS = 60_000;
+
+/** The frame page's address, beside the app page. */
+export const framePageAddress = (): string =>
+  new URL(`${import.meta.env.BASE_URL}${FRAME_PAGE}`, window.location.href).href;
+
+const state = {
+  /** Each hold's scripts to fetch ahead. */
+  holds: new Set<readonly string[]>(),
+  /** The scripts of the holds, kept for the spares started after them. */
+  scripts: [] as string[],
+  spares: [] as HTMLIFrameElement[],
+  holder: null as HTMLDivElement | null,
+  /** Frames of the pool that have not said they are ready yet. */
+  starting: new Set<HTMLIFrameElement>(),
+  ready: new WeakSet<HTMLIFrameElement>(),
+  dropTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+};
+
+function listen(): void {
+  if (state.starting.size > 0) window.addEventListener('message', onReady);
+  else window.removeEventListener('message', onReady);
+}
+
+function onReady(event: MessageEvent): void {
+  if (frameReport(event.data)?.kind !== 'ready') return;
+  for (const frame of state.starting) {
+    if (!frame.isConnected) state.starting.delete(frame);
+    else if (event.source !== null && event.source === frame.contentWindow) {
+      state.starting.delete(frame);
+      state.ready.add(frame);
+      if (state.scripts.length > 0) {
+        const message: FramePreload = { channel: FRAME_CHANNEL, kind: 'preload', urls: state.scripts };
+        frame.contentWindow?.postMessage(message, '*');
+      }
+    }
+  }
+  listen();
+}
+
+/** A new sandboxed frame page, not yet in the document; it starts once it is put in. */
+function newFrame(): HTMLIFrameElement {
+  const frame = document.createElement('iframe');
+  frame.setAttribute('sandbox', FRAME_SANDBOX);
+  frame.src = framePageAddress();
+  if (canMove()) {
+    state.starting.add(frame);
+    listen();
+  }
+  return frame;
+}
+
+function topUp(): void {
+  if (!canMove()) return;
+  state.spares = state.spares.filter((frame) => frame.isConnected);
+  if (!state.holder?.isConnected) {
+    state.holder = document.createElement('div');
+    state.holder.hidden = true;
+    state.holder.setAttribute('aria-hidden', 'true');
+    document.body.appendChild(state.holder);
+  }
+  while (state.spares.length < SPARES) {
+    const frame = newFrame();
+    state.spares.push(frame);
+    state.holder.appendChild(frame);
+  }
+}
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 0);
+}
+
+function dropSpares(): void {
+  if (state.holds.size > 0) return;
+  for (const frame of state.spares) {
+    frame.remove();
+    state.starting.delete(frame);
+  }
+  state.spares = [];
+  listen();
+}
+
+/**
+ * Keeps frame pages started ahead until the returned release is called, `scripts` (web
+ * addresses) fetched into them once they are ready.
+ */
+export function holdFramePages(scripts: readonly string[] = []): () => void {
+  // A hold of its own even when another holder names the same scripts.
+  const hold = [...scripts];
+  const first = state.holds.size === 0;
+  state.holds.add(hold);
+  state.scripts = [...new Set([...state.holds].flat())];
+  clearTimeout(state.dropTimer);
+  if (first && !state.spares.some((frame) => frame.isConnected)) topUp();
+  return () => {
+    if (!state.holds.delete(hold) || state.holds.size > 0) return;
+    whenIdle(() => {
+      if (state.holds.size === 0) topUp();
+    });
+    clearTimeout(state.dropTimer);
+    state.dropTimer = setTimeout(dropSpares, SPARE_LINGER_MS);
+  };
+}
+
+/** A frame page for one page of markup: a spare (started, maybe ready) or a new one. */
+export function takeFramePage(): { frame: HTMLIFrameElement; ready: boolean } {
+  state.spares = state.spares.filter((frame) => frame.isConnected);
+  // The readiest first.
+  const index = Math.max(
+    state.spares.findIndex((frame) => state.ready.has(frame)),
+    0,
+  );
+  const [spare] = state.spares.splice(index, 1);
+  const frame = spare ?? newFrame();
+  return { frame, ready: state.ready.has(frame) };
+}
+
+/** Puts a frame taken from the pool into its place; a started one moves without starting anew. */
+export function placeFrame(container: Element, frame: HTMLIFrameElement): void {
+  if (frame.isConnected && canMove()) (container as Movable).moveBefore(frame, null);
+  else container.appendChild(frame);
+}
+
+/** For tests: forgets every hold and spare. */
+export function resetFramePool(): void {
+  for (const frame of state.spares) frame.remove();
+  state.holder?.remove();
+  state.spares = [];
+  state.holder = null;
+  state.holds.clear();
+  state.scripts = [];
+  state.starting.clear();
+  clearTimeout(state.dropTimer);
+  listen();
+}
