@@ -6,12 +6,20 @@
 import { median, withSandboxPage } from './sandboxPage.mjs';
 
 const RUNS = 10;
+const SETTLE_MS = 500;
 const FIRST_CARD = 'Everyday card';
 const TOKEN_URL = 'https://api.sandbox.transit.test/rl1/api/masterPass/token?type=1';
 
-// Runs in the page before the app: when the first wallet card is drawn.
+// Runs in the page before the app (and in every frame, where it has nothing to watch): when
+// the first wallet page answered and when the first wallet card is drawn.
 function observe() {
+  if (window !== window.top) return;
   window.__listDrawn = null;
+  window.__firstAnswer = null;
+  // The pages' answers are texts; the frame page's own reports are objects.
+  window.addEventListener('message', (event) => {
+    if (window.__firstAnswer === null && typeof event.data === 'string') window.__firstAnswer = performance.now();
+  });
   new MutationObserver(() => {
     if (window.__listDrawn !== null) return;
     const card = [...document.querySelectorAll('div[dir="auto"]')].find((node) => node.textContent === 'Everyday card');
@@ -21,14 +29,24 @@ function observe() {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
+/** Waits until the page has been idle, and a little longer. */
+const settle = (page) =>
+  page.evaluate((ms) => new Promise((resolve) => requestIdleCallback(() => setTimeout(resolve, ms))), SETTLE_MS);
+
 async function oneMount(page, first) {
-  await page.evaluate(() => (window.__listDrawn = null));
+  await page.evaluate(() => {
+    window.__listDrawn = null;
+    window.__firstAnswer = null;
+  });
   if (!first) await page.getByTestId('method-choice-remount').click();
   await page.waitForFunction(() => typeof window.__listDrawn === 'number' && window.__listDrawn > 0, null, {
     timeout: 30_000,
   });
   await page.getByText(FIRST_CARD, { exact: true }).waitFor();
-  return page.evaluate(() => window.__listDrawn - window.__methodChoiceMount);
+  return page.evaluate(() => ({
+    list: window.__listDrawn - window.__methodChoiceMount,
+    check: window.__firstAnswer - window.__methodChoiceMount,
+  }));
 }
 
 /** One session request and one plain frame load of `bytes`, in the page; milliseconds each. */
@@ -58,15 +76,21 @@ export async function walletChoice() {
     const steps = [];
     for (let run = 0; run < RUNS; run++) {
       mounts.push(await oneMount(page, run === 0));
+      // Each measure on a settled page: what one left running (the wallet page's frame work)
+      // does not weigh on the next.
+      await settle(page);
       steps.push(await oneStep(page));
+      await settle(page);
     }
-    const list = median(mounts);
+    const list = median(mounts.map(({ list }) => list));
+    const check = median(mounts.map(({ check }) => check));
     const step = median(steps.map(({ token, load }) => token + load));
     const tokenMs = median(steps.map(({ token }) => token));
     const loadMs = median(steps.map(({ load }) => load));
     const bound = 1.5 * step;
     process.stdout.write(
-      `wallet card list: ${list.toFixed(0)} ms from the method choice's mount (median of ${RUNS}); ` +
+      `wallet card list: ${list.toFixed(0)} ms from the method choice's mount (median of ${RUNS}; ` +
+        `the status check answered at ${check.toFixed(0)} ms, the first mount's list ${mounts[0].list.toFixed(0)} ms); ` +
         `one step (session ${tokenMs.toFixed(0)} ms + plain frame load ${loadMs.toFixed(0)} ms) ${step.toFixed(0)} ms; ` +
         `bound 1.5 x one step ${bound.toFixed(0)} ms: ${list <= bound ? 'within' : 'OVER'}; ` +
         `the list takes two steps: ${(list / (2 * step)).toFixed(2)} x two steps\n`,
