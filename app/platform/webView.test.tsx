@@ -3,7 +3,8 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keepWebViewWarm, WebView, type WebViewHandle } from './webView';
-import { resetFramePool, SPARE_LINGER_MS, SPARES } from './webViewFramePool';
+import { installMovableFrames } from './testing/movableFrames';
+import { SPARE_LINGER_MS, SPARES } from './webViewFramePool';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -158,39 +159,18 @@ describe('WebView with inline markup', () => {
 describe('inline markup in frame pages started ahead', () => {
   const FRAME_PAGE = `${window.location.origin}/webview-frame.html`;
   const report = (kind: string, fields: object = {}) => ({ channel: 'web-view-frame', kind, ...fields });
-  type FakeWindow = { postMessage: ReturnType<typeof vi.fn> };
-  let windows: WeakMap<HTMLIFrameElement, FakeWindow>;
-
-  // A browser that moves a frame with its page (`moveBefore`) keeps the frame's window: so
-  // does this stand-in, which jsdom's frames lack.
+  let frames: ReturnType<typeof installMovableFrames>;
   beforeEach(() => {
-    windows = new WeakMap();
-    (Element.prototype as unknown as { moveBefore: unknown }).moveBefore = function (
-      this: Element,
-      node: Node,
-      child: Node | null,
-    ) {
-      this.insertBefore(node, child);
-    };
-    vi.spyOn(HTMLIFrameElement.prototype, 'contentWindow', 'get').mockImplementation(function (
-      this: HTMLIFrameElement,
-    ) {
-      if (!this.isConnected) return null;
-      if (!windows.has(this)) windows.set(this, { postMessage: vi.fn() });
-      return windows.get(this) as unknown as Window;
-    });
+    frames = installMovableFrames();
   });
-  afterEach(() => {
-    delete (Element.prototype as unknown as { moveBefore?: unknown }).moveBefore;
-    resetFramePool();
-  });
+  afterEach(() => frames.uninstall());
 
   const from = (source: unknown, data: unknown) =>
     act(async () => {
       window.dispatchEvent(new MessageEvent('message', { data, source: source as Window }));
     });
   const framePages = () => [...document.querySelectorAll('iframe')];
-  const windowOf = (frame: HTMLIFrameElement) => frame.contentWindow as unknown as FakeWindow;
+  const windowOf = (frame: HTMLIFrameElement) => frames.windowOf(frame);
   const afterTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
   it("while an owner holds it, sandboxed frame pages run ahead, hidden; a markup's web view takes a ready one and hands it the markup at once", async () => {
@@ -295,7 +275,7 @@ describe('inline markup in frame pages started ahead', () => {
   });
 
   it('starts nothing ahead where a frame cannot move with its page', async () => {
-    delete (Element.prototype as unknown as { moveBefore?: unknown }).moveBefore;
+    frames.withoutMove();
     const release = keepWebViewWarm();
     expect(framePages()).toEqual([]);
     render(<WebView source={{ html: '<p>one</p>' }} />);

@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { installMovableFrames } from '../../../../../platform/testing/movableFrames';
+import { SPARES } from '../../../../../platform/webViewFramePool';
+import { constants } from '../../../resources/constants';
 import { MasterpassWebView } from './MasterpassWebView';
 
 // Through the platform's own web view: the hidden page in its sandboxed frame, no size.
@@ -28,5 +31,31 @@ describe('the hidden page in the platform web view', () => {
     expect(onResponse).not.toHaveBeenCalled();
     await from(frame.contentWindow, '{"responseCode":"5008"}');
     expect(onResponse.mock.calls).toEqual([[{ responseCode: '5008' }]]);
+  });
+});
+
+describe('the hidden page and the frame pages started ahead', () => {
+  it("while mounted, keeps frame pages running with the wallet's two libraries fetched into them, and takes one for its page", async () => {
+    const frames = installMovableFrames();
+    try {
+      const { unmount } = render(<MasterpassWebView type="linkMasterpass" processData={OWN_SESSION} />);
+      const spares = [...document.querySelectorAll('[hidden] iframe')] as HTMLIFrameElement[];
+      expect(spares).toHaveLength(SPARES);
+      for (const spare of spares) await from(spare.contentWindow, { channel: 'web-view-frame', kind: 'ready' });
+      const frame = (await screen.findByTestId('masterpass-web-view-frame')) as HTMLIFrameElement;
+      expect(spares).toContain(frame);
+      const [preload, load] = frames.windowOf(frame).postMessage.mock.calls.map(([message]) => message);
+      expect(constants.DOM_LIB_URL).not.toBe('');
+      expect(preload).toEqual({
+        channel: 'web-view-frame',
+        kind: 'preload',
+        urls: [constants.DOM_LIB_URL, constants.MFS_LIB_URL],
+      });
+      expect(load).toMatchObject({ kind: 'load', html: expect.stringContaining('id="linkCardtoMP-form"') });
+      unmount();
+      expect(frame.isConnected).toBe(false);
+    } finally {
+      frames.uninstall();
+    }
   });
 });
