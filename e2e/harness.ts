@@ -105,6 +105,42 @@ function reachInFrame(element: Element, position: Point | undefined): Reach {
     const text = node.textContent?.trim().slice(0, 40);
     return `<${node.tagName.toLowerCase()}${attributes.map((entry) => ` ${entry}`).join('')}>${text ? ` "${text}"` : ''}`;
   };
+  /**
+   * In a scroll view that snaps (a paging carousel), a swipe comes to rest where the view
+   * snaps: the move that brings the element's snap area (its page) to its snap alignment, or
+   * undefined where the view does not snap on that axis. A move to anywhere else would be
+   * snapped back, the element as far out of view as before.
+   */
+  const snapSwipe = (box: Element, target: Element, axis: 'x' | 'y'): number | undefined => {
+    const type = getComputedStyle(box).scrollSnapType;
+    const named = axis === 'x' ? ['x', 'inline', 'both'] : ['y', 'block', 'both'];
+    if (!named.some((name) => type.split(' ').includes(name))) return undefined;
+    // Only what no inner scroll view holds snaps in this one.
+    const chain: Element[] = [];
+    for (let node: Element | null = target; node && node !== box; node = node.parentElement) chain.push(node);
+    const scrolls = (node: Element) =>
+      getComputedStyle(node)
+        .overflow.split(' ')
+        .some((value) => value !== 'visible' && value !== 'clip');
+    const held = chain.findLastIndex((node, at) => at > 0 && scrolls(node));
+    for (const area of chain.slice(Math.max(held, 0))) {
+      const [blockAlign = 'none', inlineAlign = blockAlign] = getComputedStyle(area).scrollSnapAlign.split(' ');
+      const align = axis === 'x' ? inlineAlign : blockAlign;
+      if (align === 'none') continue;
+      const view = box.getBoundingClientRect();
+      const [viewStart, viewEnd] =
+        axis === 'x'
+          ? [view.left + box.clientLeft, view.left + box.clientLeft + box.clientWidth]
+          : [view.top + box.clientTop, view.top + box.clientTop + box.clientHeight];
+      const shape = area.getBoundingClientRect();
+      const [start, end] = axis === 'x' ? [shape.left, shape.right] : [shape.top, shape.bottom];
+      // A right-to-left view starts on the right.
+      const reversed = axis === 'x' && getComputedStyle(box).direction === 'rtl';
+      if (align === 'center') return (start + end) / 2 - (viewStart + viewEnd) / 2;
+      return (align === 'start') !== reversed ? start - viewStart : end - viewEnd;
+    }
+    return undefined;
+  };
   const { clientWidth: width, clientHeight: height } = document.documentElement;
   // The page itself scrolls unless its root or body holds it still.
   const still = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
@@ -123,12 +159,16 @@ function reachInFrame(element: Element, position: Point | undefined): Reach {
     const right = Math.min(outer.left + box.clientWidth, width);
     const inner = element.getBoundingClientRect();
     if (swipes('overflowY') && box.scrollHeight > box.clientHeight) {
-      if (inner.top < top) box.scrollTop -= top - inner.top;
-      else if (inner.bottom > bottom) box.scrollTop += Math.min(inner.bottom - bottom, inner.top - top);
+      const snapped = snapSwipe(box, element, 'y');
+      if (inner.top < top || inner.bottom > bottom)
+        box.scrollTop +=
+          snapped ?? (inner.top < top ? inner.top - top : Math.min(inner.bottom - bottom, inner.top - top));
     }
     if (swipes('overflowX') && box.scrollWidth > box.clientWidth) {
-      if (inner.left < left) box.scrollLeft -= left - inner.left;
-      else if (inner.right > right) box.scrollLeft += Math.min(inner.right - right, inner.left - left);
+      const snapped = snapSwipe(box, element, 'x');
+      if (inner.left < left || inner.right > right)
+        box.scrollLeft +=
+          snapped ?? (inner.left < left ? inner.left - left : Math.min(inner.right - right, inner.left - left));
     }
   }
   const rect = element.getBoundingClientRect();
