@@ -29,6 +29,22 @@ async function openAtTheCentre(stored?: Record<string, string>): Promise<OpenedP
 const closestAnswer = (page: Page) =>
   page.waitForResponse((response) => response.url().includes(PATH), { timeout: 30_000 });
 
+/** Watches for the package's map coming into the page; the answer reads when it came (the browser's clock, ms since the epoch). */
+async function watchForMap(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const seen = window as unknown as { closestShownAt?: Promise<number> };
+    seen.closestShownAt = new Promise((resolve) => {
+      const watch = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="closest-point"]')) return;
+        watch.disconnect();
+        resolve(performance.timeOrigin + performance.now());
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { closestShownAt: Promise<number> }).closestShownAt);
+}
+
 /** A drag of the map by a finger, in the band between the search bar and the panel. */
 async function dragMap(page: Page) {
   await page.mouse.move(200, 380);
@@ -53,12 +69,13 @@ describe('the closest points', () => {
     opened = await openAtTheCentre();
     const { page } = opened;
     const first = closestAnswer(page);
+    const mapShown = await watchForMap(page);
     await tap(page.getByTestId('home-tiles').getByText('Closest Point', { exact: true }));
     await page.getByTestId('closest-point').waitFor({ timeout: 20_000 });
-    const shownAt = Date.now();
     const answer = await first;
-    // The first load leaves 2 s after the map showed, from the passenger's position.
-    expect(Date.now() - shownAt).toBeGreaterThan(1500);
+    // The first load leaves 2 s after the map showed, from the passenger's position. Both
+    // moments are the browser's own: on a busy machine the test hears of the map late.
+    expect(answer.request().timing().startTime - (await mapShown())).toBeGreaterThan(1500);
     const query = new URL(answer.url()).searchParams;
     expect(Math.abs(Number(query.get('lat')) - HERE.latitude)).toBeLessThan(0.001);
     const list = page.getByTestId('closest-list');
