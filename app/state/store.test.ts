@@ -22,6 +22,9 @@ async function freshStorage(): Promise<Storage> {
 
 type Load = { hold?: boolean; failReads?: boolean };
 
+// The persistors of the containers a test loaded: each writes what it restored a moment later.
+const loaded: { pause(): void; flush(): Promise<unknown> }[] = [];
+
 /**
  * Loads the container over the key-value store. The stored slices come back only once
  * every module has loaded (as in a browser, where the whole module graph runs before any
@@ -39,6 +42,7 @@ async function loadContainer({ hold = false, failReads = false }: Load = {}) {
     return original(key);
   });
   const state = await import('./index');
+  loaded.push(state.persistor);
   if (!hold) release();
   const restored = () => state.persistor.getState().bootstrapped;
   return { ...state, storage, restored, release };
@@ -47,6 +51,12 @@ async function loadContainer({ hold = false, failReads = false }: Load = {}) {
 beforeEach(() => simulateRestart());
 afterEach(async () => {
   vi.restoreAllMocks();
+  // A container's late writes would land after the clean-up, in the next test's store: the
+  // containers stop writing and finish what they began first.
+  for (const persistor of loaded.splice(0)) {
+    persistor.pause();
+    await persistor.flush();
+  }
   // After a restart of the modules the store in use is no longer the one the shared
   // clean-up reaches.
   await (await import('../platform/storage')).storage.clear();
