@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { drawn, restartOn, rgb } from '../../../components/testing/componentTesting';
 import { givePhoneSizedBoxes } from '../../../platform/testing/layout';
+import { wheelDrawn, wheelRow } from '../../../platform/testing/wheel';
 import { storage } from '../../../platform/storage';
 import { en } from '../translations/en';
 import { tr } from '../translations/tr';
@@ -48,7 +49,7 @@ async function pickerOn(table: TripTranslations = en, device: { os?: 'android' |
 
 // Rows out of view are drawn while the page is idle.
 const choose = async (column: string, label: string) =>
-  fireEvent.click(await within(screen.getByTestId(column)).findByRole('radio', { name: label }));
+  fireEvent.click(await wheelRow(screen.getByTestId(column), label));
 
 describe('AdvancedPicker day labels', () => {
   it('on Thursday 17 December 2026 run Today, Fri Dec 18 … Thu Dec 16, 365 of them', async () => {
@@ -96,7 +97,7 @@ describe('AdvancedPicker', () => {
     const { timing, open } = await pickerOn();
     await open();
     const rows = (column: string) => within(screen.getByTestId(column)).getAllByRole('radio');
-    await waitFor(() => expect(rows('trip-picker-minute')).toHaveLength(60));
+    await wheelDrawn(screen.getByTestId('trip-picker-minute'), 60);
     const hours = rows('trip-picker-hour');
     const minutes = rows('trip-picker-minute');
     expect([hours[0]?.textContent, hours.at(-1)?.textContent, hours.length]).toEqual(['00', '23', 24]);
@@ -138,7 +139,8 @@ describe('AdvancedPicker', () => {
     expect(days().length).toBeLessThan(365);
     expect(days()[0]?.textContent).toBe('Today');
     // jsdom draws a year of rows slowly on a busy machine.
-    await waitFor(() => expect(days()).toHaveLength(365), { timeout: 40_000 });
+    await wheelDrawn(screen.getByTestId('trip-picker-day'), 365, 40_000);
+    expect(days()).toHaveLength(365);
     expect(days().at(-1)?.textContent).toBe('Thu Dec 16');
   }, 60_000);
 

@@ -7,6 +7,7 @@ import {
   setPositionErrorForTests,
   setPositionForTests,
 } from '../../../platform/testing/location';
+import { wheelRow } from '../../../platform/testing/wheel';
 import { globals } from '../../../stores/globals';
 import { until } from '../../testing/fakeClock';
 import { renderScreen } from '../../testing/screenTesting';
@@ -225,8 +226,8 @@ describe('TripPlannerOptionScreen', () => {
     const day = within(screen.getByTestId('trip-picker-day')).getAllByRole('radio')[1]!;
     await user.click(day);
     // Rows out of view are drawn while the page is idle.
-    await user.click(await within(screen.getByTestId('trip-picker-hour')).findByRole('radio', { name: '09' }));
-    await user.click(await within(screen.getByTestId('trip-picker-minute')).findByRole('radio', { name: '30' }));
+    await user.click(await wheelRow(screen.getByTestId('trip-picker-hour'), '09'));
+    await user.click(await wheelRow(screen.getByTestId('trip-picker-minute'), '30'));
     await user.click(screen.getByText('Okay'));
     expect(screen.getByTestId('trip-options-wait')).toBeInTheDocument();
     expect(timers.mock.calls.some(([, delay]) => delay === 100)).toBe(true);
@@ -257,8 +258,8 @@ describe('TripPlannerOptionScreen', () => {
     const { user } = await options(START);
     await user.click(screen.getByTestId('trip-time-button'));
     await user.click(await screen.findByTestId('trip-picker-arrival'));
-    await user.click(await within(screen.getByTestId('trip-picker-hour')).findByRole('radio', { name: '23' }));
-    await user.click(await within(screen.getByTestId('trip-picker-minute')).findByRole('radio', { name: '59' }));
+    await user.click(await wheelRow(screen.getByTestId('trip-picker-hour'), '23'));
+    await user.click(await wheelRow(screen.getByTestId('trip-picker-minute'), '59'));
     await user.click(screen.getByText('Okay'));
     expect(screen.getByTestId('trip-timing-text').textContent).toBe('today, 23:59');
     await until(() => expect(trips().at(-1)?.get('arriveBy')).toBe('true'));
