@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { drawn, restartOn, rgb } from '../../../../components/testing/componentTesting';
 import type { WindowSize } from '../../../../platform/device.types';
 
@@ -28,6 +28,12 @@ async function kitsOn(window: WindowSize = { width: 375, height: 812 }, mode: Mo
     glyph: (name: string) => String.fromCharCode(parseInt(fontTypes[name]!, 16)),
   };
 }
+
+// The first load of the kits is Vite transforming some hundred modules, up to seconds on a
+// busy machine: done once before the tests, which then load the transformed modules afresh.
+beforeAll(async () => {
+  await kitsOn();
+}, 120_000);
 
 const styleOf = (element: Element, names: string[]) => names.map((name) => drawn(element, name));
 
