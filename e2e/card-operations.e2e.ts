@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { audit, openPage, openSignedIn, tap, typeInto, type OpenedPage } from './harness';
+import { animationsDone, audit, openPage, openSignedIn, tap, typeInto, type OpenedPage } from './harness';
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -128,9 +128,19 @@ describe('card operations', () => {
       .filter({ has: page.getByTestId('widget-top-bar').filter({ hasText: '12100-45871-9' }) });
     await tap(card, { timeout: 30_000 });
     const balance = page.getByTestId('card-screen-CheckBalanceResultScreen').getByTestId('card-widget-balance');
-    await balance.waitFor({ timeout: 20_000 });
-    const whole = await balance.getByText('86.', { exact: true }).boundingBox();
-    const fraction = await balance.getByText('40', { exact: true }).boundingBox();
+    await balance.getByText('40', { exact: true }).waitFor({ timeout: 20_000 });
+    // Read as the passenger sees the screen at rest, both in one frame: while it slides in, a
+    // box read a moment after the other has moved with it.
+    await animationsDone(page);
+    const [whole, fraction] = await balance.evaluate((row) =>
+      ['86.', '40'].map(
+        (text) =>
+          [...row.children]
+            .find((part) => part.textContent === text)!
+            .getBoundingClientRect()
+            .toJSON() as DOMRect,
+      ),
+    );
     expect(whole!.x + whole!.width).toBeLessThanOrEqual(fraction!.x + 1);
     await audit(page, 'card result in Arabic');
     expect(opened.errors).toEqual([]);

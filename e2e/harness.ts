@@ -355,7 +355,7 @@ function isFixedContrast(node: NodeResult, palette: readonly Rgb[]): boolean {
  * Waits for the page's finite animations (a dialog fading in, a screen sliding in): part-way
  * through, axe reads blended colours (white as #fefefe) that are in no colour table.
  */
-async function animationsDone(page: Page): Promise<void> {
+export async function animationsDone(page: Page): Promise<void> {
   for (const frame of page.frames()) {
     await frame
       .evaluate(() =>
