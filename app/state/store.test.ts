@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { simulateRestart } from '../platform/testing/simulateRestart';
 
 // Each test loads the app's container afresh, as a start of the app would.
@@ -48,6 +48,11 @@ async function loadContainer({ hold = false, failReads = false }: Load = {}) {
   return { ...state, storage, restored, release };
 }
 
+// The container's modules are transformed once before the tests, seconds on a busy machine
+// that the first test would pay; each test still loads them afresh.
+beforeAll(async () => {
+  await Promise.all([import('../theme'), import('./rootReducer'), import('./taskRunner'), import('../services')]);
+}, 120_000);
 beforeEach(() => simulateRestart());
 afterEach(async () => {
   vi.restoreAllMocks();
