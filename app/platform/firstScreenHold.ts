@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 // At a cold start, what the first screen does not need for its first frame waits until that
 // frame has been painted: its pictures (each SVG loads as a document of its own, and loads
@@ -27,11 +27,24 @@ export function releaseFirstScreenHoldAfterPaint(): void {
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
-  return () => listeners.delete(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 };
 export const firstScreenHeld = (): boolean => held;
 
-/** Whether the first screen's first frame is still to be painted (always false when nothing holds). */
+/**
+ * Whether the first screen's first frame is still to be painted (always false when nothing
+ * holds). What was held is drawn in a transition, in slices between frames rather than in one
+ * long task.
+ */
 export function useFirstScreenHold(): boolean {
-  return useSyncExternalStore(subscribe, firstScreenHeld, firstScreenHeld);
+  const [isHeld, setHeld] = useState(held);
+  useEffect(() => {
+    if (!isHeld) return undefined;
+    const release = () => startTransition(() => setHeld(false));
+    if (!held) release();
+    return subscribe(release);
+  }, [isHeld]);
+  return isHeld;
 }
