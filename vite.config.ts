@@ -48,7 +48,7 @@ export default defineConfig(({ mode }) => {
       preloadEntryImports(),
       // The app page's launch mark, the phone frame and the benchmark's bare page alike.
       ...inlineFirstPaint(/^\/(?:app|index|bench\/bare)\.html$/),
-      compileWhole(['launch']),
+      compileWhole(['launch', 'launch-2']),
       ...(sandbox ? [sandboxPages()] : []),
     ],
     define: {

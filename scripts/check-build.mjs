@@ -20,7 +20,8 @@ function files(dir) {
 
 const all = files(dist);
 const texts = all.filter((f) => /\.(js|html|css|map)$/.test(f)).map((f) => [f, readFileSync(f, 'utf8')]);
-const chunk = (name) => texts.find(([f]) => new RegExp(`/assets/${name}-[^/]+\\.js$`).test(f))?.[1];
+// A chunk by its name: the name, then its hash of eight characters.
+const chunk = (name) => texts.find(([f]) => new RegExp(`/assets/${name}-[\\w-]{8}\\.js$`).test(f))?.[1];
 const HINT = '//# allFunctionsCalledOnLoad\n';
 const markers = ['[MSW]', 'mockServiceWorker', 'sandboxWorker', 'msw/browser', 'sandbox-token-signing', 'setupWorker'];
 
@@ -58,7 +59,10 @@ const checks = [
     () => all.some((f) => f.endsWith('app.html')) && all.some((f) => f.endsWith('index.html')),
   ],
   ['no service-worker file is shipped', () => !all.some((f) => /mockServiceWorker|sandboxWorker/.test(f))],
-  ['the launch chunk is marked to be compiled whole', () => chunk('launch')?.startsWith(HINT) === true],
+  [
+    'the launch chunks are marked to be compiled whole',
+    () => ['launch', 'launch-2'].every((name) => chunk(name)?.startsWith(HINT) === true),
+  ],
   ['the boot chunk is not', () => chunk('boot') !== undefined && !chunk('boot').includes(HINT)],
   ...markers.map((m) => [`no built file contains "${m}"`, () => !texts.some(([, text]) => text.includes(m))]),
 ];

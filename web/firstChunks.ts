@@ -17,7 +17,12 @@ function staticClosure(starts: readonly string[], ctx: Context): Set<string> {
 export type FirstLoad = {
   /** The page's entry. */
   entry: string;
-  /** What the entry imports on demand and waits for before it draws the root. */
+  /**
+   * What the entry imports on demand, one after the other, and waits for before it draws the
+   * root. Each one's modules that an earlier one does not import go to a chunk of their own,
+   * "launch" for the first, "launch-2" for the second and so on, so that each runs in a task of
+   * its own instead of all of them in one long task.
+   */
   beforeRoot: readonly string[];
   /** The screens the first root draws, loaded on demand once it is drawn. */
   firstScreens: readonly string[];
@@ -36,7 +41,7 @@ const RENDERER = /\/node_modules\/(?:react-dom|scheduler)\//;
 
 /**
  * Chunk names for what every start loads: "boot" and "react-dom" for what the entry imports,
- * "launch" for what it then loads and runs before the root is drawn, "first-screens" for what
+ * "launch" (and "launch-2"...) for what it then loads and runs before the root is drawn, "first-screens" for what
  * the first screens add. Left to itself the bundler cuts these into dozens of small chunks
  * shared with the screens opened later; every start fetches all of them anyway, and few files
  * compress better. Later screens import what they share from these. Other modules are left to
@@ -53,7 +58,12 @@ export function firstLoadChunks({ entry, beforeRoot, firstScreens, otherEntries 
       for (const module of staticClosure(firstScreens, ctx)) {
         if (!launch.has(module) && !inEntry.has(module)) names.set(module, 'first-screens');
       }
-      for (const module of launch) if (!inEntry.has(module)) names.set(module, 'launch');
+      // Later stages first, so that a module an earlier one imports goes to the earlier.
+      for (let stage = beforeRoot.length - 1; stage >= 0; stage--) {
+        const name = stage === 0 ? 'launch' : `launch-${stage + 1}`;
+        for (const module of staticClosure([beforeRoot[stage]!], ctx))
+          if (!inEntry.has(module)) names.set(module, name);
+      }
       // What another page imports is closed under its imports, so a shared chunk imports no
       // unshared one.
       for (const module of elsewhere) {

@@ -29,7 +29,9 @@ async function boot(): Promise<void> {
   const sandbox = __SANDBOX__ ? startSandboxEarly() : removeStrayWorkers().catch(() => undefined);
   // A table that fails to load leaves those texts in English.
   await loadTranslationTable(START_LANGUAGE).catch(() => undefined);
-  const [{ WebRoot }] = await Promise.all([import('./WebRoot'), import('../app/index')]);
+  // One after the other, so that each one's modules run in a task of their own.
+  const { WebRoot } = await import('./WebRoot');
+  await import('../app/index');
   await sandbox;
   AppRegistry.registerComponent('PassengerApp', () => WebRoot);
   AppRegistry.runApplication('PassengerApp', { rootTag: document.getElementById('root') as HTMLElement });
