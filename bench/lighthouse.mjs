@@ -1,7 +1,9 @@
 // Lighthouse on the sandbox edition's app page: mobile, performance only, its own simulated
 // slow network and 4x CPU, median of 3 runs of the largest contentful paint and the total
 // blocking time. Lighthouse's simulation starts from what it observed, so a busy machine
-// inflates both: the load average is printed beside them.
+// inflates both: the load average is printed beside them, and so are the page's element that
+// was the largest contentful paint, the paints as observed before the simulation, and the
+// longest tasks as simulated.
 import { chromium } from 'playwright-core';
 import lighthouse from 'lighthouse';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs';
@@ -22,7 +24,7 @@ export async function lighthouseFigures() {
   try {
     const url = new URL('app.html', server.url).toString();
     for (let run = 0; run < RUNS; run += 1) {
-      const { lhr } = await lighthouse(url, {
+      const { lhr, artifacts } = await lighthouse(url, {
         port: DEBUGGING_PORT,
         onlyCategories: ['performance'],
         formFactor: 'mobile',
@@ -30,7 +32,16 @@ export async function lighthouseFigures() {
         logLevel: 'error',
       });
       if (lhr.runtimeError) throw new Error(lhr.runtimeError.message);
+      const observed = lhr.audits.metrics.details?.items?.[0] ?? {};
+      const longTasks = lhr.audits['long-tasks'].details?.items ?? [];
       runs.push({
+        element: largestPaintElement(artifacts.Trace),
+        observedFcp: observed.observedFirstContentfulPaint,
+        observedLcp: observed.observedLargestContentfulPaint,
+        longest: longTasks
+          .slice(0, 3)
+          .map((task) => `${task.duration.toFixed(0)} ms ${String(task.url).split('/').pop()}`)
+          .join(', '),
         lcp: lhr.audits['largest-contentful-paint'].numericValue,
         tbt: lhr.audits['total-blocking-time'].numericValue,
         fcp: lhr.audits['first-contentful-paint'].numericValue,
@@ -49,7 +60,19 @@ export async function lighthouseFigures() {
       `  load average (1, 5, 15 min): ${loadBefore} before, ${loadAverage()} after`,
       `  largest contentful paint ${(at('lcp') / 1000).toFixed(2)} s (at most 2.5 s wanted), total blocking time ${at('tbt').toFixed(0)} ms (at most 100 ms wanted)`,
       `  first contentful paint ${(at('fcp') / 1000).toFixed(2)} s, performance score ${Math.round(at('score') * 100)}`,
+      `  as observed before the simulation: first contentful paint ${at('observedFcp').toFixed(0)} ms, largest ${at('observedLcp').toFixed(0)} ms`,
+      `  largest contentful paint element: ${[...new Set(runs.map((run) => run.element))].join('; ')}`,
+      ...runs.map((run, index) => `  run ${index + 1}, longest tasks as simulated: ${run.longest}`),
       '',
     ].join('\n'),
   );
+}
+
+/** The page's last largest-contentful-paint candidate in the trace: its element and size. */
+function largestPaintElement(trace) {
+  const candidates = (trace?.traceEvents ?? []).filter(
+    (event) => event.name === 'largestContentfulPaint::Candidate' && event.args?.data?.isOutermostMainFrame,
+  );
+  const last = candidates.at(-1)?.args.data;
+  return last ? `${last.nodeName} (${last.type}, ${last.size} px²)` : 'none in the trace';
 }
