@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   keepWebViewWarm,
@@ -149,8 +149,9 @@ export function MasterpassWebView({
   latest.current = { onResponse, processData, amount, macroMerchantId, cardName, webviewRef };
   const pageType = useRef(type);
 
-  // The frame for the page starts while the session is asked for, and the next run's is ready ahead.
-  useEffect(() => keepWalletPageWarm(), []);
+  // In the commit and before the run, so that an owner that did not hold the pool before finds
+  // the frame for its page started while the session is asked for, and the next run's ahead.
+  useLayoutEffect(() => keepWalletPageWarm(), []);
 
   // The run starts in the commit: its session request goes out without waiting for a drawing.
   useLayoutEffect(() => {
