@@ -1,28 +1,53 @@
 // The map view, loaded on demand: the first map to show fetches leaflet and the map's
 // code, so none of it is in the app's first load. The map and everything on it are
 // hidden from the screen reader; screens give the same content in their lists.
-import { lazy, Suspense, useContext } from 'react';
+import { Suspense, useContext, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CalloutProps, MapViewModule, MapViewProps, MarkerProps, PolylineProps } from './mapView.types';
 import { MapPartsContext } from './mapView/parts';
 
 export type * from './mapView.types';
 
-let loading: Promise<typeof import('./mapView/leafletMap')> | null = null;
+type LoadedModule = typeof import('./mapView/leafletMap');
+
+let loading: Promise<LoadedModule> | null = null;
+let loaded: LoadedModule | null = null;
+let failure: { error: unknown } | null = null;
 
 /** Starts loading the map's code; screens that will show a map may call it early. */
-export function preloadMap(): Promise<typeof import('./mapView/leafletMap')> {
+export function preloadMap(): Promise<LoadedModule> {
   // A failed fetch (an early one included) is tried again at the next call.
-  loading ??= import('./mapView/leafletMap').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
+  loading ??= import('./mapView/leafletMap').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      loading = null;
+      failure = { error };
+      throw error;
+    },
+  );
   return loading;
 }
 
-const LoadedMap = lazy(() => preloadMap().then((module) => ({ default: module.LeafletMap })));
+/**
+ * The map once its code is in: drawn at once when it was loaded beforehand (a suspended
+ * draw would show the empty fallback, and React then holds the map back for its fallback
+ * throttle); a failed load reaches the error boundary once, and the next draw tries again.
+ */
+function LoadedMap(props: MapViewProps) {
+  if (failure) {
+    const { error } = failure;
+    failure = null;
+    throw error;
+  }
+  if (!loaded) throw preloadMap();
+  const { LeafletMap } = loaded;
+  return <LeafletMap {...props} />;
+}
 
 export function MapView(props: MapViewProps) {
+  // The map, whose making takes the longest, comes in a render and task of its own after
+  // the one that drew its frame, so that the screen's own content is not held back by it.
+  const ownTurn = useDeferredValue(true, false);
   return (
     <View
       style={[styles.frame, props.style]}
@@ -30,9 +55,7 @@ export function MapView(props: MapViewProps) {
       importantForAccessibility="no-hide-descendants"
       testID={props.testID ? `${props.testID}-frame` : undefined}
     >
-      <Suspense fallback={null}>
-        <LoadedMap {...props} />
-      </Suspense>
+      <Suspense fallback={null}>{ownTurn ? <LoadedMap {...props} /> : null}</Suspense>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, startTransition, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { InteractableList } from '../../../components/InteractableList';
@@ -82,6 +82,39 @@ export type LiveMapFrameProps<Row, Mark extends FrameMarker> = {
 
 const label = (key: string) => String(translation.t(key));
 
+/** How long the map waits for the screen's first answer before it opens on the first region. */
+const MAP_WAIT_MS = 1000;
+/** Markers added to the map at once; the rest follow a batch at a time. */
+const MARKERS_PER_BATCH = 10;
+
+/**
+ * Whether the map is due: once the screen's first answer has settled, so that the map opens
+ * where the answer puts it instead of loading the first region's tiles first, or after a wait.
+ */
+function useMapDue(answered: boolean): boolean {
+  const [due, setDue] = useState(answered);
+  if (answered && !due) setDue(true);
+  useEffect(() => {
+    if (due) return undefined;
+    const timer = setTimeout(() => setDue(true), MAP_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [due]);
+  return due;
+}
+
+/**
+ * How many of `total` markers are drawn: a batch at once, and a batch more in each render
+ * after, each in a task of its own that gives way to taps and frames.
+ */
+function useMarkersDrawn(total: number): number {
+  const [batches, setBatches] = useState(1);
+  const drawn = Math.min(total, MARKERS_PER_BATCH * batches);
+  useEffect(() => {
+    if (drawn < total) startTransition(() => setBatches((count) => count + 1));
+  }, [drawn, total]);
+  return drawn;
+}
+
 function coordinate(value: unknown, fallback: number): number {
   return value === undefined || value === null || value === '' ? fallback : Number(value);
 }
@@ -122,7 +155,17 @@ const FrameMarkerView = memo(function FrameMarkerView<Mark extends FrameMarker>(
   );
 }) as <Mark extends FrameMarker>(props: MarkerViewProps<Mark>) => ReactNode;
 
+/**
+ * The tap that opens a live map screen draws its empty frame; its content is drawn right
+ * after in a render that gives way to the browser every few milliseconds, so that no single
+ * task holds the page for the whole screen.
+ */
 export function LiveMapFrame<Row, Mark extends FrameMarker>(props: LiveMapFrameProps<Row, Mark>) {
+  const ready = useDeferredValue(true, false);
+  return ready ? <FrameContent {...props} /> : <View style={styles.fill} testID={props.testID} />;
+}
+
+function FrameContent<Row, Mark extends FrameMarker>(props: LiveMapFrameProps<Row, Mark>) {
   const { live } = props;
   const { state, actions } = live;
   const [window] = useState(getWindowSize);
@@ -135,6 +178,9 @@ export function LiveMapFrame<Row, Mark extends FrameMarker>(props: LiveMapFrameP
   const at = (android: number, iPhone: number) => ({ top: ios ? iPhone : android });
   const textColor = colors.COLOR_TEXT_BLACK ?? '#000000';
   const listOffset = props.listOffset ? (ios ? props.listOffset.ios : props.listOffset.android) : ios ? 297 : 320;
+  const mapDue = useMapDue(!state.isLoading);
+  const [mapReady, setMapReady] = useState(false);
+  const markers = useMarkersDrawn(mapReady ? state.markerArr.length : 0);
 
   const frameList = () =>
     state.busListArr.length > 0 ? (
@@ -164,9 +210,12 @@ export function LiveMapFrame<Row, Mark extends FrameMarker>(props: LiveMapFrameP
 
   return (
     <View style={styles.fill} testID={props.testID}>
-      {withoutMap ? null : (
+      {withoutMap ? null : !mapDue ? (
+        <View style={[StyleSheet.absoluteFill, styles.mapGround]} />
+      ) : (
         <MapView
           ref={actions.setMap}
+          onMapReady={() => startTransition(() => setMapReady(true))}
           style={StyleSheet.absoluteFill}
           initialRegion={{ ...EditionConfig.INITIAL_REGION, latitudeDelta: 0.0922, longitudeDelta: 0.0421 }}
           mapType={state.standardMapView ? 'standard' : 'hybrid'}
@@ -176,7 +225,7 @@ export function LiveMapFrame<Row, Mark extends FrameMarker>(props: LiveMapFrameP
           testID="live-map"
         >
           {props.mapChildren}
-          {state.markerArr.map((record, index) => (
+          {state.markerArr.slice(0, markers).map((record, index) => (
             <FrameMarkerView
               key={index}
               record={record}
@@ -241,6 +290,8 @@ export function LiveMapFrame<Row, Mark extends FrameMarker>(props: LiveMapFrameP
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   refresh: { backgroundColor: '#FFFFFF', borderRadius: 22 },
+  // The map view's own ground, until the map is drawn.
+  mapGround: { backgroundColor: '#EEF1F3' },
 });
 
 export default LiveMapFrame;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { isIOS } from '../../../platform/device';
 import { events } from '../../../platform/events';
 import type { LatLng } from '../../../platform/mapView';
@@ -114,6 +114,13 @@ export function useLiveMap<Row, Mark extends FrameMarker>(member: LiveMapMember<
     current.current = { ...current.current, ...patch };
     setState(current.current);
   };
+  /** What an answer brings (rows, markers): drawn in a render that gives way to taps and frames. */
+  const applyAnswer = (patch: Partial<FrameState<Row, Mark>>) => {
+    if (!mounted()) return;
+    current.current = { ...current.current, ...patch };
+    const next = current.current;
+    startTransition(() => setState(next));
+  };
 
   const dataCall = async (refresh = false): Promise<void> => {
     try {
@@ -125,7 +132,7 @@ export function useLiveMap<Row, Mark extends FrameMarker>(member: LiveMapMember<
         return;
       }
       if (!mounted()) return;
-      update({ ...patch, isLoading: false });
+      applyAnswer({ ...patch, isLoading: false });
       latest.current.afterLoad?.(current.current);
     } catch (error) {
       CatchHandle.error(error);
@@ -142,7 +149,7 @@ export function useLiveMap<Row, Mark extends FrameMarker>(member: LiveMapMember<
       later(() => map.showCallout(busId), 0);
     }
     redrawCounter += 1;
-    update({ redraw: redrawCounter });
+    applyAnswer({ redraw: redrawCounter });
   };
 
   const poll = useMemo(() => createPoll(() => getRestrictedData(), member.period), []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -184,7 +191,7 @@ export function useLiveMap<Row, Mark extends FrameMarker>(member: LiveMapMember<
     if (after) after({ hadMarkers });
     else if (current.current.isFirstShow && current.current.markerArr.length > 0)
       map.showAround(latest.current.subjectPosition());
-    update({ isFirstShow: false });
+    applyAnswer({ isFirstShow: false });
   };
 
   useEffect(() => {
