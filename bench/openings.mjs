@@ -40,16 +40,27 @@ export function observe() {
 
 /**
  * In the page: resolves with the time just after the first frame in which every `wanted` entry is met
- * (at least `least` visible elements matching `selector`, with text when `text`),
+ * (at least `least` visible elements matching `selector`, with text when `text`; with `inView`, every
+ * one that lies in the window, at least one, with some text or, for pictures, `loaded`),
  * or, for `answered`, in which the search list has changed after the answer to that keyword.
  */
 export function whenDrawn({ wanted = [], answered = null }) {
   const seen = window;
   // Screens below the top are kept with visibility hidden (the map is aria-hidden on every screen).
   const shown = (element) => element.checkVisibility({ visibilityProperty: true });
+  const inWindow = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.right > 0 && box.bottom > 0 && box.left < window.innerWidth && box.top < window.innerHeight;
+  };
+  const done = (element, loaded) =>
+    loaded ? element.complete && element.naturalWidth > 0 : element.textContent.trim() !== '';
   const met = () => {
-    const all = wanted.every(({ selector, least = 1, text = null }) => {
+    const all = wanted.every(({ selector, least = 1, text = null, inView = false, loaded = false }) => {
       const found = [...document.querySelectorAll(selector)].filter(shown);
+      if (inView) {
+        const there = found.filter(inWindow);
+        return there.length > 0 && there.every((element) => done(element, loaded));
+      }
       return found.filter((element) => text === null || element.textContent.includes(text)).length >= least;
     });
     if (!all) return false;
@@ -86,7 +97,8 @@ export async function timed(page, act, drawn, { from = '__tapAt' } = {}) {
   return page.evaluate(
     ({ at, from }) => {
       const start = window[from];
-      const tasks = window.__longTasks.filter((task) => task.start >= start && task.start < at);
+      // A task that began before the tap (the press's own events come in it) and ran on after it counts.
+      const tasks = window.__longTasks.filter((task) => task.start + task.duration > start && task.start < at);
       return {
         ms: at - start,
         longTasks: tasks.length,
@@ -123,10 +135,13 @@ async function appRun(browser, url, rate) {
     await field.pressSequentially(STOP.slice(1, 6));
     const stopRow = page.getByTestId('search-list').getByText(STOP).first();
     await stopRow.waitFor({ timeout: 30_000 });
+    // What the passenger sees of the stop: the arrivals' rows in the window (by day the vehicles,
+    // with the lines below them out of sight), the stop's marker and the map's tiles in the window.
     figures.stop = await timed(page, () => stopRow.click(), {
       wanted: [
-        { selector: '[data-testid="arrival-row-route"]' },
-        { selector: '[data-testid="map-marker-selectedStop"]' },
+        { selector: '[data-testid="bus-stop-details"] [data-testid^="arrival-row-"]', inView: true },
+        { selector: '[data-testid="bus-stop-details"] [data-testid="map-marker-selectedStop"]' },
+        { selector: '[data-testid="bus-stop-details"] img.leaflet-tile', inView: true, loaded: true },
       ],
     });
     await page.goBack();
