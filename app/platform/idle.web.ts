@@ -14,4 +14,18 @@ export function whenIdle(run: () => void, within = DEFAULT_WITHIN_MS): () => voi
   return () => window.clearTimeout(handle);
 }
 
-({ whenIdle }) satisfies IdleStatic;
+/**
+ * Runs `run` in a task of its own, as soon as the tasks already waiting (a frame's drawing
+ * among them) have run; returns the cancel. Unlike a deferred React render, nothing can put it off.
+ */
+export function nextTask(run: () => void): () => void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(null);
+  return () => channel.port1.close();
+}
+
+({ whenIdle, nextTask }) satisfies IdleStatic;

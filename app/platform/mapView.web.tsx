@@ -1,7 +1,8 @@
 // The map view, loaded on demand: the first map to show fetches leaflet and the map's
 // code, so none of it is in the app's first load. The map and everything on it are
 // hidden from the screen reader; screens give the same content in their lists.
-import { Suspense, useContext, useDeferredValue } from 'react';
+import { Suspense, useContext, useEffect, useState } from 'react';
+import { nextTask } from './idle';
 import { StyleSheet, View } from 'react-native';
 import type { CalloutProps, MapViewModule, MapViewProps, MarkerProps, PolylineProps } from './mapView.types';
 import { MapPartsContext } from './mapView/parts';
@@ -45,9 +46,10 @@ function LoadedMap(props: MapViewProps) {
 }
 
 export function MapView(props: MapViewProps) {
-  // The map, whose making takes the longest, comes in a render and task of its own after
-  // the one that drew its frame, so that the screen's own content is not held back by it.
-  const ownTurn = useDeferredValue(true, false);
+  // The map, whose making takes the longest, comes in a task of its own after the one that
+  // drew its frame, so that the screen's own content is not held back by it.
+  const [ownTurn, setOwnTurn] = useState(false);
+  useEffect(() => nextTask(() => setOwnTurn(true)), []);
   return (
     <View
       style={[styles.frame, props.style]}

@@ -27,6 +27,7 @@ import {
   useMap,
   useMapEvents,
 } from 'react-leaflet';
+import { nextTask } from '../idle';
 import { Geolocation } from '../location';
 import type {
   CalloutProps,
@@ -163,7 +164,18 @@ const PlainBase = L.GridLayer.extend({
   },
 });
 
+/**
+ * The ground and its tiles, added in a task after the one that made the map (and
+ * put it where it first shows), so that neither holds the page for long and the first tiles
+ * asked for are the ones shown.
+ */
 function Base({ colours }: { colours: BaseColours }) {
+  const [added, setAdded] = useState(false);
+  useEffect(() => nextTask(() => setAdded(true)), []);
+  return added ? <AddedBase colours={colours} /> : null;
+}
+
+function AddedBase({ colours }: { colours: BaseColours }) {
   const map = useMap();
   useEffect(() => {
     map.getContainer().style.background = colours.fill;
@@ -550,14 +562,14 @@ export function LeafletMap(props: MapViewProps & { children?: ReactNode }) {
       <MapContainer
         bounds={start}
         boundsOptions={startPadding}
-        style={{ width: '100%', height: '100%', background: colours.fill }}
+        // Positioned here, so that leaflet need not ask the browser for the container's style.
+        style={{ position: 'relative', width: '100%', height: '100%', background: colours.fill }}
         zoomControl={false}
         attributionControl={false}
         keyboard={false}
         zoomSnap={0}
         maxZoom={maxZoomLevel ?? 19}
       >
-        <Base colours={colours} />
         <Controller
           handle={props.ref}
           region={region}
@@ -569,6 +581,7 @@ export function LeafletMap(props: MapViewProps & { children?: ReactNode }) {
           onMapReady={props.onMapReady}
           onLayout={props.onLayout}
         />
+        <Base colours={colours} />
         {props.showsUserLocation ? <UserPosition title={props.userLocationTitle} /> : null}
         <MapBehaviourContext.Provider value={behaviour}>
           <MapPartsContext.Provider value={PARTS}>{props.children}</MapPartsContext.Provider>

@@ -1,4 +1,4 @@
-import { memo, startTransition, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { InteractableList } from '../../../components/InteractableList';
@@ -7,6 +7,7 @@ import { SearchBar } from '../../../components/SearchBar';
 import { Text } from '../../../components/Text';
 import { EditionConfig } from '../../../EditionConfig';
 import { getWindowSize, isIOS } from '../../../platform/device';
+import { nextTask } from '../../../platform/idle';
 import { MapView, Marker, type MarkerBadge } from '../../../platform/mapView';
 import { images } from '../../../resources/images';
 import { mapConfig } from '../../../resources/mapConfig';
@@ -84,6 +85,8 @@ const label = (key: string) => String(translation.t(key));
 
 /** How long the map waits for the screen's first answer before it opens on the first region. */
 const MAP_WAIT_MS = 1000;
+/** Rows the list adds at a time past its first screenful: ten at once held the page for long. */
+const ROWS_PER_BATCH = 4;
 /** Markers added to the map at once; the rest follow a batch at a time. */
 const MARKERS_PER_BATCH = 10;
 
@@ -103,16 +106,23 @@ function useMapDue(answered: boolean): boolean {
 }
 
 /**
- * How many of `total` markers are drawn: a batch at once, and a batch more in each render
- * after, each in a task of its own that gives way to taps and frames.
+ * How many of `total` markers are drawn: a batch at once, and a batch more in each task
+ * after, so that no task makes them all.
  */
 function useMarkersDrawn(total: number): number {
   const [batches, setBatches] = useState(1);
   const drawn = Math.min(total, MARKERS_PER_BATCH * batches);
-  useEffect(() => {
-    if (drawn < total) startTransition(() => setBatches((count) => count + 1));
-  }, [drawn, total]);
+  useEffect(() => (drawn < total ? nextTask(() => setBatches((count) => count + 1)) : undefined), [drawn, total]);
   return drawn;
+}
+
+/** The markers in the order they are drawn: the stops and places before the vehicles, each with its place in the list. */
+function drawingOrder<Mark extends FrameMarker>(markers: readonly Mark[]): { record: Mark; index: number }[] {
+  const placed = markers.map((record, index) => ({ record, index }));
+  return [
+    ...placed.filter(({ record }) => record.type !== 'bus'),
+    ...placed.filter(({ record }) => record.type === 'bus'),
+  ];
 }
 
 function coordinate(value: unknown, fallback: number): number {
@@ -188,6 +198,7 @@ function FrameContent<Row, Mark extends FrameMarker>(props: LiveMapFrameProps<Ro
         data={state.busListArr}
         extraData={props.extraData ?? state.redraw}
         keyExtractor={props.rowKey}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         renderItem={({ item }) => <>{props.renderRow(item)}</>}
         showsVerticalScrollIndicator={false}
         style={{ width: window.width - 5, height: window.height - listOffset }}
@@ -215,7 +226,7 @@ function FrameContent<Row, Mark extends FrameMarker>(props: LiveMapFrameProps<Ro
       ) : (
         <MapView
           ref={actions.setMap}
-          onMapReady={() => startTransition(() => setMapReady(true))}
+          onMapReady={() => setMapReady(true)}
           style={StyleSheet.absoluteFill}
           initialRegion={{ ...EditionConfig.INITIAL_REGION, latitudeDelta: 0.0922, longitudeDelta: 0.0421 }}
           mapType={state.standardMapView ? 'standard' : 'hybrid'}
@@ -225,15 +236,17 @@ function FrameContent<Row, Mark extends FrameMarker>(props: LiveMapFrameProps<Ro
           testID="live-map"
         >
           {props.mapChildren}
-          {state.markerArr.slice(0, markers).map((record, index) => (
-            <FrameMarkerView
-              key={index}
-              record={record}
-              extras={props.markerExtras?.(record) ?? {}}
-              onSelect={actions.selectMarker}
-              onHandle={actions.setMarkerHandle}
-            />
-          ))}
+          {drawingOrder(state.markerArr)
+            .slice(0, markers)
+            .map(({ record, index }) => (
+              <FrameMarkerView
+                key={index}
+                record={record}
+                extras={props.markerExtras?.(record) ?? {}}
+                onSelect={actions.selectMarker}
+                onHandle={actions.setMarkerHandle}
+              />
+            ))}
         </MapView>
       )}
       <MapHomeButton onPress={() => void actions.goBackHome()} style={at(90, 110)} />

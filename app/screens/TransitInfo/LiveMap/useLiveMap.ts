@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { isIOS } from '../../../platform/device';
 import { events } from '../../../platform/events';
+import { nextTask } from '../../../platform/idle';
 import type { LatLng } from '../../../platform/mapView';
 import { Share } from '../../../platform/share';
 import { isServiceFailure, type ServiceFailure } from '../../../services/serviceFailure';
@@ -195,13 +196,15 @@ export function useLiveMap<Row, Mark extends FrameMarker>(member: LiveMapMember<
   };
 
   useEffect(() => {
-    if (current.current.markerArr.length === 0) void getAllData();
+    // In the task after the tap's, which then draws the screen sooner.
+    const cancelFirstLoad = current.current.markerArr.length === 0 ? nextTask(() => void getAllData()) : undefined;
     const appState = events.addListener('eventAppStateListener', (next) => {
       const text = String(next);
       if (text.includes('inactive') || text.includes('background')) poll.cancel();
       else if (text === 'active') pollStep();
     });
     return () => {
+      cancelFirstLoad?.();
       appState.remove();
       poll.cancel();
     };
