@@ -6,7 +6,11 @@ import { audit, openSignedIn, tap, type OpenedPage } from './harness';
 
 // The sandbox edition's map draws the city's streets from tiles that the sandbox makes.
 const root = fileURLToPath(new URL('..', import.meta.url));
-const MAPS = loadEnv('sandbox', root, 'VITE_').VITE_MAPS_URL!;
+const env = loadEnv('sandbox', root, 'VITE_');
+const MAPS = env.VITE_MAPS_URL!;
+// A 512-pixel tile of zoom z shows what four 256-pixel tiles of z + 1 do.
+const TILE_SIZE = env.VITE_MAP_TILE_SIZE === '512' ? 512 : 256;
+const ZOOM_OUT = TILE_SIZE === 512 ? 1 : 0;
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -18,8 +22,10 @@ afterEach(async () => {
 const drawnTiles = (page: Page) =>
   page
     .locator('img.leaflet-tile-loaded')
-    .evaluateAll((images) =>
-      (images as HTMLImageElement[]).filter((image) => image.naturalWidth === 256).map((image) => image.src),
+    .evaluateAll(
+      (images, size) =>
+        (images as HTMLImageElement[]).filter((image) => image.naturalWidth === size).map((image) => image.src),
+      TILE_SIZE,
     );
 
 describe('the map of the sandbox city', () => {
@@ -43,12 +49,12 @@ describe('the map of the sandbox city', () => {
     await tap(page.getByTestId('search-list').getByLabel('Work', { exact: true }).first(), { timeout: 20_000 });
     await page.getByText('Select location on map').waitFor({ timeout: 20_000 });
     // The screen holds the map at zoom 15 at most, where the street names show.
-    const nearest = `${MAPS}tiles/${mode}/15/`;
+    const nearest = `${MAPS}tiles/${mode}/${15 - ZOOM_OUT}/`;
     await expect
       .poll(() => drawnTiles(page).then((drawn) => drawn.filter((src) => src.startsWith(nearest)).length), {
         timeout: 20_000,
       })
-      .toBeGreaterThan(3);
+      .toBeGreaterThanOrEqual(TILE_SIZE === 512 ? 2 : 4);
     expect((await drawnTiles(page)).every((src) => src.startsWith(`${MAPS}tiles/${mode}/`))).toBe(true);
     expect(tiles.length).toBeGreaterThan(0);
     expect(tiles.every((tile) => tile.fromWorker && tile.type === 'image/svg+xml')).toBe(true);

@@ -1,19 +1,22 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { hosts } from '../config';
 import { transit } from './data';
-import { cityTile, tileIndex, type TileMode } from './tiles';
+import { cityTile, tileIndex, type TileMode, type TileSize } from './tiles';
 
 /** Where the map takes its tiles in the sandbox edition (VITE_MAP_TILE_URL names the same). */
 export const TILE_PATH = 'tiles/:mode/:z/:x/:y';
 
 const MODES: readonly TileMode[] = ['light', 'dark'];
 
+/** The tiles' size the map asks for (VITE_MAP_TILE_SIZE names the same). */
+export const SERVED_TILE_SIZE: TileSize = import.meta.env.VITE_MAP_TILE_SIZE === '512' ? 512 : 256;
+
 export const handlers: HttpHandler[] = [
   http.get(`${hosts.maps}${TILE_PATH}`, ({ params }) => {
     const mode = MODES.find((entry) => entry === params.mode);
     const index = tileIndex(String(params.z), String(params.x), String(params.y));
     if (!mode || !index) return new HttpResponse('no such tile', { status: 404 });
-    return new HttpResponse(cityTile(transit.network, index.z, index.x, index.y, mode), {
+    return new HttpResponse(cityTile(transit.network, index.z, index.x, index.y, mode, SERVED_TILE_SIZE), {
       headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
     });
   }),

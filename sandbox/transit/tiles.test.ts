@@ -94,6 +94,31 @@ describe('the sandbox map tiles', () => {
     expect(crossings).toBeGreaterThan(0);
   });
 
+  it('draw a 512-pixel tile as the four 256-pixel tiles one zoom closer', () => {
+    const [x, y] = tilesAroundCentre(15, 0)[0]!;
+    const [bx, by] = [Math.floor(x / 2), Math.floor(y / 2)];
+    const big = cityTile(network(), 14, bx, by, 'light', 512);
+    expect(big).toContain('width="512" height="512"');
+    const named = (labels: Label[]) =>
+      labels.map(({ name, points }) => ({ name, middle: middleOf(points).map(Math.round) }));
+    const whole = named(labelsOf(big));
+    for (const [dx, dy] of [
+      [0, 0],
+      [1, 0],
+      [0, 1],
+      [1, 1],
+    ] as const) {
+      const quarter = labelsOf(cityTile(network(), 15, 2 * bx + dx, 2 * by + dy)).map(({ name, points }) => ({
+        name,
+        points: points.map(([px, py]) => [px + dx * TILE_SIZE, py + dy * TILE_SIZE] as [number, number]),
+      }));
+      for (const label of named(quarter)) expect(whole).toContainEqual(label);
+    }
+    // The streets as wide as at the closer zoom.
+    const widths = (svg: string) => [...svg.matchAll(/stroke-width="([\d.]+)" d=/g)].map((m) => m[1]);
+    expect(widths(big)).toEqual(widths(cityTile(network(), 15, x, y)));
+  });
+
   it('answer in the light and the dark style, and no tile that does not exist', async () => {
     const [x, y] = tilesAroundCentre(15, 0)[0]!;
     const light = await fetch(`${hosts.maps}tiles/light/15/${x}/${y}`);

@@ -194,18 +194,35 @@ function cityLabels(network: Network, z: number): Label[] {
   return placed;
 }
 
-/** One tile of the city as SVG; `mode` picks the light or the dark style. */
-export function cityTile(network: Network, z: number, x: number, y: number, mode: TileMode = 'light'): string {
+/** The tile sizes the sandbox draws: a 512-pixel tile of zoom z shows the four 256-pixel tiles of zoom z + 1. */
+export type TileSize = 256 | 512;
+
+/**
+ * One tile of the city as SVG; `mode` picks the light or the dark style. A tile of 512
+ * pixels is drawn as the block of four 256-pixel tiles one zoom closer (streets, names and
+ * their widths as there), in one picture: a map fetches and draws a quarter as many.
+ */
+export function cityTile(
+  network: Network,
+  tileZoom: number,
+  tileX: number,
+  tileY: number,
+  mode: TileMode = 'light',
+  tileSize: TileSize = TILE_SIZE,
+): string {
+  const scale = tileSize / TILE_SIZE;
+  const z = tileZoom + Math.log2(scale);
+  const span = tileSize;
   const palette = PALETTES[mode];
-  const origin = { x: x * TILE_SIZE, y: y * TILE_SIZE };
+  const origin = { x: tileX * span, y: tileY * span };
   const width = roadWidth(z);
   const size = fontSize(z);
   /** Whether any of the points' box, grown by `margin`, reaches into the tile. */
   const near = (points: readonly Point[], margin: number) =>
     Math.max(...points.map((p) => p.x)) >= origin.x - margin &&
-    Math.min(...points.map((p) => p.x)) <= origin.x + TILE_SIZE + margin &&
+    Math.min(...points.map((p) => p.x)) <= origin.x + span + margin &&
     Math.max(...points.map((p) => p.y)) >= origin.y - margin &&
-    Math.min(...points.map((p) => p.y)) <= origin.y + TILE_SIZE + margin;
+    Math.min(...points.map((p) => p.y)) <= origin.y + span + margin;
   const local = (p: Point) => `${fixed(p.x - origin.x)} ${fixed(p.y - origin.y)}`;
   const line = (points: readonly Point[]) => points.map((p, k) => `${k ? 'L' : 'M'}${local(p)}`).join('');
 
@@ -240,8 +257,8 @@ export function cityTile(network: Network, z: number, x: number, y: number, mode
   }
 
   return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${TILE_SIZE}" height="${TILE_SIZE}" viewBox="0 0 ${TILE_SIZE} ${TILE_SIZE}">`,
-    `<rect width="${TILE_SIZE}" height="${TILE_SIZE}" fill="${palette.land}"/>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${span}" height="${span}" viewBox="0 0 ${span} ${span}">`,
+    `<rect width="${span}" height="${span}" fill="${palette.land}"/>`,
     paths.length ? `<defs>${paths.join('')}</defs>` : '',
     roads.length
       ? `<g fill="none" stroke-linecap="round" stroke-linejoin="round">` +

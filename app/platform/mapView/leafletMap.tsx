@@ -45,6 +45,9 @@ import { isPlaceable, isPlaceableRegion, placeablePoints } from './placeable';
 
 const configuredTiles: unknown = import.meta.env.VITE_MAP_TILE_URL;
 const TILE_URL = typeof configuredTiles === 'string' && /^https?:\/\//.test(configuredTiles) ? configuredTiles : '';
+// A tile source of 512-pixel tiles (VITE_MAP_TILE_SIZE) numbers them one zoom out: one
+// shows what four 256-pixel tiles of the next zoom do, so a map fetches and draws a quarter as many.
+const TILE_SIZE = import.meta.env.VITE_MAP_TILE_SIZE === '512' ? 512 : 256;
 
 export type BaseColours = { fill: string; lines: string };
 
@@ -185,7 +188,9 @@ function AddedBase({ colours }: { colours: BaseColours }) {
     layer.addTo(map);
     return () => void layer.remove();
   }, [map, colours.fill, colours.lines]);
-  return TILE_URL !== '' ? <TileLayer url={tileAddress(TILE_URL, colours)} /> : null;
+  return TILE_URL !== '' ? (
+    <TileLayer url={tileAddress(TILE_URL, colours)} tileSize={TILE_SIZE} zoomOffset={TILE_SIZE === 512 ? -1 : 0} />
+  ) : null;
 }
 
 type Control = {
