@@ -33,6 +33,8 @@ export type BusStopDetailsProps = {
 };
 
 const POLL_MS = 9000;
+// The arrivals the sheet shows when pulled all the way up; the rest come right after.
+const FIRST_ROWS = 6;
 
 type Row = VehicleRow | StopRouteRow;
 type Mark = StopVehicleMarker | SelectedStopMarker;
@@ -188,6 +190,7 @@ export function BusStopDetailsScreen({
       renderRow={renderRow}
       rowKey={rowKey}
       markerExtras={markerExtras}
+      firstRows={FIRST_ROWS}
       testID="bus-stop-details"
     />
   );

@@ -74,6 +74,8 @@ export type LiveMapFrameProps<Row, Mark extends FrameMarker> = {
   renderList?: () => ReactNode;
   /** What the frame's list redraws on; the shared redraw counter when missing. */
   extraData?: unknown;
+  /** The rows the frame's list draws at first (the list's own ten when missing). */
+  firstRows?: number;
   /** How much of the window's height the frame's list leaves out. */
   listOffset?: { android: number; ios: number };
   /** In place of the favourite-name dialog. */
@@ -88,7 +90,7 @@ const MAP_WAIT_MS = 1000;
 /** Rows the list adds at a time past its first screenful: ten at once held the page for long. */
 const ROWS_PER_BATCH = 4;
 /** Markers added to the map at once; the rest follow a batch at a time. */
-const MARKERS_PER_BATCH = 10;
+const MARKERS_PER_BATCH = 5;
 
 /**
  * Whether the map is due: once the screen's first answer has settled, so that the map opens
@@ -198,6 +200,7 @@ function FrameContent<Row, Mark extends FrameMarker>(props: LiveMapFrameProps<Ro
         data={state.busListArr}
         extraData={props.extraData ?? state.redraw}
         keyExtractor={props.rowKey}
+        initialNumToRender={props.firstRows}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         renderItem={({ item }) => <>{props.renderRow(item)}</>}
         showsVerticalScrollIndicator={false}

@@ -6,6 +6,7 @@ import { isIOS } from '../../../platform/device';
 import { whenIdle } from '../../../platform/idle';
 import { Keyboard } from '../../../platform/keyboard';
 import { preloadMap } from '../../../platform/mapView';
+import { prefetchLiveMapPictures } from '../LiveMap/livePictures';
 import { services } from '../../../services';
 import type { SearchRow } from '../../../services/searchRows';
 import { ColorMode, globals, PassengerInformationStore } from '../../../stores';
@@ -86,6 +87,7 @@ export function SearchScreen(props: SearchScreenProps) {
     () =>
       whenIdle(() => {
         preloadMap().catch(() => undefined);
+        prefetchLiveMapPictures();
         void preloadScreen('BusStopDetailsScreen');
         void preloadScreen('RouteDetailsScreen');
       }),
