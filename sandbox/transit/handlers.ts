@@ -75,9 +75,17 @@ function matchPlaces(network: Network, keyword: string, limit: number): Array<Re
   return found;
 }
 
-function limitOf(query: URLSearchParams): number {
+function namedLimit(query: URLSearchParams): number | null {
   const limit = Number(query.get('limit'));
-  return Number.isInteger(limit) && limit > 0 ? limit : SEARCH_LIMIT;
+  return Number.isInteger(limit) && limit > 0 ? limit : null;
+}
+
+function limitOf(query: URLSearchParams): number {
+  return namedLimit(query) ?? SEARCH_LIMIT;
+}
+
+function lineLimitOf(query: URLSearchParams): number {
+  return namedLimit(query) ?? transit.knobs.searchLines;
 }
 
 function position(query: URLSearchParams, lat = 'lat', lng = 'lng'): LatLng | null {
@@ -144,7 +152,7 @@ export const handlers: HttpHandler[] = [
     const keyword = upper(query.get('keyword'));
     const limit = limitOf(query);
     return ok('search', {
-      routeList: matchLines(network, keyword, limit),
+      routeList: matchLines(network, keyword, lineLimitOf(query)),
       stopList: matchStops(network, keyword, limit),
       placeList: matchPlaces(network, keyword, limit),
     });
@@ -155,7 +163,7 @@ export const handlers: HttpHandler[] = [
     const network = transit.network;
     const keyword = upper(query.get('keyword'));
     return ok('routeList', {
-      routeList: matchLines(network, keyword, limitOf(query)),
+      routeList: matchLines(network, keyword, lineLimitOf(query)),
       stopList: matchStops(network, keyword, limitOf(query)),
     });
   }),

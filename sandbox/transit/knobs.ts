@@ -1,4 +1,4 @@
-// Size knobs of the transit data set. The defaults give a small city; the benchmarks
+// Size knobs of the transit data set (and how much of it a search answers). The defaults give a small city; the benchmarks
 // turn them up. Changing a knob rebuilds the network; a sandbox reset restores them.
 export type TransitKnobs = {
   /** Seed of every random choice: the same seed gives the same city. */
@@ -20,6 +20,11 @@ export type TransitKnobs = {
   centrePlaces: number;
   /** How far, in grid steps, a line may run beside the centre: more spread, fewer shared stops. */
   spread: number;
+  /**
+   * Most lines a keyword's search answer holds when the request names no limit (stops and places
+   * hold the search's limit of 25): a benchmark turns it up to answer every matching line.
+   */
+  searchLines: number;
 };
 
 export const DEFAULT_KNOBS: Readonly<TransitKnobs> = Object.freeze({
@@ -31,6 +36,7 @@ export const DEFAULT_KNOBS: Readonly<TransitKnobs> = Object.freeze({
   places: 48,
   centrePlaces: 0,
   spread: 4,
+  searchLines: 25,
 });
 
 export function checkKnobs(knobs: TransitKnobs): TransitKnobs {
@@ -49,5 +55,6 @@ export function checkKnobs(knobs: TransitKnobs): TransitKnobs {
     places: whole('places', 0),
     centrePlaces: whole('centrePlaces', 0),
     spread: whole('spread', 0),
+    searchLines: whole('searchLines', 1),
   };
 }

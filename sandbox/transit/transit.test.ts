@@ -245,6 +245,12 @@ describe('search and closest points', () => {
       avenue.slice(0, 3).map((line) => line.displayRouteCode),
     );
     expect((await get('api/search?keyword=&limit=3')).routeList).toHaveLength(DEFAULT_KNOBS.lines);
+    // Without a limit in the request, a keyword's lines end at the searchLines knob (stops do not).
+    transit.configure({ searchLines: 2 });
+    const knobbed = await get('api/search?keyword=avenue');
+    expect(knobbed.routeList).toHaveLength(2);
+    expect(knobbed.stopList.length).toBeGreaterThan(2);
+    expect((await get('api/search?keyword=avenue&limit=3')).routeList).toHaveLength(3);
     expect(Object.keys(await get('api/v2.0/route/list?keyword=101'))).toEqual(['result', 'routeList', 'stopList']);
   });
 
