@@ -2,7 +2,9 @@
 // mount to the wallet's card list drawn, median of 10 mounts on the development page. Against,
 // in the same run: one wallet-session request and one plain same-origin frame load of a page of
 // the same size. Reaching the list takes two such steps (the status check, then the listing), so
-// both the bound of 1.5 times one step and the figure of two steps are printed.
+// both the bound of 1.5 times one step and the figure of two steps are printed. The web view keeps
+// started frame pages for a minute, so only the first mount is a passenger's first opening: it is
+// held against the bound too.
 import { median, withSandboxPage } from './sandboxPage.mjs';
 
 const RUNS = 10;
@@ -25,7 +27,12 @@ function observe() {
     const card = [...document.querySelectorAll('div[dir="auto"]')].find((node) => node.textContent === 'Everyday card');
     if (!card) return;
     window.__listDrawn = -1;
-    requestAnimationFrame(() => (window.__listDrawn = performance.now()));
+    // Drawn: after the paint of the frame that first holds it.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (window.__listDrawn = performance.now());
+      channel.port2.postMessage(null);
+    });
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
@@ -88,12 +95,14 @@ export async function walletChoice() {
     const tokenMs = median(steps.map(({ token }) => token));
     const loadMs = median(steps.map(({ load }) => load));
     const bound = 1.5 * step;
+    const first = mounts[0].list;
+    const held = (ms) => (ms <= bound ? 'within' : 'OVER');
     process.stdout.write(
-      `wallet card list: ${list.toFixed(0)} ms from the method choice's mount (median of ${RUNS}; ` +
-        `the status check answered at ${check.toFixed(0)} ms, the first mount's list ${mounts[0].list.toFixed(0)} ms); ` +
-        `one step (session ${tokenMs.toFixed(0)} ms + plain frame load ${loadMs.toFixed(0)} ms) ${step.toFixed(0)} ms; ` +
-        `bound 1.5 x one step ${bound.toFixed(0)} ms: ${list <= bound ? 'within' : 'OVER'}; ` +
-        `the list takes two steps: ${(list / (2 * step)).toFixed(2)} x two steps\n`,
+      `wallet card list: ${list.toFixed(0)} ms from the method choice's mount (median of ${RUNS}, the later ` +
+        `mounts finding started frame pages; the status check answered at ${check.toFixed(0)} ms); the first ` +
+        `mount's list ${first.toFixed(0)} ms; one step (session ${tokenMs.toFixed(0)} ms + plain frame load ` +
+        `${loadMs.toFixed(0)} ms) ${step.toFixed(0)} ms; bound 1.5 x one step ${bound.toFixed(0)} ms: median ` +
+        `${held(list)}, first mount ${held(first)}; the list takes two steps: ${(list / (2 * step)).toFixed(2)} x two steps\n`,
     );
   });
 }
