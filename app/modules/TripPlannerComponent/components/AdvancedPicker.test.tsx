@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { drawn, restartOn, rgb } from '../../../components/testing/componentTesting';
 import { givePhoneSizedBoxes } from '../../../platform/testing/layout';
 import { wheelDrawn, wheelRow } from '../../../platform/testing/wheel';
@@ -27,6 +27,12 @@ beforeEach(() => {
 });
 
 afterEach(() => vi.useRealTimers());
+
+// The picker's modules are transformed once before the tests, seconds on a busy machine that
+// the first test would pay; each test still loads them afresh.
+beforeAll(async () => {
+  await Promise.all([import('../resources'), import('./AdvancedPicker'), import('../../../platform/backHandler')]);
+}, 120_000);
 
 async function pickerOn(table: TripTranslations = en, device: { os?: 'android' | 'ios' } = {}) {
   await restartOn({ window: { width: 375, height: 812 }, ...device });
