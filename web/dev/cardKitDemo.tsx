@@ -12,6 +12,7 @@ import {
   colourReader,
   KitSection,
   kitPageStyles,
+  MODE_LINKS,
   ModeLinks,
   readKitSettings,
   useKitSettings,
@@ -231,13 +232,6 @@ export function CardKitDemo() {
   return settings ? <Kit settings={settings} /> : null;
 }
 
-const LINKS = [
-  ['Light', ''],
-  ['Dark', '&mode=dark'],
-  ['Arabic', '&lang=ar'],
-  ['Turkish', '&lang=tr'],
-] as const;
-
 function Kit({ settings }: { settings: Settings }) {
   const rtl = settings.language === 'ar';
   return (
@@ -246,7 +240,7 @@ function Kit({ settings }: { settings: Settings }) {
       style={[kitPageStyles.fill, { backgroundColor: colorOf('COLOR_APP_BACKGROUND', '#F8FCFF') }]}
     >
       <ScrollView contentContainerStyle={kitPageStyles.page}>
-        <ModeLinks links={LINKS} color={colorOf('COLOR_TEXT_BLACK', '#000')} go={link} />
+        <ModeLinks links={MODE_LINKS} color={colorOf('COLOR_TEXT_BLACK', '#000')} go={link} />
         {settings.later ? (
           <LaterKitsMore headingColor={colorOf('COLOR_TEXT_BLACK', '#000')} />
         ) : (

@@ -56,6 +56,14 @@ export function colourReader(colors: () => { readonly [key: string]: unknown }) 
 }
 
 /** Links to the page in another mode or language; `go` opens the page with the link's query. */
+/** The kit pages' mode and language links. */
+export const MODE_LINKS = [
+  ['Light', ''],
+  ['Dark', '&mode=dark'],
+  ['Arabic', '&lang=ar'],
+  ['Turkish', '&lang=tr'],
+] as const;
+
 export function ModeLinks({
   links,
   color,

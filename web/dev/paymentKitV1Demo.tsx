@@ -5,7 +5,15 @@ import { colorMode } from '../../app/modules/PaymentModule/helpers/colorMode';
 import { moduleSettings } from '../../app/modules/PaymentModule/moduleSettings';
 import { SwipeRow } from '../../app/platform/swipeRow';
 import type { DevPage } from './DevIndex';
-import { colourReader, KitSection, kitPageStyles, ModeLinks, readKitSettings, useKitSettings } from './kitPage';
+import {
+  colourReader,
+  KitSection,
+  kitPageStyles,
+  MODE_LINKS,
+  ModeLinks,
+  readKitSettings,
+  useKitSettings,
+} from './kitPage';
 
 // The payment package's first kit, member by member, for checking by eye and for the journey:
 // what a field, a box or a dialog hands back is written under it. ?mode=dark draws it in the
@@ -271,20 +279,13 @@ export function PaymentKitV1Demo() {
   return settings ? <Kit language={settings.language} /> : null;
 }
 
-const LINKS = [
-  ['Light', ''],
-  ['Dark', '&mode=dark'],
-  ['Arabic', '&lang=ar'],
-  ['Turkish', '&lang=tr'],
-] as const;
-
 function Kit({ language }: { language: string }) {
   const rtl = language === 'ar';
   return (
     <View dir={rtl ? 'rtl' : 'ltr'} style={[kitPageStyles.fill, { backgroundColor: colorOf('background', '#F8FCFF') }]}>
       <ScrollView contentContainerStyle={kitPageStyles.page}>
         <ModeLinks
-          links={LINKS}
+          links={MODE_LINKS}
           color={colorOf('main_text_color', '#464B6D')}
           go={(query) => (window.location.search = `?page=payment-kit-v1${query}`)}
         />
