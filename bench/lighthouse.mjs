@@ -74,5 +74,8 @@ function largestPaintElement(trace) {
     (event) => event.name === 'largestContentfulPaint::Candidate' && event.args?.data?.isOutermostMainFrame,
   );
   const last = candidates.at(-1)?.args.data;
-  return last ? `${last.nodeName} (${last.type}, ${last.size} px²)` : 'none in the trace';
+  if (!last) return 'none in the trace';
+  // The launch mark is drawn by the page's own HTML before any script: a paint, not content.
+  const launch = /launch-/.test(last.nodeName) ? ': the launch mark, not the home page content' : '';
+  return `${last.nodeName} (${last.type}, ${last.size} px²)${launch}`;
 }
