@@ -2,8 +2,10 @@
 // slow network and 4x CPU, median of 3 runs of the largest contentful paint and the total
 // blocking time. Lighthouse's simulation starts from what it observed, so a busy machine
 // inflates both: the load average is printed beside them, and so are the page's element that
-// was the largest contentful paint, the paints as observed before the simulation, and the
+// was the largest contentful paint (NOT CONTENT when it lies in the launch mark, which stands in
+// for the home page until it draws), the paints as observed before the simulation, and the
 // longest tasks as simulated.
+import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import lighthouse from 'lighthouse';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs';
@@ -20,6 +22,7 @@ export async function lighthouseFigures() {
     args: [...CHROMIUM_ARGS, `--remote-debugging-port=${DEBUGGING_PORT}`],
   });
   const loadBefore = loadAverage();
+  const launchMark = launchMarkNames(readFileSync(`${server.dir}app.html`, 'utf8'));
   const runs = [];
   try {
     const url = new URL('app.html', server.url).toString();
@@ -35,7 +38,7 @@ export async function lighthouseFigures() {
       const observed = lhr.audits.metrics.details?.items?.[0] ?? {};
       const longTasks = lhr.audits['long-tasks'].details?.items ?? [];
       runs.push({
-        element: largestPaintElement(artifacts.Trace),
+        element: largestPaintElement(artifacts.Trace, launchMark),
         observedFcp: observed.observedFirstContentfulPaint,
         observedLcp: observed.observedLargestContentfulPaint,
         longest: longTasks
@@ -53,29 +56,58 @@ export async function lighthouseFigures() {
     await server.server.close();
   }
   const at = (key) => median(runs.map((run) => run[key]));
+  const notContent = runs.filter((run) => run.element.launchMark).length;
   process.stdout.write(
     [
       '',
       `Lighthouse, sandbox edition's app page (mobile, performance only), median of ${RUNS}`,
       `  load average (1, 5, 15 min): ${loadBefore} before, ${loadAverage()} after`,
-      `  largest contentful paint ${(at('lcp') / 1000).toFixed(2)} s (at most 2.5 s wanted), total blocking time ${at('tbt').toFixed(0)} ms (at most 100 ms wanted)`,
+      `  largest contentful paint ${(at('lcp') / 1000).toFixed(2)} s${notContent ? ` NOT CONTENT: in ${notContent} of ${RUNS} runs the launch mark` : ''} (at most 2.5 s wanted), total blocking time ${at('tbt').toFixed(0)} ms (at most 100 ms wanted)`,
       `  first contentful paint ${(at('fcp') / 1000).toFixed(2)} s, performance score ${Math.round(at('score') * 100)}`,
       `  as observed before the simulation: first contentful paint ${at('observedFcp').toFixed(0)} ms, largest ${at('observedLcp').toFixed(0)} ms`,
-      `  largest contentful paint element: ${[...new Set(runs.map((run) => run.element))].join('; ')}`,
+      `  largest contentful paint element: ${[...new Set(runs.map((run) => run.element.text))].join('; ')}`,
       ...runs.map((run, index) => `  run ${index + 1}, longest tasks as simulated: ${run.longest}`),
       '',
     ].join('\n'),
   );
 }
 
-/** The page's last largest-contentful-paint candidate in the trace: its element and size. */
-function largestPaintElement(trace) {
+/**
+ * The names a trace gives the elements of the built page's launch mark, as chromium writes an
+ * element's name: its tag (upper case in HTML), then its id and classes. The launch mark is
+ * drawn by the page's own HTML before any script: a paint, not the home page's content.
+ */
+export function launchMarkNames(html) {
+  const names = new Set();
+  const from = html.lastIndexOf('<div', html.indexOf('id="launch-mark"'));
+  let depth = 0;
+  let inSvg = false;
+  for (const [, closing, tag, attributes] of html.slice(from).matchAll(/<(\/?)([a-zA-Z][\w-]*)([^>]*)>/g)) {
+    if (tag === 'div') depth += closing ? -1 : 1;
+    if (tag === 'svg') inSvg = !closing;
+    if (!closing) {
+      const id = /\sid="([^"]+)"/.exec(attributes)?.[1];
+      const classes = /\sclass="([^"]+)"/.exec(attributes)?.[1];
+      const name = inSvg ? tag : tag.toUpperCase();
+      names.add(
+        `${name}${id ? ` id='${id}'` : ''}${classes ? ` class='${classes.trim().split(/\s+/).join(' ')}'` : ''}`,
+      );
+    }
+    if (depth === 0) break;
+  }
+  return names;
+}
+
+/** The page's last largest-contentful-paint candidate in the trace: its element and size, and whether it lies in the launch mark. */
+function largestPaintElement(trace, launchMark) {
   const candidates = (trace?.traceEvents ?? []).filter(
     (event) => event.name === 'largestContentfulPaint::Candidate' && event.args?.data?.isOutermostMainFrame,
   );
   const last = candidates.at(-1)?.args.data;
-  if (!last) return 'none in the trace';
-  // The launch mark is drawn by the page's own HTML before any script: a paint, not content.
-  const launch = /launch-/.test(last.nodeName) ? ': the launch mark, not the home page content' : '';
-  return `${last.nodeName} (${last.type}, ${last.size} px²)${launch}`;
+  if (!last) return { text: 'none in the trace', launchMark: false };
+  const inMark = launchMark.has(last.nodeName);
+  return {
+    text: `${last.nodeName} (${last.type}, ${last.size} px²)${inMark ? ': NOT CONTENT, the launch mark' : ''}`,
+    launchMark: inMark,
+  };
 }

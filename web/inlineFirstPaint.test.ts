@@ -25,6 +25,26 @@ describe("the page's first paint inline", () => {
     expect(svgDataAddress('<svg/>')).toBe('data:image/svg+xml,%3Csvg/%3E');
   });
 
+  it('draws an image marked for markup as its SVG, with its class, size and alternative, and ids of its own', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'inline-'));
+    writeFileSync(
+      join(dir, 'mark.svg'),
+      '<?xml version="1.0"?>\n<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><defs><linearGradient id="g"/></defs><rect fill="url(#g)"/><use href="#g"/></svg>\n',
+    );
+    const page = join(dir, 'page.html');
+    expect(
+      inlineMarkedImages(
+        '<p><img class="launch-logo big" data-inline="markup" src="./mark.svg" alt="" width="120" height="120" /></p>',
+        page,
+      ),
+    ).toBe(
+      '<p><svg class="launch-logo big" width="120" height="120" aria-hidden="true" xmlns="http://www.w3.org/2000/svg"><defs><linearGradient id="launch-logo-g"/></defs><rect fill="url(#launch-logo-g)"/><use href="#launch-logo-g"/></svg></p>',
+    );
+    expect(inlineMarkedImages('<img data-inline="markup" src="./mark.svg" alt="Logo" />', page)).toMatch(
+      /^<svg role="img" aria-label="Logo" xmlns="http:\/\/www.w3.org\/2000\/svg" width="40" height="40"><defs><linearGradient id="inline-g"\/>/,
+    );
+  });
+
   it("puts a built stylesheet's rules in place of its link, and keeps links it cannot inline", () => {
     const css: Record<string, string> = { 'assets/app.css': '#root{display:flex}', 'assets/odd.css': 'a{}</style>' };
     const html = [

@@ -14,14 +14,52 @@ export function svgDataAddress(svg: string): string {
   return `data:image/svg+xml,${escaped}`;
 }
 
-/** The page's images marked `data-inline` with their SVG files' content in place of the address. */
+const attributeOf = (tag: string, name: string): string | undefined =>
+  new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
+
+/**
+ * An SVG file's drawing as markup of the page in place of an image: the image's class, size and
+ * text alternative on its root, and its ids prefixed with the class, so that they do not meet
+ * the page's own.
+ */
+export function svgMarkup(svg: string, img: string): string {
+  const className = attributeOf(img, 'class');
+  const alt = attributeOf(img, 'alt');
+  const prefix = `${className?.split(/\s+/)[0] ?? 'inline'}-`;
+  const drawing = svg
+    .trim()
+    .replace(/^<\?xml[^>]*>\s*/, '')
+    .replace(/\sid="([^"]+)"/g, (_, id: string) => ` id="${prefix}${id}"`)
+    .replace(/url\(#([^)]+)\)/g, (_, id: string) => `url(#${prefix}${id})`)
+    .replace(/href="#([^"]+)"/g, (_, id: string) => `href="#${prefix}${id}"`);
+  const own = new Map<string, string>();
+  for (const name of ['class', 'width', 'height']) {
+    const value = attributeOf(img, name);
+    if (value !== undefined) own.set(name, value);
+  }
+  if (alt) own.set('role', 'img').set('aria-label', alt);
+  else own.set('aria-hidden', 'true');
+  const written = [...own].map(([name, value]) => ` ${name}="${value}"`).join('');
+  return drawing.replace(/^<svg\b[^>]*>/, (root) => {
+    const kept = root.replace(/\s([a-z-]+)="[^"]*"/g, (attribute, name: string) => (own.has(name) ? '' : attribute));
+    return kept.replace(/^<svg\b/, `<svg${written}`);
+  });
+}
+
+/**
+ * The page's images marked `data-inline` with their SVG files' content in place of the address;
+ * marked `data-inline="markup"`, the drawing itself in place of the image. A picture is a
+ * candidate for the page's largest contentful paint, and a drawing in the page's markup is not:
+ * a launch mark drawn as markup leaves that moment to the content it stands in for.
+ */
 export function inlineMarkedImages(html: string, pageFile: string): string {
-  return html.replace(/<img\b[^>]*\sdata-inline\b[^>]*>/g, (img) =>
-    img.replace(/\sdata-inline\b(?:="")?/, '').replace(/\ssrc="([^"]+\.svg)"/, (_, path: string) => {
-      const svg = readFileSync(resolve(dirname(pageFile), path), 'utf8');
-      return ` src="${svgDataAddress(svg)}"`;
-    }),
-  );
+  return html.replace(/<img\b[^>]*\sdata-inline\b[^>]*>/g, (img) => {
+    const path = attributeOf(img, 'src');
+    if (path === undefined || !path.endsWith('.svg')) return img;
+    const svg = readFileSync(resolve(dirname(pageFile), path), 'utf8');
+    if (attributeOf(img, 'data-inline') === 'markup') return svgMarkup(svg, img);
+    return img.replace(/\sdata-inline\b(?:="")?/, '').replace(/\ssrc="[^"]+"/, ` src="${svgDataAddress(svg)}"`);
+  });
 }
 
 /** A built page's stylesheet links replaced with the styles themselves. */

@@ -5,6 +5,7 @@
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import opentype from 'opentype.js';
 import { cardPalette, cardPictures } from './cardPictures.mjs';
 import { closestPictures } from './closestPictures.mjs';
 import { palette as c, pictures } from './pictures.mjs';
@@ -12,6 +13,22 @@ import { paymentPictures } from './paymentPictures.mjs';
 
 const repo = (path) => fileURLToPath(new URL(`../../${path}`, import.meta.url));
 const FONT = "Montserrat, 'Helvetica Neue', Arial, sans-serif";
+
+let boldFont;
+/**
+ * A word in bold Montserrat as outlines, centred on x with its baseline at y; letter spacing in
+ * pixels after each letter, as a text element's.
+ */
+function wordOutline(word, x, y, size, spacing, fill) {
+  if (!boldFont) {
+    const file = readFileSync(repo('node_modules/@fontsource/montserrat/files/montserrat-latin-700-normal.woff'));
+    boldFont = opentype.parse(file.buffer.slice(file.byteOffset, file.byteOffset + file.length));
+  }
+  const options = { letterSpacing: spacing / size };
+  const width = boldFont.getAdvanceWidth(word, size, options) + spacing;
+  const d = boldFont.getPath(word, x - width / 2, y, size, options).toPathData(2);
+  return `<path fill="${fill}" d="${d}"/>`;
+}
 
 const n = (value) => +value.toFixed(3);
 const mdi = new Map();
@@ -228,7 +245,9 @@ const draw = {
       120,
       `<rect width="120" height="120" rx="28" fill="url(#mark)"/>` +
         symbol('bus-side', 28, 14, 64, '#FFFFFF') +
-        `<text x="60" y="100" text-anchor="middle" font-family="${FONT}" font-size="15" font-weight="700" letter-spacing="1.5" fill="#FFFFFF">NORVALE</text>`,
+        // Outlines: the same letters wherever it is shown (an image's SVG reaches no web font),
+        // and in the app page's launch mark, drawn as the page's markup, no text to count as its content.
+        wordOutline('NORVALE', 60, 100, 15, 1.5, '#FFFFFF'),
       gradient('mark', c.brand, c.brand2),
     ),
 
