@@ -126,7 +126,21 @@ export function BusStopDetailsScreen({
     });
   };
 
-  const markerExtras = (marker: Mark): MarkerExtras => {
+  // The row and marker parts are made once and reach the screen's latest steps through this,
+  // so that a redraw of the screen does not draw every row and marker again.
+  const focusLatest = useRef(focusMarker);
+  focusLatest.current = focusMarker;
+  const [rowPress] = useState(() => new WeakMap<Row, () => void>());
+  const pressOf = (row: Row) => {
+    let press = rowPress.get(row);
+    if (!press) {
+      press = () => focusLatest.current(row);
+      rowPress.set(row, press);
+    }
+    return press;
+  };
+
+  const [markerExtras] = useState(() => (marker: Mark): MarkerExtras => {
     const vehicle = marker.type === 'bus';
     const capacity = text(marker.busCapacityColor);
     const wheelchair = marker.disabledPerson === '1';
@@ -136,7 +150,10 @@ export function BusStopDetailsScreen({
           ? { color: hexColor(capacity, DEFAULT_ROUTE_COLOR), top: wheelchair ? 4 : 0, right: wheelchair ? -4 : 0 }
           : undefined,
       callout: (
-        <Callout onPress={vehicle ? () => focusMarker(marker) : undefined} testID={`callout-${String(marker.type)}`}>
+        <Callout
+          onPress={vehicle ? () => focusLatest.current(marker) : undefined}
+          testID={`callout-${String(marker.type)}`}
+        >
           <View style={styles.callout}>
             <View>
               <PlainText style={styles.calloutText}>{text(marker.callOutDesc)}</PlainText>
@@ -147,7 +164,7 @@ export function BusStopDetailsScreen({
         </Callout>
       ),
     };
-  };
+  });
 
   const renderRow = (row: Row) => (
     <ListRow
@@ -163,7 +180,7 @@ export function BusStopDetailsScreen({
       timeDiff={Number(row.timeDiff ?? 0) || 0}
       stopDiff={Number(row.stopDiff ?? 0) || 0}
       nextTripArrivalTime={text(row.nextTripArrivalTime)}
-      onPress={() => focusMarker(row)}
+      onPress={pressOf(row)}
     />
   );
 

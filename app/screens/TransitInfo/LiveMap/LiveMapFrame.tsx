@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { InteractableList } from '../../../components/InteractableList';
@@ -133,7 +133,8 @@ function coordinate(value: unknown, fallback: number): number {
 
 type MarkerViewProps<Mark extends FrameMarker> = {
   record: Mark;
-  extras: MarkerExtras;
+  /** The screen's extras for a marker: read here, so that a marker whose record is unchanged is not drawn again. */
+  extrasOf?: (marker: Mark) => MarkerExtras;
   onSelect?: (record: Mark) => void;
   onHandle?: (busId: unknown, handle: { showCallout(): void; hideCallout(): void } | null) => void;
 };
@@ -141,11 +142,12 @@ type MarkerViewProps<Mark extends FrameMarker> = {
 // memo drops the type parameter: the cast gives it back.
 const FrameMarkerView = memo(function FrameMarkerView<Mark extends FrameMarker>({
   record,
-  extras,
+  extrasOf,
   onSelect,
   onHandle,
 }: MarkerViewProps<Mark>) {
   const { latitude, longitude } = EditionConfig.INITIAL_REGION;
+  const extras = extrasOf?.(record) ?? {};
   return (
     <Marker
       ref={(handle) => {
@@ -166,6 +168,20 @@ const FrameMarkerView = memo(function FrameMarkerView<Mark extends FrameMarker>(
     </Marker>
   );
 }) as <Mark extends FrameMarker>(props: MarkerViewProps<Mark>) => ReactNode;
+
+type FrameMarkersProps<Mark extends FrameMarker> = Omit<MarkerViewProps<Mark>, 'record'> & {
+  markers: readonly Mark[];
+};
+
+/**
+ * The markers, a batch a task: a batch draws only its own markers, not the screen around
+ * the map (whose rows would all be drawn again with it).
+ */
+function FrameMarkers<Mark extends FrameMarker>({ markers, ...view }: FrameMarkersProps<Mark>) {
+  const ordered = useMemo(() => drawingOrder(markers), [markers]);
+  const drawn = useMarkersDrawn(ordered.length);
+  return ordered.slice(0, drawn).map(({ record, index }) => <FrameMarkerView key={index} record={record} {...view} />);
+}
 
 /**
  * The tap that opens a live map screen draws its empty frame; its content is drawn right
@@ -192,7 +208,10 @@ function FrameContent<Row, Mark extends FrameMarker>(props: LiveMapFrameProps<Ro
   const listOffset = props.listOffset ? (ios ? props.listOffset.ios : props.listOffset.android) : ios ? 297 : 320;
   const mapDue = useMapDue(!state.isLoading);
   const [mapReady, setMapReady] = useState(false);
-  const markers = useMarkersDrawn(mapReady ? state.markerArr.length : 0);
+  // The same function from one draw to the next, so that the markers' memo holds.
+  const selecting = useRef(actions.selectMarker);
+  selecting.current = actions.selectMarker;
+  const [selectMarker] = useState(() => (record: Mark) => selecting.current?.(record));
 
   const frameList = () =>
     state.busListArr.length > 0 ? (
@@ -239,17 +258,14 @@ function FrameContent<Row, Mark extends FrameMarker>(props: LiveMapFrameProps<Ro
           testID="live-map"
         >
           {props.mapChildren}
-          {drawingOrder(state.markerArr)
-            .slice(0, markers)
-            .map(({ record, index }) => (
-              <FrameMarkerView
-                key={index}
-                record={record}
-                extras={props.markerExtras?.(record) ?? {}}
-                onSelect={actions.selectMarker}
-                onHandle={actions.setMarkerHandle}
-              />
-            ))}
+          {mapReady ? (
+            <FrameMarkers
+              markers={state.markerArr}
+              extrasOf={props.markerExtras}
+              onSelect={selectMarker}
+              onHandle={actions.setMarkerHandle}
+            />
+          ) : null}
         </MapView>
       )}
       <MapHomeButton onPress={() => void actions.goBackHome()} style={at(90, 110)} />
