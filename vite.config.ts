@@ -7,6 +7,7 @@ import { compileWhole } from './web/compileHints.ts';
 import { cspPlugin } from './web/csp.ts';
 import { firstLoadChunks } from './web/firstChunks.ts';
 import { inlineFirstPaint } from './web/inlineFirstPaint.ts';
+import { lazyStyleSheet } from './web/lazyStyleSheet.ts';
 import { preloadEntryImports } from './web/preload.ts';
 import { reactNativeWebImports } from './web/rnwImports.ts';
 import { trimUnusedDependencies } from './web/trim/plugin.ts';
@@ -42,6 +43,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       jsxInJs(),
       trimUnusedDependencies(),
+      lazyStyleSheet(),
       react(),
       reactNativeWebImports(),
       cspPlugin(env, { sandbox }),
