@@ -27,13 +27,14 @@ const stages = [
   },
 ];
 
-const KEPT_LINES = 4000;
+// A stage's output is kept up to about this many characters (its end), for the excerpt.
+const KEPT_CHARS = 400_000;
 // FORCE_COLOR of any value turns colours on in vitest; NO_COLOR keeps the log plain.
 const { FORCE_COLOR: _colour, ...inherited } = process.env;
 const plainEnv = { ...inherited, NO_COLOR: '1' };
 const EXCERPT_LINES = 60;
 
-/** Runs a command with its output passed through, keeping its last lines. */
+/** Runs a command with its output passed through, keeping the end of it. */
 function run(command) {
   return new Promise((resolve) => {
     const child = spawn(command, {
@@ -44,11 +45,15 @@ function run(command) {
     let text = '';
     const keep = (chunk, out) => {
       out.write(chunk);
-      text += chunk.toString();
-      if (text.length > KEPT_LINES * 200) text = text.slice(-KEPT_LINES * 100);
+      text += chunk;
+      if (text.length > 2 * KEPT_CHARS) text = text.slice(-KEPT_CHARS);
     };
+    // Decoded as a stream, so that a character split between two chunks stays whole.
+    child.stdout.setEncoding('utf8');
+    child.stderr.setEncoding('utf8');
     child.stdout.on('data', (chunk) => keep(chunk, process.stdout));
     child.stderr.on('data', (chunk) => keep(chunk, process.stderr));
+    child.on('error', (error) => resolve({ status: 1, lines: String(error).split('\n') }));
     child.on('close', (status) => resolve({ status, lines: text.split('\n') }));
   });
 }
