@@ -92,6 +92,29 @@ describe('MapView', () => {
     expect(onCallout).toHaveBeenCalledTimes(1);
   });
 
+  it('opens a callout at the first press of its marker, closes it at the next, and the handle opens it again', async () => {
+    const marker = createRef<MarkerHandle>();
+    const onPress = vi.fn();
+    render(
+      <MapView initialRegion={REGION}>
+        <Marker ref={marker} coordinate={{ latitude: -33.92, longitude: 18.42 }} testID="m1" onPress={onPress}>
+          <Callout testID="bubble">
+            <Text>101/Harbour</Text>
+          </Callout>
+        </Marker>
+      </MapView>,
+    );
+    const icon = (await screen.findByTestId('m1', {}, SLOW)).closest('.leaflet-marker-icon')!;
+    expect(screen.queryByTestId('bubble')).toBeNull();
+    fireEvent.click(icon);
+    await screen.findByTestId('bubble', {}, SLOW);
+    fireEvent.click(icon);
+    await waitFor(() => expect(screen.queryByTestId('bubble')).toBeNull(), SLOW);
+    act(() => marker.current?.showCallout());
+    await screen.findByTestId('bubble', {}, SLOW);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [false, true],
     [true, false],

@@ -465,11 +465,28 @@ function PlacedMarker(props: MarkerProps) {
   const behaviour = useContext(MapBehaviourContext);
   const moving = useRef({ map, ...behaviour });
   moving.current = { map, ...behaviour };
+  // The callout is made when it is first asked for (a press or the handle), not with every
+  // marker: a map shows many markers and opens few callouts. Once made, leaflet opens and
+  // closes it on presses itself.
+  const callout = useRef({ wanted: children !== undefined && children !== null, made: false, openWhenMade: false });
+  callout.current.wanted = children !== undefined && children !== null;
+  const [calloutMade, setCalloutMade] = useState(false);
+  const makeCallout = useRef(() => {
+    callout.current.openWhenMade = true;
+    setCalloutMade(true);
+  });
+  useEffect(() => {
+    callout.current.made = calloutMade;
+    if (!calloutMade || !callout.current.openWhenMade) return;
+    callout.current.openWhenMade = false;
+    marker.current?.openPopup();
+  }, [calloutMade]);
   const handlers = useMemo(
     () => ({
       click: (event: L.LeafletMouseEvent) => {
         const { map: owner, moveOnMarkerPress, padding } = moving.current;
         if (moveOnMarkerPress) centreOn(owner, [event.latlng.lat, event.latlng.lng], padding);
+        if (callout.current.wanted && !callout.current.made) makeCallout.current();
         press.current?.();
       },
     }),
@@ -478,7 +495,10 @@ function PlacedMarker(props: MarkerProps) {
   useImperativeHandle(
     ref,
     () => ({
-      showCallout: () => void marker.current?.openPopup(),
+      showCallout: () => {
+        if (callout.current.made) marker.current?.openPopup();
+        else if (callout.current.wanted) makeCallout.current();
+      },
       hideCallout: () => void marker.current?.closePopup(),
     }),
     [],
@@ -494,7 +514,7 @@ function PlacedMarker(props: MarkerProps) {
       alt={title ?? ''}
       eventHandlers={handlers}
     >
-      <CalloutOwnerContext.Provider value={owner}>{children}</CalloutOwnerContext.Provider>
+      {calloutMade ? <CalloutOwnerContext.Provider value={owner}>{children}</CalloutOwnerContext.Provider> : null}
     </LeafletMarker>
   );
 }

@@ -169,17 +169,44 @@ const FrameMarkerView = memo(function FrameMarkerView<Mark extends FrameMarker>(
   );
 }) as <Mark extends FrameMarker>(props: MarkerViewProps<Mark>) => ReactNode;
 
+/** Whether the map is ready: heard by the markers alone, so that the screen around the map is not drawn again for it. */
+type MapReady = { set(): void; subscribe(listener: () => void): () => void; get(): boolean };
+
+function mapReadySignal(): MapReady {
+  let ready = false;
+  const listeners = new Set<() => void>();
+  return {
+    set() {
+      if (ready) return;
+      ready = true;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    get: () => ready,
+  };
+}
+
 type FrameMarkersProps<Mark extends FrameMarker> = Omit<MarkerViewProps<Mark>, 'record'> & {
   markers: readonly Mark[];
+  mapReady: MapReady;
 };
 
 /**
  * The markers, a batch a task: a batch draws only its own markers, not the screen around
  * the map (whose rows would all be drawn again with it).
  */
-function FrameMarkers<Mark extends FrameMarker>({ markers, ...view }: FrameMarkersProps<Mark>) {
+function FrameMarkers<Mark extends FrameMarker>({ markers, mapReady, ...view }: FrameMarkersProps<Mark>) {
   const ordered = useMemo(() => drawingOrder(markers), [markers]);
-  const drawn = useMarkersDrawn(ordered.length);
+  // A render of its own, in a task after the one that made the map.
+  const [ready, setReady] = useState(mapReady.get);
+  useEffect(() => {
+    if (mapReady.get()) setReady(true);
+    return mapReady.subscribe(() => setReady(true));
+  }, [mapReady]);
+  const drawn = useMarkersDrawn(ready ? ordered.length : 0);
   return ordered.slice(0, drawn).map(({ record, index }) => <FrameMarkerView key={index} record={record} {...view} />);
 }
 
@@ -207,7 +234,7 @@ function FrameContent<Row, Mark extends FrameMarker>(props: LiveMapFrameProps<Ro
   const textColor = colors.COLOR_TEXT_BLACK ?? '#000000';
   const listOffset = props.listOffset ? (ios ? props.listOffset.ios : props.listOffset.android) : ios ? 297 : 320;
   const mapDue = useMapDue(!state.isLoading);
-  const [mapReady, setMapReady] = useState(false);
+  const [mapReady] = useState(mapReadySignal);
   // The same function from one draw to the next, so that the markers' memo holds.
   const selecting = useRef(actions.selectMarker);
   selecting.current = actions.selectMarker;
@@ -248,7 +275,7 @@ function FrameContent<Row, Mark extends FrameMarker>(props: LiveMapFrameProps<Ro
       ) : (
         <MapView
           ref={actions.setMap}
-          onMapReady={() => setMapReady(true)}
+          onMapReady={mapReady.set}
           style={StyleSheet.absoluteFill}
           initialRegion={{ ...EditionConfig.INITIAL_REGION, latitudeDelta: 0.0922, longitudeDelta: 0.0421 }}
           mapType={state.standardMapView ? 'standard' : 'hybrid'}
@@ -258,14 +285,13 @@ function FrameContent<Row, Mark extends FrameMarker>(props: LiveMapFrameProps<Ro
           testID="live-map"
         >
           {props.mapChildren}
-          {mapReady ? (
-            <FrameMarkers
-              markers={state.markerArr}
-              extrasOf={props.markerExtras}
-              onSelect={selectMarker}
-              onHandle={actions.setMarkerHandle}
-            />
-          ) : null}
+          <FrameMarkers
+            markers={state.markerArr}
+            mapReady={mapReady}
+            extrasOf={props.markerExtras}
+            onSelect={selectMarker}
+            onHandle={actions.setMarkerHandle}
+          />
         </MapView>
       )}
       <MapHomeButton onPress={() => void actions.goBackHome()} style={at(90, 110)} />
