@@ -8,9 +8,9 @@ import { audit, openSignedIn, tap, type OpenedPage } from './harness';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const env = loadEnv('sandbox', root, 'VITE_');
 const MAPS = env.VITE_MAPS_URL!;
-// A 512-pixel tile of zoom z shows what four 256-pixel tiles of z + 1 do.
-const TILE_SIZE = env.VITE_MAP_TILE_SIZE === '512' ? 512 : 256;
-const ZOOM_OUT = TILE_SIZE === 512 ? 1 : 0;
+// A 512-pixel tile of zoom z shows what four 256-pixel tiles of z + 1 do, a 1024-pixel tile the sixteen of z + 2.
+const TILE_SIZE = env.VITE_MAP_TILE_SIZE === '1024' ? 1024 : env.VITE_MAP_TILE_SIZE === '512' ? 512 : 256;
+const ZOOM_OUT = Math.log2(TILE_SIZE / 256);
 
 let opened: OpenedPage | undefined;
 afterEach(async () => {
@@ -54,7 +54,7 @@ describe('the map of the sandbox city', () => {
       .poll(() => drawnTiles(page).then((drawn) => drawn.filter((src) => src.startsWith(nearest)).length), {
         timeout: 20_000,
       })
-      .toBeGreaterThanOrEqual(TILE_SIZE === 512 ? 2 : 4);
+      .toBeGreaterThanOrEqual({ 256: 4, 512: 2, 1024: 1 }[TILE_SIZE]);
     expect((await drawnTiles(page)).every((src) => src.startsWith(`${MAPS}tiles/${mode}/`))).toBe(true);
     expect(tiles.length).toBeGreaterThan(0);
     expect(tiles.every((tile) => tile.fromWorker && tile.type === 'image/svg+xml')).toBe(true);

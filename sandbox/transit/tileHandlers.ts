@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { hosts } from '../config';
 import { transit } from './data';
-import { cityTile, tileIndex, type TileMode, type TileSize } from './tiles';
+import { cityTile, tileIndex, tileSizeOf, type TileMode, type TileSize } from './tiles';
 
 /** Where the map takes its tiles in the sandbox edition (VITE_MAP_TILE_URL names the same). */
 export const TILE_PATH = 'tiles/:mode/:z/:x/:y';
@@ -9,7 +9,7 @@ export const TILE_PATH = 'tiles/:mode/:z/:x/:y';
 const MODES: readonly TileMode[] = ['light', 'dark'];
 
 /** The tiles' size the map asks for (VITE_MAP_TILE_SIZE names the same). */
-export const SERVED_TILE_SIZE: TileSize = import.meta.env.VITE_MAP_TILE_SIZE === '512' ? 512 : 256;
+export const SERVED_TILE_SIZE: TileSize = tileSizeOf(import.meta.env.VITE_MAP_TILE_SIZE);
 
 export const handlers: HttpHandler[] = [
   http.get(`${hosts.maps}${TILE_PATH}`, ({ params }) => {

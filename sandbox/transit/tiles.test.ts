@@ -94,26 +94,29 @@ describe('the sandbox map tiles', () => {
     expect(crossings).toBeGreaterThan(0);
   });
 
-  it('draw a 512-pixel tile as the four 256-pixel tiles one zoom closer', () => {
+  it.each([
+    [512, 1],
+    [1024, 2],
+  ] as const)('draw a %i-pixel tile as the 256-pixel tiles %i zoom(s) closer', (size, closer) => {
+    const side = 2 ** closer;
     const [x, y] = tilesAroundCentre(15, 0)[0]!;
-    const [bx, by] = [Math.floor(x / 2), Math.floor(y / 2)];
-    const big = cityTile(network(), 14, bx, by, 'light', 512);
-    expect(big).toContain('width="512" height="512"');
+    const [bx, by] = [Math.floor(x / side), Math.floor(y / side)];
+    const big = cityTile(network(), 15 - closer, bx, by, 'light', size);
+    expect(big).toContain(`width="${size}" height="${size}"`);
     const named = (labels: Label[]) =>
       labels.map(({ name, points }) => ({ name, middle: middleOf(points).map(Math.round) }));
     const whole = named(labelsOf(big));
-    for (const [dx, dy] of [
-      [0, 0],
-      [1, 0],
-      [0, 1],
-      [1, 1],
-    ] as const) {
-      const quarter = labelsOf(cityTile(network(), 15, 2 * bx + dx, 2 * by + dy)).map(({ name, points }) => ({
-        name,
-        points: points.map(([px, py]) => [px + dx * TILE_SIZE, py + dy * TILE_SIZE] as [number, number]),
-      }));
-      for (const label of named(quarter)) expect(whole).toContainEqual(label);
-    }
+    let parts = 0;
+    for (let dx = 0; dx < side; dx += 1)
+      for (let dy = 0; dy < side; dy += 1) {
+        const part = labelsOf(cityTile(network(), 15, side * bx + dx, side * by + dy)).map(({ name, points }) => ({
+          name,
+          points: points.map(([px, py]) => [px + dx * TILE_SIZE, py + dy * TILE_SIZE] as [number, number]),
+        }));
+        for (const label of named(part)) expect(whole).toContainEqual(label);
+        parts += part.length;
+      }
+    expect(parts).toBeGreaterThan(0);
     // The streets as wide as at the closer zoom.
     const widths = (svg: string) => [...svg.matchAll(/stroke-width="([\d.]+)" d=/g)].map((m) => m[1]);
     expect(widths(big)).toEqual(widths(cityTile(network(), 15, x, y)));

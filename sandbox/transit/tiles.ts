@@ -74,6 +74,20 @@ export function cityStreets(network: Network): Street[] {
   return streets;
 }
 
+const projectedOf = new WeakMap<Network, Map<number, Point[][]>>();
+
+/** The streets' points in world pixels at a zoom: every tile of a map asks for the same zoom. */
+function projectedStreets(network: Network, zoom: number): Point[][] {
+  let byZoom = projectedOf.get(network);
+  if (!byZoom) projectedOf.set(network, (byZoom = new Map()));
+  let known = byZoom.get(zoom);
+  if (!known) {
+    known = cityStreets(network).map((street) => street.points.map((point) => project(point, zoom)));
+    byZoom.set(zoom, known);
+  }
+  return known;
+}
+
 function roadWidth(zoom: number): number {
   if (zoom <= 11) return 1;
   return [1.5, 2.5, 4, 6, 9, 13][Math.min(zoom - 12, 5)] as number;
@@ -194,13 +208,21 @@ function cityLabels(network: Network, z: number): Label[] {
   return placed;
 }
 
-/** The tile sizes the sandbox draws: a 512-pixel tile of zoom z shows the four 256-pixel tiles of zoom z + 1. */
-export type TileSize = 256 | 512;
+/**
+ * The tile sizes the sandbox draws: a 512-pixel tile of zoom z shows the four 256-pixel tiles
+ * of zoom z + 1, a 1024-pixel tile the sixteen of zoom z + 2.
+ */
+export type TileSize = 256 | 512 | 1024;
+
+/** The tile size a build setting names: 512 or 1024, else 256. */
+export function tileSizeOf(setting: unknown): TileSize {
+  return setting === '512' ? 512 : setting === '1024' ? 1024 : 256;
+}
 
 /**
- * One tile of the city as SVG; `mode` picks the light or the dark style. A tile of 512
- * pixels is drawn as the block of four 256-pixel tiles one zoom closer (streets, names and
- * their widths as there), in one picture: a map fetches and draws a quarter as many.
+ * One tile of the city as SVG; `mode` picks the light or the dark style. A tile of 512 (1024)
+ * pixels is drawn as the block of four (sixteen) 256-pixel tiles one (two) zooms closer
+ * (streets, names and their widths as there), in one picture: a map fetches and draws fewer.
  */
 export function cityTile(
   network: Network,
@@ -229,8 +251,14 @@ export function cityTile(
   const roads: string[] = [];
   const labels: string[] = [];
   const paths: string[] = [];
-  for (const street of cityStreets(network)) {
-    const points = street.points.map((point) => project(point, z));
+  /** Whether a block's box, grown by `margin`, reaches into the tile. */
+  const blockNear = (a: Point, b: Point, margin: number) =>
+    Math.max(a.x, b.x) >= origin.x - margin &&
+    Math.min(a.x, b.x) <= origin.x + span + margin &&
+    Math.max(a.y, b.y) >= origin.y - margin &&
+    Math.min(a.y, b.y) <= origin.y + span + margin;
+
+  for (const points of projectedStreets(network, z)) {
     // The blocks that reach into the tile, joined where they follow each other.
     let run: Point[] = [];
     const flush = () => {
@@ -240,7 +268,7 @@ export function cityTile(
     for (let k = 0; k + 1 < points.length; k += 1) {
       const a = points[k] as Point;
       const b = points[k + 1] as Point;
-      if (!near([a, b], width)) {
+      if (!blockNear(a, b, width)) {
         flush();
         continue;
       }

@@ -45,9 +45,15 @@ import { isPlaceable, isPlaceableRegion, placeablePoints } from './placeable';
 
 const configuredTiles: unknown = import.meta.env.VITE_MAP_TILE_URL;
 const TILE_URL = typeof configuredTiles === 'string' && /^https?:\/\//.test(configuredTiles) ? configuredTiles : '';
-// A tile source of 512-pixel tiles (VITE_MAP_TILE_SIZE) numbers them one zoom out: one
-// shows what four 256-pixel tiles of the next zoom do, so a map fetches and draws a quarter as many.
-const TILE_SIZE = import.meta.env.VITE_MAP_TILE_SIZE === '512' ? 512 : 256;
+// A tile source of 512- or 1024-pixel tiles (VITE_MAP_TILE_SIZE) numbers them one or two zooms
+// out: one shows what four or sixteen 256-pixel tiles of the closer zoom do, so a map fetches and
+// draws a quarter or a sixteenth as many.
+const TILE_SIZE = tileSizeOf(import.meta.env.VITE_MAP_TILE_SIZE);
+
+/** The tile size a build setting names: 512 or 1024, else 256. */
+function tileSizeOf(setting: unknown): 256 | 512 | 1024 {
+  return setting === '512' ? 512 : setting === '1024' ? 1024 : 256;
+}
 
 export type BaseColours = { fill: string; lines: string };
 
@@ -189,7 +195,7 @@ function AddedBase({ colours }: { colours: BaseColours }) {
     return () => void layer.remove();
   }, [map, colours.fill, colours.lines]);
   return TILE_URL !== '' ? (
-    <TileLayer url={tileAddress(TILE_URL, colours)} tileSize={TILE_SIZE} zoomOffset={TILE_SIZE === 512 ? -1 : 0} />
+    <TileLayer url={tileAddress(TILE_URL, colours)} tileSize={TILE_SIZE} zoomOffset={-Math.log2(TILE_SIZE / 256)} />
   ) : null;
 }
 
