@@ -218,18 +218,20 @@ describe('inline markup in frame pages started ahead', () => {
     expect(windowOf(taken).postMessage).not.toHaveBeenCalled();
     await from(taken.contentWindow, report('ready'));
     expect(windowOf(taken).postMessage.mock.calls).toEqual([[report('load', { html: '<p>one</p>', script: '' }), '*']]);
-    // A further hold while the errand runs starts nothing beside its page.
+    // A further hold while the errand runs starts nothing beside its page, which waits aside once ended.
     const more = keepWebViewWarm();
     unmount();
     await afterTask();
-    expect(framePages()).toHaveLength(SPARES - 1);
+    expect(framePages()).toHaveLength(SPARES);
+    expect(taken.closest('[hidden]')).not.toBeNull();
     more();
     release();
     await afterTask();
     expect(framePages()).toHaveLength(SPARES);
+    expect(taken.isConnected).toBe(false);
   });
 
-  it("every markup gets a new frame page: the last page's late messages are not the new page's", async () => {
+  it("every markup gets a new frame page: the last page's late messages are not the new page's; it waits aside until the errand is over", async () => {
     const release = keepWebViewWarm();
     for (const spare of framePages()) await from(spare.contentWindow, report('ready'));
     const onMessage = vi.fn();
@@ -240,7 +242,7 @@ describe('inline markup in frame pages started ahead', () => {
     rerender(<WebView source={{ html: '<p>list</p>' }} onMessage={onMessage} />);
     const second = frame();
     expect(second).not.toBe(first);
-    expect(first.isConnected).toBe(false);
+    expect(first.closest('[hidden]')).not.toBeNull();
     expect(windowOf(second).postMessage.mock.calls).toEqual([
       [report('load', { html: '<p>list</p>', script: '' }), '*'],
     ]);
@@ -251,6 +253,17 @@ describe('inline markup in frame pages started ahead', () => {
     await from(second.contentWindow, '{"cards":[]}');
     expect(onMessage.mock.calls.map(([event]) => event.nativeEvent.data)).toEqual(['{"cards":[]}']);
     release();
+    await afterTask();
+    expect(first.isConnected).toBe(false);
+  });
+
+  it('with nothing holding the pool, a web view that goes takes its frame page with it', async () => {
+    const release = keepWebViewWarm();
+    const { unmount } = render(<WebView source={{ html: '<p>one</p>' }} />);
+    const taken = frame();
+    release();
+    unmount();
+    expect(taken.isConnected).toBe(false);
   });
 
   it('keeps the spares for a while after the last release, as long again after a later hold, then drops them', () => {

@@ -24,7 +24,7 @@ import { useEffect, useId, useImperativeHandle, useLayoutEffect, useRef, useStat
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { documentAddress } from './documentAddress';
 import { FRAME_CHANNEL, frameReport, isFrameMessage, type FrameLoad, type FrameRun } from './webViewFrame';
-import { framePageAddress, holdFramePages, placeFrame, takeFramePage } from './webViewFramePool';
+import { dropFrame, framePageAddress, holdFramePages, placeFrame, takeFramePage } from './webViewFramePool';
 import type {
   KeepWebViewWarm,
   WebViewComponent,
@@ -167,7 +167,7 @@ export function WebView({
     if (ready) target.contentWindow?.postMessage(load, '*');
     pending.current = ready ? null : load;
     return () => {
-      target.remove();
+      dropFrame(target);
       if (frame.current === target) frame.current = null;
     };
     // Its test id is set once; its title follows below.

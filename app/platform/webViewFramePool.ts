@@ -11,7 +11,8 @@
 // keeps no cache for a frame without an origin). Spares start when an errand begins with
 // none at hand, and again once it is over and the page is idle, never while its pages run:
 // they would share the pages' process. The spares outlive the last hold for a while, so that
-// the next errand (the wallet's payment after its card list) finds them too.
+// the next errand (the wallet's payment after its card list) finds them too. A page that
+// ends while the pool is held waits aside until the errand is over, for the same reason.
 import { FRAME_CHANNEL, FRAME_PAGE, FRAME_SANDBOX, frameReport, type FramePreload } from './webViewFrame';
 
 type Movable = Element & { moveBefore(node: Node, child: Node | null): void };
@@ -39,6 +40,8 @@ const state = {
   /** Frames of the pool that have not said they are ready yet. */
   starting: new Set<HTMLIFrameElement>(),
   ready: new WeakSet<HTMLIFrameElement>(),
+  /** Ended frame pages, removed when the last hold ends. */
+  aside: new Set<HTMLIFrameElement>(),
   dropTimer: undefined as ReturnType<typeof setTimeout> | undefined,
 };
 
@@ -75,19 +78,25 @@ function newFrame(): HTMLIFrameElement {
   return frame;
 }
 
-function topUp(): void {
-  if (!canMove()) return;
-  state.spares = state.spares.filter((frame) => frame.isConnected);
+/** The hidden holder of the spares, put in the document when it is not. */
+function holder(): HTMLDivElement {
   if (!state.holder?.isConnected) {
     state.holder = document.createElement('div');
     state.holder.hidden = true;
     state.holder.setAttribute('aria-hidden', 'true');
     document.body.appendChild(state.holder);
   }
+  return state.holder;
+}
+
+function topUp(): void {
+  if (!canMove()) return;
+  state.spares = state.spares.filter((frame) => frame.isConnected);
+  const place = holder();
   while (state.spares.length < SPARES) {
     const frame = newFrame();
     state.spares.push(frame);
-    state.holder.appendChild(frame);
+    place.appendChild(frame);
   }
 }
 
@@ -120,7 +129,10 @@ export function holdFramePages(scripts: readonly string[] = []): () => void {
   if (first && !state.spares.some((frame) => frame.isConnected)) topUp();
   return () => {
     if (!state.holds.delete(hold) || state.holds.size > 0) return;
+    // After the drawing that the errand's end brings.
+    const ended = [...state.aside];
     whenIdle(() => {
+      removeAside(ended);
       if (state.holds.size === 0) topUp();
     });
     clearTimeout(state.dropTimer);
@@ -147,9 +159,32 @@ export function placeFrame(container: Element, frame: HTMLIFrameElement): void {
   else container.appendChild(frame);
 }
 
+/**
+ * Ends a web view's frame page. While the pool is held, it is put aside, hidden, and removed when
+ * the last hold ends: an errand's pages share one process, where tearing a page down would hold
+ * up the errand's next page. Nothing listens to a page put aside any more.
+ */
+export function dropFrame(frame: HTMLIFrameElement): void {
+  if (state.holds.size === 0 || !canMove() || !frame.isConnected) {
+    frame.remove();
+    return;
+  }
+  frame.removeAttribute('data-testid');
+  (holder() as unknown as Movable).moveBefore(frame, null);
+  state.aside.add(frame);
+}
+
+function removeAside(frames: Iterable<HTMLIFrameElement> = state.aside): void {
+  for (const frame of [...frames]) {
+    frame.remove();
+    state.aside.delete(frame);
+  }
+}
+
 /** For tests: forgets every hold and spare. */
 export function resetFramePool(): void {
   for (const frame of state.spares) frame.remove();
+  removeAside();
   state.holder?.remove();
   state.spares = [];
   state.holder = null;
