@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tokens, walletState } from '../../../../../sandbox';
+import { walletSessions, type WalletSession } from '../../../../../sandbox/pages/walletService';
 import { alertHost } from '../../../../platform/alert';
 import type { StackRoute, StackScreenProps } from '../../../../platform/inScreenStack';
 import { getTranlationObj } from '../../../host';
@@ -55,6 +56,20 @@ function open(userId: string, overrides: PaymentModuleProps = {}) {
   return render(<MethodChoiceStack {...props} />);
 }
 
+/** The wallet sessions the back end hands out from now on, in order. */
+function sessionsIssued(): WalletSession[] {
+  const issued: WalletSession[] = [];
+  const issue = walletSessions.issue.bind(walletSessions);
+  vi.spyOn(walletSessions, 'issue').mockImplementation((...args) => {
+    const session = issue(...args);
+    issued.push(session);
+    return session;
+  });
+  return issued;
+}
+const pagesWith = (token: string) => walletFrames.mounted.filter((frame) => frame.html.includes(token));
+const listings = () => walletFrames.mounted.filter((frame) => /MFS\.listCards\(/.test(frame.html));
+
 const overlay = () => screen.queryByTestId('payment-method-loading');
 const overlayDown = () => waitFor(() => expect(overlay()).toBeNull());
 const amountRoute = () => opened.routes.find((route) => route.name === 'AmountSectionScreen');
@@ -62,6 +77,7 @@ const amountRoute = () => opened.routes.find((route) => route.name === 'AmountSe
 afterEach(() => {
   // Unmounted first: a page still on its way would otherwise reach the next test.
   cleanup();
+  vi.restoreAllMocks();
   walletFrames.reset();
   opened.routes = [];
 });
@@ -73,6 +89,7 @@ describe('the payment-method choice, wallet on', () => {
   });
 
   it('"ACTIVE": the wallet cards become options above the others, with the wallet note and mark; a card reaches the amounts with type "21"', async () => {
+    const issued = sessionsIssued();
     open(PASSENGERS.active);
     expect(overlay()).not.toBeNull();
     const first = await screen.findByText('Everyday card');
@@ -84,6 +101,11 @@ describe('the payment-method choice, wallet on', () => {
     expect(screen.getByText('Choose your payment method')).toBeInTheDocument();
     // One status check, then one listing, each a page of its own.
     expect(walletFrames.mounted.map((frame) => /MFS\.listCards\(/.test(frame.html))).toEqual([false, true]);
+    // The listing's session was asked for while the check ran: no request after the check's answer.
+    const [check, listing] = issued;
+    expect(issued).toHaveLength(2);
+    expect(pagesWith(check!.token)).toEqual([walletFrames.mounted[0]]);
+    expect(pagesWith(listing!.token)).toEqual([walletFrames.mounted[1]]);
 
     await userEvent.click(first);
     await waitFor(() =>
@@ -102,9 +124,16 @@ describe('the payment-method choice, wallet on', () => {
   });
 
   it('"PASSIVE": the activation button links the account with the code, shows the notice and checks anew', async () => {
+    const issued = sessionsIssued();
     open(PASSENGERS.passive);
     const activate = await screen.findByTestId('wallet-activate');
     await overlayDown();
+    // The listing's session asked for beside the check goes to no page.
+    await act(() => new Promise((wake) => setTimeout(wake, 50)));
+    expect(issued).toHaveLength(2);
+    const unused = issued[1]!.token;
+    expect(pagesWith(unused)).toEqual([]);
+    expect(listings()).toEqual([]);
     expect(within(activate).getByText('masterpassActivatePassiveCards')).toBeInTheDocument();
     expect(screen.queryByText('MASTERPASS_DESCRIPTION')).toBeNull();
 
@@ -122,6 +151,11 @@ describe('the payment-method choice, wallet on', () => {
     expect(await screen.findByText('Salary card')).toBeInTheDocument();
     await overlayDown();
     expect(screen.queryByTestId('wallet-activate')).toBeNull();
+    // Link, check, and the listing's session asked for beside the new check.
+    expect(issued).toHaveLength(5);
+    expect(listings()).toEqual(pagesWith(issued[4]!.token));
+    expect(listings()).toHaveLength(1);
+    expect(pagesWith(unused)).toEqual([]);
     await userEvent.click(screen.getByText('Ok'));
     expect(screen.queryByTestId('otp-modal')).toBeNull();
   });
@@ -161,6 +195,18 @@ describe('the payment-method choice, wallet on', () => {
     expect(screen.queryByTestId('otp-modal')).toBeNull();
     expect(frame.unmounted).toBe(true);
     expect(overlay()).toBeNull();
+  });
+
+  it('a session asked for ahead that comes back incomplete: the listing asks for its own', async () => {
+    const issued = sessionsIssued();
+    const issue = vi.mocked(walletSessions.issue);
+    const complete = issue.getMockImplementation()!;
+    issue.mockImplementationOnce(complete).mockImplementationOnce((...args) => ({ ...complete(...args), token: '' }));
+    open(PASSENGERS.active);
+    expect(await screen.findByText('Everyday card')).toBeInTheDocument();
+    await overlayDown();
+    expect(issued).toHaveLength(3);
+    expect(listings()).toEqual(pagesWith(issued[2]!.token));
   });
 
   const nothing = (): void => undefined;

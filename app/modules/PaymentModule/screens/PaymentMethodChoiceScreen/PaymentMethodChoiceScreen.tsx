@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '../../../../platform/inScreenStack';
 import { alert } from '../../helpers/alert';
 import { colorMode } from '../../helpers/colorMode';
@@ -19,6 +19,7 @@ import {
 import { OTP } from '../../components/v2/OTP';
 import { PaymentMethod } from '../../components/v2/PaymentMethod';
 import { paymentSecondMembers } from '../../components/secondKit';
+import { getMasterpassToken, type MasterpassSession } from '../../services/masterpassToken';
 import { stackBack } from '../stackBack';
 
 const { Text } = paymentSecondMembers;
@@ -28,6 +29,8 @@ const { Text } = paymentSecondMembers;
 // cards and links a passive account with a one-time code. The loading overlay covers the
 // screen while a wallet step runs; it goes down after every answer, and a page that does
 // not answer within the package's request time-out is given up with the general error.
+// Once a status check's page runs, the screen asks for the listing's wallet session, so that
+// an "ACTIVE" answer starts the listing page at once; any other end of the check drops it unused.
 
 type WalletKind = 'checkMasterpass' | 'listCard' | 'linkMasterpass';
 
@@ -38,6 +41,8 @@ type State = {
   masterPassWebviewVisible: boolean;
   /** A new hidden page for every mount of it: a run never reuses the last one's page. */
   webviewRun: number;
+  /** The listing's session, asked for while the status check ran. */
+  listSession?: Record<string, string>;
   isMasterPassOTPButtonVisible: boolean;
   masterpassPaymentMethods: PaymentOption[];
   otpText: string;
@@ -68,7 +73,40 @@ const cardsOf = (answer: MasterpassResponse): PaymentOption[] =>
         .map(walletOption)
     : [];
 
+/** A session as the hidden page takes it from its owner, when all four values came. */
+function sessionRecord(session: MasterpassSession | undefined): Record<string, string> | undefined {
+  if (!session) return undefined;
+  const { token, clientId, refNo, phoneNumber } = session;
+  return token && clientId && refNo && phoneNumber ? { token, clientId, refCode: refNo, phoneNumber } : undefined;
+}
+
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** One payment choice; the same option and chooser draw nothing anew when the screen's state changes. */
+const MethodRow = memo(function MethodRow({
+  option,
+  onChoose,
+}: {
+  option: PaymentOption;
+  onChoose: (option: PaymentOption) => void;
+}) {
+  return option.name ? (
+    <PaymentMethod
+      icon={option.icon}
+      iconStyle={METHOD_ICON}
+      titleTranslation={option.translation}
+      descriptionTranslation={option.cardName}
+      fontSize={14}
+      type={option.name}
+      bgColor={option.color}
+      textColor="COLOR_TEXT_WHITE"
+      style={styles.method}
+      onPress={() => onChoose(option)}
+    />
+  ) : null;
+});
+
+const METHOD_ICON = { color: '#FFFFFF', fontSize: 24 };
 
 export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProps) {
   const params = route.params as Params;
@@ -79,7 +117,8 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
     isLoading: walletOn,
     otpVisible: false,
     masterPassWebviewType: 'checkMasterpass',
-    masterPassWebviewVisible: false,
+    // Mounted in the first render: its session request goes out in the first commit.
+    masterPassWebviewVisible: true,
     webviewRun: 0,
     isMasterPassOTPButtonVisible: false,
     masterpassPaymentMethods: [],
@@ -91,15 +130,44 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
   const kind = useRef<WalletKind>('checkMasterpass');
   kind.current = state.masterPassWebviewType;
 
+  // The listing's session, asked for once the status check's page runs (the app waits then),
+  // taken by an "ACTIVE" answer and dropped by any other end of the check.
+  const listAhead = useRef<Promise<MasterpassSession> | null>(null);
+  const dropListSession = () => {
+    listAhead.current = null;
+  };
+  useEffect(() => dropListSession, []);
+  /** The listing, with the session asked for ahead once it has come. */
+  const listCards = () => {
+    const ahead = listAhead.current;
+    if (!ahead) {
+      runWallet('listCard');
+      return;
+    }
+    void ahead.then((session) => {
+      // Dropped meanwhile: the check was given up or the screen has gone.
+      if (listAhead.current !== ahead) return;
+      listAhead.current = null;
+      runWallet('listCard', { listSession: sessionRecord(session) });
+    });
+  };
+  const onPage = (handle: MasterpassWebViewHandle | null) => {
+    webview.current = handle;
+    if (handle && kind.current === 'checkMasterpass') listAhead.current = getMasterpassToken();
+  };
+
   /** Mounts the hidden page anew, for the given step. */
-  const runWallet = (next: WalletKind, change: Partial<State> = {}) =>
+  const runWallet = (next: WalletKind, change: Partial<State> = {}) => {
+    if (next !== 'listCard') dropListSession();
     setState((current) => ({
       ...current,
+      listSession: undefined,
       ...change,
       masterPassWebviewType: next,
       masterPassWebviewVisible: true,
       webviewRun: current.webviewRun + 1,
     }));
+  };
 
   const choose = useCallback(
     (option: PaymentOption) => {
@@ -119,10 +187,6 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
   const walletBusy = walletOn && state.isLoading;
   useLayoutEffect(() => (walletBusy ? keepWalletPageWarm() : undefined), [walletBusy]);
 
-  // The hidden page mounts in the first commit, so its session request goes out before the
-  // screen is first drawn.
-  useLayoutEffect(() => runWallet('checkMasterpass'), []);
-
   useEffect(() => {
     const only = paymentOptions.length === 1 ? paymentOptions[0] : undefined;
     if (only) choose(only);
@@ -135,6 +199,7 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
   useEffect(() => {
     if (!waiting) return undefined;
     const timer = setTimeout(() => {
+      dropListSession();
       update({ masterPassWebviewVisible: false, isLoading: false, otpVisible: false });
       alert.show('error', 'ERROR_GENERAL');
     }, constants.serviceTimeout);
@@ -149,12 +214,17 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
 
   const onResponse = (answer: MasterpassResponse) => {
     switch (kind.current) {
-      case 'checkMasterpass':
-        if (answer.result === 'ACTIVE') runWallet('listCard');
-        else if (answer.result === 'PASSIVE')
+      case 'checkMasterpass': {
+        if (answer.result === 'ACTIVE') {
+          listCards();
+          return;
+        }
+        dropListSession();
+        if (answer.result === 'PASSIVE')
           update({ masterPassWebviewVisible: false, isLoading: false, isMasterPassOTPButtonVisible: true });
         else update({ masterPassWebviewVisible: false, isLoading: false });
         return;
+      }
       case 'listCard':
         update({ masterPassWebviewVisible: false, masterpassPaymentMethods: cardsOf(answer), isLoading: false });
         return;
@@ -201,8 +271,10 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
     update({ otpVisible: false, isLoading: true });
   };
 
-  const closeModal = () =>
+  const closeModal = () => {
+    dropListSession();
     update({ otpVisible: false, otpModalType: 'otp', masterPassWebviewVisible: false, isLoading: false });
+  };
 
   const back = () => {
     try {
@@ -213,22 +285,6 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
   };
 
   const colors = colorMode.getColors();
-  const method = (option: PaymentOption) =>
-    option.name ? (
-      <PaymentMethod
-        icon={option.icon}
-        iconStyle={{ color: '#FFFFFF', fontSize: 24 }}
-        titleTranslation={option.translation}
-        descriptionTranslation={option.cardName}
-        fontSize={14}
-        type={option.name}
-        bgColor={option.color}
-        textColor="COLOR_TEXT_WHITE"
-        style={styles.method}
-        onPress={() => choose(option)}
-      />
-    ) : null;
-
   const walletSection = (
     <View>
       <Text translation="PAYMENT_DESCRIPTION" size={14} weight="BOLD" style={styles.description} />
@@ -254,7 +310,9 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
         </TouchableOpacity>
       )}
       {state.masterpassPaymentMethods.map((option, index) => (
-        <View key={`${option.cardName ?? ''}-${index}`}>{method(option)}</View>
+        <View key={`${option.cardName ?? ''}-${index}`}>
+          <MethodRow option={option} onChoose={choose} />
+        </View>
       ))}
       {state.masterpassPaymentMethods.length > 0 && (
         <View style={styles.walletFooter}>
@@ -280,13 +338,15 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
           ) : undefined
         }
       />
-      <FlatList
-        data={paymentOptions}
-        keyExtractor={(option, index) => `${option.name}-${index}`}
-        ListHeaderComponent={walletSection}
-        renderItem={({ item }) => method(item)}
-        contentContainerStyle={styles.list}
-      />
+      {/* A handful of rows, nothing to virtualise: a virtualised list would measure its head and
+          each row after the first drawing, a forced layout and an update each, while the
+          wallet's first step waits for this thread. */}
+      <ScrollView contentContainerStyle={styles.list}>
+        {walletSection}
+        {paymentOptions.map((option, index) => (
+          <MethodRow key={`${option.name}-${index}`} option={option} onChoose={choose} />
+        ))}
+      </ScrollView>
       {state.isLoading && (
         <View style={StyleSheet.absoluteFill} testID="payment-method-loading">
           <Loading />
@@ -296,10 +356,9 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
         <MasterpassWebView
           key={state.webviewRun}
           type={state.masterPassWebviewType}
+          processData={state.masterPassWebviewType === 'listCard' ? state.listSession : undefined}
           onResponse={onResponse}
-          webviewRef={(handle) => {
-            webview.current = handle;
-          }}
+          webviewRef={onPage}
         />
       )}
       {state.otpVisible && (

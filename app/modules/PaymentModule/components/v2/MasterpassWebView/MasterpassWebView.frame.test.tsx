@@ -39,11 +39,11 @@ describe('the hidden page and the frame pages started ahead', () => {
     const frames = installMovableFrames();
     try {
       const { unmount } = render(<MasterpassWebView type="linkMasterpass" processData={OWN_SESSION} />);
-      const spares = [...document.querySelectorAll('[hidden] iframe')] as HTMLIFrameElement[];
+      // With a complete session its page is built at once: it has taken a spare in the first commit.
+      const frame = screen.getByTestId('masterpass-web-view-frame') as HTMLIFrameElement;
+      const spares = [frame, ...document.querySelectorAll('[hidden] iframe')] as HTMLIFrameElement[];
       expect(spares).toHaveLength(SPARES);
       for (const spare of spares) await from(spare.contentWindow, { channel: 'web-view-frame', kind: 'ready' });
-      const frame = (await screen.findByTestId('masterpass-web-view-frame')) as HTMLIFrameElement;
-      expect(spares).toContain(frame);
       const [preload, load] = frames.windowOf(frame).postMessage.mock.calls.map(([message]) => message);
       expect(constants.DOM_LIB_URL).not.toBe('');
       expect(preload).toEqual({
@@ -53,6 +53,7 @@ describe('the hidden page and the frame pages started ahead', () => {
       });
       expect(load).toMatchObject({ kind: 'load', html: expect.stringContaining('id="linkCardtoMP-form"') });
       unmount();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       expect(frame.isConnected).toBe(false);
     } finally {
       frames.uninstall();

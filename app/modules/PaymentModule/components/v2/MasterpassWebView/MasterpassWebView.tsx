@@ -83,25 +83,59 @@ async function tokenSession(): Promise<Session> {
 const complete = (session: Session): boolean =>
   [session.token, session.refNo, session.clientId, session.msisdn].every(present);
 
+/** The session fields of the owner's data. */
+const ownSession = (processData: Record<string, unknown>): Session => ({
+  token: valueOf(processData, 'token'),
+  clientId: valueOf(processData, 'clientId'),
+  refNo: valueOf(processData, 'refCode'),
+  msisdn: valueOf(processData, 'phoneNumber'),
+});
+
+/** A session with the order and card fields of the owner's data. */
+const withOwnerFields = (session: Session, processData: Record<string, unknown>): Inputs => ({
+  ...session,
+  orderNo: valueOf(processData, 'orderId'),
+  bolum: valueOf(processData, 'bolum') ?? '',
+  cardNumber: valueOf(processData, 'cardNumber') ?? '',
+  expiryDate: valueOf(processData, 'expiryDate') ?? '',
+  cvc: valueOf(processData, 'cvc') ?? '',
+  holderName: valueOf(processData, 'holderName') ?? '',
+});
+
+/** The page's inputs when the owner's data holds a complete session: no request to wait for. */
+function ownInputs(processData: Record<string, unknown> | undefined): Inputs | undefined {
+  if (!processData) return undefined;
+  const own = ownSession(processData);
+  return complete(own) ? withOwnerFields(own, processData) : undefined;
+}
+
 /** The page's inputs: a complete session of the owner's data, else the token service's. */
 async function inputsOf(processData: Record<string, unknown> | undefined): Promise<Inputs> {
-  if (!processData) return tokenSession();
-  const own: Session = {
-    token: valueOf(processData, 'token'),
-    clientId: valueOf(processData, 'clientId'),
-    refNo: valueOf(processData, 'refCode'),
-    msisdn: valueOf(processData, 'phoneNumber'),
-  };
-  const session = complete(own) ? own : await tokenSession();
-  return {
-    ...session,
-    orderNo: valueOf(processData, 'orderId'),
-    bolum: valueOf(processData, 'bolum') ?? '',
-    cardNumber: valueOf(processData, 'cardNumber') ?? '',
-    expiryDate: valueOf(processData, 'expiryDate') ?? '',
-    cvc: valueOf(processData, 'cvc') ?? '',
-    holderName: valueOf(processData, 'holderName') ?? '',
-  };
+  const own = ownInputs(processData);
+  if (own) return own;
+  const session = await tokenSession();
+  return processData ? withOwnerFields(session, processData) : session;
+}
+
+type OwnerValues = Pick<MasterpassWebViewProps, 'amount' | 'macroMerchantId' | 'cardName'>;
+
+/** The operation's page; an empty one for an operation outside the table. */
+function pageOf(type: string, inputs: Inputs, owner: OwnerValues): string {
+  const build = PAGES[type];
+  return build
+    ? build({
+        ...inputs,
+        amount: owner.amount as Value,
+        macroMerchantId: owner.macroMerchantId,
+        cardName: owner.cardName,
+      })
+    : '';
+}
+
+/** Holds the frame pool from its place before the web view, whose frame is then taken from the pool. */
+function WarmFrames() {
+  useLayoutEffect(() => keepWalletPageWarm(), []);
+  return null;
 }
 
 /**
@@ -142,19 +176,25 @@ export function MasterpassWebView({
   cardName = '',
   webviewRef,
 }: MasterpassWebViewProps) {
-  const [html, setHtml] = useState('');
-  const [notReady, setNotReady] = useState(true);
   // The owner's values at the start of a run: a change of them alone builds no page.
   const latest = useRef({ onResponse, processData, amount, macroMerchantId, cardName, webviewRef });
   latest.current = { onResponse, processData, amount, macroMerchantId, cardName, webviewRef };
+  // With a complete session of the owner's, the page is built at once and the frame takes it in
+  // the first commit; else it waits for the session.
+  const [page, setPage] = useState<{ html: string; type: string } | null>(() => {
+    const inputs = ownInputs(processData);
+    return inputs ? { html: pageOf(type, inputs, latest.current), type } : null;
+  });
+  const builtFirst = useRef(page?.type);
   const pageType = useRef(type);
-
-  // In the commit and before the run, so that an owner that did not hold the pool before finds
-  // the frame for its page started while the session is asked for, and the next run's ahead.
-  useLayoutEffect(() => keepWalletPageWarm(), []);
 
   // The run starts in the commit: its session request goes out without waiting for a drawing.
   useLayoutEffect(() => {
+    if (builtFirst.current === type) {
+      builtFirst.current = undefined;
+      return undefined;
+    }
+    builtFirst.current = undefined;
     let live = true;
     void (async () => {
       const owner = latest.current;
@@ -164,19 +204,8 @@ export function MasterpassWebView({
         owner.onResponse({ ...NO_TOKEN });
         return;
       }
-      const build = PAGES[type];
       pageType.current = type;
-      setHtml(
-        build
-          ? build({
-              ...inputs,
-              amount: owner.amount as Value,
-              macroMerchantId: owner.macroMerchantId,
-              cardName: owner.cardName,
-            })
-          : '',
-      );
-      setNotReady(false);
+      setPage({ html: pageOf(type, inputs, owner), type });
     })();
     return () => {
       live = false;
@@ -192,18 +221,22 @@ export function MasterpassWebView({
 
   const handle = useCallback((view: WebViewHandle | null) => latest.current.webviewRef?.(view), []);
 
-  if (notReady) return null;
   return (
-    <WebView
-      ref={handle}
-      source={{ html }}
-      originWhitelist={['*']}
-      javaScriptEnabled
-      style={styles.hidden}
-      title=""
-      onMessage={receive}
-      testID="masterpass-web-view"
-    />
+    <>
+      <WarmFrames />
+      {page && (
+        <WebView
+          ref={handle}
+          source={{ html: page.html }}
+          originWhitelist={['*']}
+          javaScriptEnabled
+          style={styles.hidden}
+          title=""
+          onMessage={receive}
+          testID="masterpass-web-view"
+        />
+      )}
+    </>
   );
 }
 
