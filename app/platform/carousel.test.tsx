@@ -109,6 +109,19 @@ describe('autoplay', () => {
     expect(onSnapToItem).not.toHaveBeenCalled();
   });
 
+  it('waits while its screen is hidden under another one, and turns an interval after it shows again', () => {
+    const { onSnapToItem, box } = draw();
+    let shown = false;
+    Object.assign(box, { checkVisibility: () => shown });
+    advance(7000 * 3);
+    expect(onSnapToItem).not.toHaveBeenCalled();
+    expect(box.scrollLeft).toBe(0);
+    shown = true;
+    advance(7000);
+    expect(onSnapToItem.mock.calls).toEqual([[1]]);
+    expect(box.scrollLeft).toBe(WIDTH);
+  });
+
   it('scrolls towards negative offsets when the app reads right to left', () => {
     I18nManager.forceRTL(true);
     const { box } = draw();

@@ -18,6 +18,12 @@ export type { CarouselProps, CarouselComponent } from './carousel.types';
 // How long the scroll position must stay still before a swipe counts as settled.
 const SETTLE_MS = 100;
 
+/** Whether the carousel's scroll box is shown: a screen under another is kept hidden. */
+function shown(scroll: ScrollView | null): boolean {
+  const node = (scroll as { getScrollableNode?(): unknown } | null)?.getScrollableNode?.();
+  return !(node instanceof Element) || (node.checkVisibility?.({ visibilityProperty: true }) ?? true);
+}
+
 function clampIndex(index: number, count: number): number {
   if (count <= 0) return 0;
   return Math.min(Math.max(0, Math.trunc(index) || 0), count - 1);
@@ -83,10 +89,18 @@ export function Carousel<T>({
     if (!autoplay || count < 2) return;
     const next = active + 1 < count ? active + 1 : loop ? 0 : -1;
     if (next < 0) return;
-    const timer = setTimeout(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const turn = () => {
+      // A page kept under another screen is hidden: its turn would scroll and draw frames
+      // under the screen in front, so it waits until the page shows again.
+      if (!shown(scrollRef.current)) {
+        timer = setTimeout(turn, autoplayInterval);
+        return;
+      }
       scrollToPage(next, true);
       snapTo(next);
-    }, autoplayInterval);
+    };
+    timer = setTimeout(turn, autoplayInterval);
     return () => clearTimeout(timer);
   }, [autoplay, autoplayInterval, loop, count, active, scrollToPage, snapTo]);
 
