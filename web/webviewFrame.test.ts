@@ -12,12 +12,13 @@ const PAGE = readFileSync(join(import.meta.dirname, 'webview-frame.html'), 'utf8
 let dom: InstanceType<typeof JSDOM> | undefined;
 afterEach(() => dom?.window.close());
 
-function framePage() {
+function framePage(name = '') {
   const posted: unknown[] = [];
   dom = new JSDOM(PAGE, {
     url: 'http://127.0.0.1:5173/webview-frame.html',
     runScripts: 'dangerously',
     beforeParse(window) {
+      window.name = name;
       window.postMessage = ((data: unknown) => {
         posted.push(data);
       }) as typeof window.postMessage;
@@ -56,5 +57,30 @@ describe("the web view's frame page", () => {
       ['preload', 'script', 'http://127.0.0.1:5173/sandbox-pages/wallet/mfs-client.min.js'],
       ['preload', 'script', 'https://cdn.test/dom.js'],
     ]);
+  });
+
+  it("fetches the scripts its frame's name lists as it starts, each once, and writes the markup only when they have come", () => {
+    const { window, posted, send } = framePage(JSON.stringify({ preload: ['/lib/dom.js', 'https://cdn.test/mfs.js'] }));
+    const links = () => [...window.document.querySelectorAll('link')];
+    expect(links().map((link) => link.href)).toEqual(['http://127.0.0.1:5173/lib/dom.js', 'https://cdn.test/mfs.js']);
+    expect(window.name).toBe('');
+    expect(posted).toEqual([{ channel: FRAME_CHANNEL, kind: 'ready' }]);
+    send({ kind: 'preload', urls: ['/lib/dom.js'] });
+    expect(links()).toHaveLength(2);
+
+    const [dom, mfs] = links();
+    send({ kind: 'load', html: '<p id="p">page</p>', script: '' });
+    expect(window.document.getElementById('p')).toBeNull();
+    dom!.dispatchEvent(new window.Event('load'));
+    expect(window.document.getElementById('p')).toBeNull();
+    // A script that could not be fetched holds nothing up: the page's own script tag reports it.
+    mfs!.dispatchEvent(new window.Event('error'));
+    expect(window.document.getElementById('p')!.textContent).toBe('page');
+  });
+
+  it('a name that lists nothing fetches nothing', () => {
+    const { window } = framePage('webview-1');
+    expect(window.document.querySelectorAll('link')).toHaveLength(0);
+    expect(window.name).toBe('');
   });
 });

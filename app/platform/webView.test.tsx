@@ -196,6 +196,13 @@ describe('inline markup in frame pages started ahead', () => {
     release();
   });
 
+  it("a frame page started for its holders' scripts is named with them, to fetch as it starts", () => {
+    const release = keepWebViewWarm(['/lib/dom.js', '/lib/wallet.js']);
+    for (const spare of framePages())
+      expect(JSON.parse(spare.name)).toEqual({ preload: ['/lib/dom.js', '/lib/wallet.js'] });
+    release();
+  });
+
   it("a ready frame page is given the scripts its holders' pages will load, once each", async () => {
     const releases = [keepWebViewWarm(['/lib/dom.js', '/lib/wallet.js']), keepWebViewWarm(['/lib/wallet.js'])];
     const [spare] = framePages();

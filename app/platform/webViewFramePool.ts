@@ -7,8 +7,9 @@
 // (`moveBefore`), a moved frame would start anew, so nothing is started ahead and every
 // web view starts its own frame page.
 //
-// A ready spare fetches ahead the scripts that the holders' pages will load (the browser
-// keeps no cache for a frame without an origin). Spares start when an errand begins with
+// A spare fetches ahead the scripts that the holders' pages will load (the browser keeps no
+// cache for a frame without an origin): those known when it starts from its frame's name,
+// any later ones once it is ready. Spares start when an errand begins with
 // none at hand, and again once it is over and the page is idle, never while its pages run:
 // they would share the pages' process. The spares outlive the last hold for a while, so that
 // the next errand (the wallet's payment after its card list) finds them too. A page that
@@ -70,6 +71,8 @@ function onReady(event: MessageEvent): void {
 function newFrame(): HTMLIFrameElement {
   const frame = document.createElement('iframe');
   frame.setAttribute('sandbox', FRAME_SANDBOX);
+  // The frame page fetches these as it starts, before it can say it is ready.
+  if (state.scripts.length > 0) frame.name = JSON.stringify({ preload: state.scripts });
   frame.src = framePageAddress();
   if (canMove()) {
     state.starting.add(frame);
