@@ -4,29 +4,33 @@
 // the same size. Reaching the list takes two such steps (the status check, then the listing), so
 // both the bound of 1.5 times one step and the figure of two steps are printed. The web view keeps
 // started frame pages for a minute, so only the first mount is a passenger's first opening: it is
-// held against the bound too.
+// held against the bound too. A second line says where the list's milliseconds go: when the
+// status check's session request went out and came back, when each page answered, when the
+// cards were in the page and when they were drawn.
 import { median, withSandboxPage } from './sandboxPage.mjs';
 
 const RUNS = 10;
 const SETTLE_MS = 500;
 const FIRST_CARD = 'Everyday card';
-const TOKEN_URL = 'https://api.sandbox.transit.test/rl1/api/masterPass/token?type=1';
+const TOKEN_PATH = 'api/masterPass/token';
+const TOKEN_URL = `https://api.sandbox.transit.test/rl1/${TOKEN_PATH}?type=1`;
 
 // Runs in the page before the app (and in every frame, where it has nothing to watch): when
 // the first wallet page answered and when the first wallet card is drawn.
 function observe() {
   if (window !== window.top) return;
   window.__listDrawn = null;
-  window.__firstAnswer = null;
+  window.__answers = [];
   // The pages' answers are texts; the frame page's own reports are objects.
   window.addEventListener('message', (event) => {
-    if (window.__firstAnswer === null && typeof event.data === 'string') window.__firstAnswer = performance.now();
+    if (typeof event.data === 'string') window.__answers.push(performance.now());
   });
   new MutationObserver(() => {
     if (window.__listDrawn !== null) return;
     const card = [...document.querySelectorAll('div[dir="auto"]')].find((node) => node.textContent === 'Everyday card');
     if (!card) return;
     window.__listDrawn = -1;
+    window.__listInserted = performance.now();
     // Drawn: after the paint of the frame that first holds it.
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -43,17 +47,29 @@ const settle = (page) =>
 async function oneMount(page, first) {
   await page.evaluate(() => {
     window.__listDrawn = null;
-    window.__firstAnswer = null;
+    window.__answers = [];
+    performance.clearResourceTimings();
   });
   if (!first) await page.getByTestId('method-choice-remount').click();
   await page.waitForFunction(() => typeof window.__listDrawn === 'number' && window.__listDrawn > 0, null, {
     timeout: 30_000,
   });
   await page.getByText(FIRST_CARD, { exact: true }).waitFor();
-  return page.evaluate(() => ({
-    list: window.__listDrawn - window.__methodChoiceMount,
-    check: window.__firstAnswer - window.__methodChoiceMount,
-  }));
+  return page.evaluate((tokenPath) => {
+    const mount = window.__methodChoiceMount;
+    const [session] = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes(tokenPath) && entry.startTime >= mount);
+    const answers = window.__answers;
+    return {
+      list: window.__listDrawn - mount,
+      check: answers[0] - mount,
+      sent: session ? session.startTime - mount : NaN,
+      back: session ? session.responseEnd - mount : NaN,
+      listed: answers[answers.length - 1] - mount,
+      inserted: window.__listInserted - mount,
+    };
+  }, TOKEN_PATH);
 }
 
 /** One session request and one plain frame load of `bytes`, in the page; milliseconds each. */
@@ -89,6 +105,9 @@ export async function walletChoice() {
       steps.push(await oneStep(page));
       await settle(page);
     }
+    // The remounts; the first mount's figures are its own.
+    const later = mounts.slice(1);
+    const at = (name) => median(later.map((mount) => mount[name])).toFixed(0);
     const list = median(mounts.map(({ list }) => list));
     const check = median(mounts.map(({ check }) => check));
     const step = median(steps.map(({ token, load }) => token + load));
@@ -103,6 +122,11 @@ export async function walletChoice() {
         `mount's list ${first.toFixed(0)} ms; one step (session ${tokenMs.toFixed(0)} ms + plain frame load ` +
         `${loadMs.toFixed(0)} ms) ${step.toFixed(0)} ms; bound 1.5 x one step ${bound.toFixed(0)} ms: median ` +
         `${held(list)}, first mount ${held(first)}; the list takes two steps: ${(list / (2 * step)).toFixed(2)} x two steps\n`,
+    );
+    process.stdout.write(
+      `wallet card list, where it goes (medians of the remounts, ms from the mount): status check's session ` +
+        `request sent ${at('sent')}, back ${at('back')}; status check answered ${at('check')}; listing answered ` +
+        `${at('listed')}; cards in the page ${at('inserted')}; drawn ${at('list')}\n`,
     );
   });
 }
