@@ -124,6 +124,25 @@ describe('what a request carries', () => {
     expect(sentBearers()).toEqual([`Bearer ${grant.access_token}`]);
   });
 
+  it('hands the request, its defaults and bearer set, to the transport within the call', async () => {
+    const grant = await signIn(false);
+    const seen: Array<{ url?: string; authorization: unknown; region: unknown }> = [];
+    const answer = httpClient.get(CITY, {
+      headers: NO_LOADING,
+      adapter: (config) => {
+        seen.push({
+          url: config.url,
+          authorization: config.headers.get('authorization'),
+          region: config.params?.region,
+        });
+        return Promise.resolve({ data: { result: { code: 0 } }, status: 200, statusText: 'OK', headers: {}, config });
+      },
+    });
+    // Before anything else runs: a keystroke's search leaves before the render the keystroke starts.
+    expect(seen).toEqual([{ url: CITY, authorization: `Bearer ${grant.access_token}`, region: expect.anything() }]);
+    await answer;
+  });
+
   it('sends a body of named fields form-encoded', async () => {
     await httpClient.post(
       TOKEN,

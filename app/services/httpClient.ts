@@ -357,9 +357,12 @@ function failureHook(error: AxiosError | unknown): Promise<never> {
 }
 
 // Request hooks run last-added first: the overlay goes up only once the others are through.
-httpClient.interceptors.request.use(overlayHook);
-httpClient.interceptors.request.use(bearerHook);
-httpClient.interceptors.request.use(requestHook);
+// They are synchronous, so the request leaves within its caller's task (a keystroke's search
+// before the render that the keystroke starts) instead of a microtask after it.
+const synchronous = { synchronous: true };
+httpClient.interceptors.request.use(overlayHook, undefined, synchronous);
+httpClient.interceptors.request.use(bearerHook, undefined, synchronous);
+httpClient.interceptors.request.use(requestHook, undefined, synchronous);
 httpClient.interceptors.response.use(answerHook, failureHook);
 
 export default httpClient;
