@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SearchBar } from '../../../components/SearchBar';
 import { SearchRowItem } from '../../../components/SearchRowItem';
 import { isIOS } from '../../../platform/device';
-import { whenIdle } from '../../../platform/idle';
 import { Keyboard } from '../../../platform/keyboard';
 import { preloadMap } from '../../../platform/mapView';
 import { prefetchLiveMapPictures } from '../LiveMap/livePictures';
@@ -25,6 +24,7 @@ import { useScreenEvents } from '../../useScreenEvents';
 import { hasPosition, rowRoute, type PlanTripPoint } from './searchRules';
 import { useMyPlaceSheets } from './useMyPlaceSheets';
 import { useSearch, type ListRow } from './useSearch';
+import { useQuietPrefetch } from './useQuietPrefetch';
 import { useScreenStyles } from '../../useScreenStyles';
 
 export type SearchScreenProps = {
@@ -36,6 +36,13 @@ export type SearchScreenProps = {
 };
 
 const INFO_TYPES = new Set(['poi', 'tariffs', 'announce', 'docs']);
+
+function prefetchLiveMaps() {
+  preloadMap().catch(() => undefined);
+  prefetchLiveMapPictures();
+  void preloadScreen('BusStopDetailsScreen');
+  void preloadScreen('RouteDetailsScreen');
+}
 
 type RowProps = {
   row: ListRow;
@@ -83,16 +90,7 @@ export function SearchScreen(props: SearchScreenProps) {
   }, []);
 
   // A passenger who searches is about to open a stop or a line, each drawn with its map.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        preloadMap().catch(() => undefined);
-        prefetchLiveMapPictures();
-        void preloadScreen('BusStopDetailsScreen');
-        void preloadScreen('RouteDetailsScreen');
-      }),
-    [],
-  );
+  const prefetch = useQuietPrefetch(prefetchLiveMaps);
 
   useScreenEvents(componentId, {
     onAppear: () => {
@@ -118,7 +116,7 @@ export function SearchScreen(props: SearchScreenProps) {
     setShowRouteTypes(false);
     setValue(text);
     fill([]);
-    search(text);
+    prefetch.typed(search(text));
   };
 
   const onFieldTouch = () => {

@@ -51,12 +51,13 @@ export function useSearch(componentId: string) {
 
   const showMyPlaces = useCallback(() => fill(myPlacesRows()), [fill]);
 
+  /** Settles once the answer's rows are drawn, or the answer is dropped or failed. */
   const search = useCallback(
-    (text: string) => {
-      if (text === '') return showMyPlaces();
-      if (isCardText(text)) return fill([cardRow(text)]);
+    (text: string): Promise<void> => {
+      if (text === '') return Promise.resolve(showMyPlaces());
+      if (isCardText(text)) return Promise.resolve(fill([cardRow(text)]));
       const ticket = ++latest.current;
-      void services.getSearchRoutesBusAndPlaces(text).then((result) => {
+      return services.getSearchRoutesBusAndPlaces(text).then((result) => {
         if (!mounted() || ticket !== latest.current || isServiceFailure(result)) return;
         setRows(searchGroups(result));
       });

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { whenIdle } from '../../../platform/idle';
+
+// Work a screen fetches ahead (the code and pictures of the screens its rows open) waits for a
+// moment without typing: a prefetch that landed in the first keystroke's search (its code
+// evaluated, its pictures drawn as documents) held that keystroke's rows back. It starts, once
+// the page is idle, after a short pause from the screen's opening or, when the passenger types
+// before that, once the answer to the latest text typed meanwhile is in.
+
+/** How long the screen waits for a first keystroke before it fetches ahead. */
+export const FIRST_PAUSE_MS = 150;
+
+export type QuietPrefetch = {
+  /** A change of the search text; `answered` settles once its answer (or failure) is drawn. */
+  typed(answered: Promise<unknown>): void;
+};
+
+export function useQuietPrefetch(prefetch: () => void): QuietPrefetch {
+  const [plan] = useState(() => {
+    const state = {
+      started: false,
+      ran: false,
+      mounted: false,
+      latest: null as Promise<unknown> | null,
+      timer: undefined as ReturnType<typeof setTimeout> | undefined,
+      cancel: (): void => undefined,
+    };
+    const start = () => {
+      if (state.started || !state.mounted) return;
+      state.started = true;
+      state.cancel = whenIdle(() => {
+        state.ran = true;
+        prefetch();
+      });
+    };
+    const api: QuietPrefetch = {
+      typed(answered) {
+        if (state.started) return;
+        clearTimeout(state.timer);
+        state.latest = answered;
+        const settled = () => {
+          if (state.latest === answered) start();
+        };
+        answered.then(settled, settled);
+      },
+    };
+    return { state, start, api };
+  });
+
+  useEffect(() => {
+    const { state, start } = plan;
+    state.mounted = true;
+    if (!state.started && state.latest === null) state.timer = setTimeout(start, FIRST_PAUSE_MS);
+    return () => {
+      state.mounted = false;
+      clearTimeout(state.timer);
+      if (state.ran) return;
+      // Gone before it ran: a screen mounted again plans afresh.
+      state.cancel();
+      state.started = false;
+      state.latest = null;
+    };
+  }, [plan]);
+
+  return plan.api;
+}
