@@ -38,8 +38,12 @@ export async function readBody(request: Request): Promise<Record<string, unknown
 
 // msw's own JSON answer measures its text's length through a Blob, which took the page's
 // thread longer than writing the text (a search answer's lines ran to a megabyte).
+export function jsonTextAnswer(text: string): Response {
+  return new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
+}
+
 function jsonAnswer(body: object): Response {
-  return new HttpResponse(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } });
+  return jsonTextAnswer(JSON.stringify(body));
 }
 
 /**

@@ -1,7 +1,7 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 import { clock } from '../clock';
 import { fail, ok } from '../envelope';
-import { endpoint, type RestReply, type RestRequest } from '../rest';
+import { endpoint, jsonTextAnswer, type RestReply, type RestRequest } from '../rest';
 import type { LatLng } from './geo';
 import { noteRequest, transit } from './data';
 import { approach, onRoad, parseTripId, vehicleState } from './live';
@@ -38,41 +38,50 @@ const CLOSEST_KIOSKS = { radiusM: 2000, count: 10 };
 const CLOSEST_PLACES = { radiusM: 1500, count: 20 };
 
 /**
- * The lines whose code or name holds the keyword, up to the limit as for stops and places; the
- * empty keyword asks for the whole line list (the search screen's line filter), every line.
+ * Where the lines whose code or name holds the keyword are, up to the limit as for stops and
+ * places; the empty keyword asks for the whole line list (the search screen's line filter).
  */
-function matchLines(network: Network, keyword: string, limit: number): Array<Record<string, string>> {
+function matchLines(network: Network, keyword: string, limit: number): number[] {
   const index = searchIndex(network);
-  if (!keyword) return network.lines.map((_, at) => index.routeRecord(at));
-  const found: Array<Record<string, string>> = [];
+  if (!keyword) return network.lines.map((_, at) => at);
+  const found: number[] = [];
   for (let at = 0; at < network.lines.length && found.length < limit; at += 1) {
-    if (index.lineCodes[at]!.includes(keyword) || index.lineNames[at]!.includes(keyword))
-      found.push(index.routeRecord(at));
+    if (index.lineCodes[at]!.includes(keyword) || index.lineNames[at]!.includes(keyword)) found.push(at);
   }
   return found;
 }
 
 /** Stops by name, or by number: a typed number matches the stops whose number starts with it. */
-function matchStops(network: Network, keyword: string, limit: number): Array<Record<string, string>> {
+function matchStops(network: Network, keyword: string, limit: number): number[] {
   if (!keyword) return [];
   const index = searchIndex(network);
   const numeric = /^\d+$/.test(keyword);
-  const found: Array<Record<string, string>> = [];
+  const found: number[] = [];
   for (let at = 0; at < network.stops.length && found.length < limit; at += 1) {
     const match = numeric ? network.stops[at]!.stopId.startsWith(keyword) : index.stopNames[at]!.includes(keyword);
-    if (match) found.push(index.stopRecord(at));
+    if (match) found.push(at);
   }
   return found;
 }
 
-function matchPlaces(network: Network, keyword: string, limit: number): Array<Record<string, string>> {
+function matchPlaces(network: Network, keyword: string, limit: number): number[] {
   if (!keyword) return [];
   const index = searchIndex(network);
-  const found: Array<Record<string, string>> = [];
+  const found: number[] = [];
   for (let at = 0; at < network.places.length && found.length < limit; at += 1) {
-    if (index.placeNames[at]!.includes(keyword)) found.push(index.placeRecord(at));
+    if (index.placeNames[at]!.includes(keyword)) found.push(at);
   }
   return found;
+}
+
+/**
+ * An answer of the envelope and lists written from their entries' JSON texts: writing out a
+ * keyword's every line afresh took the page's thread longer than the rest of the search.
+ */
+function listsAnswer(cmd: string, lists: Record<string, string[]>): Response {
+  const head = JSON.stringify(ok(cmd));
+  const written = Object.entries(lists).map(([name, entries]) => `${JSON.stringify(name)}:[${entries.join(',')}]`);
+  return jsonTextAnswer(`${head.slice(0, -1)},${written.join(',')}}`);
 }
 
 function namedLimit(query: URLSearchParams): number | null {
@@ -149,22 +158,35 @@ export const handlers: HttpHandler[] = [
   transitEndpoint('get', 'api/search', 'search', async ({ query }) => {
     await transit.searchHolds.get(query.get('keyword') ?? '');
     const network = transit.network;
+    const index = searchIndex(network);
     const keyword = upper(query.get('keyword'));
     const limit = limitOf(query);
+    const lines = matchLines(network, keyword, lineLimitOf(query));
+    const stops = matchStops(network, keyword, limit);
+    const places = matchPlaces(network, keyword, limit);
+    // An answer with fields left out is made as a record, from which the area takes them.
+    if (transit.leaveOut.length === 0) {
+      return listsAnswer('search', {
+        routeList: lines.map(index.routeText),
+        stopList: stops.map(index.stopText),
+        placeList: places.map(index.placeText),
+      });
+    }
     return ok('search', {
-      routeList: matchLines(network, keyword, lineLimitOf(query)),
-      stopList: matchStops(network, keyword, limit),
-      placeList: matchPlaces(network, keyword, limit),
+      routeList: lines.map(index.routeRecord),
+      stopList: stops.map(index.stopRecord),
+      placeList: places.map(index.placeRecord),
     });
   }),
 
   // The older search: lines and stops only.
   transitEndpoint('get', 'api/v2.0/route/list', 'routeList', ({ query }) => {
     const network = transit.network;
+    const index = searchIndex(network);
     const keyword = upper(query.get('keyword'));
     return ok('routeList', {
-      routeList: matchLines(network, keyword, lineLimitOf(query)),
-      stopList: matchStops(network, keyword, limitOf(query)),
+      routeList: matchLines(network, keyword, lineLimitOf(query)).map(index.routeRecord),
+      stopList: matchStops(network, keyword, limitOf(query)).map(index.stopRecord),
     });
   }),
 

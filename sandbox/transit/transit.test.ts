@@ -254,6 +254,18 @@ describe('search and closest points', () => {
     expect(Object.keys(await get('api/v2.0/route/list?keyword=101'))).toEqual(['result', 'routeList', 'stopList']);
   });
 
+  it('writes a search answer from its entries as the same record it makes when fields are left out', async () => {
+    for (const keyword of ['a', 'street', '1', '']) {
+      const written = await get(`api/search?keyword=${keyword}`);
+      expect(written.routeList.length + written.stopList.length).toBeGreaterThan(0);
+      transit.leaveOut = ['none of its fields'];
+      expect(await get(`api/search?keyword=${keyword}`)).toEqual(written);
+      transit.leaveOut = [];
+    }
+    transit.leaveOut = ['placeList'];
+    expect(Object.keys(await get('api/search?keyword=a'))).toEqual(['result', 'routeList', 'stopList']);
+  });
+
   it('gives the stops, kiosks and places nearest a point, nearest first', async () => {
     const at = { lat: -25.752493, lng: 28.232885 };
     const stops = (await get(`api/stop/closest?lat=${at.lat}&lng=${at.lng}`)).busStopList;
