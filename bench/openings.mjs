@@ -144,6 +144,16 @@ async function appRun(browser, url, rate) {
         { selector: '[data-testid="bus-stop-details"] img.leaflet-tile', inView: true, loaded: true },
       ],
     });
+    // The map tiles that moment waited for: their number and size depend on the tile source.
+    figures.stop.tiles = await page.evaluate(() => {
+      const tiles = [...document.querySelectorAll('[data-testid="bus-stop-details"] img.leaflet-tile')].filter(
+        (tile) => {
+          const box = tile.getBoundingClientRect();
+          return box.right > 0 && box.bottom > 0 && box.left < window.innerWidth && box.top < window.innerHeight;
+        },
+      );
+      return { count: tiles.length, size: tiles[0]?.naturalWidth ?? 0 };
+    });
     await page.goBack();
     await page.getByTestId('bus-stop-details').waitFor({ state: 'detached', timeout: 30_000 });
     await field.fill('');
@@ -227,5 +237,10 @@ export async function openings() {
         ).padStart(3)}, ${longest.toFixed(0)} ms`,
       );
     }
+    const tiles = figures[rate].map((run) => run.stop.tiles);
+    out(
+      `    the stop's map waited for ${median(tiles.map((entry) => entry.count))} tiles (median) of ` +
+        `${[...new Set(tiles.map((entry) => entry.size))].join(', ')} px, the sandbox's tile size`,
+    );
   }
 }

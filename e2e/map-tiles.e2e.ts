@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { loadEnv } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
+import { tileSizeOf } from '../app/platform/mapView/tileSize';
 import { audit, openSignedIn, tap, type OpenedPage } from './harness';
 
 // The sandbox edition's map draws the city's streets from tiles that the sandbox makes.
@@ -9,7 +10,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const env = loadEnv('sandbox', root, 'VITE_');
 const MAPS = env.VITE_MAPS_URL!;
 // A 512-pixel tile of zoom z shows what four 256-pixel tiles of z + 1 do, a 1024-pixel tile the sixteen of z + 2.
-const TILE_SIZE = env.VITE_MAP_TILE_SIZE === '1024' ? 1024 : env.VITE_MAP_TILE_SIZE === '512' ? 512 : 256;
+const TILE_SIZE = tileSizeOf(env.VITE_MAP_TILE_SIZE);
 const ZOOM_OUT = Math.log2(TILE_SIZE / 256);
 
 let opened: OpenedPage | undefined;

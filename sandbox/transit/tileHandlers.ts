@@ -1,7 +1,8 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { hosts } from '../config';
 import { transit } from './data';
-import { cityTile, tileIndex, tileSizeOf, type TileMode, type TileSize } from './tiles';
+import { tileSizeOf, type TileSize } from '../../app/platform/mapView/tileSize';
+import { cityTile, tileIndex, type TileMode } from './tiles';
 
 /** Where the map takes its tiles in the sandbox edition (VITE_MAP_TILE_URL names the same). */
 export const TILE_PATH = 'tiles/:mode/:z/:x/:y';

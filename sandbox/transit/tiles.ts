@@ -1,4 +1,5 @@
 import { mapConfig } from '../../app/resources/mapConfig';
+import type { TileSize } from '../../app/platform/mapView/tileSize';
 import type { LatLng } from './geo';
 import { avenueName, streetName } from './names';
 import { nodePosition, type Network } from './network';
@@ -206,17 +207,6 @@ function cityLabels(network: Network, z: number): Label[] {
   }
   byZoom.set(z, placed);
   return placed;
-}
-
-/**
- * The tile sizes the sandbox draws: a 512-pixel tile of zoom z shows the four 256-pixel tiles
- * of zoom z + 1, a 1024-pixel tile the sixteen of zoom z + 2.
- */
-export type TileSize = 256 | 512 | 1024;
-
-/** The tile size a build setting names: 512 or 1024, else 256. */
-export function tileSizeOf(setting: unknown): TileSize {
-  return setting === '512' ? 512 : setting === '1024' ? 1024 : 256;
 }
 
 /**

@@ -42,6 +42,7 @@ import type {
 } from '../mapView.types';
 import { MapPartsContext, type MapParts } from './parts';
 import { isPlaceable, isPlaceableRegion, placeablePoints } from './placeable';
+import { tileSizeOf } from './tileSize';
 
 const configuredTiles: unknown = import.meta.env.VITE_MAP_TILE_URL;
 const TILE_URL = typeof configuredTiles === 'string' && /^https?:\/\//.test(configuredTiles) ? configuredTiles : '';
@@ -49,11 +50,6 @@ const TILE_URL = typeof configuredTiles === 'string' && /^https?:\/\//.test(conf
 // out: one shows what four or sixteen 256-pixel tiles of the closer zoom do, so a map fetches and
 // draws a quarter or a sixteenth as many.
 const TILE_SIZE = tileSizeOf(import.meta.env.VITE_MAP_TILE_SIZE);
-
-/** The tile size a build setting names: 512 or 1024, else 256. */
-function tileSizeOf(setting: unknown): 256 | 512 | 1024 {
-  return setting === '512' ? 512 : setting === '1024' ? 1024 : 256;
-}
 
 export type BaseColours = { fill: string; lines: string };
 
