@@ -22,6 +22,26 @@ it('draws an image without its picture while pictures are held, and with it once
   expect(pictureOf('pin')).toBe('/pin.svg');
 });
 
+it('draws a picture the page preloads while the others are held', () => {
+  const preload = document.createElement('link');
+  for (const [name, value] of [
+    ['rel', 'preload'],
+    ['as', 'image'],
+    ['href', '/header-logo.svg'],
+  ])
+    preload.setAttribute(name!, value!);
+  document.head.append(preload);
+  holdForFirstScreen();
+  render(
+    <>
+      <Image testID="logo" source={{ uri: '/header-logo.svg' }} style={{ width: 40, height: 40 }} />
+      <Image testID="pin" source={{ uri: '/pin.svg' }} style={{ width: 20, height: 20 }} />
+    </>,
+  );
+  expect(pictureOf('logo')).toBe('/header-logo.svg');
+  expect(pictureOf('pin')).toBeNull();
+});
+
 it('draws pictures at once when nothing holds them, and keeps the static helpers', () => {
   render(<Image testID="logo" source={{ uri: '/logo.svg' }} style={{ width: 40, height: 40 }} />);
   expect(pictureOf('logo')).toBe('/logo.svg');
