@@ -26,9 +26,10 @@ describe('signing in from the side menu right after launch', () => {
     await typeInto(page.getByPlaceholder('Password', { exact: true }).filter({ visible: true }), pin);
     await tap(page.getByTestId('login-continue').filter({ visible: true }));
     await page.getByTestId('login-continue').waitFor({ state: 'detached', timeout: 20_000 });
-    // From the page's start: the advertisements' stamp is still fresh.
+    // The advertisements' stamp, set after the page's start, is still within the carousel's cache
+    // time of 10 s, so this sign-in is the case where the next update would have skipped the favourites.
     const launched = await page.evaluate(() => performance.timeOrigin);
-    expect(Date.now() - launched).toBeLessThan(5_000);
+    expect(Date.now() - launched).toBeLessThan(10_000);
     for (const text of texts) await carousel.getByText(text).first().waitFor({ state: 'attached', timeout: 20_000 });
     for (const id of testIds) await carousel.getByTestId(id).first().waitFor({ state: 'attached', timeout: 20_000 });
     await audit(page, 'home page after a quick sign-in');
