@@ -7,8 +7,11 @@ import { whenIdle } from '../../../platform/idle';
 // the page is idle, after a short pause from the screen's opening or, when the passenger types
 // before that, once the answer to the latest text typed meanwhile is in.
 
-/** How long the screen waits for a first keystroke before it fetches ahead. */
-export const FIRST_PAUSE_MS = 150;
+/**
+ * How long the screen waits for a first keystroke before it fetches ahead: one typed as soon as
+ * the screen shows came more than 150 ms after its opening on a slow, busy device.
+ */
+export const FIRST_PAUSE_MS = 400;
 
 export type QuietPrefetch = {
   /** A change of the search text; `answered` settles once its answer (or failure) is drawn. */
