@@ -59,7 +59,7 @@ describe("the web view's frame page", () => {
     ]);
   });
 
-  it("fetches the scripts its frame's name lists as it starts, each once, and writes the markup only when they have come", () => {
+  it("fetches the scripts its frame's name lists as it starts, each once, and writes a markup that loads them only when they have come", () => {
     const { window, posted, send } = framePage(JSON.stringify({ preload: ['/lib/dom.js', 'https://cdn.test/mfs.js'] }));
     const links = () => [...window.document.querySelectorAll('link')];
     expect(links().map((link) => link.href)).toEqual(['http://127.0.0.1:5173/lib/dom.js', 'https://cdn.test/mfs.js']);
@@ -69,12 +69,22 @@ describe("the web view's frame page", () => {
     expect(links()).toHaveLength(2);
 
     const [dom, mfs] = links();
-    send({ kind: 'load', html: '<p id="p">page</p>', script: '' });
+    send({
+      kind: 'load',
+      html: '<script src="/lib/dom.js"></script><script src="https://cdn.test/mfs.js"></script><p id="p">page</p>',
+      script: '',
+    });
     expect(window.document.getElementById('p')).toBeNull();
     dom!.dispatchEvent(new window.Event('load'));
     expect(window.document.getElementById('p')).toBeNull();
     // A script that could not be fetched holds nothing up: the page's own script tag reports it.
     mfs!.dispatchEvent(new window.Event('error'));
+    expect(window.document.getElementById('p')!.textContent).toBe('page');
+  });
+
+  it('a markup that loads none of the scripts on their way is written at once', () => {
+    const { window, send } = framePage(JSON.stringify({ preload: ['/lib/dom.js'] }));
+    send({ kind: 'load', html: '<script src="/lib/other.js"></script><p id="p">page</p>', script: '' });
     expect(window.document.getElementById('p')!.textContent).toBe('page');
   });
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keepWebViewWarm, WebView, type WebViewHandle } from './webView';
 import { installMovableFrames } from './testing/movableFrames';
-import { SPARE_LINGER_MS, SPARES } from './webViewFramePool';
+import { SPARE_LINGER_MS, SPARES, takeFramePage } from './webViewFramePool';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -203,14 +203,15 @@ describe('inline markup in frame pages started ahead', () => {
     release();
   });
 
-  it("a ready frame page is given the scripts its holders' pages will load, once each", async () => {
-    const releases = [keepWebViewWarm(['/lib/dom.js', '/lib/wallet.js']), keepWebViewWarm(['/lib/wallet.js'])];
+  it("a ready frame page is given by message the holders' scripts it did not start with, once each", async () => {
+    const releases = [keepWebViewWarm(['/lib/dom.js'])];
     const [spare] = framePages();
+    releases.push(keepWebViewWarm(['/lib/dom.js', '/lib/wallet.js']), keepWebViewWarm(['/lib/wallet.js']));
     expect(windowOf(spare!).postMessage).not.toHaveBeenCalled();
     await from(spare!.contentWindow, report('ready'));
-    expect(windowOf(spare!).postMessage.mock.calls).toEqual([
-      [report('preload', { urls: ['/lib/dom.js', '/lib/wallet.js'] }), '*'],
-    ]);
+    expect(windowOf(spare!).postMessage.mock.calls).toEqual([[report('preload', { urls: ['/lib/wallet.js'] }), '*']]);
+    releases.push(keepWebViewWarm(['/lib/wallet.js', '/lib/dom.js']));
+    expect(windowOf(spare!).postMessage).toHaveBeenCalledTimes(1);
     for (const release of releases) release();
   });
 
@@ -225,26 +226,28 @@ describe('inline markup in frame pages started ahead', () => {
     expect(windowOf(taken).postMessage).not.toHaveBeenCalled();
     await from(taken.contentWindow, report('ready'));
     expect(windowOf(taken).postMessage.mock.calls).toEqual([[report('load', { html: '<p>one</p>', script: '' }), '*']]);
-    // A further hold while the errand runs starts nothing beside its page, which waits aside once ended.
+    // A further hold while the errand runs starts nothing beside its page; the page, which never
+    // answered, goes with its web view.
     const more = keepWebViewWarm();
     unmount();
+    expect(taken.isConnected).toBe(false);
     await afterTask();
-    expect(framePages()).toHaveLength(SPARES);
-    expect(taken.closest('[hidden]')).not.toBeNull();
+    expect(framePages()).toHaveLength(SPARES - 1);
     more();
     release();
     await afterTask();
     expect(framePages()).toHaveLength(SPARES);
-    expect(taken.isConnected).toBe(false);
   });
 
-  it("every markup gets a new frame page: the last page's late messages are not the new page's; it waits aside until the errand is over", async () => {
+  it("every markup gets a new frame page: the last page's late messages are not the new page's; one that answered waits aside until the errand is over", async () => {
     const release = keepWebViewWarm();
     for (const spare of framePages()) await from(spare.contentWindow, report('ready'));
     const onMessage = vi.fn();
     const { rerender } = render(<WebView source={{ html: '<p>check</p>' }} onMessage={onMessage} />);
     const first = frame();
     const firstWindow = first.contentWindow;
+    await from(firstWindow, '{"result":"ACTIVE"}');
+    onMessage.mockClear();
 
     rerender(<WebView source={{ html: '<p>list</p>' }} onMessage={onMessage} />);
     const second = frame();
@@ -264,13 +267,46 @@ describe('inline markup in frame pages started ahead', () => {
     expect(first.isConnected).toBe(false);
   });
 
-  it('with nothing holding the pool, a web view that goes takes its frame page with it', async () => {
+  it('with nothing holding the pool, a web view that goes takes its frame page with it, answered or not', async () => {
     const release = keepWebViewWarm();
     const { unmount } = render(<WebView source={{ html: '<p>one</p>' }} />);
     const taken = frame();
+    await from(taken.contentWindow, '{"a":1}');
     release();
     unmount();
     expect(taken.isConnected).toBe(false);
+  });
+
+  it("spares started after the last hold fetch its scripts until they go; a new hold's scripts go to the ready spares at hand", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const release = keepWebViewWarm(['/lib/wallet.js']);
+      // The errand's pages take the spares started for it; those started after it keep its scripts.
+      for (let taken = 0; taken < SPARES; taken += 1) takeFramePage().frame.remove();
+      release();
+      vi.advanceTimersByTime(0);
+      for (const spare of framePages()) expect(JSON.parse(spare.name)).toEqual({ preload: ['/lib/wallet.js'] });
+      vi.advanceTimersByTime(SPARE_LINGER_MS);
+      expect(framePages()).toEqual([]);
+      // Once they have gone, a frame page fetches nothing of the ended hold's.
+      expect(takeFramePage().frame.name).toBe('');
+
+      const other = keepWebViewWarm();
+      const spares = framePages();
+      for (const spare of spares) {
+        expect(spare.name).toBe('');
+        await from(spare.contentWindow, report('ready'));
+      }
+      const wallet = keepWebViewWarm(['/lib/wallet.js']);
+      for (const spare of spares)
+        expect(windowOf(spare).postMessage.mock.calls).toEqual([
+          [report('preload', { urls: ['/lib/wallet.js'] }), '*'],
+        ]);
+      wallet();
+      other();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps the spares for a while after the last release, as long again after a later hold, then drops them', () => {

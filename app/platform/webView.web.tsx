@@ -146,6 +146,8 @@ export function WebView({
   const pending = useRef<FrameLoad | null>(null);
   const script = useRef(injectedJavaScript);
   script.current = injectedJavaScript;
+  // Whether the markup's page has posted the app anything: one that has not ends with its web view.
+  const answered = useRef(false);
 
   useLayoutEffect(() => {
     const container = place.current;
@@ -155,6 +157,7 @@ export function WebView({
     // one that is not yet ready finds the listener in place when it says so.
     // A new frame page for every markup: a late message of the last page's window is not this one's.
     const { frame: target, ready } = takeFramePage();
+    answered.current = false;
     target.setAttribute('style', FRAME_STYLE);
     target.dataset.testid = `${testID}-frame`;
     target.title = title ?? '';
@@ -167,7 +170,7 @@ export function WebView({
     if (ready) target.contentWindow?.postMessage(load, '*');
     pending.current = ready ? null : load;
     return () => {
-      dropFrame(target);
+      dropFrame(target, answered.current);
       if (frame.current === target) frame.current = null;
     };
     // Its test id is set once; its title follows below.
@@ -233,6 +236,7 @@ export function WebView({
       }
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
       const url = sandboxed ? requested.current : framePage(target, requested.current).url;
+      answered.current = true;
       handlers.current.onMessage?.({ nativeEvent: { data, url } });
     };
     window.addEventListener('message', receive);

@@ -12,8 +12,10 @@
 // any later ones once it is ready. Spares start when an errand begins with
 // none at hand, and again once it is over and the page is idle, never while its pages run:
 // they would share the pages' process. The spares outlive the last hold for a while, so that
-// the next errand (the wallet's payment after its card list) finds them too. A page that
-// ends while the pool is held waits aside until the errand is over, for the same reason.
+// the next errand (the wallet's payment after its card list) finds them too, with the ended
+// holds' scripts; when they go, so do those scripts. A new hold has its scripts fetched into the
+// spares at hand. A page that has answered and ends while the pool is
+// held waits aside until the errand is over, for the same reason.
 import { FRAME_CHANNEL, FRAME_PAGE, FRAME_SANDBOX, frameReport, type FramePreload } from './webViewFrame';
 
 type Movable = Element & { moveBefore(node: Node, child: Node | null): void };
@@ -34,13 +36,15 @@ export const framePageAddress = (): string =>
 const state = {
   /** Each hold's scripts to fetch ahead. */
   holds: new Set<readonly string[]>(),
-  /** The scripts of the holds, kept for the spares started after them. */
+  /** The scripts of the holds there are now, or after the last one of those it had, until the spares go. */
   scripts: [] as string[],
   spares: [] as HTMLIFrameElement[],
   holder: null as HTMLDivElement | null,
   /** Frames of the pool that have not said they are ready yet. */
   starting: new Set<HTMLIFrameElement>(),
   ready: new WeakSet<HTMLIFrameElement>(),
+  /** The scripts each frame page has been given to fetch, by its name or by message. */
+  given: new WeakMap<HTMLIFrameElement, Set<string>>(),
   /** Ended frame pages, removed when the last hold ends. */
   aside: new Set<HTMLIFrameElement>(),
   dropTimer: undefined as ReturnType<typeof setTimeout> | undefined,
@@ -51,6 +55,17 @@ function listen(): void {
   else window.removeEventListener('message', onReady);
 }
 
+/** Scripts for a ready frame page to fetch ahead, those it has not been given yet. */
+function preload(frame: HTMLIFrameElement, urls: readonly string[]): void {
+  const given = state.given.get(frame) ?? new Set<string>();
+  const fresh = urls.filter((url) => !given.has(url));
+  if (fresh.length === 0) return;
+  for (const url of fresh) given.add(url);
+  state.given.set(frame, given);
+  const message: FramePreload = { channel: FRAME_CHANNEL, kind: 'preload', urls: fresh };
+  frame.contentWindow?.postMessage(message, '*');
+}
+
 function onReady(event: MessageEvent): void {
   if (frameReport(event.data)?.kind !== 'ready') return;
   for (const frame of state.starting) {
@@ -58,10 +73,7 @@ function onReady(event: MessageEvent): void {
     else if (event.source !== null && event.source === frame.contentWindow) {
       state.starting.delete(frame);
       state.ready.add(frame);
-      if (state.scripts.length > 0) {
-        const message: FramePreload = { channel: FRAME_CHANNEL, kind: 'preload', urls: state.scripts };
-        frame.contentWindow?.postMessage(message, '*');
-      }
+      preload(frame, state.scripts);
     }
   }
   listen();
@@ -72,7 +84,10 @@ function newFrame(): HTMLIFrameElement {
   const frame = document.createElement('iframe');
   frame.setAttribute('sandbox', FRAME_SANDBOX);
   // The frame page fetches these as it starts, before it can say it is ready.
-  if (state.scripts.length > 0) frame.name = JSON.stringify({ preload: state.scripts });
+  if (state.scripts.length > 0) {
+    frame.name = JSON.stringify({ preload: state.scripts });
+    state.given.set(frame, new Set(state.scripts));
+  }
   frame.src = framePageAddress();
   if (canMove()) {
     state.starting.add(frame);
@@ -110,6 +125,7 @@ function whenIdle(work: () => void): void {
 
 function dropSpares(): void {
   if (state.holds.size > 0) return;
+  state.scripts = [];
   for (const frame of state.spares) {
     frame.remove();
     state.starting.delete(frame);
@@ -118,20 +134,29 @@ function dropSpares(): void {
   listen();
 }
 
+const holdScripts = (): string[] => [...new Set([...state.holds].flat())];
+
 /**
  * Keeps frame pages started ahead until the returned release is called, `scripts` (web
- * addresses) fetched into them once they are ready.
+ * addresses) fetched into them: into the spares at hand now, and into those started while
+ * the hold lasts.
  */
 export function holdFramePages(scripts: readonly string[] = []): () => void {
   // A hold of its own even when another holder names the same scripts.
   const hold = [...scripts];
   const first = state.holds.size === 0;
   state.holds.add(hold);
-  state.scripts = [...new Set([...state.holds].flat())];
+  state.scripts = holdScripts();
   clearTimeout(state.dropTimer);
+  for (const spare of state.spares) if (spare.isConnected && state.ready.has(spare)) preload(spare, hold);
   if (first && !state.spares.some((frame) => frame.isConnected)) topUp();
   return () => {
-    if (!state.holds.delete(hold) || state.holds.size > 0) return;
+    if (!state.holds.delete(hold)) return;
+    // The spares that outlive the last hold are for the next errand of its kind: they keep its scripts.
+    if (state.holds.size > 0) {
+      state.scripts = holdScripts();
+      return;
+    }
     // After the drawing that the errand's end brings.
     const ended = [...state.aside];
     whenIdle(() => {
@@ -163,12 +188,13 @@ export function placeFrame(container: Element, frame: HTMLIFrameElement): void {
 }
 
 /**
- * Ends a web view's frame page. While the pool is held, it is put aside, hidden, and removed when
- * the last hold ends: an errand's pages share one process, where tearing a page down would hold
- * up the errand's next page. Nothing listens to a page put aside any more.
+ * Ends a web view's frame page. One whose page has answered, while the pool is held, is put
+ * aside, hidden, and removed when the last hold ends: an errand's pages share one process, where
+ * tearing a page down would hold up the errand's next page. Nothing listens to a page put aside
+ * any more. A page that has not answered is removed at once: its operation ends with its web view.
  */
-export function dropFrame(frame: HTMLIFrameElement): void {
-  if (state.holds.size === 0 || !canMove() || !frame.isConnected) {
+export function dropFrame(frame: HTMLIFrameElement, answered: boolean): void {
+  if (!answered || state.holds.size === 0 || !canMove() || !frame.isConnected) {
     frame.remove();
     return;
   }

@@ -44,13 +44,12 @@ describe('the hidden page and the frame pages started ahead', () => {
       const spares = [frame, ...document.querySelectorAll('[hidden] iframe')] as HTMLIFrameElement[];
       expect(spares).toHaveLength(SPARES);
       for (const spare of spares) await from(spare.contentWindow, { channel: 'web-view-frame', kind: 'ready' });
-      const [preload, load] = frames.windowOf(frame).postMessage.mock.calls.map(([message]) => message);
+      // Each frame page starts with the two libraries to fetch, named in its frame's name.
       expect(constants.DOM_LIB_URL).not.toBe('');
-      expect(preload).toEqual({
-        channel: 'web-view-frame',
-        kind: 'preload',
-        urls: [constants.DOM_LIB_URL, constants.MFS_LIB_URL],
-      });
+      for (const spare of spares)
+        expect(JSON.parse(spare.name)).toEqual({ preload: [constants.DOM_LIB_URL, constants.MFS_LIB_URL] });
+      const [load, ...more] = frames.windowOf(frame).postMessage.mock.calls.map(([message]) => message);
+      expect(more).toEqual([]);
       expect(load).toMatchObject({ kind: 'load', html: expect.stringContaining('id="linkCardtoMP-form"') });
       unmount();
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
