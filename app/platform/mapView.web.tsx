@@ -3,6 +3,7 @@
 // hidden from the screen reader; screens give the same content in their lists.
 import { Suspense, useContext, useEffect, useState } from 'react';
 import { nextTask } from './idle';
+import { suspendedLoad } from './suspendedLoad';
 import { StyleSheet, View } from 'react-native';
 import type { CalloutProps, MapViewModule, MapViewProps, MarkerProps, PolylineProps } from './mapView.types';
 import { MapPartsContext } from './mapView/parts';
@@ -11,37 +12,14 @@ export type * from './mapView.types';
 
 type LoadedModule = typeof import('./mapView/leafletMap');
 
-let loading: Promise<LoadedModule> | null = null;
-let loaded: LoadedModule | null = null;
-let failure: { error: unknown } | null = null;
+const mapCode = suspendedLoad<LoadedModule>(() => import('./mapView/leafletMap'));
 
 /** Starts loading the map's code; screens that will show a map may call it early. */
-export function preloadMap(): Promise<LoadedModule> {
-  // A failed fetch (an early one included) is tried again at the next call.
-  loading ??= import('./mapView/leafletMap').then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      loading = null;
-      failure = { error };
-      throw error;
-    },
-  );
-  return loading;
-}
+export const preloadMap = (): Promise<LoadedModule> => mapCode.preload();
 
-/**
- * The map once its code is in: drawn at once when it was loaded beforehand (a suspended
- * draw would show the empty fallback, and React then holds the map back for its fallback
- * throttle); a failed load reaches the error boundary once, and the next draw tries again.
- */
+/** The map once its code is in: drawn at once when it was loaded beforehand. */
 function LoadedMap(props: MapViewProps) {
-  if (failure) {
-    const { error } = failure;
-    failure = null;
-    throw error;
-  }
-  if (!loaded) throw preloadMap();
-  const { LeafletMap } = loaded;
+  const { LeafletMap } = mapCode.read();
   return <LeafletMap {...props} />;
 }
 

@@ -1,4 +1,5 @@
 import { createElement, type ComponentType } from 'react';
+import { suspendedLoad } from '../platform/suspendedLoad';
 
 // Screens other than the first ones are loaded when first opened, so that the first load
 // carries only what the home page and the side menu need. The navigator draws a screen
@@ -11,34 +12,13 @@ const all = new Set<LazyScreen<never>>();
 const byName = new Map<string, LazyScreen<never>>();
 
 export function lazyScreen<P extends object>(load: Loader<P>, name: string): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  let failure: { error: unknown } | undefined;
-  const preload = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        // A failed fetch is tried again at the next opening.
-        pending = undefined;
-        failure = { error };
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = suspendedLoad(load);
   function Lazy(props: P) {
-    // Suspends the navigator's boundary until the code is in; a failed load goes to its
-    // error boundary once (not into a loop of retries), and the next opening tries again.
-    if (failure) {
-      const { error } = failure;
-      failure = undefined;
-      throw error;
-    }
-    if (!loaded) throw preload();
-    return createElement(loaded, props);
+    // Suspends the navigator's boundary until the code is in.
+    return createElement(code.read(), props);
   }
   Lazy.displayName = `Lazy(${name})`;
-  const screen = Object.assign(Lazy, { preload, isLoaded: () => loaded !== undefined });
+  const screen = Object.assign(Lazy, { preload: code.preload, isLoaded: code.isLoaded });
   all.add(screen as unknown as LazyScreen<never>);
   byName.set(name, screen as unknown as LazyScreen<never>);
   return screen;
