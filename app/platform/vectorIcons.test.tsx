@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { I18nManager } from './i18nLayout';
 import { DEFAULT_VECTOR_FAMILY, VECTOR_GLYPHS, VectorIcon } from './vectorIcons';
 
 const mdiPicture = (name: string) =>
@@ -37,6 +38,22 @@ describe('vector icons', () => {
     render(<VectorIcon family={DEFAULT_VECTOR_FAMILY} name="chevron-left" size={40} testID="icon" />);
     const path = screen.getByTestId('icon').querySelector('path')!;
     expect(path.getAttribute('d')).toBe(VECTOR_GLYPHS.material['chevron-left']!.d);
+  });
+
+  it.each([
+    ['chevron-left', DEFAULT_VECTOR_FAMILY, true],
+    ['arrow-left', 'material-community', true],
+    ['qrcode-scan', 'material-community', false],
+  ] as const)('"%s" turns with a right-to-left layout: %s', (name, family, turns) => {
+    I18nManager.forceRTL(true);
+    try {
+      render(<VectorIcon family={family} name={name} testID="rtl" />);
+    } finally {
+      I18nManager.forceRTL(false);
+    }
+    render(<VectorIcon family={family} name={name} testID="ltr" />);
+    expect(screen.getByTestId('rtl').style.transform).toBe(turns ? 'scaleX(-1)' : '');
+    expect(screen.getByTestId('ltr').style.transform).toBe('');
   });
 
   it('with a label, it is an image of that name', () => {

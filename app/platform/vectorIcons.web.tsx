@@ -4,6 +4,7 @@
 // there; "material", the default set, holds Material Icons pictures (Apache License 2.0);
 // "font-awesome" glyphs are drawn by us. Drawn as the page's own svg element, as
 // the Material Icons badge is, so no vector library comes with them.
+import { I18nManager } from './i18nLayout';
 import type { VectorIconComponent, VectorIconFamily, VectorIconProps } from './vectorIcons.types';
 
 export { DEFAULT_VECTOR_FAMILY, type VectorIconFamily, type VectorIconProps } from './vectorIcons.types';
@@ -90,12 +91,23 @@ export function vectorGlyph(family: VectorIconFamily, name: string): VectorGlyph
   return glyphs && Object.hasOwn(glyphs, name) ? glyphs[name] : undefined;
 }
 
+// Back arrows point along the reading direction: turned in a right-to-left layout.
+const FOLLOWS_DIRECTION = new Set(['chevron-left', 'arrow-left']);
+const MIRRORED = { transform: 'scaleX(-1)' };
+
 function VectorIconView({ family, name, size = 24, color = '#000', accessibilityLabel, testID }: VectorIconProps) {
   const glyph = vectorGlyph(family, name);
   if (!glyph) return null;
   const spoken = accessibilityLabel ? { role: 'img', 'aria-label': accessibilityLabel } : { 'aria-hidden': true };
   return (
-    <svg width={size} height={size} viewBox={glyph.viewBox} data-testid={testID} {...spoken}>
+    <svg
+      width={size}
+      height={size}
+      viewBox={glyph.viewBox}
+      data-testid={testID}
+      style={I18nManager.isRTL && FOLLOWS_DIRECTION.has(name) ? MIRRORED : undefined}
+      {...spoken}
+    >
       <path d={glyph.d} fill={color} />
     </svg>
   );
