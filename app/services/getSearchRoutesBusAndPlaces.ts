@@ -24,20 +24,23 @@ export function getSearchRoutesBusAndPlaces(keyword: string): Promise<SearchResu
       headers: { NO_LOADING: true },
       signal: controller.signal,
     });
-    const body = isRecord(answer.data) ? answer.data : {};
-    const { routeList, stopList, placeList } = body;
-    // The result code is not looked at: every answer that carries the three lists gives rows.
-    if (!Array.isArray(routeList) || !Array.isArray(stopList) || !Array.isArray(placeList))
-      throw new MalformedAnswer('The search answer lacks one of its lists');
-    return {
-      routeList:
-        routeList.length > 0 ? [headerRow('routes'), ...recordsOf(routeList).map((r) => routeRow(r, true))] : [],
-      stopList: stopList.length > 0 ? [headerRow('stops'), ...recordsOf(stopList).map(stopRow)] : [],
-      menuList: menuList(keyword),
-      placeList:
-        placeList.length > 0 ? [headerRow('places'), ...recordsOf(placeList).map((p) => placeRow(p, true))] : [],
-    };
+    return searchResultOf(keyword, answer.data);
   });
+}
+
+/** The result lists of a search answer's body; a body without one of the three lists is malformed. */
+export function searchResultOf(keyword: string, data: unknown): SearchResult {
+  const body = isRecord(data) ? data : {};
+  const { routeList, stopList, placeList } = body;
+  // The result code is not looked at: every answer that carries the three lists gives rows.
+  if (!Array.isArray(routeList) || !Array.isArray(stopList) || !Array.isArray(placeList))
+    throw new MalformedAnswer('The search answer lacks one of its lists');
+  return {
+    routeList: routeList.length > 0 ? [headerRow('routes'), ...recordsOf(routeList).map((r) => routeRow(r, true))] : [],
+    stopList: stopList.length > 0 ? [headerRow('stops'), ...recordsOf(stopList).map(stopRow)] : [],
+    menuList: menuList(keyword),
+    placeList: placeList.length > 0 ? [headerRow('places'), ...recordsOf(placeList).map((p) => placeRow(p, true))] : [],
+  };
 }
 
 export default getSearchRoutesBusAndPlaces;

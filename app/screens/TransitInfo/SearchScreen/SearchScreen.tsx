@@ -25,6 +25,7 @@ import { hasPosition, rowRoute, type PlanTripPoint } from './searchRules';
 import { useMyPlaceSheets } from './useMyPlaceSheets';
 import { useSearch, type ListRow } from './useSearch';
 import { useQuietPrefetch } from './useQuietPrefetch';
+import { useWarmRows } from './useWarmRows';
 import { useScreenStyles } from '../../useScreenStyles';
 
 export type SearchScreenProps = {
@@ -36,6 +37,9 @@ export type SearchScreenProps = {
 };
 
 const INFO_TYPES = new Set(['poi', 'tariffs', 'announce', 'docs']);
+const ignore = () => undefined;
+// Inline, so that hiding writes no rule into the page's style sheet.
+const hiddenStyle = { display: 'none' } as const;
 
 function prefetchLiveMaps() {
   preloadMap().catch(() => undefined);
@@ -73,6 +77,7 @@ export function SearchScreen(props: SearchScreenProps) {
   const [showRouteTypes, setShowRouteTypes] = useState(true);
   const [opacity, setOpacity] = useState(0.5);
   const clearOnFirstTouch = useRef(filterName !== null);
+  const tilesShown = useRef(false);
   const field = useRef<SearchBar>(null);
   const { later } = useLater();
   const list = useSearch(componentId);
@@ -91,6 +96,7 @@ export function SearchScreen(props: SearchScreenProps) {
 
   // A passenger who searches is about to open a stop or a line, each drawn with its map.
   const prefetch = useQuietPrefetch(prefetchLiveMaps);
+  const warm = useWarmRows();
 
   useScreenEvents(componentId, {
     onAppear: () => {
@@ -116,6 +122,7 @@ export function SearchScreen(props: SearchScreenProps) {
     setShowRouteTypes(false);
     setValue(text);
     fill([]);
+    warm.typed();
     prefetch.typed(search(text));
   };
 
@@ -205,6 +212,9 @@ export function SearchScreen(props: SearchScreenProps) {
 
   const onCard = useCallback((number: string) => void goToCardBalance(number), [goToCardBalance]);
 
+  const showTiles = showFilterMenu && value === '';
+  if (showTiles) tilesShown.current = true;
+  const tilesMounted = tilesShown.current;
   const banner = list.keyboardUp ? null : ads.BannerView(null, list.unitId);
   const busLinesBanner = filterName === translation.t('busLines');
 
@@ -226,7 +236,12 @@ export function SearchScreen(props: SearchScreenProps) {
           searchBarStyle={fixedStyles.bar}
         />
       </View>
-      {showFilterMenu && value === '' ? <FilterMenu onPress={filterItemPress} /> : null}
+      {tilesMounted ? (
+        // Hidden rather than removed while the field holds a text: the first keystroke's task is lighter.
+        <View style={showTiles ? null : hiddenStyle}>
+          <FilterMenu onPress={filterItemPress} />
+        </View>
+      ) : null}
       {!showFilterMenu && showRouteTypes && list.routeTypesArr.length >= 2 ? (
         <RouteTypeChips chips={list.routeTypesArr} onPress={list.chooseRouteType} />
       ) : null}
@@ -249,6 +264,21 @@ export function SearchScreen(props: SearchScreenProps) {
         ListFooterComponent={busLinesBanner ? banner : null}
       />
       {busLinesBanner ? null : banner}
+      {warm.rows ? (
+        <View style={hiddenStyle} aria-hidden>
+          {warm.rows.map((row) => (
+            <Row
+              key={row.id}
+              row={row}
+              componentId={componentId}
+              goToPlanTrip={ignore}
+              onSelect={ignore}
+              onCard={ignore}
+              onOptions={ignore}
+            />
+          ))}
+        </View>
+      ) : null}
       {places.sheets}
     </View>
   );

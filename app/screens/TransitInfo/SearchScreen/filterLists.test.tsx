@@ -43,7 +43,7 @@ describe('filter tiles', () => {
     await user.click(within(screen.getByTestId('filter-menu')).getByLabelText(tile));
     await waitFor(() => expect(sent(path)).toBe(before + 1), SLOW);
     await within(list()).findAllByText(header, {}, SLOW);
-    expect(screen.queryByTestId('filter-menu')).toBeNull();
+    expect(screen.getByTestId('filter-menu')).not.toBeVisible();
   });
 });
 
