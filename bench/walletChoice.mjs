@@ -2,7 +2,8 @@
 // mount to the wallet's card list drawn, median of 10 mounts on the development page. Against,
 // in the same run: one wallet-session request and one plain same-origin frame load of a page of
 // the same size. Reaching the list takes two such steps (the status check, then the listing), so
-// both the bound of 1.5 times one step and the figure of two steps are printed. The web view keeps
+// both the bound of 1.5 times one step and the figure of two steps are printed; once a check has
+// found the account active, the next mounts run the listing beside the check. The web view keeps
 // started frame pages for a minute, so only the first mount is a passenger's first opening: it is
 // held against the bound too. A second line says where the list's milliseconds go: when the
 // status check's session request went out and came back, when each page answered, when the
@@ -21,9 +22,11 @@ function observe() {
   if (window !== window.top) return;
   window.__listDrawn = null;
   window.__answers = [];
-  // The pages' answers are texts; the frame page's own reports are objects.
+  // The pages' answers are texts; the frame page's own reports are objects. The status check's
+  // answer alone carries a result; the listing may answer first, as it runs beside the check.
   window.addEventListener('message', (event) => {
-    if (typeof event.data === 'string') window.__answers.push(performance.now());
+    if (typeof event.data === 'string')
+      window.__answers.push({ at: performance.now(), check: event.data.includes('"result"') });
   });
   new MutationObserver(() => {
     if (window.__listDrawn !== null) return;
@@ -60,13 +63,14 @@ async function oneMount(page, first) {
     const [session] = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.name.includes(tokenPath) && entry.startTime >= mount);
-    const answers = window.__answers;
+    const check = window.__answers.find((answer) => answer.check);
+    const listed = window.__answers.filter((answer) => !answer.check).at(-1);
     return {
       list: window.__listDrawn - mount,
-      check: answers[0] - mount,
+      check: check ? check.at - mount : NaN,
       sent: session ? session.startTime - mount : NaN,
       back: session ? session.responseEnd - mount : NaN,
-      listed: answers[answers.length - 1] - mount,
+      listed: listed ? listed.at - mount : NaN,
       inserted: window.__listInserted - mount,
     };
   }, TOKEN_PATH);

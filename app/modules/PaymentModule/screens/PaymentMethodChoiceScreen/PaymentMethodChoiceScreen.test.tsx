@@ -1,15 +1,17 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tokens, walletState } from '../../../../../sandbox';
 import { walletSessions, type WalletSession } from '../../../../../sandbox/pages/walletService';
 import { alertHost } from '../../../../platform/alert';
 import type { StackRoute, StackScreenProps } from '../../../../platform/inScreenStack';
 import { getTranlationObj } from '../../../host';
 import type { PaymentModuleProps, PaymentOption } from '../../PaymentModuleProps';
+import { constants } from '../../resources/constants';
 import { MethodChoiceStack } from '../../testing/methodChoiceStack';
 import { walletFrames } from '../../testing/walletFrame';
+import { recordingLibrary, type WalletCall } from '../../testing/walletPage';
 
 // The method choice in the package's stack, the wallet's hidden pages run against the
 // sandbox's wallet (its accounts by the passengers' phone numbers).
@@ -74,6 +76,10 @@ const overlay = () => screen.queryByTestId('payment-method-loading');
 const overlayDown = () => waitFor(() => expect(overlay()).toBeNull());
 const amountRoute = () => opened.routes.find((route) => route.name === 'AmountSectionScreen');
 
+beforeEach(() => {
+  // No status check has found an account active yet.
+  constants.MFS_VALIDATED = '0';
+});
 afterEach(() => {
   // Unmounted first: a page still on its way would otherwise reach the next test.
   cleanup();
@@ -101,7 +107,7 @@ describe('the payment-method choice, wallet on', () => {
     expect(screen.getByText('Choose your payment method')).toBeInTheDocument();
     // One status check, then one listing, each a page of its own.
     expect(walletFrames.mounted.map((frame) => /MFS\.listCards\(/.test(frame.html))).toEqual([false, true]);
-    // The listing's session was asked for while the check ran: no request after the check's answer.
+    // The listing's session was asked for beside the check: no request after the check's answer.
     const [check, listing] = issued;
     expect(issued).toHaveLength(2);
     expect(pagesWith(check!.token)).toEqual([walletFrames.mounted[0]]);
@@ -207,6 +213,56 @@ describe('the payment-method choice, wallet on', () => {
     await overlayDown();
     expect(issued).toHaveLength(3);
     expect(listings()).toEqual(pagesWith(issued[2]!.token));
+  });
+
+  // The wallet's answers given by the test, in the order it chooses.
+  const STATUS = { ACTIVE: '0111001', PASSIVE: '0110001' } as const;
+  const LISTED = { responseCode: '0000', cards: [{ Name: 'Everyday card', Value1: '540667******0012' }] };
+  /** The wallet operations the pages started, leaving out their set-up calls. */
+  const operations = (calls: WalletCall[]) => calls.map(({ name }) => name).filter((name) => !name.startsWith('set'));
+  /** The wallet answers a page's call of `name` with `record`. */
+  const answer = (calls: WalletCall[], name: string, record: object) =>
+    act(() => (calls.find((call) => call.name === name)!.args.at(-1) as (s: number, r: object) => void)(200, record));
+  it.each([
+    ['listing first, then "ACTIVE": its cards at once', ['listing', 'ACTIVE'], true],
+    ['"ACTIVE" first, then the listing', ['ACTIVE', 'listing'], true],
+    ['listing first, then "PASSIVE": its cards unused', ['listing', 'PASSIVE'], false],
+    ['"PASSIVE" first: the listing goes unheard', ['PASSIVE', 'listing'], false],
+  ] as const)(
+    'after a check that found the account active, the listing runs beside the next one: %s',
+    async (_case, order, shown) => {
+      constants.MFS_VALIDATED = '1';
+      const calls: WalletCall[] = [];
+      walletFrames.options = { library: recordingLibrary(calls) };
+      const issued = sessionsIssued();
+      open(PASSENGERS.active);
+      // Both pages have called the wallet before either has an answer.
+      await waitFor(() => expect(operations(calls).sort()).toEqual(['checkMasterPass', 'listCards']));
+      for (const step of order) {
+        if (step === 'listing') await answer(calls, 'listCards', LISTED);
+        else await answer(calls, 'checkMasterPass', { responseCode: '0000', accountStatus: STATUS[step] });
+      }
+      await overlayDown();
+      expect(screen.queryByText('Everyday card') !== null).toBe(shown);
+      expect(screen.queryByTestId('wallet-activate') !== null).toBe((order as readonly string[]).includes('PASSIVE'));
+      // No page and no session after the two.
+      expect(issued).toHaveLength(2);
+      expect(walletFrames.mounted).toHaveLength(2);
+      expect(walletFrames.mounted.every((frame) => frame.unmounted)).toBe(true);
+    },
+  );
+
+  it('after a check that did not find the account active, the listing loads only on "ACTIVE"', async () => {
+    const calls: WalletCall[] = [];
+    walletFrames.options = { library: recordingLibrary(calls) };
+    open(PASSENGERS.active);
+    await waitFor(() => expect(operations(calls)).toEqual(['checkMasterPass']));
+    await act(() => new Promise((wake) => setTimeout(wake, 50)));
+    expect(walletFrames.mounted).toHaveLength(1);
+    await answer(calls, 'checkMasterPass', { responseCode: '0000', accountStatus: STATUS.ACTIVE });
+    await waitFor(() => expect(operations(calls)).toEqual(['checkMasterPass', 'listCards']));
+    await answer(calls, 'listCards', LISTED);
+    expect(await screen.findByText('Everyday card')).toBeInTheDocument();
   });
 
   const nothing = (): void => undefined;

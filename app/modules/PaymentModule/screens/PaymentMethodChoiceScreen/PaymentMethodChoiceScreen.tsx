@@ -19,7 +19,6 @@ import {
 import { OTP } from '../../components/v2/OTP';
 import { PaymentMethod } from '../../components/v2/PaymentMethod';
 import { paymentSecondMembers } from '../../components/secondKit';
-import { getMasterpassToken, type MasterpassSession } from '../../services/masterpassToken';
 import { stackBack } from '../stackBack';
 
 const { Text } = paymentSecondMembers;
@@ -29,8 +28,10 @@ const { Text } = paymentSecondMembers;
 // cards and links a passive account with a one-time code. The loading overlay covers the
 // screen while a wallet step runs; it goes down after every answer, and a page that does
 // not answer within the package's request time-out is given up with the general error.
-// Once a status check's page runs, the screen asks for the listing's wallet session, so that
-// an "ACTIVE" answer starts the listing page at once; any other end of the check drops it unused.
+// Beside every status check the listing page is mounted too. When the last check found the
+// account active, it runs at once, so that its cards are there when the check says "ACTIVE";
+// else it only asks for its session and loads its page on that answer. Any other end of the
+// check drops it, its answer unused.
 
 type WalletKind = 'checkMasterpass' | 'listCard' | 'linkMasterpass';
 
@@ -41,8 +42,8 @@ type State = {
   masterPassWebviewVisible: boolean;
   /** A new hidden page for every mount of it: a run never reuses the last one's page. */
   webviewRun: number;
-  /** The listing's session, asked for while the status check ran. */
-  listSession?: Record<string, string>;
+  /** The listing page mounted beside the status check of run `run`; `go`: its page loads. */
+  listAhead?: { run: number; go: boolean };
   isMasterPassOTPButtonVisible: boolean;
   masterpassPaymentMethods: PaymentOption[];
   otpText: string;
@@ -73,12 +74,8 @@ const cardsOf = (answer: MasterpassResponse): PaymentOption[] =>
         .map(walletOption)
     : [];
 
-/** A session as the hidden page takes it from its owner, when all four values came. */
-function sessionRecord(session: MasterpassSession | undefined): Record<string, string> | undefined {
-  if (!session) return undefined;
-  const { token, clientId, refNo, phoneNumber } = session;
-  return token && clientId && refNo && phoneNumber ? { token, clientId, refCode: refNo, phoneNumber } : undefined;
-}
+/** The listing beside the check of a run: loading at once when the last check found the account active. */
+const listingBeside = (run: number): State['listAhead'] => ({ run, go: constants.MFS_VALIDATED === '1' });
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -120,6 +117,7 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
     // Mounted in the first render: its session request goes out in the first commit.
     masterPassWebviewVisible: true,
     webviewRun: 0,
+    listAhead: walletOn ? listingBeside(0) : undefined,
     isMasterPassOTPButtonVisible: false,
     masterpassPaymentMethods: [],
     otpText: '',
@@ -127,46 +125,76 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
   }));
   const update = (change: Partial<State>) => setState((current) => ({ ...current, ...change }));
   const webview = useRef<MasterpassWebViewHandle | null>(null);
+  // Set at once as well as from the state: a page's answer may come before the next drawing.
   const kind = useRef<WalletKind>('checkMasterpass');
   kind.current = state.masterPassWebviewType;
+  const listingRun = useRef(state.listAhead?.run);
+  listingRun.current = state.listAhead?.run;
+  /** What the listing beside the check answered before the check did. */
+  const early = useRef<MasterpassResponse | null>(null);
 
-  // The listing's session, asked for once the status check's page runs (the app waits then),
-  // taken by an "ACTIVE" answer and dropped by any other end of the check.
-  const listAhead = useRef<Promise<MasterpassSession> | null>(null);
-  const dropListSession = () => {
-    listAhead.current = null;
-  };
-  useEffect(() => dropListSession, []);
-  /** The listing, with the session asked for ahead once it has come. */
-  const listCards = () => {
-    const ahead = listAhead.current;
-    if (!ahead) {
-      runWallet('listCard');
-      return;
-    }
-    void ahead.then((session) => {
-      // Dropped meanwhile: the check was given up or the screen has gone.
-      if (listAhead.current !== ahead) return;
-      listAhead.current = null;
-      runWallet('listCard', { listSession: sessionRecord(session) });
-    });
-  };
   const onPage = (handle: MasterpassWebViewHandle | null) => {
     webview.current = handle;
-    if (handle && kind.current === 'checkMasterpass') listAhead.current = getMasterpassToken();
   };
 
-  /** Mounts the hidden page anew, for the given step. */
+  /** Mounts the hidden page anew, for the given step; a status check brings its listing beside it. */
   const runWallet = (next: WalletKind, change: Partial<State> = {}) => {
-    if (next !== 'listCard') dropListSession();
-    setState((current) => ({
-      ...current,
-      listSession: undefined,
-      ...change,
-      masterPassWebviewType: next,
-      masterPassWebviewVisible: true,
-      webviewRun: current.webviewRun + 1,
-    }));
+    kind.current = next;
+    early.current = null;
+    setState((current) => {
+      const run = current.webviewRun + 1;
+      return {
+        ...current,
+        ...change,
+        masterPassWebviewType: next,
+        masterPassWebviewVisible: true,
+        webviewRun: run,
+        listAhead: next === 'checkMasterpass' ? listingBeside(run) : undefined,
+      };
+    });
+  };
+
+  /** The wallet's cards as options; the wallet step is over. */
+  const showCards = (answer: MasterpassResponse) => {
+    early.current = null;
+    update({
+      masterPassWebviewVisible: false,
+      listAhead: undefined,
+      masterpassPaymentMethods: cardsOf(answer),
+      isLoading: false,
+    });
+  };
+
+  /** After "ACTIVE": the listing beside the check, its answer at once when it came; one without a session lists anew. */
+  const listCards = () => {
+    const answer = early.current;
+    early.current = null;
+    if (listingRun.current === undefined || answer?.ERROR === 'NO_TOKEN') runWallet('listCard');
+    else if (answer) showCards(answer);
+    else {
+      kind.current = 'listCard';
+      setState((current) => ({
+        ...current,
+        masterPassWebviewType: 'listCard',
+        masterPassWebviewVisible: false,
+        // The listing's time-out runs from now, as a page mounted now would have it.
+        webviewRun: current.webviewRun + 1,
+        listAhead: current.listAhead && { ...current.listAhead, go: true },
+      }));
+    }
+  };
+
+  const onListing = (run: number, answer: MasterpassResponse) => {
+    if (listingRun.current !== run) return;
+    if (kind.current === 'checkMasterpass') early.current = answer;
+    else if (kind.current !== 'listCard') return;
+    else if (answer.ERROR === 'NO_TOKEN') runWallet('listCard');
+    else showCards(answer);
+  };
+
+  const dropListing = () => {
+    early.current = null;
+    listingRun.current = undefined;
   };
 
   const choose = useCallback(
@@ -195,12 +223,12 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
   }, []);
 
   // A wallet step that the passenger waits for gives up after the package's request time-out.
-  const waiting = walletOn && state.masterPassWebviewVisible && state.isLoading;
+  const waiting = walletOn && (state.masterPassWebviewVisible || state.listAhead !== undefined) && state.isLoading;
   useEffect(() => {
     if (!waiting) return undefined;
     const timer = setTimeout(() => {
-      dropListSession();
-      update({ masterPassWebviewVisible: false, isLoading: false, otpVisible: false });
+      dropListing();
+      update({ masterPassWebviewVisible: false, listAhead: undefined, isLoading: false, otpVisible: false });
       alert.show('error', 'ERROR_GENERAL');
     }, constants.serviceTimeout);
     return () => clearTimeout(timer);
@@ -219,14 +247,17 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
           listCards();
           return;
         }
-        dropListSession();
-        if (answer.result === 'PASSIVE')
-          update({ masterPassWebviewVisible: false, isLoading: false, isMasterPassOTPButtonVisible: true });
-        else update({ masterPassWebviewVisible: false, isLoading: false });
+        dropListing();
+        update({
+          masterPassWebviewVisible: false,
+          listAhead: undefined,
+          isLoading: false,
+          ...(answer.result === 'PASSIVE' ? { isMasterPassOTPButtonVisible: true } : {}),
+        });
         return;
       }
       case 'listCard':
-        update({ masterPassWebviewVisible: false, masterpassPaymentMethods: cardsOf(answer), isLoading: false });
+        showCards(answer);
         return;
       case 'linkMasterpass': {
         if (answer.ERROR === 'NO_TOKEN') {
@@ -272,8 +303,14 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
   };
 
   const closeModal = () => {
-    dropListSession();
-    update({ otpVisible: false, otpModalType: 'otp', masterPassWebviewVisible: false, isLoading: false });
+    dropListing();
+    update({
+      otpVisible: false,
+      otpModalType: 'otp',
+      masterPassWebviewVisible: false,
+      listAhead: undefined,
+      isLoading: false,
+    });
   };
 
   const back = () => {
@@ -285,6 +322,7 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
   };
 
   const colors = colorMode.getColors();
+  const listing = state.listAhead;
   const walletSection = (
     <View>
       <Text translation="PAYMENT_DESCRIPTION" size={14} weight="BOLD" style={styles.description} />
@@ -356,9 +394,16 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
         <MasterpassWebView
           key={state.webviewRun}
           type={state.masterPassWebviewType}
-          processData={state.masterPassWebviewType === 'listCard' ? state.listSession : undefined}
           onResponse={onResponse}
           webviewRef={onPage}
+        />
+      )}
+      {walletOn && listing && (
+        <MasterpassWebView
+          key={`listing-${listing.run}`}
+          type="listCard"
+          held={!listing.go}
+          onResponse={(answer) => onListing(listing.run, answer)}
         />
       )}
       {state.otpVisible && (

@@ -47,6 +47,11 @@ export type MasterpassWebViewProps = {
   macroMerchantId?: string;
   cardName?: string;
   webviewRef?: (handle: MasterpassWebViewHandle | null) => void;
+  /**
+   * While set, the run asks for its session (and reports "NO_TOKEN") but loads no page: an
+   * owner that may need the page soon has it ready to load the moment it clears the flag.
+   */
+  held?: boolean;
 };
 
 type Inputs = PurchaseAndRegisterInput;
@@ -117,6 +122,8 @@ async function inputsOf(processData: Record<string, unknown> | undefined): Promi
   return processData ? withOwnerFields(session, processData) : session;
 }
 
+type Page = { html: string; type: string };
+
 type OwnerValues = Pick<MasterpassWebViewProps, 'amount' | 'macroMerchantId' | 'cardName'>;
 
 /** The operation's page; an empty one for an operation outside the table. */
@@ -175,16 +182,21 @@ export function MasterpassWebView({
   macroMerchantId = constants.MFS_MERCHANT_ID,
   cardName = '',
   webviewRef,
+  held = false,
 }: MasterpassWebViewProps) {
   // The owner's values at the start of a run: a change of them alone builds no page.
   const latest = useRef({ onResponse, processData, amount, macroMerchantId, cardName, webviewRef });
   latest.current = { onResponse, processData, amount, macroMerchantId, cardName, webviewRef };
   // With a complete session of the owner's, the page is built at once and the frame takes it in
   // the first commit; else it waits for the session.
-  const [page, setPage] = useState<{ html: string; type: string } | null>(() => {
-    const inputs = ownInputs(processData);
+  const [page, setPage] = useState<Page | null>(() => {
+    const inputs = held ? undefined : ownInputs(processData);
     return inputs ? { html: pageOf(type, inputs, latest.current), type } : null;
   });
+  // A page built while held, loaded when the hold ends.
+  const waiting = useRef<Page | null>(null);
+  const isHeld = useRef(held);
+  isHeld.current = held;
   const builtFirst = useRef(page?.type);
   const pageType = useRef(type);
 
@@ -204,13 +216,27 @@ export function MasterpassWebView({
         owner.onResponse({ ...NO_TOKEN });
         return;
       }
+      const built = { html: pageOf(type, inputs, owner), type };
+      if (isHeld.current) {
+        waiting.current = built;
+        return;
+      }
       pageType.current = type;
-      setPage({ html: pageOf(type, inputs, owner), type });
+      setPage(built);
     })();
     return () => {
       live = false;
+      waiting.current = null;
     };
   }, [type]);
+
+  useLayoutEffect(() => {
+    const built = waiting.current;
+    if (held || !built) return;
+    waiting.current = null;
+    pageType.current = built.type;
+    setPage(built);
+  }, [held]);
 
   const receive = ({ nativeEvent }: WebViewMessageEvent) => {
     const answer = answerOf(nativeEvent.data);
