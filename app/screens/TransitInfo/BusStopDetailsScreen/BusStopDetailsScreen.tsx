@@ -33,7 +33,7 @@ export type BusStopDetailsProps = {
 };
 
 const POLL_MS = 9000;
-// The arrivals the sheet shows when pulled all the way up; the rest come right after.
+// The arrivals the sheet shows when pulled all the way up; the rest once the page is idle.
 const FIRST_ROWS = 6;
 
 type Row = VehicleRow | StopRouteRow;

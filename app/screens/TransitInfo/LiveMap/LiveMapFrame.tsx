@@ -16,6 +16,7 @@ import { translation } from '../../../translations/translation';
 import { CheckAccessibility } from '../../../utils/CheckAccessibility';
 import { MapHomeButton, MapTypeButton, mapStyles } from '../mapButtons';
 import { FavoriteDialog } from './FavoriteDialog';
+import { useFirstRowsAtOpening } from './firstRows';
 import type { FavoriteToggle } from '../../useFavoriteToggle';
 import { sheetGeometry, type FrameMarker, type FrameState, type LiveMap } from './useLiveMap';
 
@@ -74,7 +75,7 @@ export type LiveMapFrameProps<Row, Mark extends FrameMarker> = {
   renderList?: () => ReactNode;
   /** What the frame's list redraws on; the shared redraw counter when missing. */
   extraData?: unknown;
-  /** The rows the frame's list draws at first (the list's own ten when missing). */
+  /** The rows the frame's list draws at first, the rest once the page is idle (without it, the list's own ten, then the rest in its batches). */
   firstRows?: number;
   /** How much of the window's height the frame's list leaves out. */
   listOffset?: { android: number; ios: number };
@@ -240,10 +241,11 @@ function FrameContent<Row, Mark extends FrameMarker>(props: LiveMapFrameProps<Ro
   selecting.current = actions.selectMarker;
   const [selectMarker] = useState(() => (record: Mark) => selecting.current?.(record));
 
+  const rows = useFirstRowsAtOpening(state.busListArr, props.firstRows);
   const frameList = () =>
     state.busListArr.length > 0 ? (
       <FlatList
-        data={state.busListArr}
+        data={rows}
         extraData={props.extraData ?? state.redraw}
         keyExtractor={props.rowKey}
         initialNumToRender={props.firstRows}
