@@ -1,7 +1,17 @@
 import { isRecord } from '../utils/isRecord';
 import { httpClient } from './httpClient';
 import { recordsOf } from './models/fields';
-import { headerRow, menuList, placeRow, routeRow, stopRow, type SearchResult } from './searchRows';
+import { lazyArray } from '../utils/lazyArray';
+import {
+  headerRow,
+  menuList,
+  placeRow,
+  routeRow,
+  stopRow,
+  type AnswerEntry,
+  type SearchResult,
+  type SearchRow,
+} from './searchRows';
 import { MalformedAnswer, caught, type ServiceFailure } from './serviceFailure';
 import { rest } from './urls';
 
@@ -28,6 +38,22 @@ export function getSearchRoutesBusAndPlaces(keyword: string): Promise<SearchResu
   });
 }
 
+/** A group under its header; an empty group is absent. */
+function group(
+  keyword: string,
+  kind: 'routes' | 'stops' | 'places',
+  list: unknown[],
+  row: (entry: AnswerEntry) => SearchRow,
+): SearchRow[] {
+  const entries = recordsOf(list);
+  if (entries.length === 0) return [];
+  const at = (index: number) => (index === 0 ? headerRow(kind) : row(entries[index - 1]!));
+  // A keyword's rows are made as they are read: a screen draws a few of an answer of thousands. The
+  // empty keyword's line list goes whole into the state container, which freezes what it keeps.
+  if (keyword === '') return Array.from({ length: entries.length + 1 }, (_, index) => at(index));
+  return lazyArray(entries.length + 1, at);
+}
+
 /** The result lists of a search answer's body; a body without one of the three lists is malformed. */
 export function searchResultOf(keyword: string, data: unknown): SearchResult {
   const body = isRecord(data) ? data : {};
@@ -36,10 +62,10 @@ export function searchResultOf(keyword: string, data: unknown): SearchResult {
   if (!Array.isArray(routeList) || !Array.isArray(stopList) || !Array.isArray(placeList))
     throw new MalformedAnswer('The search answer lacks one of its lists');
   return {
-    routeList: routeList.length > 0 ? [headerRow('routes'), ...recordsOf(routeList).map((r) => routeRow(r, true))] : [],
-    stopList: stopList.length > 0 ? [headerRow('stops'), ...recordsOf(stopList).map(stopRow)] : [],
+    routeList: group(keyword, 'routes', routeList, (entry) => routeRow(entry, true)),
+    stopList: group(keyword, 'stops', stopList, stopRow),
     menuList: menuList(keyword),
-    placeList: placeList.length > 0 ? [headerRow('places'), ...recordsOf(placeList).map((p) => placeRow(p, true))] : [],
+    placeList: group(keyword, 'places', placeList, (entry) => placeRow(entry, true)),
   };
 }
 

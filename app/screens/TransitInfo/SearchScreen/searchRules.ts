@@ -1,6 +1,7 @@
 import type { SearchResult, SearchRow } from '../../../services/searchRows';
 import type { ScreenRoute } from '../../screenParams';
 import { translation } from '../../../translations';
+import { lazyConcat } from '../../../utils/lazyArray';
 
 /** Digits with an optional sign, decimal point and exponent, blanks around them; blanks alone read as zero. */
 const NUMERIC = /^\s*(?:[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)?\s*$/;
@@ -12,7 +13,8 @@ export function isCardText(text: string): boolean {
 
 /** The rows of a search answer: menu, routes, stops, places, each already under its header. */
 export function searchGroups(result: SearchResult): SearchRow[] {
-  return [...result.menuList, ...result.routeList, ...result.stopList, ...result.placeList];
+  // Read as drawn: the groups' rows are made when first read.
+  return lazyConcat([result.menuList, result.routeList, result.stopList, result.placeList]);
 }
 
 const newId = (): string => crypto.randomUUID();
