@@ -40,6 +40,8 @@ export type SearchBarProps = {
 };
 
 const window = getWindowSize();
+// Inline, so that hiding writes no rule into the page's style sheet.
+const HIDDEN = { display: 'none' } as const;
 
 function searchBarStyles(colors: ColorTable) {
   return StyleSheet.create({
@@ -123,14 +125,17 @@ export class SearchBar extends Component<SearchBarProps, { focused: boolean }> {
   }
 
   private renderRight() {
-    const { isRightIcon = false, isClose = false, onAnitamtedClosePress } = this.props;
+    const { isRightIcon, isClose = false, onAnitamtedClosePress } = this.props;
     const styles = this.styles;
-    if (!isRightIcon || !isClose) return null;
+    // A bar that can show the close button keeps it, hidden while it is not shown: made when the
+    // first letter is typed, it weighed on that keystroke.
+    if (isRightIcon === undefined) return null;
+    const hidden = isRightIcon && isClose ? null : HIDDEN;
     return (
       <>
-        <View style={styles.separator} />
+        <View style={[styles.separator, hidden]} />
         <TouchableOpacity
-          style={styles.closeButton}
+          style={[styles.closeButton, hidden]}
           accessibilityLabel={lookup.t('DELETE')}
           onPress={() => onAnitamtedClosePress?.()}
         >

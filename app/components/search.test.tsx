@@ -29,7 +29,11 @@ describe('SearchBar', () => {
     const close = vi.fn();
     render(<SearchBar isRightIcon={isRightIcon} isClose={isClose} onAnitamtedClosePress={close} />);
     const button = screen.queryByLabelText('Delete');
-    expect(button !== null).toBe(shown);
+    if (!shown) {
+      if (button) expect(button).not.toBeVisible();
+      return;
+    }
+    expect(button).toBeVisible();
     if (button) {
       await userEvent.click(button);
       expect(close).toHaveBeenCalledOnce();
