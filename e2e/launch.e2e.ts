@@ -75,7 +75,9 @@ describe('web edition', () => {
 
     await page.goto(new URL('/app.html', opened.baseUrl).toString());
     await page.getByTestId('home-carousel').waitFor({ timeout: 20_000 });
-    await expect.poll(() => backEnd().some(({ url }) => url.pathname.endsWith('api/v2.0/city'))).toBe(true);
+    await expect
+      .poll(() => backEnd().some(({ url }) => url.pathname.endsWith('api/v2.0/city')), { timeout: 20_000 })
+      .toBe(true);
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     // Not one request to the back end left before the sandbox was there to answer it.
     expect(backEnd().length).toBeGreaterThan(0);
@@ -86,7 +88,9 @@ describe('web edition', () => {
     seen.length = 0;
     await page.reload();
     await page.getByTestId('home-carousel').waitFor({ timeout: 20_000 });
-    await expect.poll(() => backEnd().some(({ url }) => url.pathname.endsWith('api/v2.0/city'))).toBe(true);
+    await expect
+      .poll(() => backEnd().some(({ url }) => url.pathname.endsWith('api/v2.0/city')), { timeout: 20_000 })
+      .toBe(true);
     expect(ownFiles().some(({ url }) => url.pathname.endsWith('.js'))).toBe(true);
     expect(
       ownFiles()

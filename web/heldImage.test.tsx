@@ -22,23 +22,16 @@ it('draws an image without its picture while pictures are held, and with it once
   expect(pictureOf('pin')).toBe('/pin.svg');
 });
 
-it('draws a picture the page preloads while the others are held', () => {
-  const preload = document.createElement('link');
-  for (const [name, value] of [
-    ['rel', 'preload'],
-    ['as', 'image'],
-    ['href', '/header-logo.svg'],
-  ])
-    preload.setAttribute(name!, value!);
-  document.head.append(preload);
+it('draws a picture that is in the script (a data address) while the others are held', () => {
+  const logo = 'data:image/svg+xml,%3Csvg%20xmlns=%22http://www.w3.org/2000/svg%22/%3E';
   holdForFirstScreen();
   render(
     <>
-      <Image testID="logo" source={{ uri: '/header-logo.svg' }} style={{ width: 40, height: 40 }} />
+      <Image testID="logo" source={{ uri: logo }} style={{ width: 40, height: 40 }} />
       <Image testID="pin" source={{ uri: '/pin.svg' }} style={{ width: 20, height: 20 }} />
     </>,
   );
-  expect(pictureOf('logo')).toBe('/header-logo.svg');
+  expect(pictureOf('logo')).toBe(logo);
   expect(pictureOf('pin')).toBeNull();
 });
 

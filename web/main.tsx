@@ -2,7 +2,8 @@ import { AppRegistry } from 'react-native-web';
 import { deliverIncomingURL } from '../app/platform/linking';
 import { loadTranslationTable, START_LANGUAGE } from '../app/translations';
 import { sandboxWorkerInstalled } from '../sandbox/worker';
-import { holdForFirstScreen } from '../app/platform/firstScreenHold';
+import { firstScreenPainted, holdForFirstScreen } from '../app/platform/firstScreenHold';
+import { holdRequestsUntil } from './requestHold';
 import { removeStrayWorkers } from './strayWorkers';
 
 // A browser hands a running page no links from outside: the phone frame (or a journey)
@@ -13,26 +14,48 @@ window.addEventListener('message', (event: MessageEvent) => {
   if (data?.type === 'incoming-url' && typeof data.url === 'string') deliverIncomingURL(data.url);
 });
 
-// The web edition's entry. The sandbox back end (sandbox builds only) starts while the app's
-// files load, its worker's install first; the app's entry runs once the start language's table
-// is in (texts looked up while the modules load are in that language); the web root, whose
-// mounting is the app-launched moment and so comes before any request to the back end, waits
-// for both.
-function startSandboxEarly(): Promise<void> {
-  const installed = sandboxWorkerInstalled();
-  return import('../sandbox/browser').then(({ startSandbox }) => startSandbox(installed));
+// The web edition's entry. The app's entry runs once the start language's table is in (texts
+// looked up while the modules load are in that language). In the sandbox edition the sandbox's
+// worker starts installing at once, but the sandbox's own code is fetched only once the first
+// screen's first frame is on the screen, since that frame asks nothing of the back end and its
+// files come first; the app's requests to the back end wait for the sandbox. Returns what the
+// root waits for.
+function startSandbox(): Promise<unknown> {
+  // A page that a registered worker does not control (a hard reload, a reload while the worker
+  // was installing) starts the sandbox before its first frame, as before: msw loads it again.
+  const workers = navigator.serviceWorker as ServiceWorkerContainer | undefined;
+  const pastTheWorker =
+    workers && !workers.controller
+      ? workers.getRegistration().then(
+          (registration) => registration !== undefined,
+          () => false,
+        )
+      : Promise.resolve(false);
+  const installed = pastTheWorker.then(() => sandboxWorkerInstalled());
+  const started = pastTheWorker
+    .then((now) => (now ? undefined : firstFrameShown()))
+    .then(() => import('../sandbox/browser'))
+    .then(({ startSandbox }) => startSandbox(installed));
+  holdRequestsUntil(started);
+  return pastTheWorker.then((now) => (now ? started.catch(() => undefined) : undefined));
+}
+
+/** Settles once the first screen's first frame is on the screen: in the frame after it was painted. */
+function firstFrameShown(): Promise<void> {
+  return firstScreenPainted().then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }
 
 async function boot(): Promise<void> {
   // The first screen's first frame comes before its pictures, closed menus and hidden pages.
   holdForFirstScreen();
-  const sandbox = __SANDBOX__ ? startSandboxEarly() : removeStrayWorkers().catch(() => undefined);
+  // A worker left from a sandbox edition on this origin must answer none of the app's requests.
+  const before = __SANDBOX__ ? startSandbox() : removeStrayWorkers().catch(() => undefined);
   // A table that fails to load leaves those texts in English.
   await loadTranslationTable(START_LANGUAGE).catch(() => undefined);
   // One after the other, so that each one's modules run in a task of their own.
   const { WebRoot } = await import('./WebRoot');
   await import('../app/index');
-  await sandbox;
+  await before;
   AppRegistry.registerComponent('PassengerApp', () => WebRoot);
   AppRegistry.runApplication('PassengerApp', { rootTag: document.getElementById('root') as HTMLElement });
 }

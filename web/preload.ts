@@ -13,10 +13,15 @@ type Output = Chunk | { type: 'asset'; fileName: string };
 // Chunks the entry imports on demand that the page must not fetch up front.
 // The other languages' tables and their date names.
 const ON_DEMAND = /\/(?:app\/translations\/(?:tr|ar|ru)\.ts|dayjs\/locale\/(?:tr|ar|ru)\.js)$/;
+// The sandbox, which the entry loads once the first screen has been painted.
+const AFTER_FIRST_SCREEN = /\/sandbox\/browser\.ts$/;
+
+const path = (id: string) => id.split('?')[0] ?? id;
 
 function onDemand(chunk: Chunk): boolean {
+  if (chunk.facadeModuleId && AFTER_FIRST_SCREEN.test(path(chunk.facadeModuleId))) return true;
   const ids = chunk.moduleIds.length > 0 ? chunk.moduleIds : [chunk.facadeModuleId ?? ''];
-  return ids.every((id) => ON_DEMAND.test(id.split('?')[0] ?? id));
+  return ids.every((id) => ON_DEMAND.test(path(id)));
 }
 // Screens the first root draws at once: loaded on demand, so that their code runs only after the
 // root is drawn, but fetched with the first load rather than after it.

@@ -9,9 +9,36 @@ import { startTransition, useEffect, useState } from 'react';
 
 let held = false;
 const listeners = new Set<() => void>();
+let committed = false;
+const committedListeners = new Set<() => void>();
+
+/**
+ * The navigator calls this in the commit that first puts a screen in place, before that
+ * frame is painted, so that what covers the page until then (the web page's launch mark) goes
+ * in the same frame instead of one frame later.
+ */
+export function firstScreenCommitted(): void {
+  if (committed) return;
+  committed = true;
+  for (const listener of [...committedListeners]) listener();
+  committedListeners.clear();
+}
+
+/** Runs `listener` once a first screen is in place (at once if it is already); returns the clean-up. */
+export function onFirstScreenCommitted(listener: () => void): () => void {
+  if (committed) {
+    listener();
+    return () => undefined;
+  }
+  committedListeners.add(listener);
+  return () => {
+    committedListeners.delete(listener);
+  };
+}
 
 export function holdForFirstScreen(): void {
   held = true;
+  committed = false;
 }
 
 export function releaseFirstScreenHold(): void {
@@ -32,6 +59,17 @@ const subscribe = (listener: () => void) => {
   };
 };
 export const firstScreenHeld = (): boolean => held;
+
+/** Settles once the first screen's first frame has been painted (at once when nothing holds). */
+export function firstScreenPainted(): Promise<void> {
+  if (!held) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = subscribe(() => {
+      unsubscribe();
+      resolve();
+    });
+  });
+}
 
 /**
  * Whether the first screen's first frame is still to be painted (always false when nothing

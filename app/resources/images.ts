@@ -3,8 +3,8 @@
 // the Image component takes as it is; a key missing from the table gives no picture.
 import bg_home from './images/bg_home.svg';
 import bg_home_dark from './images/bg_home_dark.svg';
-import app_icon from './images/app_icon.svg';
-import app_icon_dark from './images/app_icon_dark.svg';
+import app_icon from './images/app_icon.svg?inline';
+import app_icon_dark from './images/app_icon_dark.svg?inline';
 import online_dolum_yap from './images/online_dolum_yap.svg';
 import logo from './images/logo.svg';
 import closest_kiosk from './images/closest_kiosk.svg';

@@ -405,7 +405,7 @@ function buildSet({ list, dir, table: tablePath, source, whose }) {
     const path = join(IMAGES, `${file}.svg`);
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, picture.text);
-    const entry = { file, width: picture.width, height: picture.height };
+    const entry = { file, width: picture.width, height: picture.height, inline: spec.inline === true };
     drawn.set(file, entry);
     byKey.set(key, entry);
     rows.push([key, entry]);
@@ -423,7 +423,10 @@ function buildSet({ list, dir, table: tablePath, source, whose }) {
     if (path.endsWith('.svg') && !drawn.has(file)) rmSync(path);
   }
 
-  const imports = [...drawn.keys()].map((file) => `import ${identifier(file)} from './images/${file}.svg';`);
+  // `inline: true`: the picture's text is in the script (a data address), drawn with no request.
+  const imports = [...drawn.values()].map(
+    ({ file, inline }) => `import ${identifier(file)} from './images/${file}.svg${inline ? '?inline' : ''}';`,
+  );
   const table = rows.map(
     ([key, { file, width, height }]) => `  ${key}: { uri: ${identifier(file)}, width: ${width}, height: ${height} },`,
   );

@@ -40,8 +40,9 @@ const c = palette;
 export const pictures = [
   ['bg_home', { kind: 'homeBackground' }],
   ['bg_home_dark', { kind: 'homeBackground', dark: true }],
-  ['app_icon', { kind: 'headerLogo' }],
-  ['app_icon_dark', { kind: 'headerLogo', dark: true }],
+  // The home page's header logo, its largest picture, drawn with its first frame: in the script.
+  ['app_icon', { kind: 'headerLogo', inline: true }],
+  ['app_icon_dark', { kind: 'headerLogo', dark: true, inline: true }],
   ['online_dolum_yap', { kind: 'illustration', icon: 'credit-card-plus', color: c.charge }],
   ['logo', { kind: 'logo' }],
   ['closest_kiosk', { kind: 'illustration', icon: 'atm', color: c.green }],

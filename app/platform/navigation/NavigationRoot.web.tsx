@@ -4,6 +4,7 @@ import {
   memo,
   Suspense,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -13,7 +14,7 @@ import {
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { BackHandler, interceptBackPress } from '../backHandler';
 import { exitApp } from '../device';
-import { useFirstScreenHold } from '../firstScreenHold';
+import { firstScreenCommitted, useFirstScreenHold } from '../firstScreenHold';
 import { I18nManager } from '../i18nLayout';
 import type { NavigationRootComponent } from './NavigationRoot.types';
 import {
@@ -241,6 +242,9 @@ function RootView({ tree, root, covered }: { tree: Tree; root: Root; covered: bo
 export function NavigationRoot() {
   const tree = useSyncExternalStore(subscribeTree, getTree);
   useEffect(() => attachHost(), []);
+  useLayoutEffect(() => {
+    if (tree.root) firstScreenCommitted();
+  }, [tree]);
   useEffect(() => {
     flushEvents();
   }, [tree]);
