@@ -94,6 +94,29 @@ describe('browser back button', () => {
     disarm();
   });
 
+  it('puts a guard of its own over one that an earlier document left (a reload), and exits past both', async () => {
+    window.history.pushState({ platformBackGuard: true, below: 1 }, '');
+    const before = window.history.length;
+    vi.resetModules();
+    const reloaded = await import('./backHandler');
+    const handler = vi.fn(() => true);
+    const subscription = reloaded.BackHandler.addEventListener('hardwareBackPress', handler);
+    const disarm = reloaded.armBrowserBack();
+    expect(window.history.length).toBe(before + 1);
+    expect(window.history.state).toEqual({ platformBackGuard: true, below: 2 });
+    const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.history.back();
+    await popped;
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(window.history.state).toEqual({ platformBackGuard: true, below: 2 });
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    reloaded.BackHandler.exitApp();
+    expect(go).toHaveBeenCalledWith(-3);
+    go.mockRestore();
+    subscription.remove();
+    disarm();
+  });
+
   it('leaves the app page past the guard entry on exit', () => {
     const disarm = armBrowserBack();
     const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);

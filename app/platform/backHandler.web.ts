@@ -1,6 +1,7 @@
 // The hardware back button of the web edition is the browser's back button. One guard
 // entry sits on top of the app page's history; pressing back pops it, which we take as
-// one hardware back press and answer by pushing the guard again.
+// one hardware back press and answer by pushing the guard again. The guard's state counts the
+// app page's entries under it, which a reload on the guard entry adds to (see armBrowserBack).
 import type { BackHandlerStatic, BackPressHandler } from './backHandler.types';
 import type { Subscription } from './listeners';
 
@@ -11,6 +12,9 @@ const handlers: Registration[] = [];
 const interceptors: Registration[] = [];
 let defaultHandler: () => void = exitApp;
 let armed = false;
+// Whether this document has pushed a guard, and how many of the app page's entries lie under it.
+let pushedHere = false;
+let entriesBelow = 1;
 
 function register(list: Registration[], handler: BackPressHandler): Subscription {
   const entry = { handler };
@@ -37,7 +41,22 @@ function onGuardEntry(): boolean {
 }
 
 function pushGuard(): void {
-  window.history.pushState({ [GUARD]: true }, '');
+  window.history.pushState({ [GUARD]: true, below: entriesBelow }, '');
+  pushedHere = true;
+}
+
+/**
+ * On a guard entry that an earlier document pushed (the page was reloaded on it), that entry
+ * becomes one of the app page's own and a guard of this document goes on top: Chromium skips,
+ * on back, an entry left by a push that came before any touch of the page, and only a touch of
+ * the document that pushed it makes it count again; with the earlier document's guard the
+ * browser's back would leave the app page even after the passenger had touched it.
+ */
+function takeOverGuard(): void {
+  const below = (window.history.state as { below?: unknown }).below;
+  entriesBelow = (typeof below === 'number' ? below : 1) + 1;
+  window.history.replaceState(null, '');
+  pushGuard();
 }
 
 function onPopState(): void {
@@ -64,6 +83,7 @@ export function pressHardwareBack(): boolean {
 export function armBrowserBack(): () => void {
   if (!armed) {
     if (!onGuardEntry()) pushGuard();
+    else if (!pushedHere) takeOverGuard();
     window.addEventListener('popstate', onPopState);
     armed = true;
   }
@@ -83,11 +103,11 @@ export function interceptBackPress(handler: BackPressHandler): Subscription {
 
 /**
  * Leaves the app page as the browser's back would from the app's first screen: past the
- * guard entry and the page's own entry. With nothing before it in the tab's history the
+ * guard entry and the page's own entries. With nothing before it in the tab's history the
  * browser stays on the page: a page cannot close a tab it did not open.
  */
 function exitApp(): void {
-  window.history.go(armed && onGuardEntry() ? -2 : -1);
+  window.history.go(-(entriesBelow + (armed && onGuardEntry() ? 1 : 0)));
 }
 
 export const BackHandler = {
