@@ -1,5 +1,6 @@
 import { configureStore, type Action, type Middleware } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import { firstScreenPainted } from '../platform/firstScreenHold';
 import '../theme';
 import { rootReducer } from './rootReducer';
 
@@ -27,10 +28,12 @@ export const store = configureStore({
 });
 
 /** Settles once the background task runs. */
-export const tasksStarted: Promise<void> = import('./taskRunner').then(({ startTasks }) => {
-  handOn = startTasks(store, earlier ?? []);
-  earlier = null;
-});
+export const tasksStarted: Promise<void> = firstScreenPainted()
+  .then(() => import('./taskRunner'))
+  .then(({ startTasks }) => {
+    handOn = startTasks(store, earlier ?? []);
+    earlier = null;
+  });
 
 let restoreDone = false;
 const restoreWaiters: Array<() => void> = [];

@@ -1,5 +1,6 @@
 import { Component, lazy, memo, Suspense, useCallback, useMemo, type ReactNode } from 'react';
-import { Dimensions, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ShortList } from '../../../components/ShortList';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { observer } from 'mobx-react-lite';
 import { connect, shallowEqual, useStore, type ConnectedProps } from 'react-redux';
@@ -310,7 +311,7 @@ function HomePageView(props: ViewProps) {
   const searchBar = useMemo(() => <HomeSearchBar onPress={openSearch} />, [openSearch]);
   const tiles = useMemo(
     () => (
-      <FlatList
+      <ShortList
         testID="home-tiles"
         scrollEnabled={false}
         numColumns={3}

@@ -1,4 +1,5 @@
-import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { ShortList } from '../../../components/ShortList';
 import { CircleIcon } from '../../../components/CircleIcon';
 import { ColumnDivider } from '../../../components/ColumnDivider';
 import type { ShortcutButton } from '../../../EditionConfig';
@@ -12,7 +13,7 @@ export function CircleButton({ dataSource = [] }: CircleButtonProps) {
   const third = width / 3;
   const _onPress = (_navigation: string, _title: string, _searchBarValue: string) => undefined;
   return (
-    <FlatList
+    <ShortList
       style={{ marginTop: height / 20 }}
       contentContainerStyle={styles.grid}
       numColumns={3}

@@ -1,4 +1,5 @@
-import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ShortList } from '../../../components/ShortList';
 import { Image } from '../../../components/Image';
 import { Text } from '../../../components/Text';
 import { TouchableOpacity } from '../../../components/TouchableOpacity';
@@ -39,7 +40,7 @@ export function ClosestWidget(props: ClosestWidgetProps) {
       testID="closest-widget"
     >
       <ImageBackground source={images.placeholderMap} resizeMode="cover" style={styles.picture}>
-        <FlatList
+        <ShortList
           horizontal
           style={styles.pins}
           contentContainerStyle={styles.pinsContent}

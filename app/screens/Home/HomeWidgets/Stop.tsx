@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ShortList } from '../../../components/ShortList';
 import { isRecord } from '../../../utils/isRecord';
 import { StopBusRow, type StopBusRowProps } from './StopBusRow';
 import { tableColor } from './shown';
@@ -26,7 +27,7 @@ export function Stop({ busList }: StopProps) {
   const styles = useScreenStyles(makeStyles);
   const buses = (Array.isArray(busList) ? busList : []).filter(isRecord) as StopBusRowProps[];
   return (
-    <FlatList
+    <ShortList
       testID="widget-centre-stop"
       // A list that scrolls must be reachable by keyboard.
       focusable

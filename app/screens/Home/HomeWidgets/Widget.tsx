@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useRef, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ShortList } from '../../../components/ShortList';
 import type { WidgetShortcutButton } from '../../../config/inappData';
 import { Icon } from '../../../components/Icon';
 import { seenOn } from '../../../helpers/contrast';
@@ -464,7 +465,7 @@ function BottomBar({
   const updated = typeof stamp === 'number' ? dayjs.unix(stamp).locale('en').format('DD/MM/YYYY HH:mm') : '';
   return (
     <View style={styles.bottomBar} testID="widget-bottom-bar">
-      <FlatList
+      <ShortList
         horizontal
         style={fixedStyles.shortcuts}
         contentContainerStyle={fixedStyles.shortcutsContent}
