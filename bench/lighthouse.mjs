@@ -4,10 +4,13 @@
 // inflates both: the load average is printed beside them, and so are the page's element that
 // was the largest contentful paint (NOT CONTENT when it lies in the launch mark, which stands in
 // for the home page until it draws), the paints as observed before the simulation, and the
-// longest tasks as simulated.
+// longest tasks as simulated, and where the simulated largest contentful paint's time goes: the
+// requests it waits for (every one that ended before the paint as observed), their bytes, when
+// the last of them ends and how long the script and layout after it take.
 import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import lighthouse from 'lighthouse';
+import * as Lantern from 'lighthouse/core/lib/lantern/lantern.js';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs';
 import { loadAverage, median, serve } from './startup.mjs';
 
@@ -38,6 +41,7 @@ export async function lighthouseFigures() {
       const observed = lhr.audits.metrics.details?.items?.[0] ?? {};
       const longTasks = lhr.audits['long-tasks'].details?.items ?? [];
       runs.push({
+        path: lcpPath(),
         element: largestPaintElement(artifacts.Trace, launchMark),
         observedFcp: observed.observedFirstContentfulPaint,
         observedLcp: observed.observedLargestContentfulPaint,
@@ -66,10 +70,44 @@ export async function lighthouseFigures() {
       `  first contentful paint ${(at('fcp') / 1000).toFixed(2)} s, performance score ${Math.round(at('score') * 100)}`,
       `  as observed before the simulation: first contentful paint ${at('observedFcp').toFixed(0)} ms, largest ${at('observedLcp').toFixed(0)} ms`,
       `  largest contentful paint element: ${[...new Set(runs.map((run) => run.element.text))].join('; ')}`,
-      ...runs.map((run, index) => `  run ${index + 1}, longest tasks as simulated: ${run.longest}`),
+      ...runs.flatMap((run, index) => [
+        `  run ${index + 1}, longest tasks as simulated: ${run.longest}`,
+        `  run ${index + 1}, largest contentful paint as simulated: ${run.path}`,
+      ]),
       '',
     ].join('\n'),
   );
+}
+
+/**
+ * The last run's simulated largest contentful paint (the optimistic and pessimistic graphs, of
+ * which Lighthouse takes the mean): the requests it waits for and their bytes, when the last of
+ * them ends, and the script and layout after it; the files of over 10 kB named.
+ */
+function lcpPath() {
+  const graphs = ['optimistic', 'pessimistic'].map((kind) => {
+    const timings = Lantern.Simulation.Simulator.allNodeTimings.get(`${kind}LargestContentfulPaint`);
+    const nodes = [...(timings ?? new Map()).entries()];
+    const network = nodes.filter(([node]) => node.type === 'network' && !node.isNonNetworkProtocol);
+    const [last, lastTiming] = network.reduce((a, b) => (b[1].endTime > a[1].endTime ? b : a), [null, { endTime: 0 }]);
+    const lastByte = lastTiming.endTime;
+    const end = Math.max(0, ...nodes.map(([, timing]) => timing.endTime));
+    return { kind, network, lastByte, end, last: last ? String(last.request.url).split('/').pop() : 'none' };
+  });
+  const [optimistic] = graphs;
+  const kB = (bytes) => (bytes / 1000).toFixed(0);
+  const big = optimistic.network
+    .map(([node]) => node.request)
+    .filter((request) => request.transferSize > 10_000)
+    .sort((a, b) => b.transferSize - a.transferSize)
+    .map((request) => `${String(request.url).split('/').pop()} ${kB(request.transferSize)}`);
+  return graphs
+    .map(
+      ({ kind, network, lastByte, end, last }) =>
+        `${kind} ${network.length} requests, ${kB(network.reduce((sum, [node]) => sum + node.request.transferSize, 0))} kB, the last (${last}) ends at ${(lastByte / 1000).toFixed(2)} s, then ${(end - lastByte).toFixed(0)} ms of script and layout`,
+    )
+    .concat(`files over 10 kB: ${big.join(', ')}`)
+    .join('; ');
 }
 
 /**

@@ -2,7 +2,8 @@ import { AppRegistry } from 'react-native-web';
 import { deliverIncomingURL } from '../app/platform/linking';
 import { loadTranslationTable, START_LANGUAGE } from '../app/translations';
 import { sandboxWorkerInstalled } from '../sandbox/worker';
-import { firstScreenPainted, holdForFirstScreen } from '../app/platform/firstScreenHold';
+import { firstScreenShown, holdForFirstScreen } from '../app/platform/firstScreenHold';
+import { whenIdle } from '../app/platform/idle';
 import { holdRequestsUntil } from './requestHold';
 import { removeStrayWorkers } from './strayWorkers';
 
@@ -33,16 +34,12 @@ function startSandbox(): Promise<unknown> {
       : Promise.resolve(false);
   const installed = pastTheWorker.then(() => sandboxWorkerInstalled());
   const started = pastTheWorker
-    .then((now) => (now ? undefined : firstFrameShown()))
+    // The first screen's own work after its first frame (its effects, its pictures) goes first.
+    .then((now) => (now ? undefined : firstScreenShown().then(() => new Promise<void>((go) => whenIdle(go, 500)))))
     .then(() => import('../sandbox/browser'))
     .then(({ startSandbox }) => startSandbox(installed));
   holdRequestsUntil(started);
   return pastTheWorker.then((now) => (now ? started.catch(() => undefined) : undefined));
-}
-
-/** Settles once the first screen's first frame is on the screen: in the frame after it was painted. */
-function firstFrameShown(): Promise<void> {
-  return firstScreenPainted().then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }
 
 async function boot(): Promise<void> {

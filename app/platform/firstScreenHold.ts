@@ -60,15 +60,18 @@ const subscribe = (listener: () => void) => {
 };
 export const firstScreenHeld = (): boolean => held;
 
-/** Settles once the first screen's first frame has been painted (at once when nothing holds). */
-export function firstScreenPainted(): Promise<void> {
+/**
+ * Settles once the first screen's first frame is on the screen (at once when nothing holds):
+ * in the frame after the one it was painted in, since a painted frame reaches the screen later.
+ */
+export function firstScreenShown(): Promise<void> {
   if (!held) return Promise.resolve();
-  return new Promise((resolve) => {
+  return new Promise<void>((resolve) => {
     const unsubscribe = subscribe(() => {
       unsubscribe();
       resolve();
     });
-  });
+  }).then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }
 
 /**

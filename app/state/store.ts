@@ -1,6 +1,6 @@
 import { configureStore, type Action, type Middleware } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
-import { firstScreenPainted } from '../platform/firstScreenHold';
+import { firstScreenShown } from '../platform/firstScreenHold';
 import '../theme';
 import { rootReducer } from './rootReducer';
 
@@ -28,7 +28,7 @@ export const store = configureStore({
 });
 
 /** Settles once the background task runs. */
-export const tasksStarted: Promise<void> = firstScreenPainted()
+export const tasksStarted: Promise<void> = firstScreenShown()
   .then(() => import('./taskRunner'))
   .then(({ startTasks }) => {
     handOn = startTasks(store, earlier ?? []);
