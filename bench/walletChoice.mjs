@@ -2,8 +2,7 @@
 // mount to the wallet's card list drawn, median of 10 mounts on the development page. Against,
 // in the same run: one wallet-session request and one plain same-origin frame load of a page of
 // the same size. Reaching the list takes two such steps (the status check, then the listing), so
-// both the bound of 1.5 times one step and the figure of two steps are printed; once a check has
-// found the account active, the next mounts run the listing beside the check. The web view keeps
+// both the bound of 1.5 times one step and the figure of two steps are printed. The web view keeps
 // started frame pages for a minute, so only the first mount is a passenger's first opening: it is
 // held against the bound too. A second line says where the list's milliseconds go: when the
 // status check's session request went out and came back, when each page answered, when the
@@ -23,7 +22,7 @@ function observe() {
   window.__listDrawn = null;
   window.__answers = [];
   // The pages' answers are texts; the frame page's own reports are objects. The status check's
-  // answer alone carries a result; the listing may answer first, as it runs beside the check.
+  // answer alone carries a result.
   window.addEventListener('message', (event) => {
     if (typeof event.data === 'string')
       window.__answers.push({ at: performance.now(), check: event.data.includes('"result"') });

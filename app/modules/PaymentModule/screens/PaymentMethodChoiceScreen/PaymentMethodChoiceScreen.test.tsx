@@ -1,14 +1,13 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tokens, walletState } from '../../../../../sandbox';
 import { walletSessions, type WalletSession } from '../../../../../sandbox/pages/walletService';
 import { alertHost } from '../../../../platform/alert';
 import type { StackRoute, StackScreenProps } from '../../../../platform/inScreenStack';
 import { getTranlationObj } from '../../../host';
 import type { PaymentModuleProps, PaymentOption } from '../../PaymentModuleProps';
-import { constants } from '../../resources/constants';
 import { MethodChoiceStack } from '../../testing/methodChoiceStack';
 import { walletFrames } from '../../testing/walletFrame';
 import { recordingLibrary, type WalletCall } from '../../testing/walletPage';
@@ -76,10 +75,6 @@ const overlay = () => screen.queryByTestId('payment-method-loading');
 const overlayDown = () => waitFor(() => expect(overlay()).toBeNull());
 const amountRoute = () => opened.routes.find((route) => route.name === 'AmountSectionScreen');
 
-beforeEach(() => {
-  // No status check has found an account active yet.
-  constants.MFS_VALIDATED = '0';
-});
 afterEach(() => {
   // Unmounted first: a page still on its way would otherwise reach the next test.
   cleanup();
@@ -216,50 +211,21 @@ describe('the payment-method choice, wallet on', () => {
   });
 
   // The wallet's answers given by the test, in the order it chooses.
-  const STATUS = { ACTIVE: '0111001', PASSIVE: '0110001' } as const;
+  const ACTIVE_STATUS = '0111001';
   const LISTED = { responseCode: '0000', cards: [{ Name: 'Everyday card', Value1: '540667******0012' }] };
   /** The wallet operations the pages started, leaving out their set-up calls. */
   const operations = (calls: WalletCall[]) => calls.map(({ name }) => name).filter((name) => !name.startsWith('set'));
   /** The wallet answers a page's call of `name` with `record`. */
   const answer = (calls: WalletCall[], name: string, record: object) =>
     act(() => (calls.find((call) => call.name === name)!.args.at(-1) as (s: number, r: object) => void)(200, record));
-  it.each([
-    ['listing first, then "ACTIVE": its cards at once', ['listing', 'ACTIVE'], true],
-    ['"ACTIVE" first, then the listing', ['ACTIVE', 'listing'], true],
-    ['listing first, then "PASSIVE": its cards unused', ['listing', 'PASSIVE'], false],
-    ['"PASSIVE" first: the listing goes unheard', ['PASSIVE', 'listing'], false],
-  ] as const)(
-    'after a check that found the account active, the listing runs beside the next one: %s',
-    async (_case, order, shown) => {
-      constants.MFS_VALIDATED = '1';
-      const calls: WalletCall[] = [];
-      walletFrames.options = { library: recordingLibrary(calls) };
-      const issued = sessionsIssued();
-      open(PASSENGERS.active);
-      // Both pages have called the wallet before either has an answer.
-      await waitFor(() => expect(operations(calls).sort()).toEqual(['checkMasterPass', 'listCards']));
-      for (const step of order) {
-        if (step === 'listing') await answer(calls, 'listCards', LISTED);
-        else await answer(calls, 'checkMasterPass', { responseCode: '0000', accountStatus: STATUS[step] });
-      }
-      await overlayDown();
-      expect(screen.queryByText('Everyday card') !== null).toBe(shown);
-      expect(screen.queryByTestId('wallet-activate') !== null).toBe((order as readonly string[]).includes('PASSIVE'));
-      // No page and no session after the two.
-      expect(issued).toHaveLength(2);
-      expect(walletFrames.mounted).toHaveLength(2);
-      expect(walletFrames.mounted.every((frame) => frame.unmounted)).toBe(true);
-    },
-  );
-
-  it('after a check that did not find the account active, the listing loads only on "ACTIVE"', async () => {
+  it('the listing beside the check loads its page, and calls the wallet, only on "ACTIVE"', async () => {
     const calls: WalletCall[] = [];
     walletFrames.options = { library: recordingLibrary(calls) };
     open(PASSENGERS.active);
     await waitFor(() => expect(operations(calls)).toEqual(['checkMasterPass']));
     await act(() => new Promise((wake) => setTimeout(wake, 50)));
     expect(walletFrames.mounted).toHaveLength(1);
-    await answer(calls, 'checkMasterPass', { responseCode: '0000', accountStatus: STATUS.ACTIVE });
+    await answer(calls, 'checkMasterPass', { responseCode: '0000', accountStatus: ACTIVE_STATUS });
     await waitFor(() => expect(operations(calls)).toEqual(['checkMasterPass', 'listCards']));
     await answer(calls, 'listCards', LISTED);
     expect(await screen.findByText('Everyday card')).toBeInTheDocument();

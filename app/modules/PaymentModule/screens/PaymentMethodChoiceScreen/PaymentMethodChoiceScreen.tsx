@@ -28,10 +28,9 @@ const { Text } = paymentSecondMembers;
 // cards and links a passive account with a one-time code. The loading overlay covers the
 // screen while a wallet step runs; it goes down after every answer, and a page that does
 // not answer within the package's request time-out is given up with the general error.
-// Beside every status check the listing page is mounted too. When the last check found the
-// account active, it runs at once, so that its cards are there when the check says "ACTIVE";
-// else it only asks for its session and loads its page on that answer. Any other end of the
-// check drops it, its answer unused.
+// Beside every status check the listing page is mounted too, held: it asks for its session and
+// builds its page while the check runs, and loads it (its wallet call starts) only when the check
+// says "ACTIVE". Any other end of the check drops it unused.
 
 type WalletKind = 'checkMasterpass' | 'listCard' | 'linkMasterpass';
 
@@ -42,7 +41,7 @@ type State = {
   masterPassWebviewVisible: boolean;
   /** A new hidden page for every mount of it: a run never reuses the last one's page. */
   webviewRun: number;
-  /** The listing page mounted beside the status check of run `run`; `go`: its page loads. */
+  /** The listing page mounted beside the status check of run `run`; `go`: its page loads (after "ACTIVE"). */
   listAhead?: { run: number; go: boolean };
   isMasterPassOTPButtonVisible: boolean;
   masterpassPaymentMethods: PaymentOption[];
@@ -74,8 +73,8 @@ const cardsOf = (answer: MasterpassResponse): PaymentOption[] =>
         .map(walletOption)
     : [];
 
-/** The listing beside the check of a run: loading at once when the last check found the account active. */
-const listingBeside = (run: number): State['listAhead'] => ({ run, go: constants.MFS_VALIDATED === '1' });
+/** The listing beside the check of a run, held until the check says "ACTIVE". */
+const listingBeside = (run: number): State['listAhead'] => ({ run, go: false });
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -130,8 +129,8 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
   kind.current = state.masterPassWebviewType;
   const listingRun = useRef(state.listAhead?.run);
   listingRun.current = state.listAhead?.run;
-  /** What the listing beside the check answered before the check did. */
-  const early = useRef<MasterpassResponse | null>(null);
+  /** The held listing beside the check got no session: the check's "ACTIVE" lists anew. */
+  const listingFailed = useRef(false);
 
   const onPage = (handle: MasterpassWebViewHandle | null) => {
     webview.current = handle;
@@ -140,7 +139,7 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
   /** Mounts the hidden page anew, for the given step; a status check brings its listing beside it. */
   const runWallet = (next: WalletKind, change: Partial<State> = {}) => {
     kind.current = next;
-    early.current = null;
+    listingFailed.current = false;
     setState((current) => {
       const run = current.webviewRun + 1;
       return {
@@ -156,7 +155,6 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
 
   /** The wallet's cards as options; the wallet step is over. */
   const showCards = (answer: MasterpassResponse) => {
-    early.current = null;
     update({
       masterPassWebviewVisible: false,
       listAhead: undefined,
@@ -165,12 +163,9 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
     });
   };
 
-  /** After "ACTIVE": the listing beside the check, its answer at once when it came; one without a session lists anew. */
+  /** After "ACTIVE": the held listing beside the check loads its page; one without a session lists anew. */
   const listCards = () => {
-    const answer = early.current;
-    early.current = null;
-    if (listingRun.current === undefined || answer?.ERROR === 'NO_TOKEN') runWallet('listCard');
-    else if (answer) showCards(answer);
+    if (listingRun.current === undefined || listingFailed.current) runWallet('listCard');
     else {
       kind.current = 'listCard';
       setState((current) => ({
@@ -186,14 +181,15 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
 
   const onListing = (run: number, answer: MasterpassResponse) => {
     if (listingRun.current !== run) return;
-    if (kind.current === 'checkMasterpass') early.current = answer;
+    // While the check runs, a held page can only say it has no session.
+    if (kind.current === 'checkMasterpass') listingFailed.current = answer.ERROR === 'NO_TOKEN';
     else if (kind.current !== 'listCard') return;
     else if (answer.ERROR === 'NO_TOKEN') runWallet('listCard');
     else showCards(answer);
   };
 
   const dropListing = () => {
-    early.current = null;
+    listingFailed.current = false;
     listingRun.current = undefined;
   };
 
