@@ -14,6 +14,8 @@ import {
   pathParts,
   pathRecord,
   placeDetailRecord,
+  searchPlaceRecord,
+  searchStopRecord,
   stopArrivals,
 } from './answers';
 import type { Network } from './network';
@@ -82,6 +84,38 @@ function listsAnswer(cmd: string, lists: Record<string, string[]>): Response {
   const head = JSON.stringify(ok(cmd));
   const written = Object.entries(lists).map(([name, entries]) => `${JSON.stringify(name)}:[${entries.join(',')}]`);
   return jsonTextAnswer(`${head.slice(0, -1)},${written.join(',')}}`);
+}
+
+function searchReply(network: Network, query: URLSearchParams): RestReply {
+  const index = searchIndex(network);
+  const keyword = upper(query.get('keyword'));
+  const limit = limitOf(query);
+  const lines = matchLines(network, keyword, lineLimitOf(query));
+  const stops = matchStops(network, keyword, limit);
+  const places = matchPlaces(network, keyword, limit);
+  // An answer with fields left out is made as a record, from which the area takes them.
+  if (transit.leaveOut.length === 0) {
+    return listsAnswer('search', {
+      routeList: lines.map(index.routeText),
+      stopList: stops.map(index.stopText),
+      placeList: places.map(index.placeText),
+    });
+  }
+  return ok('search', {
+    routeList: lines.map(index.routeRecord),
+    stopList: stops.map(index.stopRecord),
+    placeList: places.map(index.placeRecord),
+  });
+}
+
+/**
+ * Runs the search once for a keyword that matches nothing, and makes one stop's and one place's
+ * record without keeping them: the first passenger's search met code still to be compiled.
+ */
+export function warmSearch(network: Network): void {
+  searchReply(network, new URLSearchParams({ keyword: '\u0000' }));
+  if (network.stops[0]) searchStopRecord(network.stops[0]);
+  if (network.places[0]) searchPlaceRecord(network.places[0]);
 }
 
 function namedLimit(query: URLSearchParams): number | null {
@@ -157,26 +191,7 @@ function transitEndpoint(
 export const handlers: HttpHandler[] = [
   transitEndpoint('get', 'api/search', 'search', async ({ query }) => {
     await transit.searchHolds.get(query.get('keyword') ?? '');
-    const network = transit.network;
-    const index = searchIndex(network);
-    const keyword = upper(query.get('keyword'));
-    const limit = limitOf(query);
-    const lines = matchLines(network, keyword, lineLimitOf(query));
-    const stops = matchStops(network, keyword, limit);
-    const places = matchPlaces(network, keyword, limit);
-    // An answer with fields left out is made as a record, from which the area takes them.
-    if (transit.leaveOut.length === 0) {
-      return listsAnswer('search', {
-        routeList: lines.map(index.routeText),
-        stopList: stops.map(index.stopText),
-        placeList: places.map(index.placeText),
-      });
-    }
-    return ok('search', {
-      routeList: lines.map(index.routeRecord),
-      stopList: stops.map(index.stopRecord),
-      placeList: places.map(index.placeRecord),
-    });
+    return searchReply(transit.network, query);
   }),
 
   // The older search: lines and stops only.

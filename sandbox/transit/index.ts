@@ -1,5 +1,5 @@
 import type { HttpHandler } from 'msw';
-import { handlers as backEnd } from './handlers';
+import { handlers as backEnd, warmSearch } from './handlers';
 import { handlers as mapsProvider } from './mapsProvider';
 import { handlers as tiles } from './tileHandlers';
 import { transit } from './data';
@@ -19,5 +19,6 @@ export const handlers: HttpHandler[] = [...backEnd, ...mapsProvider, ...tiles];
 export function prepareTransit(): Network {
   const network = transit.network;
   searchIndex(network);
+  warmSearch(network);
   return network;
 }
