@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { EditionConfig } from '../../../EditionConfig';
+import { drawNow } from '../../../platform/drawNow';
 import { Keyboard } from '../../../platform/keyboard';
 import { services } from '../../../services';
 import type { InfoListRow } from '../../../services/infoServices';
@@ -59,7 +60,8 @@ export function useSearch(componentId: string) {
       const ticket = ++latest.current;
       return services.getSearchRoutesBusAndPlaces(text).then((result) => {
         if (!mounted() || ticket !== latest.current || isServiceFailure(result)) return;
-        setRows(searchGroups(result));
+        // The rows the passenger waits for are drawn in the answer's own task.
+        drawNow(() => setRows(searchGroups(result)));
       });
     },
     [fill, showMyPlaces, mounted],
