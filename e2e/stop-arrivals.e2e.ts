@@ -39,8 +39,12 @@ describe('the live arrivals at a stop', () => {
     await expect.poll(() => header.textContent()).toContain('10011');
     await expect.poll(() => page.getByTestId('arrival-row-route').count(), { timeout: 20_000 }).toBeGreaterThan(0);
     await expect.poll(() => page.getByTestId('map-marker-selectedStop').count(), { timeout: 20_000 }).toBe(1);
-    const vehicles = await page.getByTestId('arrival-row-bus').count();
-    expect(await page.getByTestId('map-marker-bus').count()).toBe(vehicles);
+    // The rows below the first ones and the vehicles' markers follow once the screen has opened.
+    const vehicles = page.getByTestId('arrival-row-bus');
+    const vehicleMarkers = page.getByTestId('map-marker-bus');
+    await expect
+      .poll(async () => (await vehicleMarkers.count()) - (await vehicles.count()), { timeout: 10_000 })
+      .toBe(0);
     await audit(page, 'stop arrivals');
 
     // The next refresh comes 9 s after the screen first showed.

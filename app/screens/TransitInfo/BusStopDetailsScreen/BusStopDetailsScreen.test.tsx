@@ -66,7 +66,8 @@ describe('BusStopDetailsScreen', () => {
     const lines = screen.getAllByTestId('arrival-row-route');
     expect(lines.length).toBe(stop.serving.filter((s) => s.index < s.direction.stops.length - 1).length);
     await waitFor(() => expect(screen.getAllByTestId('map-marker-selectedStop')).toHaveLength(1), SLOW);
-    expect(screen.queryAllByTestId('map-marker-bus')).toHaveLength(vehicles.length);
+    // The vehicles follow the stop once the screen has opened.
+    await waitFor(() => expect(screen.queryAllByTestId('map-marker-bus')).toHaveLength(vehicles.length), SLOW);
 
     const sent = transit.requests.find((request) => request.path === 'api/bus/closest')!;
     expect(sent.query).toContainEqual(['busStopId', stop.stopId]);
@@ -106,6 +107,34 @@ describe('BusStopDetailsScreen', () => {
       expect(badges.map((badge) => badge.style.backgroundColor)).toEqual(['rgb(255, 152, 0)']);
     } finally {
       config.IS_BUSCAPACITY_ENABLED = false;
+    }
+  });
+
+  it('opens with its first six arrivals and the stop on the map, the vehicles coming once the page is idle', async () => {
+    clock.freeze(Date.parse('2026-12-23T10:00:00Z'));
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    try {
+      const stop = busyStop();
+      const answer = stopArrivals(stop) as { busList: Record<string, unknown>[] };
+      const plates = Array.from({ length: 10 }, (_, at) => `CA ${at + 1}`);
+      scriptedAnswers.next('api/bus/closest', {
+        result: { code: 0, message: 'OK', cmd: 'busClosest' },
+        ...answer,
+        busList: plates.map((plate, at) => ({ ...answer.busList[0], busId: `bus-${at}`, plate })),
+      });
+      const { unmount } = await openStop();
+      await waitFor(() => expect(screen.getAllByTestId('map-marker-selectedStop')).toHaveLength(1), SLOW);
+      await until(() => expect(idle.length).toBeGreaterThan(0));
+      const shown = screen.getAllByTestId('arrival-row-bus').map((row) => /CA \d+/.exec(row.textContent ?? '')?.[0]);
+      expect(shown).toEqual(plates.slice(0, 6));
+      expect(screen.queryAllByTestId('map-marker-bus')).toHaveLength(0);
+      act(() => idle.forEach((run) => run()));
+      await waitFor(() => expect(screen.queryAllByTestId('map-marker-bus')).toHaveLength(plates.length), SLOW);
+      unmount();
+    } finally {
+      vi.unstubAllGlobals();
     }
   });
 

@@ -193,21 +193,24 @@ function mapReadySignal(): MapReady {
 type FrameMarkersProps<Mark extends FrameMarker> = Omit<MarkerViewProps<Mark>, 'record'> & {
   markers: readonly Mark[];
   mapReady: MapReady;
+  /** While the screen opens, the stops and places alone: the vehicles come once it has opened. */
+  opening: boolean;
 };
 
 /**
  * The markers, a batch a task: a batch draws only its own markers, not the screen around
  * the map (whose rows would all be drawn again with it).
  */
-function FrameMarkers<Mark extends FrameMarker>({ markers, mapReady, ...view }: FrameMarkersProps<Mark>) {
+function FrameMarkers<Mark extends FrameMarker>({ markers, mapReady, opening, ...view }: FrameMarkersProps<Mark>) {
   const ordered = useMemo(() => drawingOrder(markers), [markers]);
+  const places = useMemo(() => markers.filter((record) => record.type !== 'bus').length, [markers]);
   // A render of its own, in a task after the one that made the map.
   const [ready, setReady] = useState(mapReady.get);
   useEffect(() => {
     if (mapReady.get()) setReady(true);
     return mapReady.subscribe(() => setReady(true));
   }, [mapReady]);
-  const drawn = useMarkersDrawn(ready ? ordered.length : 0);
+  const drawn = useMarkersDrawn(ready ? (opening ? places : ordered.length) : 0);
   return ordered.slice(0, drawn).map(({ record, index }) => <FrameMarkerView key={index} record={record} {...view} />);
 }
 
@@ -241,7 +244,7 @@ function FrameContent<Row, Mark extends FrameMarker>(props: LiveMapFrameProps<Ro
   selecting.current = actions.selectMarker;
   const [selectMarker] = useState(() => (record: Mark) => selecting.current?.(record));
 
-  const rows = useFirstRowsAtOpening(state.busListArr, props.firstRows);
+  const { rows, opened } = useFirstRowsAtOpening(state.busListArr, props.firstRows);
   const frameList = () =>
     state.busListArr.length > 0 ? (
       <FlatList
@@ -290,6 +293,7 @@ function FrameContent<Row, Mark extends FrameMarker>(props: LiveMapFrameProps<Ro
           <FrameMarkers
             markers={state.markerArr}
             mapReady={mapReady}
+            opening={!opened}
             extrasOf={props.markerExtras}
             onSelect={selectMarker}
             onHandle={actions.setMarkerHandle}

@@ -19,7 +19,7 @@ describe('the rows a live map list is given while its screen opens', () => {
 
   it('are the first ones until the page is idle after they came, then all of them in their order, for every later answer too', () => {
     stubIdle();
-    const { result, rerender } = renderHook(({ rows }) => useFirstRowsAtOpening(rows, 3), {
+    const { result, rerender } = renderHook(({ rows }) => useFirstRowsAtOpening(rows, 3).rows, {
       initialProps: { rows: [] as string[] },
     });
     expect(result.current).toEqual([]);
@@ -36,7 +36,7 @@ describe('the rows a live map list is given while its screen opens', () => {
 
   it('are all of them at once without a first number or when no more than it came', () => {
     stubIdle();
-    expect(renderHook(() => useFirstRowsAtOpening(ROWS, undefined)).result.current).toEqual(ROWS);
-    expect(renderHook(() => useFirstRowsAtOpening(ROWS.slice(0, 3), 3)).result.current).toEqual(ROWS.slice(0, 3));
+    expect(renderHook(() => useFirstRowsAtOpening(ROWS, undefined).rows).result.current).toEqual(ROWS);
+    expect(renderHook(() => useFirstRowsAtOpening(ROWS.slice(0, 3), 3).rows).result.current).toEqual(ROWS.slice(0, 3));
   });
 });
