@@ -87,9 +87,10 @@ describe('a screen over an answer with one unreadable position', () => {
     });
     await renderScreen('BusStopDetailsScreen', { item: { stopId: '10011', stopName: 'Acacia Avenue' } });
     expect(await screen.findAllByTestId('arrival-row-bus', {}, SLOW)).toHaveLength(3);
-    expect(screen.getAllByTestId('arrival-row-route')).toHaveLength(1);
+    // The rows past the first three and the vehicles' markers come once the page is idle.
+    expect(await screen.findAllByTestId('arrival-row-route', {}, SLOW)).toHaveLength(1);
     await waitFor(() => expect(markers('map-marker-selectedStop')).toHaveLength(1), SLOW);
-    expect(markers('map-marker-bus')).toHaveLength(2);
+    await waitFor(() => expect(markers('map-marker-bus')).toHaveLength(2), SLOW);
     expect(screen.queryByTestId('screen-failure')).toBeNull();
   });
 

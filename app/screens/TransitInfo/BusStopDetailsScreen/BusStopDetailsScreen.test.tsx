@@ -62,8 +62,9 @@ describe('BusStopDetailsScreen', () => {
     expect(within(header).getByTestId('stop-id-badge')).toHaveTextContent(stop.stopId);
     expect(within(screen.getByTestId('map-search-bar')).getByDisplayValue(stop.name)).toBeInTheDocument();
 
+    // The rows below the first ones come once the page is idle.
+    const lines = await screen.findAllByTestId('arrival-row-route', {}, SLOW);
     const vehicles = screen.queryAllByTestId('arrival-row-bus');
-    const lines = screen.getAllByTestId('arrival-row-route');
     expect(lines.length).toBe(stop.serving.filter((s) => s.index < s.direction.stops.length - 1).length);
     await waitFor(() => expect(screen.getAllByTestId('map-marker-selectedStop')).toHaveLength(1), SLOW);
     // The vehicles follow the stop once the screen has opened.
@@ -110,7 +111,7 @@ describe('BusStopDetailsScreen', () => {
     }
   });
 
-  it('opens with its first six arrivals and the stop on the map, the vehicles coming once the page is idle', async () => {
+  it('opens with its first three arrivals and the stop on the map, the vehicles coming once the page is idle', async () => {
     clock.freeze(Date.parse('2026-12-23T10:00:00Z'));
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
@@ -128,7 +129,7 @@ describe('BusStopDetailsScreen', () => {
       await waitFor(() => expect(screen.getAllByTestId('map-marker-selectedStop')).toHaveLength(1), SLOW);
       await until(() => expect(idle.length).toBeGreaterThan(0));
       const shown = screen.getAllByTestId('arrival-row-bus').map((row) => /CA \d+/.exec(row.textContent ?? '')?.[0]);
-      expect(shown).toEqual(plates.slice(0, 6));
+      expect(shown).toEqual(plates.slice(0, 3));
       expect(screen.queryAllByTestId('map-marker-bus')).toHaveLength(0);
       act(() => idle.forEach((run) => run()));
       await waitFor(() => expect(screen.queryAllByTestId('map-marker-bus')).toHaveLength(plates.length), SLOW);
@@ -147,7 +148,7 @@ describe('BusStopDetailsScreen', () => {
     transit.answer = 'normal';
     await user.click(load);
     await waitFor(() => expect(screen.getByTestId('stop-id-badge')).toHaveTextContent(stop.stopId), SLOW);
-    expect(screen.getAllByTestId('arrival-row-route').length).toBeGreaterThan(0);
+    expect((await screen.findAllByTestId('arrival-row-route', {}, SLOW)).length).toBeGreaterThan(0);
   });
 
   it('opens the timetable of a line row with the stop and its position, having told the opener the line', async () => {

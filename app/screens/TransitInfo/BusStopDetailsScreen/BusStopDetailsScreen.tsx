@@ -33,8 +33,10 @@ export type BusStopDetailsProps = {
 };
 
 const POLL_MS = 9000;
-// The arrivals the sheet shows when pulled all the way up; the rest once the page is idle.
+// The arrivals the sheet shows when pulled all the way up.
 const FIRST_ROWS = 6;
+// The arrivals the sheet shows where it first rests: drawn while the screen opens, the rest once the page is idle.
+const OPENING_ROWS = 3;
 
 type Row = VehicleRow | StopRouteRow;
 type Mark = StopVehicleMarker | SelectedStopMarker;
@@ -208,6 +210,7 @@ export function BusStopDetailsScreen({
       rowKey={rowKey}
       markerExtras={markerExtras}
       firstRows={FIRST_ROWS}
+      openingRows={OPENING_ROWS}
       testID="bus-stop-details"
     />
   );

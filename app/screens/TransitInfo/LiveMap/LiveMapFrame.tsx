@@ -75,8 +75,13 @@ export type LiveMapFrameProps<Row, Mark extends FrameMarker> = {
   renderList?: () => ReactNode;
   /** What the frame's list redraws on; the shared redraw counter when missing. */
   extraData?: unknown;
-  /** The rows the frame's list draws at first, the rest once the page is idle (without it, the list's own ten, then the rest in its batches). */
+  /** The rows the frame's list draws at first (the list's own ten when missing). */
   firstRows?: number;
+  /**
+   * The rows drawn while the screen opens, with the stops' and places' markers alone; the other
+   * rows and the vehicles' markers come once the page is idle. Without it, everything at once.
+   */
+  openingRows?: number;
   /** How much of the window's height the frame's list leaves out. */
   listOffset?: { android: number; ios: number };
   /** In place of the favourite-name dialog. */
@@ -244,7 +249,7 @@ function FrameContent<Row, Mark extends FrameMarker>(props: LiveMapFrameProps<Ro
   selecting.current = actions.selectMarker;
   const [selectMarker] = useState(() => (record: Mark) => selecting.current?.(record));
 
-  const { rows, opened } = useFirstRowsAtOpening(state.busListArr, props.firstRows);
+  const { rows, opened } = useFirstRowsAtOpening(state.busListArr, props.openingRows);
   const frameList = () =>
     state.busListArr.length > 0 ? (
       <FlatList
