@@ -1,4 +1,5 @@
-import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { HttpResponse, type HttpResponseResolver } from 'msw';
+import { http } from './http';
 import { hosts } from './config';
 import { fail, CODE_TOKEN_EXPIRED } from './envelope';
 import { bearerOf, tokens } from './tokens';

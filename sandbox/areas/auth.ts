@@ -1,4 +1,5 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse, type HttpHandler } from 'msw';
+import { http } from '../http';
 import { hosts, sandboxKeys } from '../config';
 import { fail, ok } from '../envelope';
 import { readBody } from '../rest';

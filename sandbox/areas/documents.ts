@@ -1,4 +1,5 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse, type HttpHandler } from 'msw';
+import { http } from '../http';
 import { hosts } from '../config';
 import { buildPdf } from '../pages/pdf';
 import { sandboxState } from '../state';

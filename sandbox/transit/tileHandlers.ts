@@ -1,4 +1,5 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse, type HttpHandler } from 'msw';
+import { http } from '../http';
 import { hosts } from '../config';
 import { transit } from './data';
 import { tileSizeOf, type TileSize } from '../../app/platform/mapView/tileSize';
