@@ -39,6 +39,9 @@ describe('the sandbox worker installed ahead of the sandbox', () => {
     ['a page the worker already controls', { controlled: true, installing: false }],
     ['a page loaded past an installed worker', { controlled: false, installing: false }],
   ])('settles at once for %s', async (_case, state) => {
-    expect(await settled(sandboxWorkerInstalled(workers(state).container))).toBe(true);
+    const { container } = workers(state);
+    expect(await settled(sandboxWorkerInstalled(container))).toBe(true);
+    // A page under the worker already registers nothing: at a reload that took seconds.
+    expect(container.register).toHaveBeenCalledTimes(state.controlled ? 0 : 1);
   });
 });
