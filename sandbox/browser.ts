@@ -1,22 +1,30 @@
 import { setupWorker } from 'msw/browser';
-import { handlers } from './index';
-import { installErrorConsole } from './errorConsole';
-import { installNfcSwitch } from './nfcSwitch';
 import { SANDBOX_WORKER_URL, sandboxWorkerInstalled } from './worker';
-import { prepareTransit } from './transit';
-import { sizeFromStorage } from './transit/storedSize';
+
+export type SandboxBackEnd = typeof import('./backEnd');
 
 /**
  * The sandbox in the web edition: msw's service worker answers the app's requests. `installed`
- * is the worker's install when the caller has already started it.
+ * is the worker's install and `backEnd` the handlers' modules when the caller has already
+ * started them.
  */
-export async function startSandbox(installed: Promise<void> = sandboxWorkerInstalled()): Promise<void> {
+export async function startSandbox(
+  installed: Promise<void> = sandboxWorkerInstalled(),
+  backEnd: Promise<SandboxBackEnd> = import('./backEnd'),
+): Promise<void> {
+  // msw's start is two round trips to its worker, each waiting for a turn of the page's busy
+  // thread: begun before the handlers are in, they come back while the handlers' modules load.
+  // The page's calls to the back end wait for this to resolve, so none meets msw without handlers.
+  const worker = setupWorker();
+  // msw takes a registered worker that does not yet control the page for a stale one and reloads.
+  const started = installed.then(() =>
+    worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: SANDBOX_WORKER_URL } }),
+  );
+  const { handlers, installErrorConsole, installNfcSwitch, prepareTransit, sizeFromStorage } = await backEnd;
   installNfcSwitch();
   installErrorConsole();
-  const worker = setupWorker(...handlers);
-  // msw takes a registered worker that does not yet control the page for a stale one and reloads.
-  await installed;
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: SANDBOX_WORKER_URL } });
+  worker.resetHandlers(...handlers);
+  await started;
   // The city's network and its search index are made on the first request that needs them,
   // which was the passenger's first search; made while the page is idle, they are ready by then.
   const sized = sizeFromStorage();
