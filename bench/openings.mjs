@@ -109,6 +109,51 @@ export async function timed(page, act, drawn, { from = '__tapAt' } = {}) {
   );
 }
 
+/**
+ * In the page, after the stop's first drawing: its map's vehicles come once the page is idle, so
+ * the opening is also timed to the frame after whose paint the last of them is on the map (none
+ * added for 1.5 s), with the long tasks until then and in the 2 s after the first drawing, so
+ * that work moved past the first drawing is still counted. At an hour with no vehicle on the
+ * road there is none to wait for.
+ */
+export function vehiclesDrawn() {
+  const SELECTOR = '[data-testid="bus-stop-details"] [data-testid="map-marker-bus"]';
+  const start = window.__tapAt;
+  const firstDrawn = performance.now();
+  return new Promise((resolve) => {
+    let count = document.querySelectorAll(SELECTOR).length;
+    let lastAt = count > 0 ? firstDrawn : null;
+    let changedAt = firstDrawn;
+    const check = () => {
+      const now = document.querySelectorAll(SELECTOR).length;
+      if (now > count) {
+        count = now;
+        changedAt = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (lastAt = performance.now());
+        channel.port2.postMessage(null);
+      }
+      if (performance.now() - changedAt < 1500 || performance.now() - firstDrawn < 2000) {
+        requestAnimationFrame(check);
+        return;
+      }
+      const tasks = (from, to) =>
+        window.__longTasks.filter((task) => task.start + task.duration > from && task.start < to);
+      const longest = (list) => list.reduce((most, task) => Math.max(most, task.duration), 0);
+      const until = tasks(start, lastAt ?? firstDrawn);
+      const after = tasks(firstDrawn, firstDrawn + 2000);
+      resolve({
+        count,
+        ms: lastAt === null ? null : lastAt - start,
+        longTasks: until.length,
+        longest: longest(until),
+        longestAfter: longest(after),
+      });
+    };
+    requestAnimationFrame(check);
+  });
+}
+
 export async function freshPage(browser, rate) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
   const page = await context.newPage();
@@ -144,6 +189,7 @@ async function appRun(browser, url, rate) {
         { selector: '[data-testid="bus-stop-details"] img.leaflet-tile', inView: true, loaded: true },
       ],
     });
+    figures.stop.vehicles = await page.evaluate(vehiclesDrawn);
     // The map tiles that moment waited for: their number and size depend on the tile source.
     figures.stop.tiles = await page.evaluate(() => {
       const tiles = [...document.querySelectorAll('[data-testid="bus-stop-details"] img.leaflet-tile')].filter(
@@ -237,6 +283,21 @@ export async function openings() {
         ).padStart(3)}, ${longest.toFixed(0)} ms`,
       );
     }
+    const vehicles = figures[rate].map((run) => run.stop.vehicles);
+    const onMap = vehicles.filter((entry) => entry.ms !== null);
+    out(
+      onMap.length === 0
+        ? `    the stop's map had no vehicle on it (no vehicle on the road at this hour)`
+        : `    ${'...to its vehicles on the map'.padEnd(32)} ${median(onMap.map((entry) => entry.ms))
+            .toFixed(0)
+            .padStart(5)} ms, ${median(onMap.map((entry) => entry.count))} markers; long tasks until then ` +
+            `${median(onMap.map((entry) => entry.longTasks))}, longest ${Math.max(...onMap.map((entry) => entry.longest)).toFixed(0)} ms`,
+    );
+    out(
+      `    longest task in the 2 s after the stop's first drawing: ` +
+        `${median(vehicles.map((entry) => entry.longestAfter)).toFixed(0)} ms (median), ` +
+        `${Math.max(...vehicles.map((entry) => entry.longestAfter)).toFixed(0)} ms (worst)`,
+    );
     const tiles = figures[rate].map((run) => run.stop.tiles);
     out(
       `    the stop's map waited for ${median(tiles.map((entry) => entry.count))} tiles (median) of ` +
