@@ -1,12 +1,17 @@
+import { firstScreenShown } from '../platform/firstScreenHold';
 import type { Services } from './index';
 import { loadedRegistry } from './registry';
 
-// The service registry with the HTTP client under it is loaded when first asked for: the
-// screens the app opens on draw without it and call the back end only after their first frame.
+// The service registry with the HTTP client under it is loaded when first asked for, and not
+// before the first screen's first frame is on the screen: the screens the app opens on draw
+// without it and call the back end only after that frame, whose files come first.
 
 export function loadServices(): Promise<Services> {
   const loaded = loadedRegistry();
-  return loaded ? Promise.resolve(loaded) : import('./index').then((module) => module.services);
+  if (loaded) return Promise.resolve(loaded);
+  return firstScreenShown()
+    .then(() => import('./index'))
+    .then((module) => module.services);
 }
 
 /** Runs `call` with the registry: at once when it is in, else once it has come. */
