@@ -1,5 +1,6 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { drawNow } from '../../../../platform/drawNow';
 import type { StackScreenProps } from '../../../../platform/inScreenStack';
 import { alert } from '../../helpers/alert';
 import { colorMode } from '../../helpers/colorMode';
@@ -41,8 +42,8 @@ type State = {
   masterPassWebviewVisible: boolean;
   /** A new hidden page for every mount of it: a run never reuses the last one's page. */
   webviewRun: number;
-  /** The listing page mounted beside the status check of run `run`; `go`: its page loads (after "ACTIVE"). */
-  listAhead?: { run: number; go: boolean };
+  /** The run of the status check that the listing page is mounted beside. */
+  listingRun?: number;
   isMasterPassOTPButtonVisible: boolean;
   masterpassPaymentMethods: PaymentOption[];
   otpText: string;
@@ -73,8 +74,22 @@ const cardsOf = (answer: MasterpassResponse): PaymentOption[] =>
         .map(walletOption)
     : [];
 
-/** The listing beside the check of a run, held until the check says "ACTIVE". */
-const listingBeside = (run: number): State['listAhead'] => ({ run, go: false });
+type Release = RefObject<(() => void) | null>;
+
+/**
+ * The listing beside a status check, held: its session is asked for and its page built. The
+ * release loads the page in a drawing of its own, before the screen draws its next step.
+ */
+function HeldListing({ release, onResponse }: { release: Release; onResponse: (answer: MasterpassResponse) => void }) {
+  const [held, setHeld] = useState(true);
+  useLayoutEffect(() => {
+    release.current = () => drawNow(() => setHeld(false));
+    return () => {
+      release.current = null;
+    };
+  }, [release]);
+  return <MasterpassWebView type="listCard" held={held} onResponse={onResponse} />;
+}
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -116,7 +131,7 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
     // Mounted in the first render: its session request goes out in the first commit.
     masterPassWebviewVisible: true,
     webviewRun: 0,
-    listAhead: walletOn ? listingBeside(0) : undefined,
+    listingRun: walletOn ? 0 : undefined,
     isMasterPassOTPButtonVisible: false,
     masterpassPaymentMethods: [],
     otpText: '',
@@ -127,8 +142,9 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
   // Set at once as well as from the state: a page's answer may come before the next drawing.
   const kind = useRef<WalletKind>('checkMasterpass');
   kind.current = state.masterPassWebviewType;
-  const listingRun = useRef(state.listAhead?.run);
-  listingRun.current = state.listAhead?.run;
+  const listingRun = useRef(state.listingRun);
+  listingRun.current = state.listingRun;
+  const releaseListing = useRef<(() => void) | null>(null);
   /** The held listing beside the check got no session: the check's "ACTIVE" lists anew. */
   const listingFailed = useRef(false);
 
@@ -148,7 +164,7 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
         masterPassWebviewType: next,
         masterPassWebviewVisible: true,
         webviewRun: run,
-        listAhead: next === 'checkMasterpass' ? listingBeside(run) : undefined,
+        listingRun: next === 'checkMasterpass' ? run : undefined,
       };
     });
   };
@@ -157,7 +173,7 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
   const showCards = (answer: MasterpassResponse) => {
     update({
       masterPassWebviewVisible: false,
-      listAhead: undefined,
+      listingRun: undefined,
       masterpassPaymentMethods: cardsOf(answer),
       isLoading: false,
     });
@@ -165,16 +181,16 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
 
   /** After "ACTIVE": the held listing beside the check loads its page; one without a session lists anew. */
   const listCards = () => {
-    if (listingRun.current === undefined || listingFailed.current) runWallet('listCard');
+    if (listingRun.current === undefined || listingFailed.current || !releaseListing.current) runWallet('listCard');
     else {
       kind.current = 'listCard';
+      releaseListing.current();
       setState((current) => ({
         ...current,
         masterPassWebviewType: 'listCard',
         masterPassWebviewVisible: false,
         // The listing's time-out runs from now, as a page mounted now would have it.
         webviewRun: current.webviewRun + 1,
-        listAhead: current.listAhead && { ...current.listAhead, go: true },
       }));
     }
   };
@@ -219,12 +235,12 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
   }, []);
 
   // A wallet step that the passenger waits for gives up after the package's request time-out.
-  const waiting = walletOn && (state.masterPassWebviewVisible || state.listAhead !== undefined) && state.isLoading;
+  const waiting = walletOn && (state.masterPassWebviewVisible || state.listingRun !== undefined) && state.isLoading;
   useEffect(() => {
     if (!waiting) return undefined;
     const timer = setTimeout(() => {
       dropListing();
-      update({ masterPassWebviewVisible: false, listAhead: undefined, isLoading: false, otpVisible: false });
+      update({ masterPassWebviewVisible: false, listingRun: undefined, isLoading: false, otpVisible: false });
       alert.show('error', 'ERROR_GENERAL');
     }, constants.serviceTimeout);
     return () => clearTimeout(timer);
@@ -246,7 +262,7 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
         dropListing();
         update({
           masterPassWebviewVisible: false,
-          listAhead: undefined,
+          listingRun: undefined,
           isLoading: false,
           ...(answer.result === 'PASSIVE' ? { isMasterPassOTPButtonVisible: true } : {}),
         });
@@ -304,7 +320,7 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
       otpVisible: false,
       otpModalType: 'otp',
       masterPassWebviewVisible: false,
-      listAhead: undefined,
+      listingRun: undefined,
       isLoading: false,
     });
   };
@@ -318,7 +334,7 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
   };
 
   const colors = colorMode.getColors();
-  const listing = state.listAhead;
+  const listing = state.listingRun;
   const walletSection = (
     <View>
       <Text translation="PAYMENT_DESCRIPTION" size={14} weight="BOLD" style={styles.description} />
@@ -394,12 +410,11 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
           webviewRef={onPage}
         />
       )}
-      {walletOn && listing && (
-        <MasterpassWebView
-          key={`listing-${listing.run}`}
-          type="listCard"
-          held={!listing.go}
-          onResponse={(answer) => onListing(listing.run, answer)}
+      {walletOn && listing !== undefined && (
+        <HeldListing
+          key={`listing-${listing}`}
+          release={releaseListing}
+          onResponse={(answer) => onListing(listing, answer)}
         />
       )}
       {state.otpVisible && (

@@ -189,14 +189,11 @@ export function MasterpassWebView({
   latest.current = { onResponse, processData, amount, macroMerchantId, cardName, webviewRef };
   // With a complete session of the owner's, the page is built at once and the frame takes it in
   // the first commit; else it waits for the session.
+  // A page built while held waits, and loads in the drawing that ends the hold.
   const [page, setPage] = useState<Page | null>(() => {
-    const inputs = held ? undefined : ownInputs(processData);
+    const inputs = ownInputs(processData);
     return inputs ? { html: pageOf(type, inputs, latest.current), type } : null;
   });
-  // A page built while held, loaded when the hold ends.
-  const waiting = useRef<Page | null>(null);
-  const isHeld = useRef(held);
-  isHeld.current = held;
   const builtFirst = useRef(page?.type);
   const pageType = useRef(type);
 
@@ -216,27 +213,13 @@ export function MasterpassWebView({
         owner.onResponse({ ...NO_TOKEN });
         return;
       }
-      const built = { html: pageOf(type, inputs, owner), type };
-      if (isHeld.current) {
-        waiting.current = built;
-        return;
-      }
       pageType.current = type;
-      setPage(built);
+      setPage({ html: pageOf(type, inputs, owner), type });
     })();
     return () => {
       live = false;
-      waiting.current = null;
     };
   }, [type]);
-
-  useLayoutEffect(() => {
-    const built = waiting.current;
-    if (held || !built) return;
-    waiting.current = null;
-    pageType.current = built.type;
-    setPage(built);
-  }, [held]);
 
   const receive = ({ nativeEvent }: WebViewMessageEvent) => {
     const answer = answerOf(nativeEvent.data);
@@ -250,7 +233,7 @@ export function MasterpassWebView({
   return (
     <>
       <WarmFrames />
-      {page && (
+      {page && !held && (
         <WebView
           ref={handle}
           source={{ html: page.html }}
