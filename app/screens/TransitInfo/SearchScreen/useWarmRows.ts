@@ -1,14 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
+import { Image } from 'react-native';
+import { images } from '../../../resources/images';
 import { whenIdle } from '../../../platform/idle';
 import { searchResultOf } from '../../../services/getSearchRoutesBusAndPlaces';
 import type { SearchRow } from '../../../services/searchRows';
 import { searchGroups } from './searchRules';
 
-// The first answer's rows were the first of their kinds the screen drew: their code was compiled
-// and their styles were written into the page's style sheet (which restyles the whole page) while
-// the passenger waited for them. While the screen is idle before the first keystroke, one row of
-// each kind is read from an answer and drawn hidden, then taken away; a keystroke before that
-// leaves it undone.
+// The first answer's rows were the first of their kinds the screen drew: their code was compiled,
+// their styles were written into the page's style sheet (which restyles the whole page) and their
+// pictures were read while the passenger waited for them. While the screen is idle before the
+// first keystroke, one row of each kind is read from an answer and drawn hidden, then taken away,
+// and the headers' and menu rows' pictures are fetched; a keystroke before that leaves it undone.
 
 const SAMPLE_ANSWER = {
   routeList: [
@@ -27,9 +29,25 @@ const SAMPLE_ANSWER = {
 
 /** A route, a stop and a place row, read from an answer as the search reads one. */
 export function sampleRows(): SearchRow[] {
-  // Headers are drawn with My places already; a keyword of no menu entry leaves the menu out.
-  const rows = searchGroups(searchResultOf('\u0000', SAMPLE_ANSWER));
-  return rows.filter((row) => row.type !== 'header');
+  return sample().filter((row) => row.type !== 'header' && row.type !== 'menu');
+}
+
+/** The pictures of the headers and menu rows, which the rows drawn ahead leave out. */
+export function samplePictures(): string[] {
+  const icons = sample()
+    .filter((row) => (row.type === 'header' || row.type === 'menu') && row.icon !== '')
+    .map((row) => row.icon);
+  return [...new Set(icons)];
+}
+
+// The empty keyword gives every menu entry. Headers and menu rows are not drawn ahead: their texts
+// are the filter tiles' and the lists'.
+const sample = () => searchGroups(searchResultOf('', SAMPLE_ANSWER));
+
+/** Fetches a picture into the page's cache: an SVG picture first drawn was read as a document then. */
+function fetchPicture(icon: string): void {
+  const picture = images[icon];
+  if (picture) Image.prefetch(picture.uri).catch(() => undefined);
 }
 
 export type WarmRows = {
@@ -49,7 +67,11 @@ export function useWarmRows(): WarmRows {
     if (phase === 'done') return undefined;
     // Drawn: taken away once the page is idle again.
     if (phase !== 'waiting') return whenIdle(() => setPhase('done'));
-    return whenIdle(() => setPhase(typed.current ? 'done' : sampleRows()));
+    return whenIdle(() => {
+      if (typed.current) return setPhase('done');
+      samplePictures().forEach(fetchPicture);
+      setPhase(sampleRows());
+    });
   }, [phase]);
 
   const [typedNow] = useState(() => () => void (typed.current = true));
