@@ -14,12 +14,22 @@ const FIRST_PICTURES: readonly ImageKey[] = [
   'buspin_wheelchair',
 ];
 
-/** Fetches the live map screens' first pictures, each while the page is idle. */
-export function prefetchLiveMapPictures(keys: readonly ImageKey[] = FIRST_PICTURES): void {
+const now = (): Promise<void> => Promise.resolve();
+
+/**
+ * Fetches the live map screens' first pictures, each while the page is idle and, with `quiet`,
+ * once what the screen waits on has come (a picture read in a pause of a search held its rows back).
+ */
+export function prefetchLiveMapPictures(
+  keys: readonly ImageKey[] = FIRST_PICTURES,
+  quiet: () => Promise<void> = now,
+): void {
   const [first, ...rest] = keys;
   if (first === undefined) return;
-  whenIdle(() => {
-    const next = () => prefetchLiveMapPictures(rest);
-    Image.prefetch(images[first].uri).then(next, next);
-  });
+  void quiet().then(() =>
+    whenIdle(() => {
+      const next = () => prefetchLiveMapPictures(rest, quiet);
+      Image.prefetch(images[first].uri).then(next, next);
+    }),
+  );
 }

@@ -24,7 +24,7 @@ import { useScreenEvents } from '../../useScreenEvents';
 import { hasPosition, rowRoute, type PlanTripPoint } from './searchRules';
 import { useMyPlaceSheets } from './useMyPlaceSheets';
 import { useSearch, type ListRow } from './useSearch';
-import { useQuietPrefetch } from './useQuietPrefetch';
+import { useQuietPrefetch, type Quiet } from './useQuietPrefetch';
 import { useWarmRows } from './useWarmRows';
 import { useScreenStyles } from '../../useScreenStyles';
 
@@ -41,9 +41,9 @@ const ignore = () => undefined;
 // Inline, so that hiding writes no rule into the page's style sheet.
 const hiddenStyle = { display: 'none' } as const;
 
-function prefetchLiveMaps() {
+function prefetchLiveMaps(quiet: Quiet) {
   preloadMap().catch(() => undefined);
-  prefetchLiveMapPictures();
+  prefetchLiveMapPictures(undefined, quiet);
   void preloadScreen('BusStopDetailsScreen');
   void preloadScreen('RouteDetailsScreen');
 }

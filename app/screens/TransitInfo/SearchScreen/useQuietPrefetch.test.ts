@@ -46,6 +46,25 @@ describe('useQuietPrefetch', () => {
     expect(prefetch).toHaveBeenCalledTimes(1);
   });
 
+  it('hands the fetch-ahead a wait for the answer to the latest text typed since', async () => {
+    const prefetch = vi.fn();
+    const { result } = renderHook(() => useQuietPrefetch(prefetch));
+    vi.advanceTimersByTime(FIRST_PAUSE_MS + IDLE_MS);
+    const quiet = prefetch.mock.calls[0]![0] as () => Promise<void>;
+    const calm = vi.fn();
+    await act(async () => void quiet().then(calm));
+    expect(calm).toHaveBeenCalledTimes(1);
+    const [first, second] = [deferred(), deferred()];
+    result.current.typed(first.promise);
+    const waited = vi.fn();
+    void quiet().then(waited);
+    result.current.typed(second.promise);
+    await act(async () => first.settle());
+    expect(waited).not.toHaveBeenCalled();
+    await act(async () => second.settle());
+    expect(waited).toHaveBeenCalledTimes(1);
+  });
+
   it('fetches nothing for a screen gone before then', async () => {
     const prefetch = vi.fn();
     const { result, unmount } = renderHook(() => useQuietPrefetch(prefetch));

@@ -18,7 +18,10 @@ export type QuietPrefetch = {
   typed(answered: Promise<unknown>): void;
 };
 
-export function useQuietPrefetch(prefetch: () => void): QuietPrefetch {
+/** Settles once the answer to the latest text typed is drawn (at once when none is on its way). */
+export type Quiet = () => Promise<void>;
+
+export function useQuietPrefetch(prefetch: (quiet: Quiet) => void): QuietPrefetch {
   const [plan] = useState(() => {
     const state = {
       started: false,
@@ -28,19 +31,26 @@ export function useQuietPrefetch(prefetch: () => void): QuietPrefetch {
       timer: undefined as ReturnType<typeof setTimeout> | undefined,
       cancel: (): void => undefined,
     };
+    const quiet: Quiet = () => {
+      const latest = state.latest;
+      if (latest === null) return Promise.resolve();
+      // Typed again meanwhile: wait for the newer answer.
+      const after = (): Promise<void> => (state.latest === latest ? Promise.resolve() : quiet());
+      return latest.then(after, after);
+    };
     const start = () => {
       if (state.started || !state.mounted) return;
       state.started = true;
       state.cancel = whenIdle(() => {
         state.ran = true;
-        prefetch();
+        prefetch(quiet);
       });
     };
     const api: QuietPrefetch = {
       typed(answered) {
+        state.latest = answered;
         if (state.started) return;
         clearTimeout(state.timer);
-        state.latest = answered;
         const settled = () => {
           if (state.latest === answered) start();
         };
