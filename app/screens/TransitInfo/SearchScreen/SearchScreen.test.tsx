@@ -46,6 +46,18 @@ async function openAndType(text: string, signedInAs?: string) {
   return view;
 }
 
+describe('SearchScreen rows drawn ahead', () => {
+  it('keeps the sample rows it draws while idle out of sight, out of the list and out of reach', async () => {
+    await renderScreen('SearchScreen');
+    const samples = () => screen.queryAllByText('Sample');
+    await waitFor(() => expect(samples().length).toBeGreaterThan(0), SLOW);
+    for (const sample of samples()) expect(sample).not.toBeVisible();
+    expect(within(list()).queryAllByText('Sample')).toEqual([]);
+    expect(screen.queryAllByRole('button', { name: /Sample/ })).toEqual([]);
+    await waitFor(() => expect(samples()).toEqual([]), SLOW);
+  });
+});
+
 describe('SearchScreen search', () => {
   it('opens on My places with the home and work rows', async () => {
     await renderScreen('SearchScreen');
