@@ -10,7 +10,9 @@ import { startTransition, useEffect, useState } from 'react';
 let held = false;
 const listeners = new Set<() => void>();
 let committed = false;
+let committedAt = 0;
 const committedListeners = new Set<() => void>();
+let shown: Promise<void> = Promise.resolve();
 
 /**
  * The navigator calls this in the commit that first puts a screen in place, before that
@@ -20,6 +22,7 @@ const committedListeners = new Set<() => void>();
 export function firstScreenCommitted(): void {
   if (committed) return;
   committed = true;
+  committedAt = performance.now();
   for (const listener of [...committedListeners]) listener();
   committedListeners.clear();
 }
@@ -39,6 +42,38 @@ export function onFirstScreenCommitted(listener: () => void): () => void {
 export function holdForFirstScreen(): void {
   held = true;
   committed = false;
+  shown = new Promise((resolve) => {
+    const unsubscribe = subscribe(() => {
+      unsubscribe();
+      void presented().then(resolve);
+    });
+  });
+}
+
+// How long to wait, at most, for the browser to report the first screen's frame on the screen.
+const PRESENTED_WITHIN_MS = 500;
+
+/**
+ * Settles once the browser reports a largest contentful paint since the first screen was put in
+ * place: that frame has then reached the screen, which comes a while after it was painted.
+ * Where the browser reports none, once the next frame has begun.
+ */
+function presented(): Promise<void> {
+  const Observer = globalThis.PerformanceObserver as typeof PerformanceObserver | undefined;
+  if (!Observer?.supportedEntryTypes?.includes('largest-contentful-paint'))
+    return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      observer.disconnect();
+      resolve();
+    };
+    const timer = setTimeout(done, PRESENTED_WITHIN_MS);
+    const observer = new Observer((list) => {
+      if (list.getEntries().some((entry) => entry.startTime >= committedAt)) done();
+    });
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  });
 }
 
 export function releaseFirstScreenHold(): void {
@@ -61,17 +96,11 @@ const subscribe = (listener: () => void) => {
 export const firstScreenHeld = (): boolean => held;
 
 /**
- * Settles once the first screen's first frame is on the screen (at once when nothing holds):
- * in the frame after the one it was painted in, since a painted frame reaches the screen later.
+ * Settles once the first screen's first frame is on the screen (at once when nothing held), a
+ * while after the hold was let go: what waits for it takes nothing from that frame.
  */
 export function firstScreenShown(): Promise<void> {
-  if (!held) return Promise.resolve();
-  return new Promise<void>((resolve) => {
-    const unsubscribe = subscribe(() => {
-      unsubscribe();
-      resolve();
-    });
-  }).then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  return shown;
 }
 
 /**
