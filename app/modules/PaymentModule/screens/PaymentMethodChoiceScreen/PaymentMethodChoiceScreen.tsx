@@ -29,9 +29,9 @@ const { Text } = paymentSecondMembers;
 // cards and links a passive account with a one-time code. The loading overlay covers the
 // screen while a wallet step runs; it goes down after every answer, and a page that does
 // not answer within the package's request time-out is given up with the general error.
-// Beside every status check the listing page is mounted too, held: it asks for its session and
-// builds its page while the check runs, and loads it (its wallet call starts) only when the check
-// says "ACTIVE". Any other end of the check drops it unused.
+// Beside every status check the listing page is mounted too, once the check's page runs, held:
+// it asks for its session and builds its page while the check runs, and loads it (its wallet
+// call starts) only when the check says "ACTIVE". Any other end of the check drops it unused.
 
 type WalletKind = 'checkMasterpass' | 'listCard' | 'linkMasterpass';
 
@@ -131,7 +131,6 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
     // Mounted in the first render: its session request goes out in the first commit.
     masterPassWebviewVisible: true,
     webviewRun: 0,
-    listingRun: walletOn ? 0 : undefined,
     isMasterPassOTPButtonVisible: false,
     masterpassPaymentMethods: [],
     otpText: '',
@@ -148,25 +147,32 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
   /** The held listing beside the check got no session: the check's "ACTIVE" lists anew. */
   const listingFailed = useRef(false);
 
+  // The listing's session is asked for once the check's page has its session and runs: asked
+  // beside the check's, it would wait for the app's thread with it.
   const onPage = (handle: MasterpassWebViewHandle | null) => {
     webview.current = handle;
+    if (!handle || kind.current !== 'checkMasterpass') return;
+    setState((current) =>
+      current.masterPassWebviewType === 'checkMasterpass' &&
+      current.masterPassWebviewVisible &&
+      current.listingRun !== current.webviewRun
+        ? { ...current, listingRun: current.webviewRun }
+        : current,
+    );
   };
 
-  /** Mounts the hidden page anew, for the given step; a status check brings its listing beside it. */
+  /** Mounts the hidden page anew, for the given step. */
   const runWallet = (next: WalletKind, change: Partial<State> = {}) => {
     kind.current = next;
     listingFailed.current = false;
-    setState((current) => {
-      const run = current.webviewRun + 1;
-      return {
-        ...current,
-        ...change,
-        masterPassWebviewType: next,
-        masterPassWebviewVisible: true,
-        webviewRun: run,
-        listingRun: next === 'checkMasterpass' ? run : undefined,
-      };
-    });
+    setState((current) => ({
+      ...current,
+      ...change,
+      masterPassWebviewType: next,
+      masterPassWebviewVisible: true,
+      webviewRun: current.webviewRun + 1,
+      listingRun: undefined,
+    }));
   };
 
   /** The wallet's cards as options; the wallet step is over. */
