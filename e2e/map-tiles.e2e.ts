@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { loadEnv } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
 import { tileSizeOf } from '../app/platform/mapView/tileSize';
-import { audit, openSignedIn, tap, type OpenedPage } from './harness';
+import { audit, openPage, openSignedIn, tap, type OpenedPage } from './harness';
 
 // The sandbox edition's map draws the city's streets from tiles that the sandbox makes.
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -30,6 +30,36 @@ const drawnTiles = (page: Page) =>
     );
 
 describe('the map of the sandbox city', () => {
+  it('answers a tile the page asks for while its sandbox starts', async () => {
+    // A reload, past the worker's install: the page's sandbox starts at once, while its handlers load.
+    opened = await openPage('/app.html');
+    const { page } = opened;
+    await page.getByTestId('home-tile').first().waitFor({ timeout: 30_000 });
+    await page.addInitScript(
+      (url) => {
+        if (window !== window.top) return;
+        document.addEventListener('DOMContentLoaded', () => {
+          const image = new Image();
+          image.id = 'early-tile';
+          image.src = url;
+          document.body.append(image);
+        });
+      },
+      `${MAPS}tiles/light/${15 - ZOOM_OUT}/0/0`,
+    );
+    await page.reload();
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() => {
+            const image = document.getElementById('early-tile') as HTMLImageElement | null;
+            return image?.complete ? image.naturalWidth : -1;
+          }),
+        { timeout: 20_000 },
+      )
+      .toBe(TILE_SIZE);
+  });
+
   it.each([
     ['light', {}],
     ['dark', { colorMode: 'darkMode' }],

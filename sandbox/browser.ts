@@ -14,7 +14,8 @@ export async function startSandbox(
 ): Promise<void> {
   // msw's start is two round trips to its worker, each waiting for a turn of the page's busy
   // thread: begun before the handlers are in, they come back while the handlers' modules load.
-  // The page's calls to the back end wait for this to resolve, so none meets msw without handlers.
+  // The page's fetch and XHR calls to the back end wait for this to resolve; the worker holds the
+  // rest (pictures) until the page says its handlers are in.
   const worker = setupWorker();
   // msw takes a registered worker that does not yet control the page for a stale one and reloads.
   const started = installed.then(() =>
@@ -25,6 +26,7 @@ export async function startSandbox(
   installErrorConsole();
   worker.resetHandlers(...handlers);
   await started;
+  navigator.serviceWorker.controller?.postMessage('SANDBOX_HANDLERS_READY');
   // The city's network and its search index are made on the first request that needs them,
   // which was the passenger's first search; made while the page is idle, they are ready by then.
   const sized = sizeFromStorage();

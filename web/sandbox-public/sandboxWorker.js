@@ -8,11 +8,20 @@
 // where msw would pass it to the network and its host does not exist; a page whose sandbox has
 // not started within a while gets the network's answer.
 const SANDBOX_START_WAIT_MS = 15_000;
+// msw's start turns a page's mocking on before the page has handed msw its handlers; the page
+// says so once they are in. Until then a request would meet msw with no handlers.
+const SANDBOX_READY = 'SANDBOX_HANDLERS_READY';
+const readyClientIds = new Set();
+
+self.addEventListener('message', (event) => {
+  const clientId = event.source?.id;
+  if (event.data === SANDBOX_READY && clientId) readyClientIds.add(clientId);
+});
 
 async function whenSandboxStarted(clientId) {
   const client = await self.clients.get(clientId);
   if (client?.frameType !== 'top-level') return;
-  for (let waited = 0; waited < SANDBOX_START_WAIT_MS && !activeClientIds.has(clientId); waited += 25)
+  for (let waited = 0; waited < SANDBOX_START_WAIT_MS && !readyClientIds.has(clientId); waited += 25)
     await new Promise((resolve) => setTimeout(resolve, 25));
 }
 
@@ -24,7 +33,7 @@ self.addEventListener('fetch', (event) => {
   }
   // msw's own listener takes what it handles or leaves as it is.
   if (!clientId || request.mode === 'navigate' || request.cache === 'only-if-cached') return;
-  if (activeClientIds.has(clientId)) return;
+  if (readyClientIds.has(clientId)) return;
   event.stopImmediatePropagation();
   const at = Date.now();
   // msw's handling, which passes a request from a page that has not started it to the network.
