@@ -102,7 +102,7 @@ describe('the payment-method choice, wallet on', () => {
     expect(screen.getByText('Choose your payment method')).toBeInTheDocument();
     // One status check, then one listing, each a page of its own.
     expect(walletFrames.mounted.map((frame) => /MFS\.listCards\(/.test(frame.html))).toEqual([false, true]);
-    // The listing's session was asked for beside the check: no request after the check's answer.
+    // Two sessions in all, each taken by the page it was asked for.
     const [check, listing] = issued;
     expect(issued).toHaveLength(2);
     expect(pagesWith(check!.token)).toEqual([walletFrames.mounted[0]]);
