@@ -218,7 +218,7 @@ describe('the payment-method choice, wallet on', () => {
   /** The wallet answers a page's call of `name` with `record`. */
   const answer = (calls: WalletCall[], name: string, record: object) =>
     act(() => (calls.find((call) => call.name === name)!.args.at(-1) as (s: number, r: object) => void)(200, record));
-  it('the listing beside the check loads its page, and calls the wallet, only on "ACTIVE"', async () => {
+  it('the listing page loads, and calls the wallet, only on the check’s "ACTIVE"', async () => {
     const calls: WalletCall[] = [];
     walletFrames.options = { library: recordingLibrary(calls) };
     open(PASSENGERS.active);

@@ -1,6 +1,5 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { drawNow } from '../../../../platform/drawNow';
 import type { StackScreenProps } from '../../../../platform/inScreenStack';
 import { alert } from '../../helpers/alert';
 import { colorMode } from '../../helpers/colorMode';
@@ -20,6 +19,7 @@ import {
 import { OTP } from '../../components/v2/OTP';
 import { PaymentMethod } from '../../components/v2/PaymentMethod';
 import { paymentSecondMembers } from '../../components/secondKit';
+import { getMasterpassToken, type MasterpassSession } from '../../services/masterpassToken';
 import { stackBack } from '../stackBack';
 
 const { Text } = paymentSecondMembers;
@@ -29,9 +29,9 @@ const { Text } = paymentSecondMembers;
 // cards and links a passive account with a one-time code. The loading overlay covers the
 // screen while a wallet step runs; it goes down after every answer, and a page that does
 // not answer within the package's request time-out is given up with the general error.
-// Beside every status check the listing page is mounted too, once the check's page runs, held:
-// it asks for its session and builds its page while the check runs, and loads it (its wallet
-// call starts) only when the check says "ACTIVE". Any other end of the check drops it unused.
+// Once a status check's page runs, the screen asks for the listing's wallet session, so that
+// an "ACTIVE" answer starts the listing page at once; no wallet call is made before that
+// answer. Any other end of the check drops the session unused.
 
 type WalletKind = 'checkMasterpass' | 'listCard' | 'linkMasterpass';
 
@@ -42,8 +42,8 @@ type State = {
   masterPassWebviewVisible: boolean;
   /** A new hidden page for every mount of it: a run never reuses the last one's page. */
   webviewRun: number;
-  /** The run of the status check that the listing page is mounted beside. */
-  listingRun?: number;
+  /** The listing's session, asked for while the status check ran. */
+  listSession?: Record<string, string>;
   isMasterPassOTPButtonVisible: boolean;
   masterpassPaymentMethods: PaymentOption[];
   otpText: string;
@@ -74,21 +74,9 @@ const cardsOf = (answer: MasterpassResponse): PaymentOption[] =>
         .map(walletOption)
     : [];
 
-type Release = RefObject<(() => void) | null>;
-
-/**
- * The listing beside a status check, held: its session is asked for and its page built. The
- * release loads the page in a drawing of its own, before the screen draws its next step.
- */
-function HeldListing({ release, onResponse }: { release: Release; onResponse: (answer: MasterpassResponse) => void }) {
-  const [held, setHeld] = useState(true);
-  useLayoutEffect(() => {
-    release.current = () => drawNow(() => setHeld(false));
-    return () => {
-      release.current = null;
-    };
-  }, [release]);
-  return <MasterpassWebView type="listCard" held={held} onResponse={onResponse} />;
+/** A session as the hidden page takes it from its owner, when all four values came. */
+function sessionRecord({ token, clientId, refNo, phoneNumber }: MasterpassSession): Record<string, string> | undefined {
+  return token && clientId && refNo && phoneNumber ? { token, clientId, refCode: refNo, phoneNumber } : undefined;
 }
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -141,78 +129,46 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
   // Set at once as well as from the state: a page's answer may come before the next drawing.
   const kind = useRef<WalletKind>('checkMasterpass');
   kind.current = state.masterPassWebviewType;
-  const listingRun = useRef(state.listingRun);
-  listingRun.current = state.listingRun;
-  const releaseListing = useRef<(() => void) | null>(null);
-  /** The held listing beside the check got no session: the check's "ACTIVE" lists anew. */
-  const listingFailed = useRef(false);
 
-  // The listing's session is asked for once the check's page has its session and runs: asked
-  // beside the check's, it would wait for the app's thread with it.
+  // The listing's session, asked for once the status check's page runs, taken by an "ACTIVE"
+  // answer and dropped by any other end of the check.
+  const listAhead = useRef<Promise<MasterpassSession> | null>(null);
+  const dropListSession = () => {
+    listAhead.current = null;
+  };
+  useEffect(() => dropListSession, []);
   const onPage = (handle: MasterpassWebViewHandle | null) => {
     webview.current = handle;
-    if (!handle || kind.current !== 'checkMasterpass') return;
-    setState((current) =>
-      current.masterPassWebviewType === 'checkMasterpass' &&
-      current.masterPassWebviewVisible &&
-      current.listingRun !== current.webviewRun
-        ? { ...current, listingRun: current.webviewRun }
-        : current,
-    );
+    if (handle && kind.current === 'checkMasterpass') listAhead.current = getMasterpassToken();
   };
 
   /** Mounts the hidden page anew, for the given step. */
   const runWallet = (next: WalletKind, change: Partial<State> = {}) => {
+    if (next !== 'listCard') dropListSession();
     kind.current = next;
-    listingFailed.current = false;
     setState((current) => ({
       ...current,
+      listSession: undefined,
       ...change,
       masterPassWebviewType: next,
       masterPassWebviewVisible: true,
       webviewRun: current.webviewRun + 1,
-      listingRun: undefined,
     }));
   };
 
-  /** The wallet's cards as options; the wallet step is over. */
-  const showCards = (answer: MasterpassResponse) => {
-    update({
-      masterPassWebviewVisible: false,
-      listingRun: undefined,
-      masterpassPaymentMethods: cardsOf(answer),
-      isLoading: false,
-    });
-  };
-
-  /** After "ACTIVE": the held listing beside the check loads its page; one without a session lists anew. */
+  /** After "ACTIVE": the listing, with the session asked for ahead once it has come. */
   const listCards = () => {
-    if (listingRun.current === undefined || listingFailed.current || !releaseListing.current) runWallet('listCard');
-    else {
-      kind.current = 'listCard';
-      releaseListing.current();
-      setState((current) => ({
-        ...current,
-        masterPassWebviewType: 'listCard',
-        masterPassWebviewVisible: false,
-        // The listing's time-out runs from now, as a page mounted now would have it.
-        webviewRun: current.webviewRun + 1,
-      }));
+    const ahead = listAhead.current;
+    if (!ahead) {
+      runWallet('listCard');
+      return;
     }
-  };
-
-  const onListing = (run: number, answer: MasterpassResponse) => {
-    if (listingRun.current !== run) return;
-    // While the check runs, a held page can only say it has no session.
-    if (kind.current === 'checkMasterpass') listingFailed.current = answer.ERROR === 'NO_TOKEN';
-    else if (kind.current !== 'listCard') return;
-    else if (answer.ERROR === 'NO_TOKEN') runWallet('listCard');
-    else showCards(answer);
-  };
-
-  const dropListing = () => {
-    listingFailed.current = false;
-    listingRun.current = undefined;
+    void ahead.then((session) => {
+      // Dropped meanwhile: the check was given up or the screen has gone.
+      if (listAhead.current !== ahead) return;
+      listAhead.current = null;
+      runWallet('listCard', { listSession: sessionRecord(session) });
+    });
   };
 
   const choose = useCallback(
@@ -241,12 +197,12 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
   }, []);
 
   // A wallet step that the passenger waits for gives up after the package's request time-out.
-  const waiting = walletOn && (state.masterPassWebviewVisible || state.listingRun !== undefined) && state.isLoading;
+  const waiting = walletOn && state.masterPassWebviewVisible && state.isLoading;
   useEffect(() => {
     if (!waiting) return undefined;
     const timer = setTimeout(() => {
-      dropListing();
-      update({ masterPassWebviewVisible: false, listingRun: undefined, isLoading: false, otpVisible: false });
+      dropListSession();
+      update({ masterPassWebviewVisible: false, isLoading: false, otpVisible: false });
       alert.show('error', 'ERROR_GENERAL');
     }, constants.serviceTimeout);
     return () => clearTimeout(timer);
@@ -265,17 +221,16 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
           listCards();
           return;
         }
-        dropListing();
+        dropListSession();
         update({
           masterPassWebviewVisible: false,
-          listingRun: undefined,
           isLoading: false,
           ...(answer.result === 'PASSIVE' ? { isMasterPassOTPButtonVisible: true } : {}),
         });
         return;
       }
       case 'listCard':
-        showCards(answer);
+        update({ masterPassWebviewVisible: false, masterpassPaymentMethods: cardsOf(answer), isLoading: false });
         return;
       case 'linkMasterpass': {
         if (answer.ERROR === 'NO_TOKEN') {
@@ -321,14 +276,8 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
   };
 
   const closeModal = () => {
-    dropListing();
-    update({
-      otpVisible: false,
-      otpModalType: 'otp',
-      masterPassWebviewVisible: false,
-      listingRun: undefined,
-      isLoading: false,
-    });
+    dropListSession();
+    update({ otpVisible: false, otpModalType: 'otp', masterPassWebviewVisible: false, isLoading: false });
   };
 
   const back = () => {
@@ -340,7 +289,6 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
   };
 
   const colors = colorMode.getColors();
-  const listing = state.listingRun;
   const walletSection = (
     <View>
       <Text translation="PAYMENT_DESCRIPTION" size={14} weight="BOLD" style={styles.description} />
@@ -412,15 +360,9 @@ export function PaymentMethodChoiceScreen({ navigation, route }: StackScreenProp
         <MasterpassWebView
           key={state.webviewRun}
           type={state.masterPassWebviewType}
+          processData={state.masterPassWebviewType === 'listCard' ? state.listSession : undefined}
           onResponse={onResponse}
           webviewRef={onPage}
-        />
-      )}
-      {walletOn && listing !== undefined && (
-        <HeldListing
-          key={`listing-${listing}`}
-          release={releaseListing}
-          onResponse={(answer) => onListing(listing, answer)}
         />
       )}
       {state.otpVisible && (

@@ -47,11 +47,6 @@ export type MasterpassWebViewProps = {
   macroMerchantId?: string;
   cardName?: string;
   webviewRef?: (handle: MasterpassWebViewHandle | null) => void;
-  /**
-   * While set, the run asks for its session (and reports "NO_TOKEN") but loads no page: an
-   * owner that may need the page soon has it ready to load the moment it clears the flag.
-   */
-  held?: boolean;
 };
 
 type Inputs = PurchaseAndRegisterInput;
@@ -182,14 +177,12 @@ export function MasterpassWebView({
   macroMerchantId = constants.MFS_MERCHANT_ID,
   cardName = '',
   webviewRef,
-  held = false,
 }: MasterpassWebViewProps) {
   // The owner's values at the start of a run: a change of them alone builds no page.
   const latest = useRef({ onResponse, processData, amount, macroMerchantId, cardName, webviewRef });
   latest.current = { onResponse, processData, amount, macroMerchantId, cardName, webviewRef };
   // With a complete session of the owner's, the page is built at once and the frame takes it in
   // the first commit; else it waits for the session.
-  // A page built while held waits, and loads in the drawing that ends the hold.
   const [page, setPage] = useState<Page | null>(() => {
     const inputs = ownInputs(processData);
     return inputs ? { html: pageOf(type, inputs, latest.current), type } : null;
@@ -233,7 +226,7 @@ export function MasterpassWebView({
   return (
     <>
       <WarmFrames />
-      {page && !held && (
+      {page && (
         <WebView
           ref={handle}
           source={{ html: page.html }}
