@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { InteractableList } from '../../../components/InteractableList';
@@ -219,18 +219,33 @@ function FrameMarkers<Mark extends FrameMarker>({ markers, mapReady, opening, ..
   return ordered.slice(0, drawn).map(({ record, index }) => <FrameMarkerView key={index} record={record} {...view} />);
 }
 
+/** The frame's parts, drawn a part a task: the sheet, then the map's ground, its buttons and the overlays. */
+const PARTS = 2;
+
 /**
- * The tap that opens a live map screen draws its empty frame; its content is drawn right
- * after in a render that gives way to the browser every few milliseconds, so that no single
- * task holds the page for the whole screen.
+ * How many of `parts` are drawn: none in the render that mounts, and one more in each task
+ * after, each in one render of its own.
  */
-export function LiveMapFrame<Row, Mark extends FrameMarker>(props: LiveMapFrameProps<Row, Mark>) {
-  const ready = useDeferredValue(true, false);
-  return ready ? <FrameContent {...props} /> : <View style={styles.fill} testID={props.testID} />;
+function usePartsDrawn(parts: number): number {
+  const [drawn, setDrawn] = useState(0);
+  useEffect(() => (drawn < parts ? nextTask(() => setDrawn((count) => count + 1)) : undefined), [drawn, parts]);
+  return drawn;
 }
 
-function FrameContent<Row, Mark extends FrameMarker>(props: LiveMapFrameProps<Row, Mark>) {
+/**
+ * The tap that opens a live map screen draws its empty frame; its content comes in the tasks
+ * after, a part a task, so that no task holds the page for the whole screen. A render that gave
+ * way to the browser every few milliseconds took twice its work in time, with a frame drawn
+ * between every two slices.
+ */
+export function LiveMapFrame<Row, Mark extends FrameMarker>(props: LiveMapFrameProps<Row, Mark>) {
+  const drawn = usePartsDrawn(PARTS);
+  return drawn > 0 ? <FrameContent {...props} drawn={drawn} /> : <View style={styles.fill} testID={props.testID} />;
+}
+
+function FrameContent<Row, Mark extends FrameMarker>(props: LiveMapFrameProps<Row, Mark> & { drawn: number }) {
   const { live } = props;
+  const all = props.drawn >= PARTS;
   const { state, actions } = live;
   const [window] = useState(getWindowSize);
   const screenReader = CheckAccessibility.isAcessibilityEnabled();
@@ -280,7 +295,7 @@ function FrameContent<Row, Mark extends FrameMarker>(props: LiveMapFrameProps<Ro
 
   return (
     <View style={styles.fill} testID={props.testID}>
-      {withoutMap ? null : !mapDue ? (
+      {withoutMap || !all ? null : !mapDue ? (
         <View style={[StyleSheet.absoluteFill, styles.mapGround]} />
       ) : (
         <MapView
@@ -305,11 +320,11 @@ function FrameContent<Row, Mark extends FrameMarker>(props: LiveMapFrameProps<Ro
           />
         </MapView>
       )}
-      <MapHomeButton onPress={() => void actions.goBackHome()} style={at(90, 110)} />
-      {withoutMap ? null : (
+      {all ? <MapHomeButton onPress={() => void actions.goBackHome()} style={at(90, 110)} /> : null}
+      {withoutMap || !all ? null : (
         <MapTypeButton standard={state.standardMapView} onPress={actions.toggleMapType} style={at(135, 155)} />
       )}
-      {EditionConfig.IS_REFRESH_BUTTON && !screenReader ? (
+      {all && EditionConfig.IS_REFRESH_BUTTON && !screenReader ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label('refreshMap')}
@@ -320,16 +335,18 @@ function FrameContent<Row, Mark extends FrameMarker>(props: LiveMapFrameProps<Ro
           <Icon type="icon_refresh" style={{ fontSize: 24, color: '#2F6DB5' }} />
         </Pressable>
       ) : null}
-      <View testID="map-search-bar" style={[mapStyles.searchBar, at(20, 36)]} pointerEvents="box-none">
-        <SearchBar
-          placeholder={label('searchTheMap')}
-          value={state.searchBarText}
-          editable={false}
-          onBackPress={() => void actions.goBackPress()}
-          onRowPress={actions.searchPress}
-          searchBarStyle={mapStyles.searchBarInner}
-        />
-      </View>
+      {all ? (
+        <View testID="map-search-bar" style={[mapStyles.searchBar, at(20, 36)]} pointerEvents="box-none">
+          <SearchBar
+            placeholder={label('searchTheMap')}
+            value={state.searchBarText}
+            editable={false}
+            onBackPress={() => void actions.goBackPress()}
+            onRowPress={actions.searchPress}
+            searchBarStyle={mapStyles.searchBarInner}
+          />
+        </View>
+      ) : null}
       <InteractableList
         screenHeight={geometry.screenHeight}
         snapPoints={geometry.snapPoints}
@@ -339,8 +356,8 @@ function FrameContent<Row, Mark extends FrameMarker>(props: LiveMapFrameProps<Ro
         renderTab={props.renderTab}
         renderList={props.renderList ?? frameList}
       />
-      {state.isLoading ? <Loading /> : null}
-      {props.dialog !== undefined ? (
+      {all && state.isLoading ? <Loading /> : null}
+      {!all ? null : props.dialog !== undefined ? (
         props.dialog
       ) : live.favorite ? (
         <FavoriteDialog

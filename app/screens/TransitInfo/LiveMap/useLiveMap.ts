@@ -115,12 +115,18 @@ export function useLiveMap<Row, Mark extends FrameMarker>(member: LiveMapMember<
     current.current = { ...current.current, ...patch };
     setState(current.current);
   };
-  /** What an answer brings (rows, markers): drawn in a render that gives way to taps and frames. */
+  /**
+   * What an answer brings (rows, markers): the first, which the opening screen waits on, in one
+   * render of its own (one that gave way to the browser every few milliseconds took twice its
+   * work in time); the later ones in a render that gives way to taps and frames.
+   */
   const applyAnswer = (patch: Partial<FrameState<Row, Mark>>) => {
     if (!mounted()) return;
+    const opening = current.current.isFirstShow;
     current.current = { ...current.current, ...patch };
     const next = current.current;
-    startTransition(() => setState(next));
+    if (opening) setState(next);
+    else startTransition(() => setState(next));
   };
 
   const dataCall = async (refresh = false): Promise<void> => {
