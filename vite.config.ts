@@ -50,7 +50,24 @@ export default defineConfig(({ mode }) => {
       preloadEntryImports(),
       // The app page's launch mark, the phone frame and the benchmark's bare page alike.
       ...inlineFirstPaint(/^\/(?:app|index|bench\/bare)\.html$/),
-      compileWhole(['launch', 'launch-2']),
+      // The launch, and what a stop's opening runs nearly whole (its screen, the live map frame and
+      // the map): compiled as they load, not function by function in the tasks the passenger waits on.
+      compileWhole([
+        'launch',
+        'launch-2',
+        'BusStopDetailsScreen',
+        'LiveMap',
+        'InteractableList',
+        'draggablePanel.web',
+        'PanResponder',
+        'Animated',
+        'FlatList',
+        'SearchBar',
+        'mapButtons',
+        'poll',
+        'mapView.web',
+        'leafletMap',
+      ]),
       ...(sandbox ? [sandboxPages()] : []),
     ],
     define: {

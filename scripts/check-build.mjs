@@ -1,7 +1,8 @@
 // Checks that the production build carries none of the sandbox (no msw code, no
-// service-worker file, no sandbox module), that only the launch chunk is marked to be
-// compiled whole, that opening the stop screen fetches no phone input or country list, that
-// the payment package comes only with its host, and that the app page's first load leaves out
+// service-worker file, no sandbox module), that the launch chunks and the stop screen's (its
+// screen, the live map frame and the map) are marked to be compiled whole and the boot chunk
+// is not, that opening the stop screen fetches no phone input or country list, that the
+// payment package comes only with its host, and that the app page's first load leaves out
 // the HTTP library and stays within its budget of script.
 // Writes a report in Vitest's JSON shape.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -62,6 +63,10 @@ const checks = [
   [
     'the launch chunks are marked to be compiled whole',
     () => ['launch', 'launch-2'].every((name) => chunk(name)?.startsWith(HINT) === true),
+  ],
+  [
+    "the stop screen's own chunks, the live map frame's and the map's are marked too",
+    () => ['BusStopDetailsScreen', 'LiveMap', 'leafletMap'].every((name) => chunk(name)?.startsWith(HINT) === true),
   ],
   ['the boot chunk is not', () => chunk('boot') !== undefined && !chunk('boot').includes(HINT)],
   ...markers.map((m) => [`no built file contains "${m}"`, () => !texts.some(([, text]) => text.includes(m))]),
