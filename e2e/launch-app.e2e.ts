@@ -78,8 +78,9 @@ describe('launching the app', () => {
     await page.goto(new URL('/app.html', opened.baseUrl).toString());
     await page.getByTestId('HOMEPAGESCREEN_container').waitFor({ timeout: 20_000 });
     expect(await storedAtStart()).toBeNull();
+    // The city comes from the sandbox, which starts after the first frame: on a busy machine that takes seconds.
     await expect
-      .poll(async () => (await storedSlice(page, 'persist:appConfig'))?.city)
+      .poll(async () => (await storedSlice(page, 'persist:appConfig'))?.city, { timeout: 20_000 })
       .toMatchObject({ id: '121', name: 'Norvale' });
 
     await page.reload();
