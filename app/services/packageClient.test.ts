@@ -45,4 +45,25 @@ describe('createPackageClient', () => {
     expect(answer.data.result.code).toBe(33);
     expect([firstExpired.mock.calls.length, secondExpired.mock.calls.length]).toEqual([0, 1]);
   });
+
+  it('hands the request, its frame and "NO_LOADING" as text, to the transport within the call', async () => {
+    const client = createPackageClient(frame({ accessToken: 'a-token' }));
+    client.setToken();
+    const seen: Array<{ url?: string; authorization: unknown; noLoading: unknown; authType: unknown }> = [];
+    const answer = client.get(url, {
+      headers: { NO_LOADING: true },
+      adapter: (config) => {
+        seen.push({
+          url: config.url,
+          authorization: config.headers.get('authorization'),
+          noLoading: config.headers.get('NO_LOADING'),
+          authType: config.params?.authType,
+        });
+        return Promise.resolve({ data: { result: { code: 0 } }, status: 200, statusText: 'OK', headers: {}, config });
+      },
+    });
+    // Before anything else runs: nothing the caller does after the call holds the request back.
+    expect(seen).toEqual([{ url, authorization: 'Bearer a-token', noLoading: 'true', authType: '4' }]);
+    await answer;
+  });
 });

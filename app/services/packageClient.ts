@@ -107,7 +107,9 @@ export function createPackageClient(constants: PackageClientConstants): PackageC
     return response;
   }
 
-  instance.interceptors.request.use(noLoadingAsText);
+  // Synchronous, so the request leaves within its caller's task (a screen's first session request
+  // in the commit that mounts it) instead of a microtask after the rest of that task.
+  instance.interceptors.request.use(noLoadingAsText, undefined, { synchronous: true });
   instance.interceptors.response.use(answerHook, withoutRequest);
 
   return Object.assign(instance, {
