@@ -3,6 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tokens, walletState } from '../../../../../sandbox';
+import { ok } from '../../../../../sandbox/envelope';
+import { server } from '../../../../../sandbox/node';
+import { endpoint } from '../../../../../sandbox/rest';
 import { walletSessions, type WalletSession } from '../../../../../sandbox/pages/walletService';
 import { alertHost } from '../../../../platform/alert';
 import type { StackRoute, StackScreenProps } from '../../../../platform/inScreenStack';
@@ -229,6 +232,53 @@ describe('the payment-method choice, wallet on', () => {
     await waitFor(() => expect(operations(calls)).toEqual(['checkMasterPass', 'listCards']));
     await answer(calls, 'listCards', LISTED);
     expect(await screen.findByText('Everyday card')).toBeInTheDocument();
+  });
+
+  const TOKEN_PATH = 'api/masterPass/token';
+  /** Complete wallet sessions, the `nth` request's held until `release`. */
+  function holdSession(nth: number) {
+    let release = (): void => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const held = { asked: false, release };
+    let seen = 0;
+    server.use(
+      endpoint('get', TOKEN_PATH, async () => {
+        seen += 1;
+        if (seen === nth) {
+          held.asked = true;
+          await gate;
+        }
+        return ok(TOKEN_PATH, {
+          clientId: '34700001',
+          token: `held-${seen}`,
+          refNo: 'MP1',
+          phoneNumber: '27821234567',
+        });
+      }),
+    );
+    return held;
+  }
+  it('"ACTIVE" while the listing\'s session is out, then the 20 s time-out: that session starts no listing', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const calls: WalletCall[] = [];
+      walletFrames.options = { library: recordingLibrary(calls) };
+      const listingSession = holdSession(2);
+      open(PASSENGERS.active);
+      await waitFor(() => expect(operations(calls)).toEqual(['checkMasterPass']));
+      await waitFor(() => expect(listingSession.asked).toBe(true));
+      await answer(calls, 'checkMasterPass', { responseCode: '0000', accountStatus: ACTIVE_STATUS });
+      act(() => vi.advanceTimersByTime(20_000));
+      expect(alertHost.current()).toMatchObject({ title: 'Error' });
+      listingSession.release();
+      await act(() => new Promise((wake) => setTimeout(wake, 100)));
+      expect(operations(calls)).toEqual(['checkMasterPass']);
+      expect(walletFrames.mounted).toHaveLength(1);
+      expect(screen.queryByText('Everyday card')).toBeNull();
+      expect(overlay()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   const nothing = (): void => undefined;
