@@ -21,6 +21,10 @@ export function observe() {
   seen.__longTasks = [];
   seen.__searches = [];
   seen.__listChanges = [];
+  // An answer's entry is read from the page's buffer in the frame that draws it: the observer below
+  // hears of it a task or more later, often after that frame, and a full buffer (250 entries, soon
+  // reached by the app's files and pictures) takes no more.
+  performance.setResourceTimingBufferSize(100_000);
   document.addEventListener('click', (event) => (seen.__tapAt = event.timeStamp), true);
   document.addEventListener('input', (event) => (seen.__inputAt = event.timeStamp), true);
   new PerformanceObserver((list) => {
@@ -42,7 +46,7 @@ export function observe() {
  * In the page: resolves with the time just after the first frame in which every `wanted` entry is met
  * (at least `least` visible elements matching `selector`, with text when `text`; with `inView`, every
  * one that lies in the window, at least one, with some text or, for pictures, `loaded`),
- * or, for `answered`, in which the search list has changed after the answer to that keyword.
+ * or, for `answered`, in which the search list shows rows and has changed after the answer to that keyword.
  */
 export function whenDrawn({ wanted = [], answered = null }) {
   const seen = window;
@@ -65,8 +69,11 @@ export function whenDrawn({ wanted = [], answered = null }) {
     });
     if (!all) return false;
     if (answered === null) return true;
-    const answer = seen.__searches.find((entry) => new URL(entry.url).searchParams.get('keyword') === answered);
-    return answer !== undefined && seen.__listChanges.some((at) => at >= answer.end);
+    const isAnswer = (url) => url.includes('/api/search?') && new URL(url).searchParams.get('keyword') === answered;
+    const buffered = performance.getEntriesByType('resource').find((entry) => isAnswer(entry.name));
+    const end = buffered?.responseEnd ?? seen.__searches.find((entry) => isAnswer(entry.url))?.end;
+    const rows = document.querySelector('[data-testid="search-list"] [tabindex]') !== null;
+    return end !== undefined && rows && seen.__listChanges.some((at) => at >= end);
   };
   return new Promise((resolve, reject) => {
     const started = performance.now();
