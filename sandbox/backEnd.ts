@@ -3,5 +3,5 @@
 export { handlers } from './index';
 export { installErrorConsole } from './errorConsole';
 export { installNfcSwitch } from './nfcSwitch';
-export { prepareTransit } from './transit';
+export { transitPreparation } from './transit';
 export { sizeFromStorage } from './transit/storedSize';

@@ -21,7 +21,7 @@ export async function startSandbox(
   const started = installed.then(() =>
     worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: SANDBOX_WORKER_URL } }),
   );
-  const { handlers, installErrorConsole, installNfcSwitch, prepareTransit, sizeFromStorage } = await backEnd;
+  const { handlers, installErrorConsole, installNfcSwitch, transitPreparation, sizeFromStorage } = await backEnd;
   installNfcSwitch();
   installErrorConsole();
   worker.resetHandlers(...handlers);
@@ -29,13 +29,28 @@ export async function startSandbox(
   navigator.serviceWorker.controller?.postMessage('SANDBOX_HANDLERS_READY');
   // The city's network and its search index are made on the first request that needs them,
   // which was the passenger's first search; made while the page is idle, they are ready by then.
+  // A few milliseconds at a time: made at once, they were one of the start's long tasks.
   const sized = sizeFromStorage();
-  whenIdle(() => {
-    const { lines, stops } = prepareTransit();
-    // A benchmark that sized the city waits for it and reports its size.
-    if (sized) document.documentElement.dataset.transitSize = `${lines.length} lines, ${stops.length} stops`;
-  });
+  const steps = transitPreparation();
+  const work = () => {
+    const until = performance.now() + IDLE_SLICE_MS;
+    for (;;) {
+      const step = steps.next();
+      if (step.done) {
+        const { lines, stops } = step.value;
+        // A benchmark that sized the city waits for it and reports its size.
+        if (sized) document.documentElement.dataset.transitSize = `${lines.length} lines, ${stops.length} stops`;
+        return;
+      }
+      if (performance.now() >= until) break;
+    }
+    whenIdle(work);
+  };
+  whenIdle(work);
 }
+
+// Far short of a long task, so that a tap meanwhile waits little.
+const IDLE_SLICE_MS = 5;
 
 function whenIdle(work: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(work);

@@ -1,6 +1,6 @@
 import { onReset } from '../state';
 import { checkKnobs, DEFAULT_KNOBS, type TransitKnobs } from './knobs';
-import { buildNetwork, type Line, type Network } from './network';
+import { networkSteps, type Line, type Network } from './network';
 
 export type PickUpRequest = { busId: string; busStopId: string; at: number; userId: string | null };
 
@@ -27,6 +27,21 @@ let current: Network | null = null;
 // The default city is built once and kept: tests reset the sandbox after every test.
 let defaultNetwork: Network | null = null;
 const lineByRouteCode = new WeakMap<Network, Map<string, Line>>();
+// The network being made a stage at a time ahead of its first request, and the knobs it is for.
+let partial: { knobs: TransitKnobs; steps: Generator<void, Network, void> } | null = null;
+
+/** Runs one more stage of the network for `wanted`; returns it once it is made. */
+function buildOn(wanted: TransitKnobs, whole: boolean): Network | null {
+  if (!partial || !sameKnobs(partial.knobs, wanted)) partial = { knobs: wanted, steps: networkSteps({ ...wanted }) };
+  for (;;) {
+    const step = partial.steps.next();
+    if (step.done) {
+      partial = null;
+      return step.value;
+    }
+    if (!whole) return null;
+  }
+}
 
 const sameKnobs = (a: TransitKnobs, b: TransitKnobs): boolean =>
   (Object.keys(a) as (keyof TransitKnobs)[]).every((key) => a[key] === b[key]);
@@ -34,14 +49,22 @@ const sameKnobs = (a: TransitKnobs, b: TransitKnobs): boolean =>
 /** The transit area's data: the generated network, its knobs and what passengers asked for. */
 export const transit = {
   get network(): Network {
-    if (current) return current;
-    if (sameKnobs(knobs, DEFAULT_KNOBS)) {
-      defaultNetwork ??= buildNetwork({ ...DEFAULT_KNOBS });
-      current = defaultNetwork;
-    } else {
-      current = buildNetwork(knobs);
-    }
+    while (!current) transit.buildStage(true);
     return current;
+  },
+  /**
+   * Makes the next stage of the network ahead of its first request (all of it when `whole`), so
+   * that the work can be spread over idle periods; returns whether some is still to be made.
+   */
+  buildStage(whole = false): boolean {
+    if (current) return false;
+    if (!sameKnobs(knobs, DEFAULT_KNOBS)) {
+      current = buildOn(knobs, whole);
+    } else {
+      defaultNetwork ??= buildOn(DEFAULT_KNOBS, whole);
+      current = defaultNetwork;
+    }
+    return current === null;
   },
   get knobs(): TransitKnobs {
     return { ...knobs };

@@ -240,6 +240,18 @@ function plateFor(rand: () => number, tram: boolean): string {
 }
 
 export function buildNetwork(knobs: TransitKnobs): Network {
+  const steps = networkSteps(knobs);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * Builds the network as `buildNetwork` does, pausing after each line and each later stage, so
+ * that a caller can spread the work over several tasks; the result is the same city.
+ */
+export function* networkSteps(knobs: TransitKnobs): Generator<void, Network, void> {
   const rand = seededRandom(knobs.seed);
   const nodes = new Map<string, Stop>();
   const lines: Line[] = [];
@@ -291,6 +303,7 @@ export function buildNetwork(knobs: TransitKnobs): Network {
       directions,
     };
     lines.push(line);
+    yield;
   }
 
   // Ids in order of first use; the stops nearest the centre take the landmark names.
@@ -314,6 +327,7 @@ export function buildNetwork(knobs: TransitKnobs): Network {
     }
     line.name = `${(line.directions[0].stops[0] as Stop).name} - ${line.directions[0].headSign}`;
   }
+  yield;
 
   const vehicles: Vehicle[] = [];
   for (const line of lines) {
@@ -338,6 +352,8 @@ export function buildNetwork(knobs: TransitKnobs): Network {
       vehicles.push(vehicle);
     }
   }
+
+  yield;
 
   const kiosks: Kiosk[] = [];
   for (let k = 0; k < knobs.kiosks; k += 1) {
@@ -392,6 +408,7 @@ export function buildNetwork(knobs: TransitKnobs): Network {
     const near = pick(rand, stops);
     addPlace(p, near, offsetFrom(near, 60 + rand() * 190, rand() * 2 * Math.PI));
   }
+  yield;
   // Drawn after the rest, so that the city itself is the same with or without them.
   for (let c = 0; c < knobs.centrePlaces; c += 1) {
     const at = offsetFrom(CENTRE, 30 + rand() * 970, rand() * 2 * Math.PI);

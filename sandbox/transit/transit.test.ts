@@ -8,7 +8,7 @@ import { resetSandbox } from '../index';
 import { transit } from './data';
 import { distanceM } from './geo';
 import { DEFAULT_KNOBS } from './knobs';
-import { buildNetwork } from './network';
+import { buildNetwork, type Network } from './network';
 
 type Body = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -85,6 +85,34 @@ describe('generated network', () => {
     resetSandbox();
     expect(transit.knobs).toEqual(DEFAULT_KNOBS);
     expect(transit.network.lines).toHaveLength(DEFAULT_KNOBS.lines);
+  });
+
+  it('made a stage at a time ahead of its first request, is the city made at once, and a request midway finishes it', () => {
+    const city = (network: Network) =>
+      JSON.stringify({
+        lines: network.lines.map((l) => [l.displayRouteCode, l.name, l.directions.map((d) => d.shape)]),
+        vehicles: network.vehicles.map((v) => [v.busId, v.plate, v.phaseS]),
+        places: network.places.map((p) => [p.id, p.name, p.lat, p.lng]),
+        kiosks: network.kiosks.map((k) => [k.id, k.title]),
+      });
+    const knobs = { lines: 7, stopsPerLine: 9, vehiclesPerLine: 3 };
+    const whole = city(buildNetwork({ ...DEFAULT_KNOBS, ...knobs }));
+
+    transit.configure(knobs);
+    let stages = 0;
+    while (transit.buildStage()) stages += 1;
+    // A stage for each line and for each part after them.
+    expect(stages).toBeGreaterThan(knobs.lines);
+    expect(city(transit.network)).toBe(whole);
+
+    // Stages begun for other knobs are not taken for these; a request midway makes the rest at once.
+    transit.configure({ seed: 7 });
+    expect(transit.buildStage()).toBe(true);
+    transit.configure({ seed: DEFAULT_KNOBS.seed });
+    expect(transit.buildStage()).toBe(true);
+    expect(transit.buildStage()).toBe(true);
+    expect(city(transit.network)).toBe(whole);
+    expect(transit.buildStage()).toBe(false);
   });
 });
 
