@@ -8,6 +8,7 @@
 // requests it waits for (every one that ended before the paint as observed), their bytes, when
 // the last of them ends and how long the script and layout after it take.
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { chromium } from 'playwright-core';
 import lighthouse from 'lighthouse';
 import * as Lantern from 'lighthouse/core/lib/lantern/lantern.js';
@@ -15,14 +16,26 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs';
 import { loadAverage, median, serve } from './startup.mjs';
 
 const RUNS = 3;
-const DEBUGGING_PORT = 9333;
+
+/** A port no one listens on now: a fixed one met another run's browser on a shared machine. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
 
 export async function lighthouseFigures() {
   const server = await serve('sandbox', 4400);
+  const port = await freePort();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [...CHROMIUM_ARGS, `--remote-debugging-port=${DEBUGGING_PORT}`],
+    args: [...CHROMIUM_ARGS, `--remote-debugging-port=${port}`],
   });
   const loadBefore = loadAverage();
   const launchMark = launchMarkNames(readFileSync(`${server.dir}app.html`, 'utf8'));
@@ -31,7 +44,7 @@ export async function lighthouseFigures() {
     const url = new URL('app.html', server.url).toString();
     for (let run = 0; run < RUNS; run += 1) {
       const { lhr, artifacts } = await lighthouse(url, {
-        port: DEBUGGING_PORT,
+        port,
         onlyCategories: ['performance'],
         formFactor: 'mobile',
         output: 'json',
