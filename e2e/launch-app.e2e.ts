@@ -27,6 +27,20 @@ function storedSlice(page: Page, key: string): Promise<Record<string, unknown> |
   }, key);
 }
 
+/**
+ * The load status of the app's icon-font files (web/fonts.css): the first screen's glyphs
+ * (the file whose code points include the menu button's) and the others.
+ */
+function iconFontFiles(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() =>
+    Object.fromEntries(
+      [...document.fonts]
+        .filter((face) => face.family.replace(/"/g, '') === 'icomoon')
+        .map((face) => [face.unicodeRange.includes('U+E626') ? 'first' : 'others', face.status]),
+    ),
+  );
+}
+
 describe('launching the app', () => {
   it('starts on the home page with the side menu on the left', async () => {
     opened = await openPage('/app.html', { locale: 'en-US' });
@@ -45,6 +59,12 @@ describe('launching the app', () => {
     expect(menu.right).toBeLessThan(page.viewportSize()!.width);
     expect(await page.getByTestId('side-menu').textContent()).toContain('Cards & Favorites');
     await audit(page, 'side menu');
+
+    // The home page and its menu draw their icons from the small file alone; the other file
+    // loads, as a font the browser accepts, once a glyph of it is wanted.
+    expect(await iconFontFiles(page)).toEqual({ first: 'loaded', others: 'unloaded' });
+    await page.evaluate(() => document.fonts.load('24px icomoon', '\ue600'));
+    expect(await iconFontFiles(page)).toEqual({ first: 'loaded', others: 'loaded' });
 
     expect(opened.errors).toEqual([]);
   });

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { parse, type Font } from 'opentype.js';
+import { firstScreenIcons } from '../../scripts/icons/first-screen-icons.mjs';
+import { woff2ToSfnt } from '../../scripts/icons/woff2.mjs';
 import { fontTypes } from './fontTypes';
 
 const codeOf = (name: string) => {
@@ -74,23 +76,53 @@ describe('fontTypes', () => {
 });
 
 describe('icon font', () => {
+  const parsed = (bytes: Buffer): Font =>
+    parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
   const load = (file: string): Font => {
     const bytes = readFileSync(join(import.meta.dirname, 'fonts', file));
-    return parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
+    return parsed(file.endsWith('.woff2') ? woff2ToSfnt(bytes) : bytes);
+  };
+  const tableCodes = new Set(Object.values(fontTypes).map((code) => parseInt(code as string, 16)));
+  const drawnCodes = (font: Font): number[] => {
+    const codes: number[] = [];
+    for (let i = 0; i < font.glyphs.length; i++) {
+      const glyph = font.glyphs.get(i);
+      if (glyph.path.commands.length > 0) codes.push(...glyph.unicodes);
+    }
+    return codes.sort((a, b) => a - b);
   };
 
-  it.each(['icomoon.ttf', 'icomoon.woff'])('%s draws a glyph at every code point of the table, and nothing else', (file) => {
+  it('icomoon.ttf draws a glyph at every code point of the table, and nothing else', () => {
+    const font = load('icomoon.ttf');
+    expect(font.getEnglishName('fontFamily')).toBe('icomoon');
+    // A glyph left over from an older table would sit at a code point no name reaches.
+    expect(drawnCodes(font)).toEqual([...tableCodes].sort((a, b) => a - b));
+  });
+
+  // The web edition's two files: each draws exactly the code points its face declares (the first
+  // declares the space too, for the line box), the first the first screen's icons; together,
+  // every glyph of the table.
+  const css = readFileSync(join(import.meta.dirname, '..', '..', 'web', 'fonts.css'), 'utf8');
+  const declared = (file: string): number[] => {
+    const face = [...css.matchAll(/@font-face\s*\{([^}]*)\}/g)].map(([, body]) => body!).find((body) => body.includes(file));
+    const range = /unicode-range:([^;]+);/.exec(face ?? '')?.[1] ?? '';
+    return [...range.matchAll(/U\+([0-9A-F]+)(?:-([0-9A-F]+))?/gi)].flatMap(([, from, to]) => {
+      const start = parseInt(from!, 16);
+      return Array.from({ length: parseInt(to ?? from!, 16) - start + 1 }, (_, i) => start + i);
+    });
+  };
+
+  it.each(['icomoon-first.woff2', 'icomoon-rest.woff2'])('%s draws the code points its face declares', (file) => {
     const font = load(file);
     expect(font.getEnglishName('fontFamily')).toBe('icomoon');
-    for (const [name, code] of Object.entries(fontTypes) as [string, string][]) {
-      const glyph = font.charToGlyph(String.fromCharCode(parseInt(code, 16)));
-      expect(glyph.index, name).toBeGreaterThan(0);
-      expect(glyph.path.commands.length, name).toBeGreaterThan(0);
-    }
-    // A glyph left over from an older table would sit at a code point no name reaches.
-    const tableCodes = new Set(Object.values(fontTypes).map((code) => parseInt(code as string, 16)));
-    const fontCodes = new Set<number>();
-    for (let i = 0; i < font.glyphs.length; i++) for (const code of font.glyphs.get(i).unicodes) fontCodes.add(code);
-    expect([...fontCodes].filter((code) => !tableCodes.has(code))).toEqual([]);
+    expect(declared(file).length).toBeGreaterThan(0);
+    expect(drawnCodes(font)).toEqual(declared(file).filter((code) => code !== 0x20));
+  });
+
+  it("the first file holds the first screen's icons, and the two files every glyph once", () => {
+    const first = drawnCodes(load('icomoon-first.woff2'));
+    const rest = drawnCodes(load('icomoon-rest.woff2'));
+    expect(first).toEqual([...new Set(firstScreenIcons.map(codeOf))].sort((a, b) => a! - b!));
+    expect([...first, ...rest].sort((a, b) => a - b)).toEqual([...tableCodes].sort((a, b) => a - b));
   });
 });

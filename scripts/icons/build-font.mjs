@@ -15,10 +15,12 @@ import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import svg2ttf from 'svg2ttf';
 import { cardGlyphIcons } from './card-glyph-icons.mjs';
 import { closestGlyphIcons } from './closest-glyph-icons.mjs';
+import { firstScreenIcons } from './first-screen-icons.mjs';
 import { glyphIcons } from './glyph-icons.mjs';
 import { paymentGlyphIcons } from './payment-glyph-icons.mjs';
 import { tripGlyphIcons } from './trip-glyph-icons.mjs';
 import { readGlyphTable } from './glyph-table.mjs';
+import { sfntToWoff2 } from './woff2.mjs';
 
 export { readGlyphTable };
 
@@ -112,6 +114,8 @@ const FONTS = [
     icons: glyphIcons,
     out: 'app/resources/fonts/icomoon',
     description: 'Icon font of the passenger app, drawn from Material Design Icons (Apache-2.0).',
+    // The web edition's files: the first screen's glyphs, and the others.
+    web: { first: firstScreenIcons },
   },
   {
     family: 'card-icomoon',
@@ -143,11 +147,9 @@ const FONTS = [
   },
 ];
 
-async function build({ family, table: tablePath, icons, out, description }) {
-  const table = readGlyphTable(readFileSync(repo(tablePath), 'utf8'));
-  const glyphs = planGlyphs(table, icons);
+async function ttfOf(family, glyphs, description) {
   const svg = await svgFont(family, glyphs);
-  const ttf = Buffer.from(
+  return Buffer.from(
     svg2ttf(svg, {
       ts: BUILD_TIME,
       version: '1.0',
@@ -155,10 +157,79 @@ async function build({ family, table: tablePath, icons, out, description }) {
       url: 'https://pictogrammers.com/library/mdi/',
     }).buffer,
   );
+}
+
+/** Code points as a CSS unicode-range: runs of consecutive points as one range. */
+export function unicodeRange(codes) {
+  const sorted = [...codes].sort((a, b) => a - b);
+  const runs = [];
+  for (const code of sorted) {
+    const last = runs.at(-1);
+    if (last && code === last[1] + 1) last[1] = code;
+    else runs.push([code, code]);
+  }
+  const hex = (code) => code.toString(16).toUpperCase();
+  return runs.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(', ');
+}
+
+// Where a font's vertical and horizontal extents stand (table, offset, length): the font's
+// bounding box in head, the extents in hhea, the average width and the line metrics in OS/2.
+const EXTENTS = [
+  ['head', 36, 8],
+  ['hhea', 4, 14],
+  ['OS/2', 2, 2],
+  ['OS/2', 68, 10],
+];
+
+/**
+ * A part of a font with the whole font's extents: a text's line box is drawn from them, so that
+ * an icon drawn from either part stands where the whole font put it. Its tables' checksums are
+ * left as they were: WOFF 2.0 keeps none.
+ */
+export function withExtentsOf(part, whole) {
+  const tableAt = (font, tag) => {
+    for (let i = 0; i < font.readUInt16BE(4); i++) {
+      const at = 12 + i * 16;
+      if (font.toString('latin1', at, at + 4) === tag) return font.readUInt32BE(at + 8);
+    }
+    throw new Error(`font has no ${tag} table`);
+  };
+  const out = Buffer.from(part);
+  for (const [tag, offset, length] of EXTENTS) {
+    const from = tableAt(whole, tag) + offset;
+    whole.copy(out, tableAt(out, tag) + offset, from, from + length);
+  }
+  return out;
+}
+
+/**
+ * The glyphs in two sets, those named in `first` and the rest; fails on a name that is not in
+ * the table, which would leave its glyph to the second file unnoticed.
+ */
+export function splitGlyphs(glyphs, first) {
+  const unknown = first.filter((name) => !glyphs.some((glyph) => glyph.names.includes(name)));
+  if (unknown.length) throw new Error(`first-screen icons not in the glyph table: [${unknown}]`);
+  const isFirst = (glyph) => glyph.names.some((name) => first.includes(name));
+  return { first: glyphs.filter(isFirst), rest: glyphs.filter((glyph) => !isFirst(glyph)) };
+}
+
+async function build({ family, table: tablePath, icons, out, description, web }) {
+  const table = readGlyphTable(readFileSync(repo(tablePath), 'utf8'));
+  const glyphs = planGlyphs(table, icons);
+  const ttf = await ttfOf(family, glyphs, description);
   mkdirSync(dirname(repo(out)), { recursive: true });
   writeFileSync(repo(`${out}.ttf`), ttf);
-  writeFileSync(repo(`${out}.woff`), ttfToWoff(ttf));
   process.stdout.write(`${family}: ${glyphs.length} glyphs for ${table.size} names\n`);
+  if (!web) {
+    writeFileSync(repo(`${out}.woff`), ttfToWoff(ttf));
+    return;
+  }
+  for (const [part, partGlyphs] of Object.entries(splitGlyphs(glyphs, web.first))) {
+    const file = `${out}-${part}.woff2`;
+    writeFileSync(repo(file), sfntToWoff2(withExtentsOf(await ttfOf(family, partGlyphs, description), ttf)));
+    const range = unicodeRange(partGlyphs.map((glyph) => glyph.code));
+    process.stdout.write(`  ${file}: ${partGlyphs.length} glyphs, unicode-range: ${range}\n`);
+  }
 }
 
 async function main() {
