@@ -3,8 +3,10 @@
 // interleaved in one run, with and without 4x CPU throttling. For the app the first content is
 // the home page's shortcut tiles drawn with their captions (production draws the same home page
 // with its back-end calls failing at once: its hosts resolve to nothing); for the bare page,
-// its text. The moment the root element merely exists is a second line. Sizes of every file
-// the first load fetches (the service worker's included), gzip level 6, kB of 1000 bytes.
+// its text. The moment the root element merely exists is a second line. Sizes, gzip level 6, kB
+// of 1000 bytes: the scripts of the first load (what the page fetches before its first content
+// is drawn), and every file fetched until the network is quiet (with what loads after the first
+// content, and the service worker's own scripts).
 import { existsSync, readFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { gzipSync } from 'node:zlib';
@@ -102,7 +104,9 @@ export function gzipOf(file) {
 }
 
 // A first load runs in a fresh profile (for the sandbox edition that includes installing its
-// service worker); a reload runs in the same profile, as a returning passenger.
+// service worker); a reload runs in the same profile, as a returning passenger. `files`, when
+// given, gathers the paths fetched from the page's origin until the network is quiet (`all`) and
+// those of them that the page asked for before its first content was drawn (`beforeContent`).
 async function measureOnce(browser, server, page, rate, files) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'allow' });
   const tab = await context.newPage();
@@ -114,19 +118,26 @@ async function measureOnce(browser, server, page, rate, files) {
   tab.on('request', (request) => {
     pending.count += 1;
     const at = new URL(request.url());
-    if (files && at.origin === origin) files.add(at.pathname);
+    if (files && at.origin === origin) files.all.add(at.pathname);
   });
   const url = new URL(page.path, server.url).toString();
   await tab.goto(url, { waitUntil: 'commit' });
   const first = await drawn(tab);
   if (files) {
     await settled(pending);
+    // The page's own record of when it asked for each file, on the clock of the content's moment.
+    const asked = await tab.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => [new URL(entry.name), entry.startTime]),
+    );
+    for (const [at, startTime] of asked) {
+      if (at.origin === origin && startTime < first.content) files.beforeContent.add(at.pathname);
+    }
     // The worker's own scripts are fetched by the browser, not the page.
     for (const worker of context.serviceWorkers()) {
       const path = new URL(worker.url()).pathname;
-      files.add(path);
+      files.all.add(path);
       const text = readFileSync(`${server.dir}${path}`, 'utf8');
-      for (const match of text.matchAll(/importScripts\(['"]\.?\/?([^'"]+)['"]\)/g)) files.add(`/${match[1]}`);
+      for (const match of text.matchAll(/importScripts\(['"]\.?\/?([^'"]+)['"]\)/g)) files.all.add(`/${match[1]}`);
     }
   }
   await tab.reload({ waitUntil: 'commit' });
@@ -180,7 +191,7 @@ export async function startup() {
   const loadBefore = loadAverage();
   try {
     const times = {};
-    const fetched = Object.fromEntries(pages.map((page) => [page.key, new Set()]));
+    const fetched = Object.fromEntries(pages.map((page) => [page.key, { all: new Set(), beforeContent: new Set() }]));
     for (const rate of THROTTLING) {
       for (const page of pages) times[`${page.key}@${rate}`] = { first: [], reload: [] };
       // Interleaved, so that a slow moment of the machine falls on every page alike.
@@ -194,7 +205,11 @@ export async function startup() {
         }
       }
     }
-    report(times, Object.fromEntries(pages.map((page) => [page.key, sizes(servers[page.build], fetched[page.key])])), {
+    const size = (page) => ({
+      firstLoad: sizes(servers[page.build], fetched[page.key].beforeContent),
+      untilQuiet: sizes(servers[page.build], fetched[page.key].all),
+    });
+    report(times, Object.fromEntries(pages.map((page) => [page.key, size(page)])), {
       before: loadBefore,
       after: loadAverage(),
     });
@@ -234,14 +249,18 @@ function report(times, size, load) {
     }
   }
   out();
-  out('First load: every file fetched from the page origin (and the service worker), gzip level 6, kB = 1000 bytes');
-  out(`  ${''.padEnd(24)}        JS             all files`);
+  out('Files fetched from the page origin, gzip level 6, kB = 1000 bytes:');
+  out('  first load = what the page asks for before its first content is drawn;');
+  out('  until quiet = every file until 600 ms pass with no request: the first load, what loads after');
+  out("  the first content, and the service worker's own scripts");
+  const column = ({ gzip, count }) => `${kb(gzip).padStart(9)} (${String(count).padStart(2)} files)`;
+  out(`  ${''.padEnd(24)}   first-load JS      JS until quiet    all files until quiet`);
   for (const page of pages) {
-    const { js, total } = size[page.key];
-    out(
-      `  ${page.name.padEnd(24)} ${kb(js.gzip).padStart(9)} (${String(js.count).padStart(2)} files)  ${kb(total.gzip).padStart(9)} (${String(total.count).padStart(2)} files)`,
-    );
+    const { firstLoad, untilQuiet } = size[page.key];
+    out(`  ${page.name.padEnd(24)} ${column(firstLoad.js)}  ${column(untilQuiet.js)}  ${column(untilQuiet.total)}`);
   }
-  const jsRatio = (key) => (size[key].js.gzip / size.bare.js.gzip).toFixed(2);
-  out(`  JS against the bare page: production build ${jsRatio('production')}, sandbox edition ${jsRatio('sandbox')}`);
+  const jsRatio = (key) => (size[key].firstLoad.js.gzip / size.bare.firstLoad.js.gzip).toFixed(2);
+  out(
+    `  first-load JS against the bare page's: production build ${jsRatio('production')}, sandbox edition ${jsRatio('sandbox')}`,
+  );
 }

@@ -72,7 +72,9 @@ const checks = [
   ...markers.map((m) => [`no built file contains "${m}"`, () => !texts.some(([, text]) => text.includes(m))]),
 ];
 
-// What the app page fetches before anything else: its entry script and the modules it preloads.
+// The app page's first load: the scripts it fetches before its first content is drawn, its entry
+// script and the modules it preloads. What loads after the first content (the HTTP library, the
+// sandbox) is not counted here.
 const appPage = texts.find(([f]) => f.endsWith('/app.html'))?.[1] ?? '';
 const firstLoad = [...appPage.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map(([, path]) => join(dist, path));
 checks.push([
@@ -96,7 +98,7 @@ checks.push([
 const FIRST_LOAD_LIMIT = 250_000;
 const firstLoadSize = firstLoad.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 6 }).length, 0);
 checks.push([
-  `the first load's scripts are at most 250 kB gzip (${(firstLoadSize / 1000).toFixed(1)} kB)`,
+  `the first load's scripts (entry and preloads, before the first content) are at most 250 kB gzip (${(firstLoadSize / 1000).toFixed(1)} kB)`,
   () => firstLoad.length > 0 && firstLoadSize <= FIRST_LOAD_LIMIT,
 ]);
 
