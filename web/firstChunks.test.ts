@@ -42,8 +42,9 @@ describe('the chunks every start loads', () => {
     ['stores', 'launch-2'],
     ['home', 'first-screens'],
     ['widget', 'first-screens'],
-    // Another page imports it: apart, so that page never runs the launch.
-    ['card', 'first-screens-shared'],
+    // Another page imports it: apart, so that page never runs the launch; with the last stage's
+    // shared modules, one file fewer.
+    ['card', 'launch-2-shared'],
     ['devState', 'launch-shared'],
     ['devStore', 'launch-2-shared'],
     ['devLib', 'boot'],

@@ -27,10 +27,11 @@ export type FirstLoad = {
   /** The screens the first root draws, loaded on demand once it is drawn. */
   firstScreens: readonly string[];
   /**
-   * The other pages' entries (the frame and the development pages). What they import of the
-   * launch and of the first screens goes to "launch-shared" and "first-screens-shared", so that
-   * loading one of them never runs the app's launch; what they share with the entry stays in
-   * "boot", which runs nothing of the app.
+   * The other pages' entries (the frame and the development pages). What they import of a
+   * launch stage goes to that stage's "-shared" chunk ("launch-shared", "launch-2-shared"...),
+   * and what they import of the first screens to the last stage's, so that loading one of them
+   * never runs the app's launch; what they share with the entry stays in "boot", which runs
+   * nothing of the app.
    */
   otherEntries: readonly string[];
 };
@@ -65,10 +66,12 @@ export function firstLoadChunks({ entry, beforeRoot, firstScreens, otherEntries 
           if (!inEntry.has(module)) names.set(module, name);
       }
       // What another page imports is closed under its imports, so a shared chunk imports no
-      // unshared one.
+      // unshared one. What it shares of the first screens goes with what it shares of the last
+      // launch stage: one request fewer on every start, and that other page imports both.
+      const lastStage = beforeRoot.length === 1 ? 'launch' : `launch-${beforeRoot.length}`;
       for (const module of elsewhere) {
         const name = names.get(module);
-        if (name) names.set(module, `${name}-shared`);
+        if (name) names.set(module, `${name === 'first-screens' ? lastStage : name}-shared`);
       }
       for (const module of inEntry) {
         if (module !== entry) names.set(module, RENDERER.test(module) ? 'react-dom' : 'boot');
