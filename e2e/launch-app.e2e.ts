@@ -28,16 +28,19 @@ function storedSlice(page: Page, key: string): Promise<Record<string, unknown> |
 }
 
 /**
- * The load status of the app's icon-font files (web/fonts.css): the first screen's glyphs
- * (the file whose code points include the menu button's) and the others.
+ * The load status of a font family's files (web/fonts.css), each named by its face's first code
+ * point: the icon font's first screen's file holds the space (U+20), its other file starts at
+ * U+E600; the text font's small Latin file starts at the space, its whole "latin" file at U+0.
  */
-function iconFontFiles(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() =>
-    Object.fromEntries(
-      [...document.fonts]
-        .filter((face) => face.family.replace(/"/g, '') === 'icomoon')
-        .map((face) => [face.unicodeRange.includes('U+E626') ? 'first' : 'others', face.status]),
-    ),
+function fontFiles(page: Page, family: string): Promise<Record<string, string>> {
+  return page.evaluate(
+    (wanted) =>
+      Object.fromEntries(
+        [...document.fonts]
+          .filter((face) => face.family.replace(/"/g, '') === wanted)
+          .map((face) => [face.unicodeRange.split(/[-,]/)[0]!.trim(), face.status]),
+      ),
+    family,
   );
 }
 
@@ -60,11 +63,20 @@ describe('launching the app', () => {
     expect(await page.getByTestId('side-menu').textContent()).toContain('Cards & Favorites');
     await audit(page, 'side menu');
 
-    // The home page and its menu draw their icons from the small file alone; the other file
-    // loads, as a font the browser accepts, once a glyph of it is wanted.
-    expect(await iconFontFiles(page)).toEqual({ first: 'loaded', others: 'unloaded' });
+    // The home page and its menu draw their icons and their English texts from the small files
+    // alone; the others load, as fonts the browser accepts, once a letter of them is wanted.
+    expect(await fontFiles(page, 'icomoon')).toEqual({ 'U+20': 'loaded', 'U+E600': 'unloaded' });
+    expect(await fontFiles(page, 'Montserrat-Medium')).toEqual({
+      'U+20': 'loaded',
+      'U+0': 'unloaded',
+      'U+100': 'unloaded',
+      'U+301': 'unloaded',
+      'U+460': 'unloaded',
+    });
     await page.evaluate(() => document.fonts.load('24px icomoon', '\ue600'));
-    expect(await iconFontFiles(page)).toEqual({ first: 'loaded', others: 'loaded' });
+    await page.evaluate(() => document.fonts.load('24px Montserrat-Medium', '\u00e9'));
+    expect(await fontFiles(page, 'icomoon')).toEqual({ 'U+20': 'loaded', 'U+E600': 'loaded' });
+    expect(await fontFiles(page, 'Montserrat-Medium')).toMatchObject({ 'U+20': 'loaded', 'U+0': 'loaded' });
 
     expect(opened.errors).toEqual([]);
   });

@@ -20,6 +20,7 @@ import { glyphIcons } from './glyph-icons.mjs';
 import { paymentGlyphIcons } from './payment-glyph-icons.mjs';
 import { tripGlyphIcons } from './trip-glyph-icons.mjs';
 import { readGlyphTable } from './glyph-table.mjs';
+import { unicodeRange } from './unicodeRange.mjs';
 import { sfntToWoff2 } from './woff2.mjs';
 
 export { readGlyphTable };
@@ -157,19 +158,6 @@ async function ttfOf(family, glyphs, description) {
       url: 'https://pictogrammers.com/library/mdi/',
     }).buffer,
   );
-}
-
-/** Code points as a CSS unicode-range: runs of consecutive points as one range. */
-export function unicodeRange(codes) {
-  const sorted = [...codes].sort((a, b) => a - b);
-  const runs = [];
-  for (const code of sorted) {
-    const last = runs.at(-1);
-    if (last && code === last[1] + 1) last[1] = code;
-    else runs.push([code, code]);
-  }
-  const hex = (code) => code.toString(16).toUpperCase();
-  return runs.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(', ');
 }
 
 // Where a font's vertical and horizontal extents stand (table, offset, length): the font's

@@ -1,0 +1,2 @@
+export function unicodeRange(codes: Iterable<number>): string;
+export function codesOfRange(range: string): number[];
