@@ -228,8 +228,15 @@ describe('TripPlannerOptionScreen', () => {
     // Rows out of view are drawn while the page is idle.
     await user.click(await wheelRow(screen.getByTestId('trip-picker-hour'), '09'));
     await user.click(await wheelRow(screen.getByTestId('trip-picker-minute'), '30'));
+    // The answer may come while the click is still being played on a busy machine, so the wait is caught as it shows.
+    let waitShown = false;
+    const watch = new MutationObserver(() => {
+      waitShown ||= screen.queryByTestId('trip-options-wait') !== null;
+    });
+    watch.observe(document.body, { subtree: true, childList: true });
     await user.click(screen.getByText('Okay'));
-    expect(screen.getByTestId('trip-options-wait')).toBeInTheDocument();
+    watch.disconnect();
+    expect(waitShown).toBe(true);
     expect(timers.mock.calls.some(([, delay]) => delay === 100)).toBe(true);
     const month = tomorrow.toLocaleString('en', { month: 'short' });
     const nth = tomorrow.getDate();
