@@ -215,7 +215,10 @@ function FrameMarkers<Mark extends FrameMarker>({ markers, mapReady, opening, ..
     if (mapReady.get()) setReady(true);
     return mapReady.subscribe(() => setReady(true));
   }, [mapReady]);
-  const drawn = useMarkersDrawn(ready ? (opening ? places : ordered.length) : 0);
+  // The vehicles once the screen has opened, in a task after the one that draws the rest of its rows.
+  const [vehiclesDue, setVehiclesDue] = useState(!opening);
+  useEffect(() => (opening || vehiclesDue ? undefined : nextTask(() => setVehiclesDue(true))), [opening, vehiclesDue]);
+  const drawn = useMarkersDrawn(ready ? (vehiclesDue ? ordered.length : places) : 0);
   return ordered.slice(0, drawn).map(({ record, index }) => <FrameMarkerView key={index} record={record} {...view} />);
 }
 
