@@ -7,6 +7,7 @@ import { SearchBar } from '../../../components/SearchBar';
 import { Text } from '../../../components/Text';
 import { EditionConfig } from '../../../EditionConfig';
 import { getWindowSize, isIOS } from '../../../platform/device';
+import { drawNow } from '../../../platform/drawNow';
 import { nextTask } from '../../../platform/idle';
 import { MapView, Marker, type MarkerBadge } from '../../../platform/mapView';
 import { images } from '../../../resources/images';
@@ -227,11 +228,17 @@ const PARTS = 2;
 
 /**
  * How many of `parts` are drawn: none in the render that mounts, and one more in each task
- * after, each in one render of its own.
+ * after. The first is drawn in a task of its own, after the one that sends the screen's first
+ * request; each later one in its task, so that an answer that came meanwhile is drawn in a
+ * render of its own rather than with a part.
  */
 function usePartsDrawn(parts: number): number {
   const [drawn, setDrawn] = useState(0);
-  useEffect(() => (drawn < parts ? nextTask(() => setDrawn((count) => count + 1)) : undefined), [drawn, parts]);
+  useEffect(() => {
+    if (drawn >= parts) return undefined;
+    const next = () => setDrawn((count) => count + 1);
+    return nextTask(drawn === 0 ? next : () => drawNow(next));
+  }, [drawn, parts]);
   return drawn;
 }
 
