@@ -44,6 +44,15 @@ function fontFiles(page: Page, family: string): Promise<Record<string, string>> 
   );
 }
 
+/** Whether the page asked for a file whose name holds `name` only after its first paint. */
+function askedAfterFirstPaint(page: Page, name: string): Promise<boolean> {
+  return page.evaluate((wanted) => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    const asked = performance.getEntriesByType('resource').find((entry) => entry.name.includes(wanted));
+    return paint !== undefined && asked !== undefined && asked.startTime > paint.startTime;
+  }, name);
+}
+
 describe('launching the app', () => {
   it('starts on the home page with the side menu on the left', async () => {
     opened = await openPage('/app.html', { locale: 'en-US' });
@@ -64,8 +73,13 @@ describe('launching the app', () => {
     await audit(page, 'side menu');
 
     // The home page and its menu draw their icons and their English texts from the small files
-    // alone; the others load, as fonts the browser accepts, once a letter of them is wanted.
-    expect(await fontFiles(page, 'icomoon')).toEqual({ 'U+20': 'loaded', 'U+E600': 'unloaded' });
+    // alone. The icon font's other file is fetched once the first screen is shown, before a later
+    // screen draws from it; the text font's others load, as fonts the browser accepts, once a letter
+    // of them is wanted.
+    await expect
+      .poll(() => fontFiles(page, 'icomoon'), { timeout: 20_000 })
+      .toEqual({ 'U+20': 'loaded', 'U+E600': 'loaded' });
+    expect(await askedAfterFirstPaint(page, 'icomoon-rest')).toBe(true);
     expect(await fontFiles(page, 'Montserrat-Medium')).toEqual({
       'U+20': 'loaded',
       'U+0': 'unloaded',
@@ -73,9 +87,7 @@ describe('launching the app', () => {
       'U+301': 'unloaded',
       'U+460': 'unloaded',
     });
-    await page.evaluate(() => document.fonts.load('24px icomoon', '\ue600'));
     await page.evaluate(() => document.fonts.load('24px Montserrat-Medium', '\u00e9'));
-    expect(await fontFiles(page, 'icomoon')).toEqual({ 'U+20': 'loaded', 'U+E600': 'loaded' });
     expect(await fontFiles(page, 'Montserrat-Medium')).toMatchObject({ 'U+20': 'loaded', 'U+0': 'loaded' });
 
     expect(opened.errors).toEqual([]);

@@ -55,6 +55,15 @@ async function boot(): Promise<void> {
   await before;
   AppRegistry.registerComponent('PassengerApp', () => WebRoot);
   AppRegistry.runApplication('PassengerApp', { rootTag: document.getElementById('root') as HTMLElement });
+  // The icon font's glyphs of later screens come in a file the first screen does not wait for
+  // (web/fonts.css); fetched once it is shown, they are in before a later screen draws them,
+  // where that screen's icons stayed blank until the file came.
+  void firstScreenShown().then(() =>
+    whenIdle(() => void document.fonts.load('1em icomoon', LATER_ICON).catch(() => undefined), 1000),
+  );
 }
+
+// The first code point of the icon font's later file.
+const LATER_ICON = '\ue600';
 
 void boot();
