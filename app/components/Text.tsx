@@ -1,5 +1,11 @@
 import { Component } from 'react';
-import { Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import {
+  Text as NativeText,
+  StyleSheet,
+  type StyleProp,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
 import { isFontScalingEnabled } from '../platform/fontScaling';
 import { fonts } from '../resources/fonts';
 import { isTranslationKey, translation as lookup } from '../translations';
@@ -44,13 +50,21 @@ export function shownText(value: string | undefined, data?: Record<string, unkno
   return value ? value : undefined;
 }
 
+// One registered style per look: a plain style object is resolved again and written onto the
+// element's own style at every draw, a registered one is a few class names whose rules are
+// written once.
+const registered = new Map<string, TextStyle>();
+
 function computeStyle({ type, color = '', fontSize = 0, fontWeight = 'light' }: TextProps): TextStyle {
   const table = activeColors();
   const style = { ...BASE_STYLES[type === 'TITLE' ? 'title' : type === 'SUBTITLE' ? 'subTitle' : 'text'] };
   style.color = color !== '' ? keyOrColor(table, color) : table.COLOR_TEXT_WHITE;
   if (fontSize > 0) style.fontSize = fontSize;
   style.fontWeight = WEIGHTS[fontWeight] ?? '300';
-  return style;
+  const key = `${style.fontSize} ${style.fontWeight} ${style.textAlign ?? ''} ${style.color ?? ''}`;
+  let found = registered.get(key);
+  if (!found) registered.set(key, (found = StyleSheet.create({ text: style }).text));
+  return found;
 }
 
 function applyCase(content: React.ReactNode, textCase: TextCase | undefined): React.ReactNode {

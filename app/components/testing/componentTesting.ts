@@ -17,11 +17,25 @@ export function glyph(name: string): string {
 
 /**
  * A style property as drawn: the element's own style first (it wins over classes, which
- * jsdom does not always weigh so), else the computed one.
+ * jsdom does not always weigh so), then the last rule of the page's style sheets that matches
+ * the element and sets it (react-native-web writes its rules in the order they take effect,
+ * some inside grouping rules that jsdom's computed style leaves out), else the computed one.
  */
 export function drawn(element: Element, property: string): string {
   const own = (element as HTMLElement).style.getPropertyValue(property);
-  return own !== '' ? own : getComputedStyle(element).getPropertyValue(property);
+  if (own !== '') return own;
+  let ruled = '';
+  const read = (rules: CSSRuleList) => {
+    for (const rule of Array.from(rules)) {
+      if (rule instanceof CSSStyleRule) {
+        const value = rule.style.getPropertyValue(property);
+        // A rule for a pseudo-element is no rule of the element itself.
+        if (value !== '' && !rule.selectorText.includes('::') && element.matches(rule.selectorText)) ruled = value;
+      } else if (rule instanceof CSSGroupingRule) read(rule.cssRules);
+    }
+  };
+  for (const sheet of Array.from(document.styleSheets)) read(sheet.cssRules);
+  return ruled !== '' ? ruled : getComputedStyle(element).getPropertyValue(property);
 }
 
 /** A colour written as "#RRGGBB" or "#RRGGBBAA" the way the DOM reports it. */
