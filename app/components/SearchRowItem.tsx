@@ -27,17 +27,17 @@ export type SearchRowItemProps = {
 };
 
 function rowStyles(colors: ColorTable) {
+  const line = {
+    // A stop's picture with its code under it is taller: a fixed height ran the code into the next row.
+    minHeight: 50,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.searchScreenLine,
+    marginHorizontal: 10,
+  };
   return StyleSheet.create({
-    row: {
-      // A stop's picture with its code under it is taller: a fixed height ran the code into the next row.
-      minHeight: 50,
-      flexDirection: 'row',
-      alignItems: 'center',
-      borderBottomWidth: 2,
-      borderBottomColor: colors.searchScreenLine,
-      marginHorizontal: 10,
-    },
+    row: { ...line, flexDirection: 'row', alignItems: 'center' },
     press: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+    wholeRow: { ...line, justifyContent: 'center' },
     content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     cardIcon: { fontSize: 30, color: DEFAULT_BADGE_COLOR },
     description: { flexShrink: 1 },
@@ -68,37 +68,44 @@ export class SearchRowItem extends PureComponent<SearchRowItemProps> {
       this.props;
     const styles = this.styles;
     const label = `${text ?? ''} ${shownText(description) ?? ''}`;
+    const press = (
+      // A row without an options button is its press area alone: one element less in every row of a list.
+      <TouchableHighlight
+        style={rightIcon ? styles.press : styles.wholeRow}
+        accessibilityLabel={label}
+        onPress={() => onPress?.()}
+      >
+        <View style={styles.content}>
+          {type === 'card' ? (
+            <Icon type={leftIcon} style={styles.cardIcon} />
+          ) : (
+            <SearchRowIcon type={type} text={text} icon={icon} color={color} textColor={textColor} />
+          )}
+          <Text
+            accessible
+            accessibilityLabel={shownText(description)}
+            fontSize={17}
+            fontWeight="semibold"
+            color="listTextColor"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            translation={description}
+            style={styles.description}
+          />
+        </View>
+      </TouchableHighlight>
+    );
+    if (!rightIcon) return press;
     return (
       <View style={styles.row}>
-        <TouchableHighlight style={styles.press} accessibilityLabel={label} onPress={() => onPress?.()}>
-          <View style={styles.content}>
-            {type === 'card' ? (
-              <Icon type={leftIcon} style={styles.cardIcon} />
-            ) : (
-              <SearchRowIcon type={type} text={text} icon={icon} color={color} textColor={textColor} />
-            )}
-            <Text
-              accessible
-              accessibilityLabel={shownText(description)}
-              fontSize={17}
-              fontWeight="semibold"
-              color="listTextColor"
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              translation={description}
-              style={styles.description}
-            />
-          </View>
+        {press}
+        <TouchableHighlight
+          style={styles.options}
+          accessibilityLabel={lookup.t('OPTIONS')}
+          onPress={() => rightIconOnPress?.()}
+        >
+          <SearchRowIcon type="right_icon" icon={rightIcon} color={DEFAULT_BADGE_COLOR} />
         </TouchableHighlight>
-        {rightIcon ? (
-          <TouchableHighlight
-            style={styles.options}
-            accessibilityLabel={lookup.t('OPTIONS')}
-            onPress={() => rightIconOnPress?.()}
-          >
-            <SearchRowIcon type="right_icon" icon={rightIcon} color={DEFAULT_BADGE_COLOR} />
-          </TouchableHighlight>
-        ) : null}
       </View>
     );
   }
