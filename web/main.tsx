@@ -3,7 +3,7 @@ import { deliverIncomingURL } from '../app/platform/linking';
 import { loadTranslationTable, START_LANGUAGE } from '../app/translations';
 import { sandboxWorkerInstalled } from '../sandbox/worker';
 import { firstScreenShown, holdForFirstScreen } from '../app/platform/firstScreenHold';
-import { whenIdle } from '../app/platform/idle';
+import { nextTask, whenIdle } from '../app/platform/idle';
 import { holdRequestsUntil } from './requestHold';
 import { removeStrayWorkers } from './strayWorkers';
 
@@ -53,6 +53,8 @@ async function boot(): Promise<void> {
   const { WebRoot } = await import('./WebRoot');
   await import('../app/index');
   await before;
+  // The root's first render starts in a task of its own, not at the end of the app modules' one.
+  await new Promise<void>((go) => nextTask(go));
   AppRegistry.registerComponent('PassengerApp', () => WebRoot);
   AppRegistry.runApplication('PassengerApp', { rootTag: document.getElementById('root') as HTMLElement });
   // The icon font's glyphs of later screens come in a file the first screen does not wait for
