@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
-import { Image as NativeImage, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { DEFAULT_ROUTE_COLOR, hexColor } from '../helpers/routeColor';
+import { FixedPicture } from '../platform/fixedPicture';
 import { images } from '../resources/images';
 import { Icon } from './Icon';
 import { Text } from './Text';
@@ -43,7 +44,7 @@ export class SearchRowIcon extends PureComponent<SearchRowIconProps> {
     if (type !== undefined && IMAGE_KINDS.has(type) && icon) {
       return (
         <>
-          <NativeImage source={images[icon]} style={styles.image} resizeMode="contain" />
+          <FixedPicture source={images[icon]} style={styles.image} />
           {text ? <Text fontSize={11} fontWeight="semibold" color="listTextColor" translation={text} /> : null}
         </>
       );
