@@ -12,13 +12,14 @@ beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 afterEach(() => vi.useRealTimers());
 
 describe('useWarmRows', () => {
-  it("draws a route, a stop and a place row once the screen is idle, fetching the headers' and menu rows' pictures, and takes the rows away at the next idle", () => {
+  it('draws a route, a stop and a place row once the screen is idle, fetching the pictures of the rows and of the headers and menu rows, and takes the rows away at the next idle', () => {
     const prefetch = vi.spyOn(Image, 'prefetch').mockResolvedValue(true);
     const { result } = renderHook(() => useWarmRows());
     expect(result.current.rows).toBeNull();
     act(() => void vi.advanceTimersByTime(IDLE_MS));
     const menus = translation.t('searchMenus') as unknown as { icon: string }[];
-    const pictures = new Set(['icon_bus_gold', ...menus.map((menu) => menu.icon)]);
+    // The headers', the menu rows' and the stop row's: a place row draws a glyph, a route row its code.
+    const pictures = new Set(['icon_bus_gold', 'busstop_list_icon', ...menus.map((menu) => menu.icon)]);
     expect(prefetch.mock.calls.map(([uri]) => uri).sort()).toEqual(
       [...pictures].map((icon) => images[icon]!.uri).sort(),
     );

@@ -10,7 +10,7 @@ import { searchGroups } from './searchRules';
 // their styles were written into the page's style sheet (which restyles the whole page) and their
 // pictures were read while the passenger waited for them. While the screen is idle before the
 // first keystroke, one row of each kind is read from an answer and drawn hidden, then taken away,
-// and the headers' and menu rows' pictures are fetched; a keystroke before that leaves it undone.
+// and the answer's pictures are fetched; a keystroke before that leaves it undone.
 
 const SAMPLE_ANSWER = {
   routeList: [
@@ -32,10 +32,14 @@ export function sampleRows(): SearchRow[] {
   return sample().filter((row) => row.type !== 'header' && row.type !== 'menu');
 }
 
-/** The pictures of the headers and menu rows, which the rows drawn ahead leave out. */
+/**
+ * The pictures of every row of the sample answer: the headers' and menu rows', which are not drawn
+ * ahead, and the drawn rows' too, since a row draws its picture as a background, which a hidden
+ * row does not fetch.
+ */
 export function samplePictures(): string[] {
   const icons = sample()
-    .filter((row) => (row.type === 'header' || row.type === 'menu') && row.icon !== '')
+    .filter((row) => row.icon !== '')
     .map((row) => row.icon);
   return [...new Set(icons)];
 }
