@@ -1,9 +1,10 @@
+// @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { parse, type Font } from 'opentype.js';
 import { firstScreenIcons } from '../../scripts/icons/first-screen-icons.mjs';
-import { woff2ToSfnt } from '../../scripts/icons/woff2.mjs';
+import wawoff2 from 'wawoff2';
 import { fontTypes } from './fontTypes';
 
 const codeOf = (name: string) => {
@@ -78,9 +79,9 @@ describe('fontTypes', () => {
 describe('icon font', () => {
   const parsed = (bytes: Buffer): Font =>
     parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
-  const load = (file: string): Font => {
+  const load = async (file: string): Promise<Font> => {
     const bytes = readFileSync(join(import.meta.dirname, 'fonts', file));
-    return parsed(file.endsWith('.woff2') ? woff2ToSfnt(bytes) : bytes);
+    return parsed(file.endsWith('.woff2') ? Buffer.from(await wawoff2.decompress(bytes)) : bytes);
   };
   const tableCodes = new Set(Object.values(fontTypes).map((code) => parseInt(code as string, 16)));
   const drawnCodes = (font: Font): number[] => {
@@ -92,8 +93,8 @@ describe('icon font', () => {
     return codes.sort((a, b) => a - b);
   };
 
-  it('icomoon.ttf draws a glyph at every code point of the table, and nothing else', () => {
-    const font = load('icomoon.ttf');
+  it('icomoon.ttf draws a glyph at every code point of the table, and nothing else', async () => {
+    const font = await load('icomoon.ttf');
     expect(font.getEnglishName('fontFamily')).toBe('icomoon');
     // A glyph left over from an older table would sit at a code point no name reaches.
     expect(drawnCodes(font)).toEqual([...tableCodes].sort((a, b) => a - b));
@@ -112,16 +113,16 @@ describe('icon font', () => {
     });
   };
 
-  it.each(['icomoon-first.woff2', 'icomoon-rest.woff2'])('%s draws the code points its face declares', (file) => {
-    const font = load(file);
+  it.each(['icomoon-first.woff2', 'icomoon-rest.woff2'])('%s draws the code points its face declares', async (file) => {
+    const font = await load(file);
     expect(font.getEnglishName('fontFamily')).toBe('icomoon');
     expect(declared(file).length).toBeGreaterThan(0);
     expect(drawnCodes(font)).toEqual(declared(file).filter((code) => code !== 0x20));
   });
 
-  it("the first file holds the first screen's icons, and the two files every glyph once", () => {
-    const first = drawnCodes(load('icomoon-first.woff2'));
-    const rest = drawnCodes(load('icomoon-rest.woff2'));
+  it("the first file holds the first screen's icons, and the two files every glyph once", async () => {
+    const first = drawnCodes(await load('icomoon-first.woff2'));
+    const rest = drawnCodes(await load('icomoon-rest.woff2'));
     expect(first).toEqual([...new Set(firstScreenIcons.map(codeOf))].sort((a, b) => a! - b!));
     expect([...first, ...rest].sort((a, b) => a - b)).toEqual([...tableCodes].sort((a, b) => a - b));
   });

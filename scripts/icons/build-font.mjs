@@ -21,7 +21,7 @@ import { paymentGlyphIcons } from './payment-glyph-icons.mjs';
 import { tripGlyphIcons } from './trip-glyph-icons.mjs';
 import { readGlyphTable } from './glyph-table.mjs';
 import { unicodeRange } from './unicodeRange.mjs';
-import { sfntToWoff2 } from './woff2.mjs';
+import wawoff2 from 'wawoff2';
 
 export { readGlyphTable };
 
@@ -214,7 +214,8 @@ async function build({ family, table: tablePath, icons, out, description, web })
   }
   for (const [part, partGlyphs] of Object.entries(splitGlyphs(glyphs, web.first))) {
     const file = `${out}-${part}.woff2`;
-    writeFileSync(repo(file), sfntToWoff2(withExtentsOf(await ttfOf(family, partGlyphs, description), ttf)));
+    const sfnt = withExtentsOf(await ttfOf(family, partGlyphs, description), ttf);
+    writeFileSync(repo(file), Buffer.from(await wawoff2.compress(sfnt)));
     const range = unicodeRange(partGlyphs.map((glyph) => glyph.code));
     process.stdout.write(`  ${file}: ${partGlyphs.length} glyphs, unicode-range: ${range}\n`);
   }

@@ -1,4 +1,4 @@
-// The part of wawoff2 that the text-font script and its tests use (the package ships no types).
+// The part of wawoff2 that the font scripts and their tests use (the package ships no types).
 declare module 'wawoff2' {
   const wawoff2: {
     compress(sfnt: Uint8Array): Promise<Uint8Array>;
