@@ -61,7 +61,8 @@ function computeStyle({ type, color = '', fontSize = 0, fontWeight = 'light' }: 
   style.color = color !== '' ? keyOrColor(table, color) : table.COLOR_TEXT_WHITE;
   if (fontSize > 0) style.fontSize = fontSize;
   style.fontWeight = WEIGHTS[fontWeight] ?? '300';
-  const key = `${style.fontSize} ${style.fontWeight} ${style.textAlign ?? ''} ${style.color ?? ''}`;
+  // The whole look, so that a field added to the base styles can never share another look's rules.
+  const key = JSON.stringify(style);
   let found = registered.get(key);
   if (!found) registered.set(key, (found = StyleSheet.create({ text: style }).text));
   return found;
