@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { sandboxPages } from './sandbox/pages/plugin.ts';
 import { compileWhole } from './web/compileHints.ts';
 import { cspPlugin } from './web/csp.ts';
+import { emptyChunks } from './web/emptyChunks.ts';
 import { firstLoadChunks } from './web/firstChunks.ts';
 import { inlineFirstPaint } from './web/inlineFirstPaint.ts';
 import { lazyStyleSheet } from './web/lazyStyleSheet.ts';
@@ -48,6 +49,7 @@ export default defineConfig(({ mode }) => {
       reactNativeWebImports(),
       cspPlugin(env, { sandbox }),
       preloadEntryImports(),
+      emptyChunks(),
       // The app page's launch mark, the phone frame and the benchmark's bare page alike.
       ...inlineFirstPaint(/^\/(?:app|index|bench\/bare)\.html$/),
       // The launch, and what a stop's opening runs nearly whole (its screen, the live map frame and
