@@ -56,7 +56,6 @@ export default defineConfig(({ mode }) => {
       // the map): compiled as they load, not function by function in the tasks the passenger waits on.
       compileWhole([
         'launch',
-        'launch-2',
         'BusStopDetailsScreen',
         'LiveMap',
         'InteractableList',
@@ -124,6 +123,9 @@ export default defineConfig(({ mode }) => {
       modulePreload: { polyfill: false },
       rolldownOptions: {
         output: {
+          // Each module runs when it is first imported, wherever its chunk puts it: the first load
+          // can then be a few files (web/firstChunks.ts) without running all of it at once.
+          strictExecutionOrder: true,
           codeSplitting: {
             groups: [
               {
@@ -137,7 +139,6 @@ export default defineConfig(({ mode }) => {
                     at('./app/screens/Home/HomePageScreen/index.ts'),
                     at('./app/screens/Home/SideMenu/index.ts'),
                   ],
-                  otherEntries: [at('./web/frame.ts'), at('./web/dev/main.tsx')],
                 }),
               },
             ],

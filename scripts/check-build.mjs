@@ -1,9 +1,9 @@
 // Checks that the production build carries none of the sandbox (no msw code, no
-// service-worker file, no sandbox module), that the launch chunks and the stop screen's (its
-// screen, the live map frame and the map) are marked to be compiled whole and the boot chunk
+// service-worker file, no sandbox module), that the launch chunk and the stop screen's (its
+// screen, the live map frame and the map) are marked to be compiled whole and the renderer's
 // is not, that opening the stop screen fetches no phone input or country list, that the
-// payment package comes only with its host, and that the app page's first load leaves out
-// the HTTP library and stays within its budget of script.
+// payment package comes only with its host, and that the app page's first load is four files,
+// leaves out the HTTP library and stays within its budget of script.
 // Writes a report in Vitest's JSON shape.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -60,15 +60,12 @@ const checks = [
     () => all.some((f) => f.endsWith('app.html')) && all.some((f) => f.endsWith('index.html')),
   ],
   ['no service-worker file is shipped', () => !all.some((f) => /mockServiceWorker|sandboxWorker/.test(f))],
-  [
-    'the launch chunks are marked to be compiled whole',
-    () => ['launch', 'launch-2'].every((name) => chunk(name)?.startsWith(HINT) === true),
-  ],
+  ['the launch chunk is marked to be compiled whole', () => chunk('launch')?.startsWith(HINT) === true],
   [
     "the stop screen's own chunks, the live map frame's and the map's are marked too",
     () => ['BusStopDetailsScreen', 'LiveMap', 'leafletMap'].every((name) => chunk(name)?.startsWith(HINT) === true),
   ],
-  ['the boot chunk is not', () => chunk('boot') !== undefined && !chunk('boot').includes(HINT)],
+  ["the renderer's chunk is not", () => chunk('react-dom') !== undefined && !chunk('react-dom').includes(HINT)],
   ...markers.map((m) => [`no built file contains "${m}"`, () => !texts.some(([, text]) => text.includes(m))]),
 ];
 
@@ -77,6 +74,16 @@ const checks = [
 // sandbox) is not counted here.
 const appPage = texts.find(([f]) => f.endsWith('/app.html'))?.[1] ?? '';
 const firstLoad = [...appPage.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map(([, path]) => join(dist, path));
+// Each file of the first load costs its own round trips on a slow network: the entry, the
+// bundler's runtime, the renderer and the launch, nothing cut finer.
+checks.push([
+  "the first load is the entry, the bundler's runtime, the renderer and one launch chunk",
+  () =>
+    firstLoad
+      .map((f) => f.replace(/^.*\/assets\//, '').replace(/-[\w-]{8}\.js$/, ''))
+      .sort()
+      .join() === ['app', 'launch', 'react-dom', 'rolldown-runtime'].join(),
+]);
 checks.push([
   'the vector animation player is not in the first load',
   () => firstLoad.length > 0 && firstLoad.every((f) => !readFileSync(f, 'utf8').includes('__lottie_element_')),

@@ -7,11 +7,10 @@ export const COMPILE_WHOLE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
  * Marks chunks to be compiled whole. V8 otherwise compiles each function on the main thread
- * when it is first called. The launch chunk runs nearly whole before the root is drawn and
- * arrives while the boot chunk is still running, so compiling it whole on a background thread
- * meanwhile takes that work off the start. The boot chunk stays unmarked: compiling it whole
- * would hold up its own start. Written into the files once they are out, since the minifier
- * drops comments and the bundler keeps no later change to a chunk's code.
+ * when it is first called. The launch chunk runs nearly whole before the first screen is drawn,
+ * so compiling it whole on a background thread as it arrives takes that work off the start.
+ * Written into the files once they are out, since the minifier drops comments and the bundler
+ * keeps no later change to a chunk's code.
  */
 export function compileWhole(chunkNames: readonly string[]): Plugin {
   return {

@@ -1,54 +1,50 @@
 import { describe, expect, it } from 'vitest';
 import { firstLoadChunks } from './firstChunks';
 
-// main -> lib, devLib; main ..> root, then app (on demand); root -> state -> lib, devState; app -> state, stores;
-// home -> widget -> state; home -> card; dev -> card, devState, devLib, devStore; stores -> devStore;
-// screen (opened later) -> widget.
+// main -> lib, react-dom; main ..> root, then app (on demand); root -> state -> lib; app -> state, stores;
+// home -> widget -> state; home -> card; dev (another page) -> card, devOnly;
+// screen (opened later) -> widget, later.
 const graph: Record<string, string[]> = {
-  main: ['lib', 'devLib', '/app/node_modules/react-dom/client.js'],
-  '/app/node_modules/react-dom/client.js': [],
+  main: ['lib', '/app/node_modules/react-dom/client.js'],
+  '/app/node_modules/react-dom/client.js': ['/app/node_modules/scheduler/index.js'],
+  '/app/node_modules/scheduler/index.js': [],
   root: ['state'],
   app: ['state', 'stores'],
-  stores: ['devStore'],
-  devStore: [],
-  state: ['lib', 'devState'],
-  devState: [],
-  devLib: [],
+  stores: [],
+  state: ['lib'],
+  lib: [],
   home: ['widget', 'card'],
   widget: ['state'],
   card: [],
-  dev: ['card', 'devState', 'devLib', 'devStore'],
-  screen: ['widget'],
-  lib: [],
+  dev: ['card', 'devOnly'],
+  devOnly: [],
+  screen: ['widget', 'later'],
+  later: [],
 };
 const ctx = { getModuleInfo: (id: string) => (id in graph ? { importedIds: graph[id]! } : null) };
 
 describe('the chunks every start loads', () => {
-  const name = firstLoadChunks({
-    entry: 'main',
-    beforeRoot: ['root', 'app'],
-    firstScreens: ['home'],
-    otherEntries: ['dev'],
-  });
+  const name = firstLoadChunks({ entry: 'main', beforeRoot: ['root', 'app'], firstScreens: ['home'] });
 
   it.each([
+    // The entry stays the page's own script.
     ['main', null],
-    ['lib', 'boot'],
     ['/app/node_modules/react-dom/client.js', 'react-dom'],
+    ['/app/node_modules/scheduler/index.js', 'react-dom'],
+    // What the entry imports, both launch stages and the first screens: one file.
+    ['lib', 'launch'],
     ['root', 'launch'],
-    // Both stages import it: the first runs it.
     ['state', 'launch'],
-    ['app', 'launch-2'],
-    ['stores', 'launch-2'],
-    ['home', 'first-screens'],
-    ['widget', 'first-screens'],
-    // Another page imports it: apart, so that page never runs the launch; with the last stage's
-    // shared modules, one file fewer.
-    ['card', 'launch-2-shared'],
-    ['devState', 'launch-shared'],
-    ['devStore', 'launch-2-shared'],
-    ['devLib', 'boot'],
+    ['app', 'launch'],
+    ['stores', 'launch'],
+    ['home', 'launch'],
+    ['widget', 'launch'],
+    // Shared with another page, still in the first load's file.
+    ['card', 'launch'],
+    // Neither in the first load: left to the automatic split.
+    ['devOnly', null],
     ['screen', null],
+    ['later', null],
     ['unknown', null],
   ])('%s goes to %s', (id, chunk) => {
     expect(name(id, ctx)).toBe(chunk);
