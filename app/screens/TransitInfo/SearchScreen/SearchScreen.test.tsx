@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EditionConfig } from '../../../EditionConfig';
 import { alertHost } from '../../../platform/alert';
 import { pressHardwareBack } from '../../../platform/backHandler';
 import { services } from '../../../services';
@@ -107,6 +108,32 @@ describe('SearchScreen search', () => {
     await user.click(field());
     expect(field()).toHaveValue('');
     expect(await within(list()).findByText('My Places')).toBeInTheDocument();
+  });
+});
+
+describe('SearchScreen banner', () => {
+  afterEach(() => {
+    EditionConfig.IS_ADS_ENABLED = false;
+  });
+
+  it('with ads on, the foot banner goes while the keyboard is up and comes back when it goes down', async () => {
+    EditionConfig.IS_ADS_ENABLED = true;
+    await renderScreen('SearchScreen');
+    // The screen gives its field the focus as it appears.
+    await waitFor(() => expect(field()).toHaveFocus(), SLOW);
+    act(() => field().blur());
+    expect(screen.getByTestId('banner-ad')).toBeInTheDocument();
+    act(() => field().focus());
+    expect(screen.queryByTestId('banner-ad')).toBeNull();
+    act(() => field().blur());
+    expect(screen.getByTestId('banner-ad')).toBeInTheDocument();
+  });
+
+  it('with ads off, there is no banner with the keyboard up or down', async () => {
+    await renderScreen('SearchScreen');
+    await waitFor(() => expect(field()).toHaveFocus(), SLOW);
+    act(() => field().blur());
+    expect(screen.queryByTestId('banner-ad')).toBeNull();
   });
 });
 

@@ -1,7 +1,8 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SearchBar } from '../../../components/SearchBar';
 import { SearchRowItem } from '../../../components/SearchRowItem';
+import { EditionConfig } from '../../../EditionConfig';
 import { isIOS } from '../../../platform/device';
 import { Keyboard } from '../../../platform/keyboard';
 import { preloadMap } from '../../../platform/mapView';
@@ -23,7 +24,7 @@ import { useLater } from '../../useLater';
 import { useScreenEvents } from '../../useScreenEvents';
 import { hasPosition, rowRoute, type PlanTripPoint } from './searchRules';
 import { useMyPlaceSheets } from './useMyPlaceSheets';
-import { useSearch, type ListRow } from './useSearch';
+import { useSearch, type KeyboardUp, type ListRow } from './useSearch';
 import { useQuietPrefetch, type Quiet } from './useQuietPrefetch';
 import { useWarmRows } from './useWarmRows';
 import { useScreenStyles } from '../../useScreenStyles';
@@ -65,6 +66,12 @@ const Row = memo(function Row({ row: listRow, componentId, goToPlanTrip, onSelec
   if (!row.icon && row.type !== 'header') return null;
   return <SearchRowItem {...row} onPress={() => onSelect(row)} rightIconOnPress={() => onOptions(row)} />;
 });
+
+/** The banner at the screen's foot, left out while the keyboard is up. */
+function FootBanner({ keyboardUp, unitId }: { keyboardUp: KeyboardUp; unitId: string }) {
+  const up = useSyncExternalStore(keyboardUp.subscribe, keyboardUp.get);
+  return up ? null : ads.BannerView(null, unitId);
+}
 
 /** The passenger-information search: My places, live results as the passenger types, a card lookup. */
 export function SearchScreen(props: SearchScreenProps) {
@@ -215,7 +222,7 @@ export function SearchScreen(props: SearchScreenProps) {
   const showTiles = showFilterMenu && value === '';
   if (showTiles) tilesShown.current = true;
   const tilesMounted = tilesShown.current;
-  const banner = list.keyboardUp ? null : ads.BannerView(null, list.unitId);
+  const banner = EditionConfig.IS_ADS_ENABLED ? <FootBanner keyboardUp={list.keyboardUp} unitId={list.unitId} /> : null;
   const busLinesBanner = filterName === translation.t('busLines');
 
   return (

@@ -3,6 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { EditionConfig } from '../../../EditionConfig';
 import { drawNow } from '../../../platform/drawNow';
 import { Keyboard } from '../../../platform/keyboard';
+import { listenerSet } from '../../../platform/listeners';
 import { services } from '../../../services';
 import type { InfoListRow } from '../../../services/infoServices';
 import type { SearchRow } from '../../../services/searchRows';
@@ -24,10 +25,27 @@ import { cardRow, isCardText, myPlacesRows, searchGroups } from './searchRules';
 
 export type ListRow = SearchRow | InfoListRow;
 
+/** Whether the keyboard is up: read by the banner alone, so that its going down redraws nothing else. */
+export type KeyboardUp = { get(): boolean; subscribe(listener: () => void): () => void };
+
+function keyboardUpFlag(): KeyboardUp & { set(up: boolean): void } {
+  let up = false;
+  const listeners = listenerSet<[]>();
+  return {
+    get: () => up,
+    subscribe: listeners.subscribe,
+    set(next) {
+      if (next === up) return;
+      up = next;
+      listeners.emit();
+    },
+  };
+}
+
 export function useSearch(componentId: string) {
   const [rows, setRows] = useState<ListRow[]>([]);
   const [routeTypesArr, setRouteTypesArr] = useState<RouteChip[]>([]);
-  const [keyboardUp, setKeyboardUp] = useState(false);
+  const [keyboardUp] = useState(keyboardUpFlag);
   const [unitId, setUnitId] = useState(constants.SEARCH_SCREEN_UNITID);
   const routeTypeList = useRef<RouteGroups | null>(null);
   const latest = useRef(0);
@@ -36,13 +54,13 @@ export function useSearch(componentId: string) {
   const store = useStore<RootState>();
 
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardUp(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardUp(false));
+    const shown = Keyboard.addListener('keyboardDidShow', () => keyboardUp.set(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => keyboardUp.set(false));
     return () => {
       shown.remove();
       hidden.remove();
     };
-  }, []);
+  }, [keyboardUp]);
 
   /** Fills the list at once; any answer still on its way is dropped. */
   const fill = useCallback((next: ListRow[]) => {
@@ -84,11 +102,11 @@ export function useSearch(componentId: string) {
   const infoList = useCallback(
     (request: () => Promise<InfoListRow[] | ServiceFailure>) =>
       load(request(), (answer) => {
-        setKeyboardUp(false);
+        keyboardUp.set(false);
         // A list that could not be read shows as an empty one.
         setRows(isServiceFailure(answer) ? [] : answer);
       }),
-    [load],
+    [load, keyboardUp],
   );
 
   const showRoutes = useCallback((list: SearchRow[]) => {
@@ -117,7 +135,7 @@ export function useSearch(componentId: string) {
   );
 
   const getBuses = useCallback(() => {
-    setKeyboardUp(false);
+    keyboardUp.set(false);
     const state = store.getState();
     if (state.appConfig.city?.cacheFlag !== constants.cacheFlagOpen) return getRouteListFromService(false);
     const { routeList, date } = state.route;
@@ -138,7 +156,7 @@ export function useSearch(componentId: string) {
     } catch {
       getRouteListFromService(false);
     }
-  }, [store, fill, showRoutes, getRouteListFromService]);
+  }, [store, fill, showRoutes, getRouteListFromService, keyboardUp]);
 
   /** A filter's list by its translated label; any other label is searched for. */
   const goToFilterItem = useCallback(
