@@ -5,6 +5,7 @@ import {
   Suspense,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -63,7 +64,10 @@ const ScreenSlot = memo(function ScreenSlot({
   hidden: boolean;
   motion?: ViewStyle;
 }) {
-  const { Component } = screen;
+  const { Component, passProps, id } = screen;
+  // The same element for the same screen, so that hiding or showing its slot (as a screen opens
+  // over it) does not draw the screen again.
+  const content = useMemo(() => <Component {...passProps} componentId={id} />, [Component, passProps, id]);
   return (
     <View
       style={[styles.layer, { backgroundColor: background }, motion, hidden && styles.hidden]}
@@ -71,9 +75,7 @@ const ScreenSlot = memo(function ScreenSlot({
     >
       {/* Screens loaded on first opening draw nothing until their code is in. */}
       <LoadFailure>
-        <Suspense fallback={null}>
-          <Component {...screen.passProps} componentId={screen.id} />
-        </Suspense>
+        <Suspense fallback={null}>{content}</Suspense>
       </LoadFailure>
     </View>
   );

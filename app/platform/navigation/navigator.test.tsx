@@ -171,6 +171,22 @@ describe('stacks', () => {
     expect(screen.getByTestId('screen-HOMEPAGE')).toHaveTextContent('HOMEPAGE 1');
     expect(mounts).toEqual(['+B', '-B']);
   });
+
+  it('draws a lower screen again neither as another opens over it nor as it comes back', async () => {
+    const draws: string[] = [];
+    Navigation.registerComponent('Counted', () => ({ componentId }: NavigationProps) => {
+      draws.push(componentId);
+      return <Text testID={`screen-${componentId}`}>{componentId}</Text>;
+    });
+    await start({ root: { stack: { children: [{ component: { id: 'A', name: 'Counted' } }] } } });
+    const before = draws.filter((id) => id === 'A').length;
+    await run(() => Navigation.push('A', { component: { id: 'B', name: 'Counted' } }));
+    expect(screen.getByTestId('screen-A')).not.toBeVisible();
+    await run(() => Navigation.pop('B'));
+    expect(screen.getByTestId('screen-A')).toBeVisible();
+    expect(draws.filter((id) => id === 'A').length).toBe(before);
+    expect(draws.filter((id) => id === 'B').length).toBeGreaterThan(0);
+  });
 });
 
 describe('modals', () => {
