@@ -1,9 +1,9 @@
 // Checks that the production build carries none of the sandbox (no msw code, no
 // service-worker file, no sandbox module), that the launch chunk and the stop screen's (its
-// screen, the live map frame and the map) are marked to be compiled whole and the renderer's
-// is not, that opening the stop screen fetches no phone input or country list, that the
-// payment package comes only with its host, and that the app page's first load is four files,
-// leaves out the HTTP library and stays within its budget of script.
+// screen, the live map frame and the map) are marked to be compiled whole and the boot chunk
+// and the renderer's are not, that opening the stop screen fetches no phone input or country
+// list, that the payment package comes only with its host, and that the app page's first load
+// is five files, leaves out the HTTP library and stays within its budget of script.
 // Writes a report in Vitest's JSON shape.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -65,7 +65,10 @@ const checks = [
     "the stop screen's own chunks, the live map frame's and the map's are marked too",
     () => ['BusStopDetailsScreen', 'LiveMap', 'leafletMap'].every((name) => chunk(name)?.startsWith(HINT) === true),
   ],
-  ["the renderer's chunk is not", () => chunk('react-dom') !== undefined && !chunk('react-dom').includes(HINT)],
+  [
+    "the boot chunk and the renderer's are not",
+    () => ['boot', 'react-dom'].every((name) => chunk(name) !== undefined && !chunk(name).includes(HINT)),
+  ],
   ...markers.map((m) => [`no built file contains "${m}"`, () => !texts.some(([, text]) => text.includes(m))]),
 ];
 
@@ -75,14 +78,15 @@ const checks = [
 const appPage = texts.find(([f]) => f.endsWith('/app.html'))?.[1] ?? '';
 const firstLoad = [...appPage.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map(([, path]) => join(dist, path));
 // Each file of the first load costs its own round trips on a slow network: the entry, the
-// bundler's runtime, the renderer and the launch, nothing cut finer.
+// bundler's runtime, what the entry imports (boot and the renderer) and the launch, nothing
+// cut finer.
 checks.push([
-  "the first load is the entry, the bundler's runtime, the renderer and one launch chunk",
+  "the first load is the entry, the bundler's runtime, boot, the renderer and one launch chunk",
   () =>
     firstLoad
       .map((f) => f.replace(/^.*\/assets\//, '').replace(/-[\w-]{8}\.js$/, ''))
       .sort()
-      .join() === ['app', 'launch', 'react-dom', 'rolldown-runtime'].join(),
+      .join() === ['app', 'boot', 'launch', 'react-dom', 'rolldown-runtime'].join(),
 ]);
 checks.push([
   'the vector animation player is not in the first load',

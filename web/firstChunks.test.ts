@@ -31,8 +31,9 @@ describe('the chunks every start loads', () => {
     ['main', null],
     ['/app/node_modules/react-dom/client.js', 'react-dom'],
     ['/app/node_modules/scheduler/index.js', 'react-dom'],
-    // What the entry imports, both launch stages and the first screens: one file.
-    ['lib', 'launch'],
+    // What the entry imports: apart from the launch, so that it runs while the launch arrives.
+    ['lib', 'boot'],
+    // Both launch stages and the first screens: one file.
     ['root', 'launch'],
     ['state', 'launch'],
     ['app', 'launch'],

@@ -28,13 +28,14 @@ export type FirstLoad = {
 const RENDERER = /\/node_modules\/(?:react-dom|scheduler)\//;
 
 /**
- * Chunk names for what every start loads: "react-dom" for the renderer, "launch" for the rest
- * of it: what the entry imports, what it then loads before the root is drawn and what the first
- * screens add. On a slow network each file of the first load costs its own round trips and
- * shares the bandwidth with the others, so the start waits on the last of several files more
- * than on one; the bundler keeps the order of execution (each module runs when it is first
- * imported, not when its file has loaded), so the launch's stages still run one after the other
- * as the entry imports them, and another page that shares the file runs only what it imports.
+ * Chunk names for what every start loads: "boot" and "react-dom" for what the entry imports,
+ * "launch" for what it then loads before the root is drawn and what the first screens add. On a
+ * slow network each file of the first load costs its own round trips and shares the bandwidth
+ * with the others, so the start waits on the last of several files more than on one; the
+ * bundler keeps the order of execution (each module runs when it is first imported, not when its
+ * file has loaded), so the launch's stages still run one after the other as the entry imports
+ * them, and another page that shares a file runs only what it imports. The entry's own imports
+ * stay apart from the launch so that they run while the larger launch file is still arriving.
  * Left to itself the bundler cuts these into dozens of small chunks shared with the screens
  * opened later. Later screens import what they share from these. Other modules are left to the
  * automatic split.
@@ -44,8 +45,10 @@ export function firstLoadChunks({ entry, beforeRoot, firstScreens }: FirstLoad) 
   return (id: string, ctx: Context): string | null => {
     if (!names) {
       names = new Map();
+      const inEntry = staticClosure([entry], ctx);
       for (const module of staticClosure([entry, ...beforeRoot, ...firstScreens], ctx)) {
-        if (module !== entry) names.set(module, RENDERER.test(module) ? 'react-dom' : 'launch');
+        if (module === entry) continue;
+        names.set(module, RENDERER.test(module) ? 'react-dom' : inEntry.has(module) ? 'boot' : 'launch');
       }
     }
     return names.get(id) ?? null;
