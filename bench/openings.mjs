@@ -17,7 +17,7 @@ const LINE = '105';
 export function observe() {
   const seen = window;
   seen.__tapAt = null;
-  seen.__inputAt = null;
+  seen.__keyAt = null;
   seen.__longTasks = [];
   seen.__searches = [];
   seen.__listChanges = [];
@@ -26,7 +26,9 @@ export function observe() {
   // reached by the app's files and pictures) takes no more.
   performance.setResourceTimingBufferSize(100_000);
   document.addEventListener('click', (event) => (seen.__tapAt = event.timeStamp), true);
-  document.addEventListener('input', (event) => (seen.__inputAt = event.timeStamp), true);
+  // A keystroke starts at its key's press, as a tap at its click: the letter's input event comes
+  // later in the same task, after the press's own handlers and the field's editing.
+  document.addEventListener('keydown', (event) => (seen.__keyAt ??= event.timeStamp), true);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) seen.__longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -96,7 +98,7 @@ export function whenDrawn({ wanted = [], answered = null }) {
 export async function timed(page, act, drawn, { from = '__tapAt' } = {}) {
   await page.evaluate(() => {
     window.__tapAt = null;
-    window.__inputAt = null;
+    window.__keyAt = null;
   });
   const frame = page.evaluate(whenDrawn, drawn);
   await act();
@@ -183,7 +185,7 @@ async function appRun(browser, url, rate) {
     figures.search = await timed(page, () => page.getByTestId('home-search-bar').click(), {
       wanted: [{ selector: '[data-testid="search-screen"] input' }],
     });
-    figures.keystroke = await timed(page, () => field.press(STOP[0]), { answered: STOP[0] }, { from: '__inputAt' });
+    figures.keystroke = await timed(page, () => field.press(STOP[0]), { answered: STOP[0] }, { from: '__keyAt' });
     await field.pressSequentially(STOP.slice(1, 6));
     const stopRow = page.getByTestId('search-list').getByText(STOP).first();
     await stopRow.waitFor({ timeout: 30_000 });

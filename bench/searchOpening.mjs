@@ -46,7 +46,7 @@ export async function appRun(browser, url, rate, profile, city = CITY) {
       await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
       await cdp.send('Profiler.start');
     }
-    const keystroke = await timed(page, () => field.press(LETTER), { answered: LETTER }, { from: '__inputAt' });
+    const keystroke = await timed(page, () => field.press(LETTER), { answered: LETTER }, { from: '__keyAt' });
     if (cdp) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
     const rows = await page.evaluate(() => document.querySelectorAll('[data-testid="search-list"] [tabindex]').length);
     return { keystroke, size, rows };
