@@ -5,8 +5,24 @@ import { alertHost } from '../../../platform/alert';
 import { pressHardwareBack } from '../../../platform/backHandler';
 import { services } from '../../../services';
 import { journal, profileState, scriptedAnswers, transit } from '../../../../sandbox';
+import { SearchBar } from '../../../components/SearchBar';
+import { SearchRowItem } from '../../../components/SearchRowItem';
 import { globals, PassengerInformationStore } from '../../../stores';
 import { renderScreen, signOut, stackNames, topScreen } from '../../testing/screenTesting';
+
+// What each immediate drawing drew: the search bar and the rows it rendered, counted by the tests' spies.
+const drawings = vi.hoisted(() => ({ counts: { bar: 0, rows: 0 }, drawn: [] as { bar: number; rows: number }[] }));
+vi.mock('../../../platform/drawNow', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../platform/drawNow')>();
+  return {
+    ...actual,
+    drawNow(update: () => void) {
+      const before = { ...drawings.counts };
+      actual.drawNow(update);
+      drawings.drawn.push({ bar: drawings.counts.bar - before.bar, rows: drawings.counts.rows - before.rows });
+    },
+  };
+});
 
 const THANDI = 'thandi.mokoena@sandbox.transit.test';
 // Saved home, no saved work.
@@ -92,6 +108,27 @@ describe('SearchScreen search', () => {
     expect(rowButtons()).toHaveLength(shown);
     // Routes header plus the one line: the answer for "T" would list every line starting with T.
     expect(rowNamed(/T1/)).toHaveLength(1);
+  });
+
+  it("draws an answer's rows without drawing the search bar again", async () => {
+    const barRender = SearchBar.prototype.render;
+    vi.spyOn(SearchBar.prototype, 'render').mockImplementation(function (this: SearchBar) {
+      drawings.counts.bar += 1;
+      return barRender.call(this);
+    });
+    const rowRender = SearchRowItem.prototype.render;
+    vi.spyOn(SearchRowItem.prototype, 'render').mockImplementation(function (this: SearchRowItem) {
+      drawings.counts.rows += 1;
+      return rowRender.call(this);
+    });
+    drawings.drawn.length = 0;
+    await openAndType('T');
+    await findRow(/T1/);
+    // The answer's own drawing: its rows, and nothing of the bar.
+    expect(drawings.drawn).toHaveLength(1);
+    expect(drawings.drawn[0]!.rows).toBeGreaterThan(0);
+    expect(drawings.drawn[0]!.bar).toBe(0);
+    expect(field()).toHaveValue('T');
   });
 
   it('brings My places back when the last character is deleted', async () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SearchBar } from '../../../components/SearchBar';
 import { SearchRowItem } from '../../../components/SearchRowItem';
@@ -24,7 +24,8 @@ import { useLater } from '../../useLater';
 import { useScreenEvents } from '../../useScreenEvents';
 import { hasPosition, rowRoute, type PlanTripPoint } from './searchRules';
 import { useMyPlaceSheets } from './useMyPlaceSheets';
-import { useSearch, type KeyboardUp, type ListRow } from './useSearch';
+import { useHeld, type HeldValue } from './heldValue';
+import { useSearch, type ListRow } from './useSearch';
 import { useQuietPrefetch, type Quiet } from './useQuietPrefetch';
 import { useWarmRows } from './useWarmRows';
 import { useScreenStyles } from '../../useScreenStyles';
@@ -68,10 +69,33 @@ const Row = memo(function Row({ row: listRow, componentId, goToPlanTrip, onSelec
 });
 
 /** The banner at the screen's foot, left out while the keyboard is up. */
-function FootBanner({ keyboardUp, unitId }: { keyboardUp: KeyboardUp; unitId: string }) {
-  const up = useSyncExternalStore(keyboardUp.subscribe, keyboardUp.get);
-  return up ? null : ads.BannerView(null, unitId);
+function FootBanner({ keyboardUp, unitId }: { keyboardUp: HeldValue<boolean>; unitId: string }) {
+  return useHeld(keyboardUp) ? null : ads.BannerView(null, unitId);
 }
+
+const rowKey = (row: ListRow) => String(row.id);
+const dismissKeyboard = () => Keyboard.dismiss();
+
+type ResultListProps = {
+  rows: HeldValue<ListRow[]>;
+  renderItem: ({ item }: { item: ListRow }) => ReactElement | null;
+  footer: ReactElement | null;
+};
+
+/** The list alone reads the rows: an answer redraws it, not the rest of the screen. */
+const ResultList = memo(function ResultList({ rows, renderItem, footer }: ResultListProps) {
+  return (
+    <FlatList
+      testID="search-list"
+      data={useHeld(rows)}
+      keyExtractor={rowKey}
+      keyboardShouldPersistTaps="handled"
+      onScrollBeginDrag={dismissKeyboard}
+      renderItem={renderItem}
+      ListFooterComponent={footer}
+    />
+  );
+});
 
 /** The passenger-information search: My places, live results as the passenger types, a card lookup. */
 export function SearchScreen(props: SearchScreenProps) {
@@ -218,6 +242,20 @@ export function SearchScreen(props: SearchScreenProps) {
   );
 
   const onCard = useCallback((number: string) => void goToCardBalance(number), [goToCardBalance]);
+  const { onOptions } = places;
+  const renderItem = useCallback(
+    ({ item }: { item: ListRow }) => (
+      <Row
+        row={item}
+        componentId={componentId}
+        goToPlanTrip={goToPlanTrip}
+        onSelect={goToItem}
+        onCard={onCard}
+        onOptions={onOptions}
+      />
+    ),
+    [componentId, goToPlanTrip, goToItem, onCard, onOptions],
+  );
 
   const showTiles = showFilterMenu && value === '';
   if (showTiles) tilesShown.current = true;
@@ -252,24 +290,7 @@ export function SearchScreen(props: SearchScreenProps) {
       {!showFilterMenu && showRouteTypes && list.routeTypesArr.length >= 2 ? (
         <RouteTypeChips chips={list.routeTypesArr} onPress={list.chooseRouteType} />
       ) : null}
-      <FlatList
-        testID="search-list"
-        data={list.rows}
-        keyExtractor={(row) => String(row.id)}
-        keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={() => Keyboard.dismiss()}
-        renderItem={({ item }) => (
-          <Row
-            row={item}
-            componentId={componentId}
-            goToPlanTrip={goToPlanTrip}
-            onSelect={goToItem}
-            onCard={onCard}
-            onOptions={places.onOptions}
-          />
-        )}
-        ListFooterComponent={busLinesBanner ? banner : null}
-      />
+      <ResultList rows={list.rows} renderItem={renderItem} footer={busLinesBanner ? banner : null} />
       {busLinesBanner ? null : banner}
       {warm.rows ? (
         <View style={hiddenStyle} aria-hidden>

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { heldValue } from './heldValue';
 import { useDispatch, useStore } from 'react-redux';
 import { EditionConfig } from '../../../EditionConfig';
 import { drawNow } from '../../../platform/drawNow';
 import { Keyboard } from '../../../platform/keyboard';
-import { listenerSet } from '../../../platform/listeners';
 import { services } from '../../../services';
 import type { InfoListRow } from '../../../services/infoServices';
 import type { SearchRow } from '../../../services/searchRows';
@@ -25,27 +25,13 @@ import { cardRow, isCardText, myPlacesRows, searchGroups } from './searchRules';
 
 export type ListRow = SearchRow | InfoListRow;
 
-/** Whether the keyboard is up: read by the banner alone, so that its going down redraws nothing else. */
-export type KeyboardUp = { get(): boolean; subscribe(listener: () => void): () => void };
-
-function keyboardUpFlag(): KeyboardUp & { set(up: boolean): void } {
-  let up = false;
-  const listeners = listenerSet<[]>();
-  return {
-    get: () => up,
-    subscribe: listeners.subscribe,
-    set(next) {
-      if (next === up) return;
-      up = next;
-      listeners.emit();
-    },
-  };
-}
-
 export function useSearch(componentId: string) {
-  const [rows, setRows] = useState<ListRow[]>([]);
+  // Held apart from the screen's state: an answer's rows redraw the list alone, not the search bar
+  // and the rest of the screen with it; the keyboard going down redraws the banner alone.
+  const [rows] = useState(() => heldValue<ListRow[]>([]));
+  const setRows = rows.set;
   const [routeTypesArr, setRouteTypesArr] = useState<RouteChip[]>([]);
-  const [keyboardUp] = useState(keyboardUpFlag);
+  const [keyboardUp] = useState(() => heldValue(false));
   const [unitId, setUnitId] = useState(constants.SEARCH_SCREEN_UNITID);
   const routeTypeList = useRef<RouteGroups | null>(null);
   const latest = useRef(0);
@@ -63,10 +49,13 @@ export function useSearch(componentId: string) {
   }, [keyboardUp]);
 
   /** Fills the list at once; any answer still on its way is dropped. */
-  const fill = useCallback((next: ListRow[]) => {
-    latest.current += 1;
-    setRows(next);
-  }, []);
+  const fill = useCallback(
+    (next: ListRow[]) => {
+      latest.current += 1;
+      setRows(next);
+    },
+    [setRows],
+  );
 
   const showMyPlaces = useCallback(() => fill(myPlacesRows()), [fill]);
 
@@ -82,7 +71,7 @@ export function useSearch(componentId: string) {
         drawNow(() => setRows(searchGroups(result)));
       });
     },
-    [fill, showMyPlaces, mounted],
+    [fill, showMyPlaces, mounted, setRows],
   );
 
   /** Runs a load whose answer fills the list only while no later search or load was started. */
@@ -106,15 +95,18 @@ export function useSearch(componentId: string) {
         // A list that could not be read shows as an empty one.
         setRows(isServiceFailure(answer) ? [] : answer);
       }),
-    [load, keyboardUp],
+    [load, keyboardUp, setRows],
   );
 
-  const showRoutes = useCallback((list: SearchRow[]) => {
-    const groups = EditionConfig.IS_ROUTE_GROUP ? setRouteTypes(list) : null;
-    routeTypeList.current = groups;
-    setRows(list);
-    setRouteTypesArr(groups?.routeGroups ?? []);
-  }, []);
+  const showRoutes = useCallback(
+    (list: SearchRow[]) => {
+      const groups = EditionConfig.IS_ROUTE_GROUP ? setRouteTypes(list) : null;
+      routeTypeList.current = groups;
+      setRows(list);
+      setRouteTypesArr(groups?.routeGroups ?? []);
+    },
+    [setRows],
+  );
 
   const getRouteListFromService = useCallback(
     (cached: boolean) =>
@@ -131,7 +123,7 @@ export function useSearch(componentId: string) {
           setRows(routes);
         }
       }),
-    [load, dispatch, showRoutes],
+    [load, dispatch, showRoutes, setRows],
   );
 
   const getBuses = useCallback(() => {
@@ -183,9 +175,12 @@ export function useSearch(componentId: string) {
   );
 
   /** The lines of one route type. */
-  const chooseRouteType = useCallback((chip: RouteChip) => {
-    if (routeTypeList.current) setRows(groupList(routeTypeList.current, chip.id));
-  }, []);
+  const chooseRouteType = useCallback(
+    (chip: RouteChip) => {
+      if (routeTypeList.current) setRows(groupList(routeTypeList.current, chip.id));
+    },
+    [setRows],
+  );
 
   return { rows, routeTypesArr, keyboardUp, unitId, fill, showMyPlaces, search, goToFilterItem, chooseRouteType };
 }
