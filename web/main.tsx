@@ -51,7 +51,13 @@ async function boot(): Promise<void> {
   await loadTranslationTable(START_LANGUAGE).catch(() => undefined);
   // One after the other, so that each one's modules run in a task of their own.
   const { WebRoot } = await import('./WebRoot');
-  await import('../app/index');
+  // The app's entry in three parts, each in a task of its own, taken in the order in which its
+  // launcher imports them (the edition, the stores, the state container, the rest), so that its
+  // modules run in the same order: run at once, they were one of the start's longest tasks.
+  for (const part of APP_ENTRY_PARTS) {
+    await new Promise<void>((go) => nextTask(go));
+    for (const load of part) await load();
+  }
   await before;
   // The root's first render starts in a task of its own, not at the end of the app modules' one.
   await new Promise<void>((go) => nextTask(go));
@@ -64,6 +70,12 @@ async function boot(): Promise<void> {
     whenIdle(() => void document.fonts.load('1em icomoon', LATER_ICON).catch(() => undefined), 1000),
   );
 }
+
+const APP_ENTRY_PARTS: (() => Promise<unknown>)[][] = [
+  [() => import('../app/EditionConfig'), () => import('../app/stores/globals'), () => import('../app/stores/users')],
+  [() => import('../app/stores'), () => import('../app/state')],
+  [() => import('../app/index')],
+];
 
 // The first code point of the icon font's later file.
 const LATER_ICON = '\ue600';
