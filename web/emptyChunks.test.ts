@@ -61,6 +61,16 @@ describe('chunks that hold no script', () => {
     expect(frame).not.toMatch(/type="module"|modulepreload/);
   });
 
+  it.each(['/w/web/x.css?inline', '/w/web/x.css?raw', '/w/web/x.css?used&url'])(
+    'keep a style sheet asked for as a string (%s), which exports it',
+    (id) => {
+      const bundle = built();
+      bundle['assets/text-T1.js'] = chunk('assets/text-T1.js', [id], ['assets/rt-R1.js'], 'export default "a{}";');
+      dropEmptyChunks(bundle);
+      expect(bundle['assets/text-T1.js']).toBeDefined();
+    },
+  );
+
   it('leave a bundle without them untouched', () => {
     const bundle = built();
     delete bundle['assets/fonts-F1.js'];

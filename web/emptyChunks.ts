@@ -5,8 +5,9 @@ type Asset = { type: 'asset'; fileName: string; source: string | Uint8Array };
 export type Bundle = Record<string, Chunk | Asset>;
 
 // Modules that hold no script: style sheets (their rules go to CSS files) and the pages' own
-// entry modules, which import only the page's module scripts, if any.
-const NO_SCRIPT = /\.(?:css|html)(?:\?.*)?$/;
+// entry modules, which import only the page's module scripts, if any. A style sheet asked for as
+// a string (`?inline`, `?raw`, `?url`) exports that string, so it is script.
+const NO_SCRIPT = /\.(?:css|html)(?:\?(?!(?:.*&)?(?:inline|raw|url)(?:[&=]|$)).*)?$/;
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
