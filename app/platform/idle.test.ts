@@ -42,4 +42,12 @@ describe('whenIdle', () => {
     expect(kept).toHaveBeenCalledTimes(1);
     expect(dropped).not.toHaveBeenCalled();
   });
+
+  it('once the page is gone, schedules nothing and throws nothing', () => {
+    vi.stubGlobal('window', undefined);
+    const run = vi.fn();
+    expect(() => whenIdle(run)()).not.toThrow();
+    vi.unstubAllGlobals();
+    expect(run).not.toHaveBeenCalled();
+  });
 });

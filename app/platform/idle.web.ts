@@ -6,6 +6,9 @@ const DEFAULT_WITHIN_MS = 2000;
 const FALLBACK_DELAY_MS = 200;
 
 export function whenIdle(run: () => void, within = DEFAULT_WITHIN_MS): () => void {
+  // A chain of idle work (pictures fetched one after another) can outlive its page, as when a
+  // test's document is torn down under it: with no page there is nothing left to run it for.
+  if (typeof window === 'undefined') return () => {};
   if (typeof window.requestIdleCallback === 'function') {
     const handle = window.requestIdleCallback(() => run(), { timeout: within });
     return () => window.cancelIdleCallback(handle);
