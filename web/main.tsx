@@ -55,12 +55,12 @@ async function boot(): Promise<void> {
   // launcher imports them (the edition, the stores, the state container, the rest), so that its
   // modules run in the same order: run at once, they were one of the start's longest tasks.
   for (const part of APP_ENTRY_PARTS) {
-    await new Promise<void>((go) => nextTask(go));
+    await aTaskLater();
     for (const load of part) await load();
   }
   await before;
   // The root's first render starts in a task of its own, not at the end of the app modules' one.
-  await new Promise<void>((go) => nextTask(go));
+  await aTaskLater();
   AppRegistry.registerComponent('PassengerApp', () => WebRoot);
   AppRegistry.runApplication('PassengerApp', { rootTag: document.getElementById('root') as HTMLElement });
   // The icon font's glyphs of later screens come in a file the first screen does not wait for
@@ -70,6 +70,8 @@ async function boot(): Promise<void> {
     whenIdle(() => void document.fonts.load('1em icomoon', LATER_ICON).catch(() => undefined), 1000),
   );
 }
+
+const aTaskLater = () => new Promise<void>((go) => nextTask(go));
 
 const APP_ENTRY_PARTS: (() => Promise<unknown>)[][] = [
   [() => import('../app/EditionConfig'), () => import('../app/stores/globals'), () => import('../app/stores/users')],

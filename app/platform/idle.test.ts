@@ -47,7 +47,6 @@ describe('whenIdle', () => {
     vi.stubGlobal('window', undefined);
     const run = vi.fn();
     expect(() => whenIdle(run)()).not.toThrow();
-    vi.unstubAllGlobals();
     expect(run).not.toHaveBeenCalled();
   });
 });
